@@ -1,0 +1,16 @@
+// `npm start`: the sandbox cloud with the built app, on one origin.
+import { buildServer } from './server';
+
+const HOST = process.env.HOST || '127.0.0.1';
+const PORT = Number(process.env.PORT || 8080);
+
+const app = await buildServer();
+await app.listen({ host: HOST, port: PORT });
+const address = `http://${HOST}:${PORT}/`;
+console.log(`Pavo App and the sandbox cloud are running at ${address}`);
+
+for (const sig of ['SIGTERM', 'SIGINT'] as const) {
+  process.on(sig, () => {
+    app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,65 @@
+// Debian's chromium driven by playwright-core.
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { inject } from 'vitest';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM to its path.');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+/** A phone-sized context with a phone profile set before any page script runs. */
+export async function phoneContext(
+  browser: Browser,
+  phoneProfile: Record<string, unknown> = {},
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const ctx = await browser.newContext({
+    viewport: { width: 375, height: 740 },
+    deviceScaleFactor: 2,
+    baseURL: baseURL(),
+    ...options,
+  });
+  await ctx.addInitScript((p) => {
+    (window as unknown as { phoneProfile: unknown }).phoneProfile = p;
+  }, phoneProfile);
+  return ctx;
+}
+
+export async function openApp(page: Page, path = 'index.html') {
+  await page.goto(path);
+}

@@ -1,0 +1,37 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Imports flow one way: routes -> containers/components -> models -> services -> utils.
+      // The app never imports the phone stand-ins or the sandbox cloud.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
+            { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
+            { target: './template', from: './cloud' },
+            { target: './src/utils', from: ['./src/models', './src/services', './src/routes', './src/components', './src/containers'] },
+            { target: './src/services', from: ['./src/models', './src/routes', './src/components', './src/containers'] },
+            { target: './src/models', from: ['./src/routes', './src/components', './src/containers'] },
+            { target: './src/components', from: ['./src/routes', './src/containers'] },
+            { target: './src/containers', from: ['./src/routes'] },
+          ],
+        },
+      ],
+    },
+  },
+);

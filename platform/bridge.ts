@@ -1,0 +1,101 @@
+// The phone bridge stand-in: phone events as DOM events on `document`, a registry of plugin
+// objects looked up by name at call time, and the small native services of the bridge itself.
+import { profile } from './profile';
+
+type Cb = (value?: any) => void;
+type Handler = (success: Cb, fail: Cb, args: unknown[]) => void;
+
+export interface TvxBridge {
+  plugins: Record<string, any>;
+  register: (name: string, plugin: unknown) => void;
+  /** Native-service call used by plugin scripts: exec(success, fail, service, action, args). */
+  exec: (success: Cb, fail: Cb, service: string, action: string, args?: unknown[]) => void;
+  defineService: (service: string, actions: Record<string, Handler>) => void;
+  device: { platform: string; version: string };
+  connection: { type: string };
+  app: {
+    exitApp: () => void;
+    getVersionNumber: (s: Cb, f?: Cb) => void;
+    getPackageName: (s: Cb, f?: Cb) => void;
+  };
+  splashscreen: { hide: () => void; hidden: boolean };
+  keyboard: {
+    hideKeyboardAccessoryBar?: (v: boolean) => void;
+    disableScroll?: (v: boolean) => void;
+    scrollToTopOnHide: boolean;
+  };
+  /** Test and demo controls. */
+  setOnline: (online: boolean) => void;
+  fire: (event: string) => void;
+  exited: boolean;
+}
+
+declare global {
+  interface Window {
+    tvxBridge?: TvxBridge;
+  }
+}
+
+const services = new Map<string, Record<string, Handler>>();
+
+function fire(event: string) {
+  document.dispatchEvent(new Event(event));
+}
+
+export function installBridge(): TvxBridge {
+  if (window.tvxBridge) return window.tvxBridge;
+  const p = profile();
+  const bridge: TvxBridge = {
+    plugins: {},
+    register(name, plugin) {
+      bridge.plugins[name] = plugin;
+    },
+    exec(success, fail, service, action, args = []) {
+      const handler = services.get(service)?.[action];
+      if (!handler) {
+        setTimeout(() => fail?.('Class not found'), 0);
+        return;
+      }
+      try {
+        handler(success, fail, args);
+      } catch (e) {
+        fail?.(e instanceof Error ? e.message : String(e));
+      }
+    },
+    defineService(service, actions) {
+      services.set(service, { ...(services.get(service) ?? {}), ...actions });
+    },
+    device: { platform: p.platform, version: p.platformVersion },
+    connection: { type: p.connection ? 'wifi' : 'none' },
+    app: {
+      exitApp() {
+        bridge.exited = true;
+        document.documentElement.dataset.exited = 'true';
+      },
+      getVersionNumber: (s) => setTimeout(() => s(p.appVersion), 0),
+      getPackageName: (s) => setTimeout(() => s(p.packageName), 0),
+    },
+    splashscreen: {
+      hidden: false,
+      hide() {
+        bridge.splashscreen.hidden = true;
+      },
+    },
+    keyboard: { scrollToTopOnHide: false },
+    setOnline(online) {
+      bridge.connection.type = online ? 'wifi' : 'none';
+      fire(online ? 'online' : 'offline');
+    },
+    fire,
+    exited: false,
+  };
+  window.tvxBridge = bridge;
+
+  // Escape on a desktop keyboard is the phone's back button.
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') fire('backbutton');
+  });
+  document.addEventListener('visibilitychange', () => fire(document.hidden ? 'pause' : 'resume'));
+  setTimeout(() => fire('deviceready'), p.readyDelay);
+  return bridge;
+}

@@ -1,0 +1,7 @@
+import { defineModel } from '../utils/model';
+
+// Placeholder: the store's state and operations arrive with its subsystem.
+export default defineModel({
+  namespace: 'homes',
+  state: {} as Record<string, any>,
+});

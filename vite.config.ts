@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
+
+const input: Record<string, string> = {
+  index: resolve(__dirname, 'index.html'),
+  main: resolve(__dirname, 'main.html'),
+};
+for (const id of PANEL_IDS) input[id] = resolve(__dirname, `template/${id}/index.html`);
+
+export default defineConfig({
+  // Relative addresses: the phone loads the pages from files.
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    manifest: true,
+    sourcemap: false,
+    target: 'es2020',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: { input },
+  },
+  server: { host: '127.0.0.1' },
+});
