@@ -1,0 +1,90 @@
+// The app colour set handed to widgets: `ThemeContext` carries it down the tree and `withTheme`
+// gives it to a widget as `theme` (whatever `theme` the caller passed), next to the caller's own
+// `cTheme`, which each widget reads in its own way.
+import { Component, createContext, type ComponentType, type ReactNode } from 'react';
+
+export interface AppColorSet {
+  tintColor: string;
+  topNavBackground: string;
+  topNavColor: string;
+  bottomNavBackground: string;
+  bottomNavColor: string;
+  bottomNavActivationColor: string;
+  activationColor?: string;
+  [key: string]: string | undefined;
+}
+
+/** Colours used until the app configuration is readable (the configuration's own defaults). */
+export const DEFAULT_COLOR_SET: AppColorSet = {
+  tintColor: '#fd9d38',
+  topNavBackground: '#fff',
+  topNavColor: '#000',
+  bottomNavBackground: '#fff',
+  bottomNavColor: '#909090',
+  bottomNavActivationColor: '#fd9d38',
+  activationColor: '#fd9d38',
+};
+
+let colorSource: () => AppColorSet | undefined = () => undefined;
+
+/** Where the colour set comes from (the app configuration); set once at start-up. */
+export function setColorSource(source: () => AppColorSet | undefined): void {
+  colorSource = source;
+}
+
+/** The app colour set as configured, or the defaults while no configuration is readable. */
+export function getColorSet(): AppColorSet {
+  try {
+    return colorSource() ?? DEFAULT_COLOR_SET;
+  } catch {
+    return DEFAULT_COLOR_SET;
+  }
+}
+
+const ThemeContext = createContext<AppColorSet>(getColorSet());
+ThemeContext.displayName = 'ThemeContext';
+
+export default ThemeContext;
+
+export interface ThemeProps {
+  theme?: AppColorSet;
+}
+
+type Wrapped<P> = Omit<P, 'theme'> & { theme?: unknown; children?: ReactNode };
+
+/** The wrapper class that `withTheme` returns; `comp` is the wrapped widget's live instance. */
+export interface ThemedWrapper<I = any> extends Component<any> {
+  comp: I | null;
+}
+
+function takesRef(Comp: any): boolean {
+  return (
+    !!Comp &&
+    (!!Comp.prototype?.isReactComponent ||
+      Comp.$$typeof === Symbol.for('react.forward_ref') ||
+      (Comp.$$typeof === Symbol.for('react.memo') && takesRef(Comp.type)))
+  );
+}
+
+export function withTheme<P extends ThemeProps, I = any>(Comp: ComponentType<P>) {
+  const refAllowed = takesRef(Comp);
+  return class ThemeWrapper extends Component<Wrapped<P>> implements ThemedWrapper<I> {
+    comp: I | null = null;
+
+    private setComp = (c: I | null) => {
+      this.comp = c;
+    };
+
+    render() {
+      return (
+        <ThemeContext.Consumer>
+          {(theme) => {
+            const props = { ...(this.props as object), theme } as any;
+            if (refAllowed) props.ref = this.setComp;
+            return <Comp {...props} />;
+          }}
+        </ThemeContext.Consumer>
+      );
+    }
+  };
+}
