@@ -1,7 +1,10 @@
 // The phone's status-bar style follows the top bar's background: dark text on white, light
 // text on anything else. White is judged on the parsed colour, so every notation of white counts.
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import namesPlugin from 'colord/plugins/names';
 import { getPlugin } from './bridge';
+
+extend([namesPlugin]);
 
 export type StatusBarStyle = 'default' | 'lightContent';
 
