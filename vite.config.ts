@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { loadSettings } from './scripts/settings';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -14,6 +15,8 @@ export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
   plugins: [react()],
+  // Secrets reach the app only through this build-time setting (src/config/settings.ts).
+  define: { __PAVO_SETTINGS__: JSON.stringify(loadSettings(__dirname)) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,0 +1,240 @@
+// The product configuration: the products this app can add, show and control. The delivered list
+// is a stored copy under `productConfig` when usable, else the packaged `product_ext`; the build
+// adds defaults, completes the language tables from `zh` and sets the packaged icons, and is
+// cached per the list's `updated_at` together with the app configuration's. Entries hold product
+// secrets and the hotspot password: never log them.
+import packagedJson from './product_ext.json';
+import filterIcon from './images/filterIcon.svg';
+import pumpIcon from './images/pumpIcon.svg';
+import spaIcon from './images/spaIcon.svg';
+import {
+  getTemplateConfig,
+  readStoredConfig,
+  versionKey,
+  type GraphicItem,
+  type LanguageTables,
+} from './template';
+import { getProductSettings, getSoftAPPassword } from './settings';
+import { isRecord } from '../utils/mergeJSON';
+
+export type NetworkConfigType = 'SOFT_AP' | 'BREEZECAST' | 'BT_WIFI';
+
+export interface Feature {
+  id: string | number;
+  name: string;
+  displayName?: string;
+  type?: string;
+  [key: string]: unknown;
+}
+
+export interface PanelDescription {
+  stylesConfig?: unknown[];
+  autoStylesConfig?: unknown[];
+  featureList?: Feature[];
+  autoFeatureList?: Record<string, any>[];
+  expandFeatureList?: Record<string, any>[];
+}
+
+export interface ProductEntry {
+  productKey: string | string[];
+  productSecret?: string | string[];
+  name?: string;
+  templateId?: string;
+  templateDownloadUrl?: string;
+  icon?: string | null;
+  categoryId?: number;
+  moduleType?: number[];
+  networkConfigType?: NetworkConfigType[] | string[];
+  communicationType?: string;
+  businessType?: string;
+  softAPPassword?: string;
+  softAPSSIDPrefix?: string;
+  notSoftAPSSIDSuffix?: boolean;
+  breezecast?: { content: GraphicItem[]; image?: string };
+  softAp?: { content: GraphicItem[]; image?: string };
+  resetDevice?: { content: GraphicItem[] };
+  language?: LanguageTables;
+  gid?: string;
+  mainGroup?: boolean;
+  expand?: { url: string; text: string; type: string }[];
+  templateConfig?: PanelDescription;
+  powerAttr?: string;
+  backgroundIcon?: boolean;
+  isOldFirmware?: boolean;
+  useSchedulerType?: string;
+  scheduler?: { featureList: Record<string, any>[] };
+  groupScheduler?: { featureList: Record<string, any>[] };
+  scene?: { taskTypes?: Record<string, any>[]; recommend?: Record<string, any> };
+  sceneTaskTypes?: string[];
+  [key: string]: unknown;
+}
+
+export interface ProductConfigFile {
+  product_list: ProductEntry[];
+  updated_at?: number | string;
+}
+
+export const PRODUCT_CONFIG_KEY = 'productConfig';
+
+let packagedCopy: ProductConfigFile | undefined;
+
+/** The packaged list; keys, secrets and the hotspot password come from the build's settings. */
+function packaged(): ProductConfigFile {
+  if (!packagedCopy) {
+    const raw = structuredClone(packagedJson as unknown) as ProductConfigFile | ProductEntry[];
+    const file: ProductConfigFile = Array.isArray(raw) ? { product_list: raw } : raw;
+    const password = getSoftAPPassword();
+    for (const entry of file.product_list) {
+      const s = getProductSettings({
+        softAPSSIDPrefix: entry.softAPSSIDPrefix,
+        productKey: entry.productKey,
+      });
+      if (s?.productKey) entry.productKey = s.productKey;
+      if (s?.productSecret) entry.productSecret = s.productSecret;
+      if (password && entry.softAPPassword === undefined) entry.softAPPassword = password;
+    }
+    packagedCopy = file;
+  }
+  return packagedCopy;
+}
+
+function isKeyField(v: unknown): boolean {
+  return typeof v === 'string' || (Array.isArray(v) && v.every((k) => typeof k === 'string'));
+}
+
+/** A stored copy is taken only when its list and entries have the expected types. */
+export function isUsableProductConfig(c: unknown): c is Partial<ProductConfigFile> {
+  if (!isRecord(c)) return false;
+  const list = c.product_list;
+  if (list === undefined || list === null) return true;
+  if (!Array.isArray(list)) return false;
+  return list.every(
+    (e) =>
+      isRecord(e) &&
+      isKeyField(e.productKey) &&
+      (e.language === undefined || (isRecord(e.language) && Object.values(e.language).every(isRecord))) &&
+      (e.softAp === undefined || isRecord(e.softAp)) &&
+      (e.breezecast === undefined || isRecord(e.breezecast)),
+  );
+}
+
+function deliveredFile(isBuild = false): ProductConfigFile {
+  if (!isBuild) {
+    const stored = readStoredConfig(PRODUCT_CONFIG_KEY, isUsableProductConfig);
+    if (stored)
+      return { ...stored, product_list: Array.isArray(stored.product_list) ? stored.product_list : [] };
+  }
+  return packaged();
+}
+
+export function getProducts(isBuild = false): ProductEntry[] {
+  return deliveredFile(isBuild).product_list;
+}
+
+export function getProductConfUpdatedAt(): number | string | null {
+  return deliveredFile().updated_at ?? null;
+}
+
+const PACKAGED_ICONS: Record<string, string> = {
+  'QX-Miralta-': filterIcon,
+  'QX-AirBed-': pumpIcon,
+  'QX-Vimbospa-': spaIcon,
+  'QX-Solvane-': spaIcon,
+  'QX-Quenta-': spaIcon,
+};
+
+/** The packaged image of one of the five packaged products, else null. */
+export function getProductIcon(productKey: string): string | null {
+  const entry = packaged().product_list.find((e) => e.productKey === productKey);
+  return (entry?.softAPSSIDPrefix && PACKAGED_ICONS[entry.softAPSSIDPrefix]) || null;
+}
+
+function completeProductLanguages(language: unknown, support: unknown): LanguageTables {
+  const src: LanguageTables = isRecord(language) ? (structuredClone(language) as LanguageTables) : {};
+  if (!isRecord(src.zh)) src.zh = {};
+  const zh = src.zh;
+  src.en = isRecord(src.en) ? { ...zh, ...src.en } : { ...zh };
+  if (Array.isArray(support)) {
+    for (const entry of support) {
+      const key = isRecord(entry) ? entry.key : undefined;
+      if (typeof key !== 'string' || key === 'zh' || key === 'en') continue;
+      src[key] = isRecord(src[key]) ? { ...zh, ...src[key] } : zh;
+    }
+  }
+  const done = new Set<object>();
+  for (const table of Object.values(src)) {
+    if (!isRecord(table) || done.has(table)) continue;
+    done.add(table);
+    for (const id of Object.keys(table)) if (table[id] === '') table[id] = ' ';
+  }
+  return src;
+}
+
+function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
+  const pk = Array.isArray(entry.productKey) ? entry.productKey[0] : entry.productKey;
+  const section = (v: unknown) => {
+    const rec = isRecord(v) ? { ...v } : {};
+    if (!Array.isArray(rec.content)) rec.content = [];
+    return rec as { content: GraphicItem[] };
+  };
+  const built: ProductEntry = {
+    networkConfigType: ['SOFT_AP'],
+    communicationType: 'WIFI',
+    businessType: 'common',
+    icon: `./static/${pk}/device_icon.png`,
+    softAPPassword: '',
+    ...entry,
+    language: completeProductLanguages(entry.language, support),
+    breezecast: section(entry.breezecast),
+    softAp: section(entry.softAp),
+  };
+  const icon = typeof entry.productKey === 'string' ? getProductIcon(entry.productKey) : null;
+  if (icon) built.icon = icon;
+  return built;
+}
+
+const cache = new Map<string, { list: ProductEntry[]; appUpdatedAt: string }>();
+
+export function getConfig(): ProductEntry[] {
+  const file = deliveredFile();
+  const key = versionKey(file);
+  const app = getTemplateConfig();
+  const appUpdatedAt = versionKey(app);
+  const hit = cache.get(key);
+  if (hit && hit.appUpdatedAt === appUpdatedAt) return hit.list;
+  const list = file.product_list
+    .filter(isRecord)
+    .map((e) => buildEntry(e as ProductEntry, app.supportLanguages));
+  cache.set(key, { list, appUpdatedAt });
+  return list;
+}
+
+/** One entry per product group (entries with a `gid` count only when they are its `mainGroup`). */
+export function getGroupConfig(): ProductEntry[] {
+  return getConfig().filter((e) => !e.gid || e.mainGroup === true);
+}
+
+/** The delivered entry of a single product key, as delivered but with its packaged icon (or null). */
+export function getItemForPk(productKey: string, isBuild = false): ProductEntry | null {
+  const entry = getProducts(isBuild).find((e) => isRecord(e) && e.productKey === productKey);
+  return entry ? { ...entry, icon: getProductIcon(productKey) } : null;
+}
+
+export function getTemplateDownloadUrlByPk(productKey: string, isBuild = false): string | null | undefined {
+  const entry = getProducts(isBuild).find((e) => isRecord(e) && e.productKey === productKey);
+  return entry ? entry.templateDownloadUrl : null;
+}
+
+/** The packaged panel page of a product, from the packaged list always. */
+export function searchTemplateUrl(productKey: string): string | null {
+  const entry = packaged().product_list.find((e) => e.productKey === productKey);
+  return entry?.templateId ? `./template/${entry.templateId}/index.html` : null;
+}
+
+/** Test hook: forget every build. */
+export function clearProductCache(): void {
+  cache.clear();
+  packagedCopy = undefined;
+}
+
+getConfig();

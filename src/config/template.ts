@@ -1,0 +1,322 @@
+// The app configuration: built-in defaults merged with the delivered configuration (a stored copy
+// under `templateConfig`, else the packaged `template_ext`), per-language tables completed from
+// `zh`, built once per `updated_at`. The build holds the application secrets: never log it.
+import packagedJson from './template_ext.json';
+import logo from './images/logo.svg';
+import { isRecord, mergeJSON } from '../utils/mergeJSON';
+import { getTavrixSettings } from './settings';
+
+export type TextTable = Record<string, string>;
+export type LanguageTables = Record<string, TextTable>;
+
+export interface GraphicItem {
+  id: number | string;
+  title?: string;
+  text?: string;
+  image?: string;
+  video?: string;
+}
+
+export interface ColorSet {
+  tintColor: string;
+  topNavBackground: string;
+  topNavColor: string;
+  bottomNavBackground: string;
+  bottomNavColor: string;
+  bottomNavActivationColor: string;
+  activationColor: string;
+  [key: string]: string;
+}
+
+export interface AppSection {
+  appNameZh: string;
+  appNameEn: string;
+  appleID: string | null;
+  bundleID: string;
+  color: ColorSet;
+  networkConfigType: string[];
+  registerType: string[];
+  pushKey: Record<string, unknown>;
+  iosAppID: string;
+  androidAppID: string;
+  umengID: string;
+  navbarHeight: string;
+  cloudServiceInfo: Record<string, unknown> | null;
+  enableScene: boolean;
+  enableGuide: boolean;
+  enableDeviceGroup: boolean;
+  name?: string;
+  disableLan?: boolean;
+  strongPassword?: boolean;
+  appID?: string;
+  [key: string]: unknown;
+}
+
+export interface TavrixSection {
+  iosAppID: string;
+  iosAppSecret: string;
+  androidAppID: string;
+  androidAppSecret: string;
+  smsResendTimeGap: number;
+  serverHost: string;
+  openApiUrl: string;
+  [key: string]: unknown;
+}
+
+export interface QuickLoginEntry {
+  id: 'qq' | 'wechat' | 'sina' | 'twitter' | 'facebook' | 'google' | string;
+  appID?: string;
+  secret?: string;
+}
+
+export interface HelpDocument {
+  id: number | string;
+  title: string;
+  value: { type: 'string' | 'image'; value: string }[];
+}
+
+export interface HelpCategory {
+  id: number | string;
+  title: string;
+  content: HelpDocument[];
+}
+
+export interface RecommendScene {
+  conditionType: 'TIMER' | 'COMPLETE_MANUALLY';
+  repeatType?: string;
+  time?: string;
+}
+
+export interface AppConfig {
+  app: AppSection;
+  tavrix: TavrixSection;
+  aboutUs: { title: string; logo: string | null; copyRight: string | null; content: GraphicItem[] };
+  guide: { content: { img: string }[]; enable: boolean };
+  quickLogin: QuickLoginEntry[];
+  needLicense: boolean;
+  voiceTips: { echo?: { content: GraphicItem[] }; googleHome?: { content: GraphicItem[] } };
+  help: { content: HelpCategory[] };
+  login: { logo: string; [key: string]: unknown };
+  supportLanguages: { key: string }[];
+  language: LanguageTables;
+  cacheImgsPath: string[];
+  scene: { recommend: Record<string, RecommendScene> };
+  updated_at?: number | string;
+  background?: { url: string; name: string }[];
+  experienceCenter?: { enable: boolean };
+  [key: string]: unknown;
+}
+
+export const TEMPLATE_CONFIG_KEY = 'templateConfig';
+const SAMPLE_IMAGE = 'https://img.ostrand-home.example/help/sample.png';
+const SAMPLE_TEXT = 'Describe the problem and how to solve it here.';
+
+function sampleDocument(id: number, title: string): HelpDocument {
+  return {
+    id,
+    title,
+    value: [
+      { type: 'string', value: SAMPLE_TEXT },
+      { type: 'image', value: SAMPLE_IMAGE },
+      { type: 'string', value: SAMPLE_TEXT },
+      { type: 'image', value: SAMPLE_IMAGE },
+    ],
+  };
+}
+
+/** A fresh record of the built-in defaults (every build starts from a new one). */
+export function defaults(): AppConfig {
+  const t = getTavrixSettings();
+  const name =
+    typeof packaged().app?.name === 'string' && packaged().app.name ? packaged().app.name : 'Tavrix';
+  return {
+    app: {
+      appNameZh: '智能插座',
+      appNameEn: 'Smart Socket',
+      appleID: null,
+      bundleID: 'com.tavrix.socket',
+      color: {
+        tintColor: '#fd9d38',
+        topNavBackground: '#fff',
+        topNavColor: '#000',
+        bottomNavBackground: '#fff',
+        bottomNavColor: '#909090',
+        bottomNavActivationColor: '#fd9d38',
+        activationColor: '#fd9d38',
+      },
+      networkConfigType: ['SOFT_AP'],
+      registerType: ['EMAIL'],
+      pushKey: {},
+      iosAppID: '123',
+      androidAppID: '123',
+      umengID: '5c4fd1e2b465f5a8d7000a3c',
+      navbarHeight: '0.9',
+      cloudServiceInfo: null,
+      enableScene: true,
+      enableGuide: false,
+      enableDeviceGroup: false,
+    },
+    tavrix: {
+      iosAppID: t.iosAppID,
+      iosAppSecret: t.iosAppSecret,
+      androidAppID: t.androidAppID,
+      androidAppSecret: t.androidAppSecret,
+      smsResendTimeGap: 60,
+      serverHost: 'http://127.0.0.1:8080',
+      openApiUrl: 'https://api.tavrix.example/',
+    },
+    aboutUs: { title: name, logo: null, copyRight: null, content: [] },
+    guide: { content: [], enable: false },
+    quickLogin: [],
+    needLicense: true,
+    voiceTips: {},
+    help: {
+      content: [
+        {
+          id: 1,
+          title: '配网相关问题',
+          content: [sampleDocument(11, '配网失败'), sampleDocument(12, '控制失败')],
+        },
+      ],
+    },
+    login: { logo },
+    supportLanguages: [],
+    language: { zh: { LOGIN_TITLE: name } },
+    cacheImgsPath: ['login.logo', 'guide.content.*.img'],
+    scene: {
+      recommend: {
+        HOME: { conditionType: 'TIMER', repeatType: 'WEEKDAYS', time: '18:00' },
+        WORK: { conditionType: 'COMPLETE_MANUALLY' },
+        GOOD_NIGHT: { conditionType: 'COMPLETE_MANUALLY' },
+        GOOD_MORNING: { conditionType: 'TIMER', repeatType: 'EVERY_DAY', time: '07:00' },
+      },
+    },
+  };
+}
+
+let packagedCopy: Record<string, any> | undefined;
+
+/** The packaged configuration as delivered with this build; the build's settings fill the secrets. */
+function packaged(): Record<string, any> {
+  if (!packagedCopy) {
+    const copy = structuredClone(packagedJson) as Record<string, any>;
+    const t = getTavrixSettings();
+    copy.tavrix = { ...(copy.tavrix ?? {}) };
+    for (const k of ['iosAppID', 'androidAppID', 'iosAppSecret', 'androidAppSecret'] as const) {
+      if (t[k]) copy.tavrix[k] = t[k];
+    }
+    packagedCopy = copy;
+  }
+  return packagedCopy;
+}
+
+// Sections whose default is a record, and those that must be lists: a stored copy with another
+// type there is not taken.
+const RECORD_SECTIONS = [
+  'app',
+  'tavrix',
+  'aboutUs',
+  'guide',
+  'voiceTips',
+  'help',
+  'login',
+  'language',
+  'scene',
+];
+const LIST_SECTIONS = ['quickLogin', 'supportLanguages', 'cacheImgsPath'];
+
+export function isUsableConfig(c: unknown): c is Record<string, any> {
+  if (!isRecord(c)) return false;
+  for (const k of RECORD_SECTIONS) if (k in c && c[k] != null && !isRecord(c[k])) return false;
+  for (const k of LIST_SECTIONS) if (k in c && c[k] != null && !Array.isArray(c[k])) return false;
+  if (isRecord(c.language) && Object.values(c.language).some((t) => t != null && !isRecord(t))) return false;
+  if (isRecord(c.app) && c.app.color != null && !isRecord(c.app.color)) return false;
+  return true;
+}
+
+/** A stored copy when it is usable, else undefined. */
+function storedCopy(key: string, usable: (v: unknown) => boolean): any {
+  let text: string | null = null;
+  try {
+    text = window.localStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+  if (!text) return undefined;
+  try {
+    const v = JSON.parse(text);
+    return usable(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export { storedCopy as readStoredConfig };
+
+/** The delivered configuration: a usable stored copy, else the packaged one. */
+function delivered(): Record<string, any> {
+  return storedCopy(TEMPLATE_CONFIG_KEY, isUsableConfig) ?? packaged();
+}
+
+export function versionKey(c: { updated_at?: unknown } | undefined): string {
+  const v = c?.updated_at;
+  return v === undefined || v === null || v === 0 || v === '' ? 'default' : String(v);
+}
+
+/** Completes `en` and each offered language from `zh`; an empty text becomes one space. */
+export function completeLanguages(language: LanguageTables, support: unknown): LanguageTables {
+  const zh = isRecord(language.zh) ? language.zh : {};
+  language.en = isRecord(language.en) ? { ...zh, ...language.en } : zh;
+  if (Array.isArray(support)) {
+    for (const entry of support) {
+      const key = isRecord(entry) ? entry.key : undefined;
+      if (typeof key !== 'string' || key === 'zh' || key === 'en') continue;
+      language[key] = isRecord(language[key]) ? { ...zh, ...language[key] } : zh;
+    }
+  }
+  const done = new Set<TextTable>();
+  for (const key of Object.keys(language)) {
+    const table = language[key];
+    if (!isRecord(table) || done.has(table)) continue;
+    done.add(table);
+    for (const id of Object.keys(table)) if (table[id] === '') table[id] = ' ';
+  }
+  return language;
+}
+
+function writeColorVariables(color: Record<string, unknown>) {
+  const body = typeof document !== 'undefined' ? document.body : null;
+  if (!body || !isRecord(color)) return;
+  for (const [key, value] of Object.entries(color)) {
+    if (typeof value === 'string') body.style.setProperty(`--${key}`, value);
+  }
+}
+
+const cache = new Map<string, AppConfig>();
+
+export function getTemplateConfig(): AppConfig {
+  const source = delivered();
+  const key = versionKey(source);
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const built = mergeJSON(defaults(), structuredClone(source)) as AppConfig;
+  if (!isRecord(built.language)) built.language = {};
+  completeLanguages(built.language, built.supportLanguages);
+  cache.set(key, built);
+  writeColorVariables(built.app?.color);
+  return built;
+}
+
+export function getTemplateConfUpdatedAt(): number | string | undefined {
+  return delivered().updated_at;
+}
+
+/** Test hook: forget every build. */
+export function clearTemplateCache(): void {
+  cache.clear();
+  packagedCopy = undefined;
+}
+
+/** The packaged configuration as delivered (no defaults, no merge). */
+const template = packagedJson as Record<string, any>;
+export default template;

@@ -1,0 +1,22 @@
+// Deep merge in place: records merge key by key, everything else (lists included) is replaced whole.
+export function isRecord(v: unknown): v is Record<string, any> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+export function mergeJSON<T extends Record<string, any>>(target: T, source: unknown): T {
+  if (!isRecord(source)) return target;
+  const t = target as Record<string, any>;
+  for (const key of Object.keys(source)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    const value = source[key];
+    if (isRecord(t[key])) {
+      // A record in the defaults keeps its keys; only a record from the source merges into it.
+      if (isRecord(value)) mergeJSON(t[key], value);
+    } else {
+      t[key] = value;
+    }
+  }
+  return target;
+}
+
+export default mergeJSON;

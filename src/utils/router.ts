@@ -1,0 +1,136 @@
+// The app's one hash router. It keeps its own back stack in temporary storage (not the web view's
+// history), the direction of the last move for the page transitions, and the status-bar lock that
+// the device page obeys.
+
+export interface RouterEntry {
+  url: string;
+}
+
+export const ROUTER_STACK_KEY = 'routerStack';
+export const ROUTER_STATE_KEY = 'routerState';
+export const FORWARD = '1';
+export const BACKWARD = '0';
+/** Back steps closer than this would start while the previous page transition still runs. */
+export const BACK_LOCK_MS = 375;
+/** A back step runs this long after `goBack`. */
+export const BACK_DELAY_MS = 50;
+const DEVICE_PAGE = '#/menu/devicePage';
+
+declare global {
+  interface Window {
+    templateStatusBarLock?: boolean;
+  }
+}
+
+function session(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeState(value: string) {
+  try {
+    window.localStorage.setItem(ROUTER_STATE_KEY, value);
+  } catch {
+    // storage blocked: the transition falls back to "back"
+  }
+}
+
+/** The stored back stack; absent or corrupt storage reads as the empty list. */
+export function readStack(): RouterEntry[] {
+  const text = session()?.getItem(ROUTER_STACK_KEY);
+  if (!text) return [];
+  try {
+    const list = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter((e) => e && typeof e === 'object').map((e) => ({ ...e, url: String(e.url ?? '') }));
+  } catch {
+    return [];
+  }
+}
+
+function writeStack(stack: RouterEntry[]) {
+  try {
+    session()?.setItem(ROUTER_STACK_KEY, JSON.stringify(stack));
+  } catch {
+    // storage full: the move still happens
+  }
+}
+
+/** Status-bar lock: set when a device page is left, cleared when a move targets a device page. */
+export function checkPageState(url: string) {
+  try {
+    if (url.includes(DEVICE_PAGE)) window.templateStatusBarLock = false;
+    else if (window.location.hash.includes(DEVICE_PAGE)) window.templateStatusBarLock = true;
+  } catch {
+    // the move goes on
+  }
+}
+
+function setHash(url: string) {
+  window.location.hash = url;
+}
+
+export class Router {
+  private locked = false;
+  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Opens `url`; a given `stack` replaces the whole back stack (an empty list empties it). */
+  go(url: string, stack?: RouterEntry[]) {
+    let next = readStack();
+    next.push({ url: window.location.hash });
+    checkPageState(url);
+    if (Array.isArray(stack)) next = stack.map((e) => ({ ...e }));
+    writeState(FORWARD);
+    writeStack(next);
+    setTimeout(() => setHash(url), 0);
+  }
+
+  /** Opens `url` without recording the page being left. */
+  replace(url: string) {
+    checkPageState(url);
+    writeState(FORWARD);
+    setTimeout(() => setHash(url), 0);
+  }
+
+  /** Goes back `-num` pages; calls within the back lock are dropped. */
+  goBack(num = -1) {
+    if (this.locked) return;
+    this.locked = true;
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.lockTimer = setTimeout(() => {
+      this.locked = false;
+      this.lockTimer = undefined;
+    }, BACK_LOCK_MS);
+    setTimeout(() => {
+      writeState(BACKWARD);
+      if (!(num < 0)) return;
+      setTimeout(() => {
+        const stack = readStack();
+        let last: RouterEntry | undefined;
+        for (let i = 0; i < -num; i++) last = stack.pop();
+        writeStack(stack);
+        if (last?.url) {
+          checkPageState(last.url);
+          setHash(last.url);
+        }
+      }, 0);
+    }, BACK_DELAY_MS);
+  }
+
+  getRouterStack(): RouterEntry[] {
+    return readStack();
+  }
+
+  /** Test hook: forget the back lock. */
+  resetLock() {
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.lockTimer = undefined;
+    this.locked = false;
+  }
+}
+
+const router = new Router();
+export default router;
