@@ -1,0 +1,312 @@
+// The app's one way into the device SDK: one operation per SDK operation with its options fixed, the
+// onboarding-and-bind composites, and the three Open API calls of the phone sign-in. Every operation
+// completes with a result record and never throws.
+import { tavrixBridge, type SdkResult, type HttpResult } from '../utils/tavrixRequest';
+import tavrixRequest from '../utils/tavrixRequest';
+import request from '../utils/request';
+import { getServiceInfo, getOpenApiUrl, type CloudServiceInfo } from '../utils/ServiceInfoManager';
+import { getAppPair, getTavrixAtLoad, storedToken, storedUid } from '../utils/openApiRequest';
+import { getTemplateConfig } from '../config/template';
+import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+export type { SdkResult, HttpResult };
+
+/** A device record as the SDK lists it (the fields the app reads; the SDK adds more). */
+export interface SdkDevice {
+  did: string;
+  mac: string;
+  productKey: string;
+  alias?: string;
+  remark?: string;
+  netStatus?: number;
+  isBind?: boolean;
+  isSubscribed?: boolean;
+  isShare?: boolean;
+  isOnline?: boolean;
+  [key: string]: unknown;
+}
+
+export interface OnboardingOptions {
+  ssid: string;
+  key: string;
+  mode: number;
+  timeout: number;
+  modletTypes?: unknown;
+  softAPSSIDPrefix?: string;
+}
+
+export interface BindOptions {
+  uid: string;
+  token: string;
+  mac: string;
+  productKey: string;
+  productSecret: string | null;
+}
+
+// Read once when the service loads.
+const defaultServiceInfo: CloudServiceInfo | null = (() => {
+  try {
+    return getServiceInfo();
+  } catch {
+    return null;
+  }
+})();
+
+const SDK = 'TvxWifiSDK' as const;
+const DEVICE = 'TvxWifiDeviceModule' as const;
+
+/** Starts the SDK for a cloud service; without `cloudServiceInfo` the default read at load, null stays null. */
+export function init(opts: { cloudServiceInfo?: CloudServiceInfo | null } = {}): Promise<SdkResult> {
+  const cloudServiceInfo = 'cloudServiceInfo' in opts ? (opts.cloudServiceInfo ?? null) : defaultServiceInfo;
+  const { appID, appSecret } = getAppPair(getTavrixAtLoad());
+  return tavrixBridge(SDK, 'startWithAppID', {
+    appID,
+    appSecret,
+    specialProductKeys: getProductKeys(),
+    specialProductKeySecrets: getProductSecrets(),
+    autoSetDeviceDomain: false,
+    cloudServiceInfo,
+  });
+}
+
+export function login(opts: {
+  userName: string;
+  password: string;
+}): Promise<SdkResult<{ uid: string; token: string }>> {
+  return tavrixBridge(SDK, 'userLogin', { userName: opts.userName, password: opts.password });
+}
+
+export function registerEmailUser(opts: { userName: string; password: string; accountType: number }) {
+  return tavrixBridge(SDK, 'registerUser', {
+    userName: opts.userName,
+    password: opts.password,
+    accountType: opts.accountType,
+  });
+}
+
+export function registerPhoneUser(opts: {
+  userName: string;
+  password: string;
+  verifyCode: string;
+  accountType: number;
+}): Promise<SdkResult<{ uid: string; token: string }>> {
+  return tavrixBridge(SDK, 'registerUser', {
+    userName: opts.userName,
+    password: opts.password,
+    verifyCode: opts.verifyCode,
+    accountType: opts.accountType,
+  });
+}
+
+export function sendCode(opts: { phone: string; appSecret: string }): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'requestSendVerifyCode', { phone: opts.phone, appSecret: opts.appSecret });
+}
+
+export function getUserInfo(opts: { token: string }): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
+}
+
+export function changeUserPassword(opts: { token: string; oldPassword: string; newPassword: string }) {
+  return tavrixBridge(SDK, 'changeUserPassword', {
+    token: opts.token,
+    oldPassword: opts.oldPassword,
+    newPassword: opts.newPassword,
+  });
+}
+
+export function changeUserInfo(opts: { token: string; additionalInfo: Record<string, unknown> }) {
+  return tavrixBridge(SDK, 'changeUserInfo', { token: opts.token, additionalInfo: opts.additionalInfo });
+}
+
+const orOne = (v: unknown) => (v === undefined || v === null || v === '' ? '1' : v);
+
+export function getDeviceList(opts: {
+  uid?: string | null;
+  token?: string | null;
+  specialProductKeys?: string[];
+}): Promise<SdkResult<{ devices: SdkDevice[] }>> {
+  return tavrixBridge(SDK, 'getBoundDevices', {
+    uid: orOne(opts.uid),
+    token: orOne(opts.token),
+    specialProductKeys: orOne(opts.specialProductKeys),
+  });
+}
+
+export function getDeviceStatus(opts: { device: SdkDevice; attrs?: string[] }): Promise<SdkResult> {
+  const o: Record<string, unknown> = { device: opts.device };
+  if (opts.attrs !== undefined) o.attrs = opts.attrs;
+  return tavrixBridge(SDK, 'getDeviceStatus', o);
+}
+
+export function setSubscribe(opts: {
+  device: SdkDevice;
+  productSecret: string | null;
+  subscribed?: boolean;
+}) {
+  return tavrixBridge(DEVICE, 'setSubscribe', {
+    device: opts.device,
+    productSecret: opts.productSecret,
+    subscribed: true,
+  });
+}
+
+export function write(opts: {
+  device: SdkDevice;
+  data: Record<string, unknown>;
+  sn?: number;
+}): Promise<SdkResult> {
+  return tavrixBridge(DEVICE, 'write', { device: opts.device, data: opts.data, sn: opts.sn ?? 0 });
+}
+
+export function setCustomInfo(opts: {
+  device: SdkDevice;
+  remark?: string;
+  alias: string;
+}): Promise<SdkResult> {
+  return tavrixBridge(DEVICE, 'setCustomInfo', {
+    device: opts.device,
+    remark: opts.remark ?? '',
+    alias: opts.alias,
+  });
+}
+
+export function unbindDevice(opts: { token: string; uid: string; did: string }): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'unbindDevice', { token: opts.token, uid: opts.uid, did: opts.did });
+}
+
+export function getCurrentCloudService(): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'getCurrentCloudService');
+}
+
+export function disableLan(isDisableLan: boolean): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'disableLan', { isDisableLan });
+}
+
+function onboardingOptions(o: OnboardingOptions) {
+  return {
+    ssid: o.ssid,
+    key: o.key,
+    mode: o.mode,
+    timeout: o.timeout,
+    modletTypes: o.modletTypes,
+    softAPSSIDPrefix: o.softAPSSIDPrefix,
+  };
+}
+
+export function setDeviceOnboarding(opts: OnboardingOptions): Promise<SdkResult<{ device: SdkDevice }>> {
+  return tavrixBridge(SDK, 'setDeviceOnboardingByBind', onboardingOptions(opts));
+}
+
+export function setDeviceOnboardingDeploy(
+  opts: OnboardingOptions,
+): Promise<SdkResult<{ device: SdkDevice }>> {
+  return tavrixBridge(SDK, 'setDeviceOnboardingDeploy', { ...onboardingOptions(opts), bind: true });
+}
+
+export function stopDeviceOnboarding(): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'stopDeviceOnboarding');
+}
+
+export function bindRemoteDevice(opts: BindOptions): Promise<SdkResult> {
+  return tavrixBridge(SDK, 'bindRemoteDevice', {
+    uid: opts.uid,
+    token: opts.token,
+    mac: opts.mac,
+    productKey: opts.productKey,
+    productSecret: opts.productSecret,
+  });
+}
+
+export function userFeedback(opts: { contactInfo?: string; feedbackInfo?: string; sendLog?: boolean }) {
+  return tavrixBridge(SDK, 'userFeedback', opts as Record<string, unknown>);
+}
+
+export const BIND_REPEATS = 5;
+
+/** Binds, repeating at once up to five times while it fails; completes with the last result. */
+export async function repeatBindRemoteDevice(opts: BindOptions): Promise<SdkResult> {
+  let res = await bindRemoteDevice(opts);
+  for (let i = 0; !res.success && i < BIND_REPEATS; i++) res = await bindRemoteDevice(opts);
+  return res;
+}
+
+/** Onboards by bind, then binds the device in the background; completes with the onboarding result. */
+export async function setDeviceOnboardingAndSubscribe(opts: OnboardingOptions): Promise<SdkResult> {
+  const res = await setDeviceOnboarding(opts);
+  if (res.success) {
+    const device = res.data?.device;
+    if (device) {
+      void repeatBindRemoteDevice({
+        uid: storedUid(),
+        token: storedToken(),
+        mac: device.mac,
+        productKey: device.productKey,
+        productSecret: getProductSecret(device.productKey),
+      });
+    }
+  }
+  return res;
+}
+
+/** Completes with `value` after `ms` (800 when not given). */
+export function mock<T>(ms = 800, value?: T): Promise<T | undefined> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
+
+// --- Open API calls of the phone sign-in ---
+
+function tavrixNow() {
+  try {
+    return getTemplateConfig().tavrix ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The application-auth value: lower-case hex MD5 of the application id followed by its secret. */
+export function appAuth(appId: string, appSecret: string): string {
+  return bytesToHex(md5(utf8ToBytes(`${appId}${appSecret}`)));
+}
+
+// Read from the configuration at each call (the other calls use the pair read at load).
+function tokenRequestPair(): { appID: string; appSecret: string } {
+  return getAppPair(tavrixNow());
+}
+
+export function getAppToken(): Promise<HttpResult<{ token: string }>> {
+  const { appID, appSecret } = tokenRequestPair();
+  return request(`${getOpenApiUrl()}app/request_token`, {
+    method: 'POST',
+    headers: { 'X-Tavrix-Application-Auth': appAuth(appID, appSecret), 'X-Tavrix-Application-Id': appID },
+  });
+}
+
+export async function apiSendCode(opts: { phone: string }): Promise<HttpResult> {
+  const tokenRes = await getAppToken();
+  if (!tokenRes.success) return tokenRes;
+  const { appID } = getAppPair(getTavrixAtLoad());
+  return tavrixRequest(`${getOpenApiUrl()}app/sms_code`, {
+    method: 'POST',
+    headers: {
+      'X-Tavrix-Application-Id': appID,
+      'X-Tavrix-Application-Token': String(tokenRes.data?.token ?? ''),
+    },
+    body: JSON.stringify({ phone: opts.phone }),
+  });
+}
+
+export function apiCreateUser(
+  record: Record<string, unknown>,
+): Promise<HttpResult<{ uid: string; token: string }>> {
+  const data: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record ?? {}))
+    if (v !== undefined && typeof v !== 'function') data[k] = v;
+  const { appID } = getAppPair(getTavrixAtLoad());
+  return tavrixRequest(`${getOpenApiUrl()}app/users`, {
+    method: 'POST',
+    headers: { 'X-Tavrix-Application-Id': appID },
+    body: JSON.stringify(data),
+  });
+}

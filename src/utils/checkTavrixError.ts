@@ -1,0 +1,31 @@
+// The sign-in expiry check every failed device SDK call passes through.
+// The expiry notice is the one widget this check needs; it has no store of its own to go through.
+// eslint-disable-next-line import/no-restricted-paths
+import InfoAlert from '../components/Message/InfoAlert';
+import { getLanguageString } from './getLanguage';
+import { isExpiryCode } from './errorCode';
+import { expireSignIn } from './logout';
+
+export const LOGIN_EXPIRED_MS = 3000;
+
+function storedLanguage(): string {
+  try {
+    return localStorage.getItem('languageKey') || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * Signs out and tells the user when `code` means the sign-in expired. Several calls failing at once
+ * (or one call answered twice) sign out and show the notice once: only while a sign-in is stored.
+ */
+export default function checkError(code?: unknown): void {
+  if (!isExpiryCode(code)) return;
+  const text =
+    getLanguageString(storedLanguage(), 'LOGIN_EXPIRED') ??
+    getLanguageString('en', 'LOGIN_EXPIRED') ??
+    'Login expired, please login again';
+  if (!expireSignIn()) return;
+  InfoAlert.show(text, 'error', LOGIN_EXPIRED_MS);
+}

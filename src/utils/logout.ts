@@ -1,0 +1,93 @@
+// The one way out of the signed-in state: removes the stored sign-in and what belongs to it, clears
+// the in-memory stores that hold the account's data and opens the login page.
+import router from './router';
+import { dispatchGlobal, getApp } from './model';
+
+declare global {
+  interface Window {
+    GOT_THE_LIST?: boolean;
+  }
+}
+
+export const LOGIN_URL = '#/menu/login';
+export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
+
+/** Stores that hold the signed-in account's data; emptied at sign-out so the next account starts clean. */
+export const ACCOUNT_STORES = [
+  'deviceList',
+  'deviceData',
+  'userState',
+  'shareState',
+  'scenes',
+  'scheduler',
+  'aggregateData',
+] as const;
+
+function remove(key: string) {
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // storage blocked: nothing stored to remove
+  }
+}
+
+/** A store with a `reset` update resets itself; any other gets its built-in initial state back. */
+function clearStores() {
+  const app = getApp();
+  let models: { namespace: string; state: unknown; reducers?: Record<string, unknown> }[] = [];
+  try {
+    models = app?.models() ?? [];
+  } catch {
+    models = [];
+  }
+  for (const name of ACCOUNT_STORES) {
+    const m = models.find((x) => x.namespace === name);
+    if (!m) continue;
+    try {
+      if (m.reducers?.reset) dispatchGlobal({ type: `${name}/reset` });
+      else dispatchGlobal({ type: '@@model/replace', namespace: name, state: m.state });
+    } catch {
+      // app not started: nothing in memory yet
+    }
+  }
+  // pending reply watches belong to the account being left
+  try {
+    dispatchGlobal({ type: 'tavrixSdk/cancelReplyWatches' });
+  } catch {
+    // app not started
+  }
+}
+
+export default function logout(): void {
+  remove('uid');
+  remove('token');
+  router.go(LOGIN_URL, []);
+  remove('deviceList');
+  remove('tvx-current-home');
+  window.GOT_THE_LIST = false;
+  try {
+    sessionStorage.setItem(MAIN_TAB_KEY, 'smartHome');
+  } catch {
+    // storage blocked: the main page opens on its default tab
+  }
+  clearStores();
+}
+
+/** True while a sign-in is stored. */
+export function isSignedIn(): boolean {
+  try {
+    return !!localStorage.getItem('token');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sign-out on an expired sign-in: runs `logout` only while a sign-in is stored, so a burst of
+ * failing calls signs out once. Answers whether it signed out.
+ */
+export function expireSignIn(): boolean {
+  if (!isSignedIn()) return false;
+  logout();
+  return true;
+}

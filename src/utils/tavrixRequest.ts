@@ -1,0 +1,115 @@
+// The two roads out of the app: `tavrixRequest` sends one HTTP request and `tavrixBridge` calls one
+// device SDK operation. Both always complete with a result record and never throw; both end within
+// a time limit, so no caller waits for ever.
+import { getPlugin } from './bridge';
+import checkError from './checkTavrixError';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  headers?: Record<string, string>;
+  /** JSON text of the request record; absent for calls without a body. */
+  body?: string;
+}
+
+export interface HttpResult<T = any> {
+  data: T;
+  status?: number;
+  success: boolean;
+}
+
+export interface SdkResult<T = any> {
+  success: boolean;
+  data: T;
+}
+
+export type SdkObjectName = 'TvxWifiSDK' | 'TvxWifiDeviceModule';
+
+/** Every HTTP request and every SDK call (but the onboarding runs) ends within this. */
+export const CALL_LIMIT_MS = 15000;
+
+/** Error object of an SDK call that could not be made or got no answer in time (no `errorCode`). */
+export const SDK_UNAVAILABLE = 'SDK_UNAVAILABLE';
+export const SDK_TIMEOUT = 'SDK_TIMEOUT';
+
+// Onboarding runs end by their own `timeout` option.
+const UNLIMITED = new Set(['setDeviceOnboardingByBind', 'setDeviceOnboardingDeploy']);
+
+function failureText(e: unknown): string {
+  if (e instanceof Error) return e.name === 'AbortError' ? 'timeout' : e.message || e.name;
+  return typeof e === 'string' ? e : 'request failed';
+}
+
+/** Sends one request to a full address and resolves an HTTP result. */
+export default async function tavrixRequest<T = any>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), CALL_LIMIT_MS);
+  try {
+    const init: RequestInit = { method: options.method ?? 'GET', signal: controller?.signal };
+    if (options.headers) init.headers = { ...options.headers };
+    if (options.body !== undefined) init.body = options.body;
+    const res = await fetch(url, init);
+    const text = await res.text();
+    let data: any = text;
+    if (text !== '') {
+      try {
+        data = JSON.parse(text);
+      } catch {
+        console.warn('HTTP answer is not JSON', res.status);
+      }
+    }
+    return { data, status: res.status, success: res.status >= 200 && res.status <= 299 };
+  } catch (e) {
+    return { data: { err: failureText(e) } as any, success: false };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Calls one SDK operation and completes with the first answer. Every error answer (a later one too)
+ * goes through the sign-in expiry check before the caller sees it. Diagnostics name the object and
+ * the operation only: options and answers carry passwords, tokens and secrets.
+ */
+export function tavrixBridge<T = any>(
+  object: SdkObjectName,
+  operation: string,
+  options?: Record<string, unknown> | null,
+): Promise<SdkResult<T>> {
+  return new Promise<SdkResult<T>>((resolve) => {
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (r: SdkResult<T>) => {
+      if (done) return;
+      done = true;
+      if (timer !== undefined) clearTimeout(timer);
+      resolve(r);
+    };
+    const onSuccess = (data?: any) => finish({ success: true, data });
+    const onError = (err?: any) => {
+      const data = err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
+      checkError(data.errorCode);
+      finish({ success: false, data });
+    };
+    if (!UNLIMITED.has(operation)) {
+      timer = setTimeout(
+        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as any }),
+        CALL_LIMIT_MS,
+      );
+    }
+    try {
+      const sdk = getPlugin<Record<string, any>>(object);
+      const fn = sdk?.[operation];
+      if (typeof fn !== 'function') throw new TypeError(`${object}.${operation} is not available`);
+      if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
+      else fn.call(sdk, options, onSuccess, onError);
+    } catch (e) {
+      console.error(`${operation} error:`, e instanceof TypeError ? e.message : 'call failed');
+      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+    }
+  });
+}
