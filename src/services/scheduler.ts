@@ -1,0 +1,50 @@
+// The cloud's timers per device. Bodies carry only the six timer fields that are present, in order.
+import openApiRequest, { bodyOf, idSegment, refused, type HttpResult } from '../utils/openApiRequest';
+
+export type { HttpResult };
+
+export const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
+
+type TimerArgs = Record<string, unknown> & { did?: unknown; id?: unknown };
+
+const num = (v: unknown, dflt: number) => {
+  const n = Number(v);
+  return v === undefined || v === null || v === '' || !Number.isFinite(n) ? dflt : Math.trunc(n);
+};
+
+export function create(args: TimerArgs): Promise<HttpResult> {
+  const did = idSegment(args?.did);
+  if (!did) return Promise.resolve(refused('did'));
+  return openApiRequest(`app/devices/${did}/scheduler`, { method: 'POST', body: bodyOf(args, TIMER_FIELDS) });
+}
+
+export function query(args: { did?: unknown; limit?: unknown; skip?: unknown }): Promise<HttpResult> {
+  const did = idSegment(args?.did);
+  if (!did) return Promise.resolve(refused('did'));
+  return openApiRequest(
+    `app/devices/${did}/scheduler?limit=${num(args.limit, 200)}&skip=${num(args.skip, 0)}`,
+    {
+      method: 'GET',
+    },
+  );
+}
+
+export function edit(args: TimerArgs): Promise<HttpResult> {
+  const did = idSegment(args?.did);
+  const id = idSegment(args?.id);
+  if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
+  return openApiRequest(`app/devices/${did}/scheduler/${id}`, {
+    method: 'PUT',
+    body: bodyOf(args, TIMER_FIELDS),
+  });
+}
+
+export function deleteItem(args: { did?: unknown; id?: unknown }): Promise<HttpResult> {
+  const did = idSegment(args?.did);
+  const id = idSegment(args?.id);
+  if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
+  return openApiRequest(`app/devices/${did}/scheduler/${id}`, { method: 'DELETE' });
+}
+
+const scheduler = { create, query, edit, deleteItem };
+export default scheduler;
