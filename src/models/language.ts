@@ -61,18 +61,20 @@ export default defineModel<LanguageState>({
   state: initialLanguageState(),
   effects: {
     // Loads the new catalog first, so no screen draws in a language whose texts are not there.
+    // Resolves true once the language is switched, false when its data could not be loaded.
     async updateLanguage(action, { put }) {
       const { key, name } = (action.payload ?? {}) as Partial<LanguageState>;
-      if (typeof key !== 'string' || !key) return;
+      if (typeof key !== 'string' || !key) return false;
       try {
         await loadLanguage(key);
       } catch (err) {
-        console.warn('Language data failed to load', err);
-        return;
+        console.warn('Language data failed to load', err instanceof Error ? err.name : typeof err);
+        return false;
       }
       writeStored(LANGUAGE_KEY, key);
       if (typeof name === 'string') writeStored(LANGUAGE_NAME, name);
       put({ type: 'update', payload: typeof name === 'string' ? { key, name } : { key } });
+      return true;
     },
     sendLanguage(_action, { getState }) {
       const { key, name } = getState();

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { createIntl } from 'react-intl';
+import { LANGUAGE_KEYS, type LanguageKey } from './types';
+import { ALL_IDS, CATALOG_IDS, PLACEHOLDERS } from './ids';
+import { hasCatalog, loadLanguageData, loadedCatalog } from './catalogs';
+
+async function catalogOf(key: LanguageKey) {
+  if (!hasCatalog(key)) throw new Error(`src/language/${key}.ts is not written yet`);
+  await loadLanguageData(key);
+  return loadedCatalog(key);
+}
+
+const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+// Counts after filling the ids that screens look up in every offered language.
+const EXPECTED_COUNTS: Record<LanguageKey, number> = {
+  zh: 680,
+  en: 672,
+  fr: 672,
+  it: 672,
+  nl: 673,
+  es: 678,
+  pt: 678,
+  ru: 672,
+  sv: 672,
+  pl: 673,
+  de: 673,
+  ja: 622,
+};
+
+describe('message catalogs', () => {
+  it('the id table covers 682 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(682);
+    expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
+  });
+
+  it.each(LANGUAGE_KEYS)('%s holds exactly its ids, each with a non-empty text', async (key) => {
+    const catalog = await catalogOf(key);
+    expect(Object.keys(catalog).sort()).toEqual([...CATALOG_IDS[key]].sort());
+    for (const [id, text] of Object.entries(catalog)) {
+      expect(typeof text, id).toBe('string');
+      expect(text.trim().length, id).toBeGreaterThan(0);
+      expect(text, id).not.toMatch(/[\r\n]/);
+    }
+  });
+
+  it.each(LANGUAGE_KEYS)(
+    '%s uses the same placeholders as every language and formats cleanly',
+    async (key) => {
+      const catalog = await catalogOf(key);
+      const errors: string[] = [];
+      const intl = createIntl({
+        locale: 'en',
+        messages: { ...catalog },
+        onError: (e) => errors.push(String(e)),
+      });
+      const values = { version: '1.0', ssid: 'Net', password: 'pw', num: 3, temp: 16, step: 2 };
+      for (const [id, text] of Object.entries(catalog)) {
+        expect(placeholdersIn(text), id).toEqual([...(PLACEHOLDERS[id] ?? [])].sort());
+        intl.formatMessage({ id }, values);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each<[LanguageKey, string, string]>([
+    ['en', 'CLICK_THE_BACK_BUTTON_TO_EXIT', 'Click the back button to exit the application'],
+    ['en', 'DEVICE_PASSWORD', 'Product password：{password}'],
+    ['en', 'TARGET_TEMPERATURE', 'Target：{temp}℃'],
+    [
+      'en',
+      'FLASHING_TIPS_breezecast',
+      'Power on the product and confirm the LED indicator is  flashing rapidly.',
+    ],
+    ['en', 'REGISTRATION_DEVICE_TO_TAVRIX', 'Adding your product into the system. '],
+    ['en', 'true', 'On'],
+    ['en', 'STEP_TIPS', 'Step {step}'],
+    ['zh', 'TARGET_TEMPERATURE', '目标温度：{temp}℃'],
+    ['zh', 'SELECT_WIND_VELOCITY', '选择风速'],
+    ['de', 'true', 'Ein'],
+    ['de', 'READ_AND_AGREE_02', 'gelesen und bin damit einverstanden.'],
+    ['es', 'SAVE', 'Guardar'],
+    ['pt', 'DATE', 'Data'],
+    ['pl', 'BEDROOM', 'Sypialnia'],
+  ])('%s %s reads %j', async (key, id, text) => {
+    expect((await catalogOf(key))[id]).toBe(text);
+  });
+
+  it('no catalog holds the sign-in tab word "Login", so the formatter shows the word itself', async () => {
+    const catalog = await catalogOf('en');
+    expect(catalog.Login).toBeUndefined();
+    const intl = createIntl({ locale: 'en', messages: { ...catalog }, onError: () => {} });
+    expect(intl.formatMessage({ id: 'Login' })).toBe('Login');
+    expect(intl.formatMessage({ id: 'ROOM_NUM' }, { num: 3 })).toBe('3 Rooms');
+  });
+});
