@@ -1,0 +1,120 @@
+// The region picker of the account pages: shows the current region, stores a choice, and starts the
+// device SDK on the region's cloud service (on mount once consent is stored, on the consent event,
+// and after a choice only when the cloud service changes).
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import CountryPicker, { type PickerValue } from './CountryPicker';
+import { findRegion, getRegionList, type RegionEntry } from './language';
+import Toast from '../Message/Toast';
+import { getCurrentCountry, getServiceInfo, serviceMap } from '../../utils/ServiceInfoManager';
+import { agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
+import { accountText, writeStored } from '../../utils/accountNotice';
+import { getStatusBarManager } from '../../utils/statusBar';
+
+export interface CountryPickerContainerProps {
+  onChange?: (entry: RegionEntry) => void;
+  value?: PickerValue;
+  style?: CSSProperties;
+}
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** Starts the device SDK on a country's cloud service; its answer is not awaited. */
+export function initSDK(dispatch: Dispatch, { countryCode }: { countryCode: string }): void {
+  try {
+    dispatch({
+      type: 'tavrixSdk/init',
+      payload: { cloudServiceInfo: getServiceInfo(countryCode), success: () => {}, error: () => {} },
+    });
+  } catch {
+    // an SDK that cannot start leaves the region as chosen
+  }
+}
+
+function setDefaultStatusBar() {
+  try {
+    const manager = getStatusBarManager() as { setDefaultStyle?: (...a: unknown[]) => void } | undefined;
+    manager?.setDefaultStyle?.(
+      {},
+      () => {},
+      () => {},
+    );
+  } catch {
+    // no status-bar service here
+  }
+}
+
+export default function CountryPickerContainer({ onChange, value, style }: CountryPickerContainerProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const loginState = useSelector((root: any) => root.loginState);
+  const language = useSelector((root: any) => root.language);
+  const serviceName = useRef<string>(loginState?.serviceName);
+  serviceName.current = loginState?.serviceName;
+  const defaultRegion = useRef<RegionEntry | undefined>(undefined);
+
+  useEffect(() => {
+    setDefaultStatusBar();
+    const onAgree = () => {
+      if (defaultRegion.current) initSDK(dispatch, { countryCode: defaultRegion.current.countryCode });
+    };
+    window.addEventListener(agreePrivacyEventKey, onAgree);
+
+    const key = language?.key;
+    const current = getCurrentCountry(key);
+    const found = findRegion(getRegionList(key), current.countryCode);
+    defaultRegion.current = found;
+    if (found) {
+      dispatch({
+        type: 'loginState/update',
+        payload: {
+          phoneCode: current.phoneCode,
+          countryCode: found.countryCode,
+          phoneCodeLabel: found.countryName,
+          serviceName: serviceMap[found.countryCode],
+        },
+      });
+      if (hasPrivacyConsent()) initSDK(dispatch, { countryCode: found.countryCode });
+    }
+    return () => window.removeEventListener(agreePrivacyEventKey, onAgree);
+    // once per mount, as the page is opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (entry: RegionEntry) => {
+    if (onChange) {
+      onChange(entry);
+      return;
+    }
+    writeStored('phoneCode', entry.phoneCode);
+    writeStored('countryCode', entry.countryCode);
+    const before = serviceName.current;
+    const after = serviceMap[entry.countryCode];
+    dispatch({
+      type: 'loginState/update',
+      payload: {
+        phoneCode: entry.phoneCode,
+        phoneCodeLabel: entry.countryName,
+        countryCode: entry.countryCode,
+        serviceName: after,
+      },
+    });
+    if (before === after) return;
+    Toast.loading(accountText(language?.key, 'LOADING'), 3);
+    try {
+      dispatch({
+        type: 'tavrixSdk/init',
+        payload: {
+          cloudServiceInfo: getServiceInfo(entry.countryCode),
+          success: () => Toast.hide(),
+          error: () => Toast.hide(),
+        },
+      });
+    } catch {
+      Toast.hide();
+    }
+  };
+
+  return (
+    <CountryPicker language={language} loginState={value ?? loginState} onChange={choose} style={style} />
+  );
+}

@@ -1,0 +1,82 @@
+// The full-screen region list: one section per letter group, a row per country, and the letter index.
+import { useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import FastSearch from './FastSearch';
+import { flag } from './flag';
+import type { RegionEntry, RegionGroup } from './language';
+import { accountText } from '../../utils/accountNotice';
+import { getPlatform } from '../../utils/browser';
+
+/** The list is drawn this long after opening, once the popup has slid in. */
+export const LIST_DRAW_DELAY = 375;
+
+export interface ModalContainerProps {
+  language: string;
+  data: RegionGroup[];
+  onChange: (entry: RegionEntry) => void;
+  onClose: () => void;
+}
+
+function isIOS(): boolean {
+  try {
+    return getPlatform() === 'iOS';
+  } catch {
+    return false;
+  }
+}
+
+export default function ModalContainer({ language, data, onChange, onClose }: ModalContainerProps) {
+  const [ready, setReady] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const t = setTimeout(() => setReady(true), LIST_DRAW_DELAY);
+    return () => clearTimeout(t);
+  }, []);
+
+  const scrollTo = (key: string) => {
+    if (!ready || !body.current) return;
+    const header = body.current.querySelector<HTMLElement>(`[data-group="${CSS.escape(key)}"]`);
+    if (header) body.current.scrollTop = header.offsetTop;
+  };
+
+  return (
+    <div className="country-modal" role="dialog" aria-label={accountText(language, 'SELECT_REGION')}>
+      <div className="country-modal-header">
+        {accountText(language, 'SELECT_REGION')}
+        <button type="button" className="country-modal-close" aria-label="close" onClick={onClose}>
+          ✕
+        </button>
+      </div>
+      <div className="country-modal-body" ref={body}>
+        {ready ? (
+          data.map((group) => (
+            <section key={group.key}>
+              <div className="country-group-key" data-group={group.key}>
+                {group.key}
+              </div>
+              {group.data.map((entry) => (
+                <div
+                  key={entry.countryCode}
+                  className="country-row"
+                  data-country={entry.countryCode}
+                  onClick={() => onChange(entry)}
+                >
+                  <span>
+                    {flag(entry.countryCode)} {entry.countryName}
+                  </span>
+                  <span className="country-row-code">{entry.phoneCode}</span>
+                </div>
+              ))}
+            </section>
+          ))
+        ) : (
+          <div className="country-modal-spinner">
+            <SpinLoading style={{ '--size': '48px' }} />
+          </div>
+        )}
+      </div>
+      <FastSearch data={data} onChange={scrollTo} isIOS={isIOS()} />
+    </div>
+  );
+}

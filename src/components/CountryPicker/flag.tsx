@@ -1,0 +1,15 @@
+// The flag drawn in line before a country name.
+import 'flag-icons/css/flag-icons.min.css';
+
+/** The code whose flag stands for a country code (TW is drawn with the flag of CN). */
+export function flagCode(countryCode: string | undefined): string | undefined {
+  if (!countryCode || !/^[A-Za-z]{2}$/.test(countryCode)) return undefined;
+  const code = countryCode.toUpperCase();
+  return code === 'TW' ? 'CN' : code;
+}
+
+export function flag(countryCode: string | undefined) {
+  const code = flagCode(countryCode);
+  if (!code) return <span className="country-flag country-flag-none" />;
+  return <span className={`country-flag fi fi-${code.toLowerCase()}`} data-flag={code} />;
+}
