@@ -1,0 +1,192 @@
+// Social sign-in: the network's kit on the phone answers the user's id there and an access token
+// (the WeChat kit an authorisation code, exchanged here for a token); the Open API then creates or
+// finds the cloud account and answers the cloud uid and user token.
+import { apiCreateUser } from '../../services/tavrixSdk';
+import { getPlugin } from '../../utils/bridge';
+import InfoAlert from '../Message/InfoAlert';
+import { accountText, storedLanguageKey, writeStored } from '../../utils/accountNotice';
+import { getTemplateConfig } from '../../config/template';
+import { getWechatSettings } from '../../config/settings';
+
+export type SocialId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
+
+export interface AuthData {
+  src: SocialId;
+  uid: string;
+  token: string;
+  token_secret: string | null;
+}
+
+interface HttpResultLike {
+  success: boolean;
+  status?: number;
+  data?: any;
+}
+
+export const NOTICE_MS = 2000;
+
+/** Label message of each network, in the order the row is allowed to show them. */
+export const SOCIAL_LABELS: Record<SocialId, string> = {
+  qq: 'QQ',
+  wechat: 'WECHAT',
+  sina: 'WEIBO',
+  facebook: 'FACEBOOK',
+  google: 'GOOGLE',
+  twitter: 'TWITTER',
+};
+
+const CN_NETWORKS: readonly string[] = ['qq', 'wechat', 'sina'];
+const WORLD_NETWORKS: readonly string[] = ['twitter', 'facebook', 'google'];
+
+/** The configured entries the row shows for a region, in configuration order. */
+export function visibleEntries<T extends { id?: string }>(
+  entries: readonly T[] | undefined,
+  countryCode?: string,
+) {
+  const allowed = countryCode === 'CN' ? CN_NETWORKS : WORLD_NETWORKS;
+  return (Array.isArray(entries) ? entries : []).filter((e) => !!e && allowed.includes(String(e.id)));
+}
+
+function notice(id: string) {
+  InfoAlert.show(accountText(storedLanguageKey(), id), 'error', NOTICE_MS);
+}
+
+/** Stores the answered sign-in, `uid` first; nothing else. */
+export function apiLoginSuccess(result: HttpResultLike): void {
+  writeStored('uid', String(result?.data?.uid ?? ''));
+  writeStored('token', String(result?.data?.token ?? ''));
+}
+
+export function apiLoginError(_result?: HttpResultLike): void {
+  notice('LOGIN_FAILED_PLEASE_TRY_AGAIN');
+}
+
+/** Creates or signs in the cloud account of a social network's access token. */
+export async function login(authData: AuthData): Promise<HttpResultLike> {
+  let res: HttpResultLike;
+  try {
+    res = await apiCreateUser({ authData });
+  } catch {
+    throw new Error('sign-in failed');
+  }
+  if (res?.success) {
+    apiLoginSuccess(res);
+    return res;
+  }
+  apiLoginError(res);
+  throw new Error('sign-in refused');
+}
+
+/** Address of the WeChat OAuth service (a setting; the sandbox serves it on the app's own origin). */
+export function wechatOAuthBase(): string {
+  const configured = (import.meta.env?.VITE_WECHAT_OAUTH_URL as string | undefined) || '';
+  if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
+  return `${window.location.origin}/`;
+}
+
+interface NativeHttp {
+  post: (
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+    success: (answer: { status: number; data: string }) => void,
+    fail: (e: unknown) => void,
+  ) => void;
+}
+
+/** The WeChat code exchange, then the cloud sign-in. The application secret goes nowhere else. */
+export async function wechatLogin({ code }: { code: string }): Promise<HttpResultLike> {
+  const entry = (getTemplateConfig().quickLogin ?? []).find((e: { id?: string }) => e?.id === 'wechat') as
+    { appID?: string; secret?: string } | undefined;
+  const settings = getWechatSettings();
+  const appid = settings.appID || entry?.appID || '';
+  const secret = settings.secret || entry?.secret || '';
+  let answer: { access_token?: string; openid?: string };
+  try {
+    const http = getPlugin<NativeHttp>('tvxHttp');
+    if (!http) throw new Error('no native http');
+    const res = await new Promise<{ status: number; data: string }>((resolve, reject) =>
+      http.post(
+        `${wechatOAuthBase()}sns/oauth2/access_token`,
+        { appid, secret, code, grant_type: 'authorization_code' },
+        {},
+        resolve,
+        reject,
+      ),
+    );
+    answer = JSON.parse(res.data);
+    if (!answer?.access_token || !answer?.openid) throw new Error('no token');
+  } catch {
+    notice('AUTH_LOGIN_FAILED');
+    throw new Error('exchange failed');
+  }
+  return login({
+    src: 'wechat',
+    uid: String(answer.openid),
+    token: String(answer.access_token),
+    token_secret: secret,
+  });
+}
+
+type Kit = (success: (v: any) => void, fail: (e: unknown) => void) => void;
+
+// Each network: how its kit is asked, and the sign-in record built from its answer.
+const KITS: Record<Exclude<SocialId, 'wechat'>, { ask: Kit; record: (v: any) => Omit<AuthData, 'src'> }> = {
+  qq: {
+    ask: (s, f) => getPlugin('tvxQQ').ssoLogin(s, f),
+    record: (v) => ({ uid: v.userid, token: v.access_token, token_secret: null }),
+  },
+  sina: {
+    ask: (s, f) => getPlugin('tvxWeibo').ssoLogin(s, f),
+    record: (v) => ({ uid: v.userId, token: v.access_token, token_secret: null }),
+  },
+  facebook: {
+    ask: (s, f) => getPlugin('tvxFacebook').login(['public_profile'], s, f),
+    record: (v) => ({ uid: v.authResponse.userID, token: v.authResponse.accessToken, token_secret: null }),
+  },
+  google: {
+    ask: (s, f) => getPlugin('tvxGoogle').login({}, s, f),
+    record: (v) => ({ uid: v.userId, token: `Bearer ${v.accessToken}`, token_secret: null }),
+  },
+  twitter: {
+    ask: (s, f) => getPlugin('tvxTwitter').login(s, f),
+    record: (v) => ({ uid: String(v.token).split('-')[0], token: v.token, token_secret: v.secret }),
+  },
+};
+
+function askKit(ask: Kit): Promise<any> {
+  return new Promise((resolve, reject) => {
+    try {
+      ask(resolve, reject);
+    } catch (e) {
+      reject(e);
+    }
+  });
+}
+
+/** Signs in through one network; rejects after any failure, its notice already shown. */
+export async function quickLogin({ type }: { type: SocialId }): Promise<HttpResultLike> {
+  if (type === 'wechat') {
+    let code: string;
+    try {
+      const v = await askKit((s, f) =>
+        getPlugin('tvxWechat').auth('snsapi_userinfo', `_${Date.now()}`, s, f),
+      );
+      code = v.code;
+    } catch {
+      notice('AUTH_LOGIN_FAILED');
+      throw new Error('kit failed');
+    }
+    return wechatLogin({ code });
+  }
+  const kit = KITS[type];
+  let record: Omit<AuthData, 'src'>;
+  try {
+    if (!kit) throw new Error('unknown network');
+    record = kit.record(await askKit(kit.ask));
+  } catch {
+    notice('AUTH_LOGIN_FAILED');
+    throw new Error('kit failed');
+  }
+  return login({ src: type, ...record });
+}
