@@ -1,20 +1,138 @@
-// The sandbox cloud's HTTP server: serves the built app and, beside it, the cloud's APIs.
+// The sandbox cloud's HTTP server: serves the built app and, beside it on the same origin, the Open API
+// ("app/..."), the brand platform ("aep/..."), the WeChat code exchange ("sns/..."), the SDK stand-in's
+// calls and WebSocket ("sdk/...") and, when turned on, the test surface ("sandbox/...").
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { openDb } from './db';
+import { createClock, type Clock } from './clock';
+import { Cloud } from './core';
+import { loadSettings } from './settings';
+import { Timers } from './timers';
+import { Scenes } from './scenes';
+import { installBodyParsing, installErrorForm } from './http';
+import { openApiRoutes } from './routes/openapi';
+import { brandRoutes } from './routes/brand';
+import { SdkHub, sdkRoutes } from './routes/sdk';
+import { sandboxRoutes } from './routes/sandbox';
+import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
   distDir?: string;
   logger?: boolean;
+  /** SQLite file; ":memory:" for unit tests. Default `.data/sandbox.db` (or $SANDBOX_DB). */
+  dbFile?: string;
+  /** The test surface under /sandbox/ (off unless asked for). */
+  sandbox?: boolean;
+  /** The sandbox clock, or where it starts. */
+  clock?: Clock | { fixed?: number | null; offset?: number };
+  /** Seed the demo account when it is missing (default true). */
+  seed?: boolean;
+  demo?: DemoAccount;
+  /** Delay range of a device's report after a write, ms (default 50 to 300). */
+  reportDelay?: [number, number];
+  /** Period of the physics and timer loop in ms; 0 stops it (tests call `tick`). Default 1000. */
+  tickMs?: number;
+  tokenTtlMs?: number;
+  /** Time an onboarding run takes to find its device, ms (default 2500). */
+  onboardingDelayMs?: number;
+  /** Where SMS codes and activation links are printed (default the console). */
+  print?: (line: string) => void;
+  bodyLimit?: number;
+  settingsFile?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    cloud: Cloud;
+    /** Runs the physics and the timers once at the sandbox clock's time. */
+    tick: () => void;
+    demo: DemoAccount;
+  }
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    logger: opts.logger
+      ? {
+          serializers: {
+            // Paths can hold share codes and queries secrets: log the route, never the address.
+            req: (req) => ({ method: req.method, route: req.routeOptions?.url ?? 'unknown' }),
+          },
+        }
+      : false,
+    bodyLimit: opts.bodyLimit ?? 64 * 1024,
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
+    },
+  });
+
+  const db = openDb(opts.dbFile ?? process.env.SANDBOX_DB ?? resolve(process.cwd(), '.data/sandbox.db'));
+  const clock = opts.clock && 'now' in opts.clock ? opts.clock : createClock(opts.clock ?? {});
+  let origin = 'http://127.0.0.1/';
+  const cloud = new Cloud(db, clock, loadSettings(opts.settingsFile), {
+    tokenTtlMs: opts.tokenTtlMs,
+    reportDelay: opts.reportDelay,
+    print: opts.print,
+    origin: () => origin,
+  });
+  const timers = new Timers(cloud);
+  const scenes = new Scenes(cloud);
+  const hub = new SdkHub(cloud, opts.onboardingDelayMs ?? 2500);
+  cloud.sim.on('report', (r) => {
+    try {
+      scenes.onReport(r);
+    } catch (e) {
+      app.log.error({ err: (e as Error).message }, 'rule evaluation failed');
+    }
+  });
+  const demo = opts.demo ?? DEFAULT_DEMO;
+  if (opts.seed !== false) await seedDemo(cloud, demo);
+
+  const tick = () => {
+    cloud.sim.tick();
+    timers.tick((uid, sceneId) => {
+      try {
+        scenes.run(uid, sceneId);
+      } catch {
+        // The scene is gone: its timer has nothing to run.
+      }
+    });
+  };
+  app.decorate('cloud', cloud);
+  app.decorate('tick', tick);
+  app.decorate('demo', demo);
+
+  app.addHook('onRequest', async (req) => {
+    // Links handed out (activation, terms) point at the origin the app was reached on.
+    if (req.headers.host && /^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host))
+      origin = `${req.protocol}://${req.headers.host}/`;
+  });
+
+  installBodyParsing(app);
+  installErrorForm(app);
+  await app.register(fastifyWebsocket, { options: { maxPayload: 16 * 1024 } });
+  openApiRoutes(app, cloud, timers, scenes);
+  brandRoutes(app, cloud);
+  sdkRoutes(app, cloud, hub);
+  if (opts.sandbox) sandboxRoutes(app, cloud, timers, hub, demo, tick);
+
   const dist = opts.distDir ?? resolve(process.cwd(), 'dist');
   if (existsSync(dist)) {
     await app.register(fastifyStatic, { root: dist, index: ['index.html'] });
   }
+
+  const period = opts.tickMs ?? 1000;
+  const loop = period > 0 ? setInterval(tick, period) : null;
+  loop?.unref();
+  app.addHook('onClose', async () => {
+    if (loop) clearInterval(loop);
+    hub.closeAll();
+    cloud.sim.clear();
+    db.close();
+  });
   return app;
 }

@@ -1,0 +1,97 @@
+// Shared request plumbing: lenient JSON bodies, the error form, header checks, small query readers.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError, Code, invalid } from './errors';
+import type { Cloud } from './core';
+
+/** Bodies are JSON whatever the Content-Type says (several app calls send none). */
+export function installBodyParsing(app: FastifyInstance) {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(invalid({ body: 'not JSON' }), undefined);
+    }
+  });
+}
+
+export function installErrorForm(app: FastifyInstance) {
+  app.setErrorHandler((err: any, req, reply) => {
+    if (err instanceof ApiError) return reply.code(err.status).send(err.body());
+    if (err.validation) {
+      const detail: Record<string, string> = {};
+      for (const v of err.validation as any[]) {
+        const field =
+          v.params?.missingProperty ??
+          v.params?.additionalProperty ??
+          (String(v.instancePath || '')
+            .replace(/^\//, '')
+            .replace(/\//g, '.') ||
+            err.validationContext ||
+            'body');
+        detail[field] = v.message ?? 'invalid';
+      }
+      return reply.code(400).send(new ApiError(400, Code.FORM_INVALID, 'invalid request', detail).body());
+    }
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send(new ApiError(413, Code.BODY_TOO_LARGE, 'request body too large').body());
+    }
+    if (typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500) {
+      return reply
+        .code(err.statusCode)
+        .send(new ApiError(err.statusCode, Code.FORM_INVALID, 'invalid request').body());
+    }
+    req.log.error({ err: { message: err.message, stack: err.stack } }, 'unhandled error');
+    return reply
+      .code(500)
+      .send({ error_code: 9999, error_message: 'internal error', detail_message: 'internal error' });
+  });
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).send(new ApiError(404, Code.NOT_FOUND, 'not found').body());
+  });
+}
+
+export function header(req: FastifyRequest, name: string): string | undefined {
+  const v = req.headers[name.toLowerCase()];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+/** The calling application, from "X-Tavrix-Application-Id". */
+export function appOf(cloud: Cloud, req: FastifyRequest) {
+  const app = cloud.appById(header(req, 'X-Tavrix-Application-Id'));
+  if (!app) throw new ApiError(400, Code.APP_ID_INVALID, 'application id invalid');
+  return app;
+}
+
+/** The signed-in user, from the application id and "X-Tavrix-User-token". */
+export function userOf(cloud: Cloud, req: FastifyRequest): string {
+  appOf(cloud, req);
+  return cloud.uidOf(header(req, 'X-Tavrix-User-token'));
+}
+
+export function intQuery(
+  q: Record<string, unknown>,
+  name: string,
+  def: number,
+  min: number,
+  max: number,
+): number {
+  const v = q[name];
+  if (v === undefined || v === '') return def;
+  if (typeof v !== 'string' || !/^\d{1,9}$/.test(v))
+    throw invalid({ [name]: `expects a whole number ${min} to ${max}` });
+  const n = Number(v);
+  if (n < min || n > max) throw invalid({ [name]: `expects a whole number ${min} to ${max}` });
+  return n;
+}
+
+/** Plain object body, or 400. */
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const b = req.body;
+  if (!b || typeof b !== 'object' || Array.isArray(b)) throw invalid({ body: 'expects a JSON object' });
+  return b as Record<string, unknown>;
+}
+
+export const ID = '^[A-Za-z0-9_-]{1,64}$';

@@ -1,0 +1,245 @@
+// The test surface: reset, seeds, the sandbox's outbox, device steering, the clock and stored records.
+import type { FastifyInstance } from 'fastify';
+import type { Cloud } from '../core';
+import { normEmail, normPhone } from '../core';
+import type { Timers } from '../timers';
+import type { SdkHub } from './sdk';
+import { ApiError, Code, invalid, notFound } from '../errors';
+import { wipe } from '../db';
+import { seedAccount, seedDemo, type DemoAccount } from '../seed';
+import { anyObj, bool, idParam, obj, str } from './schema';
+
+export function sandboxRoutes(
+  app: FastifyInstance,
+  cloud: Cloud,
+  timers: Timers,
+  hub: SdkHub,
+  demo: DemoAccount,
+  tick: () => void,
+) {
+  const device = (did: string) => {
+    const d = cloud.sim.get(did);
+    if (!d) throw notFound(Code.DEVICE_NOT_FOUND, 'device');
+    return d;
+  };
+  const productKeys = (names: unknown): string[] => {
+    if (names === undefined) return cloud.catalog.list.map((p) => p.productKey);
+    if (!Array.isArray(names)) throw invalid({ products: 'expects a list of product names or keys' });
+    return names.map((n) => {
+      const p = cloud.catalog.list.find((x) => x.productKey === n || x.name === n);
+      if (!p) throw invalid({ products: `unknown product ${String(n)}` });
+      return p.productKey;
+    });
+  };
+
+  app.post('/sandbox/reset', async () => {
+    hub.closeAll();
+    cloud.sim.clear();
+    wipe(cloud.db);
+    cloud.outbox.sms.clear();
+    cloud.outbox.activation.clear();
+    cloud.outbox.shareCode.clear();
+    cloud.clock.set({});
+    timers.resetMark();
+    const d = await seedDemo(cloud, demo);
+    return { demo: { ...demo, uid: d.uid, devices: d.devices } };
+  });
+
+  app.get('/sandbox/demo', async () => {
+    const d = await seedDemo(cloud, demo);
+    return { ...demo, uid: d.uid, devices: cloud.boundDevices(d.uid) };
+  });
+
+  app.post(
+    '/sandbox/accounts',
+    {
+      schema: {
+        body: obj({
+          email: str(128),
+          phone: str(32),
+          password: str(64, 6),
+          products: { type: 'array' },
+          active: bool,
+        }),
+      },
+    },
+    async (req) => {
+      const b = (req.body ?? {}) as {
+        email?: string;
+        phone?: string;
+        password?: string;
+        products?: unknown;
+        active?: boolean;
+      };
+      const password = b.password ?? 'sandbox-pass';
+      const email =
+        b.email ??
+        (b.phone
+          ? undefined
+          : `user-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@pavo.test`);
+      try {
+        const r = await seedAccount(cloud, {
+          email,
+          phone: b.phone,
+          password,
+          productKeys: productKeys(b.products ?? []),
+          active: b.active,
+        });
+        const token = cloud.issueToken(r.uid);
+        return { ...r, password, token };
+      } catch (e) {
+        if (e instanceof ApiError) throw e;
+        throw invalid({ account: (e as Error).message });
+      }
+    },
+  );
+
+  app.post(
+    '/sandbox/accounts/:uid/devices',
+    { schema: { params: idParam('uid'), body: obj({ product: str(64, 1) }, ['product']) } },
+    async (req) => {
+      const uid = (req.params as { uid: string }).uid;
+      if (!cloud.user(uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
+      const [pk] = productKeys([(req.body as { product: string }).product]);
+      const d = cloud.addDevice(uid, pk);
+      return { did: d.did, mac: d.mac, productKey: d.productKey };
+    },
+  );
+
+  app.post('/sandbox/accounts/:uid/expire-tokens', { schema: { params: idParam('uid') } }, async (req) => {
+    cloud.db
+      .prepare('UPDATE tokens SET expires_at = ? WHERE uid = ?')
+      .run(cloud.now(), (req.params as { uid: string }).uid);
+    return {};
+  });
+
+  app.get('/sandbox/sms', { schema: { querystring: obj({ phone: str(32, 1) }, ['phone']) } }, async (req) => {
+    const code = cloud.outbox.sms.get(normPhone((req.query as { phone: string }).phone));
+    if (!code) throw notFound(Code.NOT_FOUND, 'SMS code');
+    return { code };
+  });
+
+  app.get(
+    '/sandbox/activation',
+    { schema: { querystring: obj({ email: str(128, 1) }, ['email']) } },
+    async (req) => {
+      const link = cloud.outbox.activation.get(normEmail((req.query as { email: string }).email));
+      if (!link) throw notFound(Code.NOT_FOUND, 'activation link');
+      return { link };
+    },
+  );
+
+  app.get('/sandbox/share-code', { schema: { querystring: idParam('did') } }, async (req) => {
+    const code = cloud.outbox.shareCode.get((req.query as { did: string }).did);
+    if (!code) throw notFound(Code.SHARE_NOT_FOUND, 'share code');
+    return { code };
+  });
+
+  app.get('/sandbox/devices/:did', { schema: { params: idParam('did') } }, async (req) => {
+    const d = device((req.params as { did: string }).did);
+    return {
+      ...cloud.sim.report(d),
+      online: d.online,
+      owner: cloud.ownerOf(d.did),
+      users: cloud.uidsOf(d.did),
+    };
+  });
+
+  app.post(
+    '/sandbox/devices/:did/online',
+    { schema: { params: idParam('did'), body: obj({ online: bool }, ['online']) } },
+    async (req) => {
+      const did = (req.params as { did: string }).did;
+      device(did);
+      cloud.sim.setOnline(did, (req.body as { online: boolean }).online);
+      return {};
+    },
+  );
+
+  /** Raises or clears faults and alerts, or sets status data points as the device itself would. */
+  app.post(
+    '/sandbox/devices/:did/state',
+    { schema: { params: idParam('did'), body: obj({ faults: anyObj, alerts: anyObj, data: anyObj }) } },
+    async (req) => {
+      const did = (req.params as { did: string }).did;
+      device(did);
+      const b = (req.body ?? {}) as Record<string, Record<string, unknown> | undefined>;
+      for (const kind of ['data', 'fault', 'alert'] as const) {
+        const values = b[kind === 'data' ? 'data' : `${kind}s`];
+        if (!values) continue;
+        const err = cloud.sim.setFlags(did, kind, values);
+        if (err) throw invalid({ [kind]: err });
+      }
+      return cloud.sim.report(device(did));
+    },
+  );
+
+  app.get('/sandbox/clock', async () => cloud.clock.state());
+
+  app.post(
+    '/sandbox/clock',
+    {
+      schema: {
+        body: obj({ fixed: { type: ['string', 'number', 'null'] }, offset: { type: ['number', 'null'] } }),
+      },
+    },
+    async (req) => {
+      const b = (req.body ?? {}) as { fixed?: string | number | null; offset?: number | null };
+      let fixed: number | null = null;
+      if (b.fixed !== undefined && b.fixed !== null) {
+        fixed = typeof b.fixed === 'number' ? b.fixed : Date.parse(b.fixed);
+        if (!Number.isFinite(fixed)) throw invalid({ fixed: 'expects a time' });
+      }
+      cloud.clock.set({ fixed, offset: b.offset ?? 0 });
+      return cloud.clock.state();
+    },
+  );
+
+  app.post('/sandbox/tick', async () => {
+    tick();
+    return cloud.clock.state();
+  });
+
+  app.post(
+    '/sandbox/onboarding',
+    {
+      schema: {
+        body: obj(
+          {
+            outcome: { enum: ['succeed', 'never', 'notOwner', 'otherProduct'] },
+            productKey: { type: 'string', pattern: '^[0-9a-f]{32}$' },
+            delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
+          },
+          ['outcome'],
+        ),
+      },
+    },
+    async (req) => {
+      hub.steer = req.body as typeof hub.steer;
+      return {};
+    },
+  );
+
+  app.get('/sandbox/control-log', async (req) => {
+    const uid = (req.query as { uid?: string }).uid;
+    const rows = (
+      uid
+        ? cloud.db.prepare('SELECT body, at FROM control_log WHERE uid = ? ORDER BY id').all(uid)
+        : cloud.db.prepare('SELECT body, at FROM control_log ORDER BY id').all()
+    ) as { body: string; at: number }[];
+    return rows.map((r) => ({ ...JSON.parse(r.body), at: r.at }));
+  });
+
+  app.get('/sandbox/privacy', async () =>
+    (
+      cloud.db.prepare('SELECT body, at FROM privacy ORDER BY id').all() as { body: string; at: number }[]
+    ).map((r) => ({
+      ...JSON.parse(r.body),
+      at: r.at,
+    })),
+  );
+
+  app.get('/sandbox/timers', { schema: { querystring: idParam('did') } }, async (req) =>
+    timers.stored((req.query as { did: string }).did),
+  );
+}

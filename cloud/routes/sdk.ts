@@ -1,0 +1,352 @@
+// The device SDK stand-in's side of the sandbox: one HTTP call per SDK operation and one WebSocket
+// that carries the device status and device list notifications.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import type { Cloud } from '../core';
+import { ApiError, Code, invalid } from '../errors';
+import { appOf, header } from '../http';
+import { sameText } from '../auth';
+import type { Report } from '../sim';
+
+export type OnboardingOutcome = 'succeed' | 'never' | 'notOwner' | 'otherProduct';
+
+export interface OnboardingSteer {
+  outcome: OnboardingOutcome;
+  productKey?: string;
+  delayMs?: number;
+}
+
+interface Run {
+  uid: string;
+  finish: (r: { data?: unknown; error?: ApiError }) => void;
+}
+
+export class SdkHub {
+  private sockets = new Map<string, Set<WebSocket>>();
+  private runs = new Set<Run>();
+  steer: OnboardingSteer | null = null;
+
+  constructor(
+    private cloud: Cloud,
+    readonly onboardingDelayMs: number,
+  ) {
+    cloud.sim.on('report', (r: Report) => {
+      const msg = JSON.stringify({
+        t: 'status',
+        device: { did: r.did, mac: r.mac, productKey: r.productKey },
+        online: true,
+        data: r.data,
+        alerts: r.alerts,
+        faults: r.faults,
+      });
+      for (const uid of cloud.uidsOf(r.did)) this.send(uid, msg);
+    });
+    cloud.sim.on('net', (n: { did: string; mac: string; productKey: string; online: boolean }) => {
+      const msg = JSON.stringify({
+        t: 'status',
+        device: { did: n.did, mac: n.mac, productKey: n.productKey },
+        online: n.online,
+      });
+      for (const uid of cloud.uidsOf(n.did)) this.send(uid, msg);
+    });
+    cloud.on('list', (uids: string[]) => {
+      for (const uid of new Set(uids)) {
+        if (!this.sockets.has(uid)) continue;
+        this.send(uid, JSON.stringify({ t: 'list', devices: cloud.boundDevices(uid) }));
+      }
+    });
+  }
+
+  private send(uid: string, msg: string) {
+    const set = this.sockets.get(uid);
+    if (!set) return;
+    for (const s of set) if (s.readyState === 1) s.send(msg);
+  }
+
+  attach(uid: string, socket: WebSocket) {
+    let set = this.sockets.get(uid);
+    if (!set) this.sockets.set(uid, (set = new Set()));
+    set.add(socket);
+    socket.on('close', () => {
+      set.delete(socket);
+      if (set.size === 0 && this.sockets.get(uid) === set) this.sockets.delete(uid);
+    });
+  }
+
+  closeAll() {
+    for (const set of this.sockets.values()) for (const s of set) s.terminate();
+    this.sockets.clear();
+    for (const r of [...this.runs])
+      r.finish({ error: new ApiError(400, Code.ONBOARDING_STOPPED, 'stopped') });
+  }
+
+  stop(uid: string) {
+    for (const r of [...this.runs]) {
+      if (r.uid === uid)
+        r.finish({ error: new ApiError(400, Code.ONBOARDING_STOPPED, 'onboarding stopped') });
+    }
+  }
+
+  /**
+   * One onboarding run: after a short delay a new simulated device of the product (found by its hotspot
+   * prefix) is registered and bound, a device-list notification goes out, then the run answers.
+   */
+  onboard(uid: string, prefix: string, timeoutS: number): Promise<{ data?: unknown; error?: ApiError }> {
+    this.stop(uid);
+    const steer = this.steer ?? { outcome: 'succeed' as const };
+    this.steer = null;
+    let product = this.cloud.catalog.byPrefix(prefix);
+    if (steer.outcome === 'otherProduct') {
+      product =
+        (steer.productKey && this.cloud.catalog.get(steer.productKey)) ||
+        this.cloud.catalog.list.find((p) => p.productKey !== product?.productKey);
+    }
+    if (!product)
+      return Promise.resolve({ error: invalid({ softAPSSIDPrefix: 'no product has this hotspot prefix' }) });
+    const pk = product.productKey;
+    return new Promise((resolve) => {
+      const timers: NodeJS.Timeout[] = [];
+      const run: Run = {
+        uid,
+        finish: (r) => {
+          if (!this.runs.delete(run)) return;
+          timers.forEach(clearTimeout);
+          resolve(r);
+        },
+      };
+      this.runs.add(run);
+      timers.push(
+        setTimeout(
+          () => run.finish({ error: new ApiError(400, Code.ONBOARDING_TIMEOUT, 'onboarding timed out') }),
+          Math.max(1, timeoutS) * 1000,
+        ),
+      );
+      if (steer.outcome === 'never') return;
+      timers.push(
+        setTimeout(() => {
+          if (!this.runs.has(run)) return;
+          const dev = this.cloud.sim.create(pk);
+          if (steer.outcome === 'notOwner') {
+            // The device is already bound to someone else.
+            this.cloud.db
+              .prepare('UPDATE devices SET owner_uid = ? WHERE did = ?')
+              .run('sandbox-other-owner', dev.did);
+            run.finish({ error: new ApiError(400, Code.ONBOARDING_NOT_OWNER, 'not the device owner') });
+            return;
+          }
+          this.cloud.bindOwner(uid, dev.did);
+          run.finish({
+            data: {
+              device: { did: dev.did, mac: dev.mac, productKey: dev.productKey, alias: '', remark: '' },
+            },
+          });
+        }, steer.delayMs ?? this.onboardingDelayMs),
+      );
+    });
+  }
+}
+
+type Op = (b: Record<string, any>, req: FastifyRequest) => Promise<unknown> | unknown;
+
+const s = (v: unknown, field: string, max = 256): string => {
+  if (typeof v !== 'string' || v.length > max) throw invalid({ [field]: 'expects a text' });
+  return v;
+};
+
+export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
+  const tokenOf = (b: Record<string, any>, req: FastifyRequest) =>
+    typeof b.token === 'string' && b.token !== '1' ? b.token : header(req, 'X-Tavrix-User-token');
+  const uidOf = (b: Record<string, any>, req: FastifyRequest) => cloud.uidOf(tokenOf(b, req));
+  const didOf = (b: Record<string, any>) => {
+    const d = b.device;
+    if (!d || typeof d !== 'object') throw invalid({ device: 'expects a device record' });
+    return s(d.did, 'device.did', 64);
+  };
+
+  const ops: Record<string, Op> = {
+    startWithAppID: (b) => {
+      const a = cloud.appById(b.appID);
+      if (!a || typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
+        throw new ApiError(400, Code.APP_ID_INVALID, 'application id or secret invalid');
+      }
+      return {};
+    },
+    userLogin: (b) => cloud.login(s(b.userName, 'userName', 128), s(b.password, 'password', 64)),
+    registerUser: async (b) => {
+      if (b.accountType === 2) {
+        await cloud.registerEmail(s(b.userName, 'userName', 128), s(b.password, 'password', 64));
+        return {};
+      }
+      if (b.accountType === 1) {
+        return cloud.registerPhone(
+          s(b.userName, 'userName', 32),
+          s(b.password, 'password', 64),
+          b.verifyCode,
+        );
+      }
+      throw invalid({ accountType: 'expects 1 or 2' });
+    },
+    requestSendVerifyCode: (b, req) => {
+      const a = appOf(cloud, req);
+      if (typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
+        throw new ApiError(400, Code.APP_AUTH_INVALID, 'application secret invalid');
+      }
+      cloud.sendSms(s(b.phone, 'phone', 32));
+      return {};
+    },
+    getUserInfo: (b, req) => {
+      const u = cloud.user(uidOf(b, req));
+      if (!u) throw new ApiError(400, Code.TOKEN_INVALID, 'user token invalid');
+      return cloud.userRecord(u);
+    },
+    changeUserPassword: async (b, req) => {
+      await cloud.changePassword(
+        uidOf(b, req),
+        s(b.oldPassword, 'oldPassword', 64),
+        s(b.newPassword, 'newPassword', 64),
+      );
+      return {};
+    },
+    changeUserInfo: (b, req) => {
+      const info = b.additionalInfo;
+      if (!info || typeof info !== 'object') throw invalid({ additionalInfo: 'expects a record' });
+      cloud.changeInfo(uidOf(b, req), info);
+      return {};
+    },
+    getBoundDevices: (b, req) => {
+      const uid = uidOf(b, req);
+      const keys = Array.isArray(b.specialProductKeys)
+        ? b.specialProductKeys.filter((k: unknown) => typeof k === 'string')
+        : [];
+      return { devices: cloud.boundDevices(uid, keys) };
+    },
+    getDeviceStatus: (b, req) => {
+      const uid = uidOf(b, req);
+      const did = didOf(b);
+      cloud.access(uid, did);
+      cloud.sim.requestStatus(did);
+      return {};
+    },
+    setSubscribe: (b, req) => {
+      const uid = uidOf(b, req);
+      const did = didOf(b);
+      cloud.access(uid, did);
+      const dev = cloud.sim.get(did)!;
+      const secret = cloud.catalog.get(dev.productKey)?.productSecret ?? '';
+      if (typeof b.productSecret !== 'string' || !sameText(secret, b.productSecret)) {
+        throw invalid({ productSecret: 'does not match the product' });
+      }
+      return { did, subscribed: b.subscribed !== false };
+    },
+    write: (b, req) => {
+      cloud.control(uidOf(b, req), didOf(b), b.data, true);
+      return {};
+    },
+    setCustomInfo: (b, req) => {
+      const uid = uidOf(b, req);
+      const alias = b.alias === undefined ? undefined : s(b.alias, 'alias', 64);
+      const remark = b.remark === undefined ? undefined : s(b.remark, 'remark', 256);
+      cloud.setCustomInfo(uid, didOf(b), { alias, remark });
+      return {};
+    },
+    unbindDevice: (b, req) => {
+      cloud.unbind(uidOf(b, req), s(b.did, 'did', 64));
+      return {};
+    },
+    bindRemoteDevice: (b, req) => {
+      const uid = uidOf(b, req);
+      const pk = s(b.productKey, 'productKey', 32);
+      const p = cloud.catalog.get(pk);
+      if (!p || typeof b.productSecret !== 'string' || !sameText(p.productSecret, b.productSecret)) {
+        throw invalid({ productSecret: 'does not match the product' });
+      }
+      const row = cloud.db
+        .prepare('SELECT did, owner_uid FROM devices WHERE mac = ? AND product_key = ?')
+        .get(s(b.mac, 'mac', 32).toUpperCase(), pk) as { did: string; owner_uid: string | null } | undefined;
+      if (!row) throw new ApiError(404, Code.DEVICE_NOT_FOUND, 'device not found');
+      if (row.owner_uid && row.owner_uid !== uid)
+        throw new ApiError(400, Code.ONBOARDING_NOT_OWNER, 'not the device owner');
+      if (!row.owner_uid) cloud.bindOwner(uid, row.did);
+      return { did: row.did };
+    },
+    setDeviceOnboardingDeploy: (b, req) => onboarding(b, req),
+    setDeviceOnboardingByBind: (b, req) => onboarding(b, req),
+    stopDeviceOnboarding: (b, req) => {
+      let uid: string | null = null;
+      try {
+        uid = uidOf(b, req);
+      } catch {
+        // Harmless without a sign-in: nothing can be running.
+      }
+      if (uid) hub.stop(uid);
+      return {};
+    },
+    userFeedback: (b, req) => {
+      let uid: string | null = null;
+      try {
+        uid = uidOf(b, req);
+      } catch {
+        // Feedback may come from a signed-out user.
+      }
+      const rec = {
+        contactInfo: s(b.contactInfo ?? '', 'contactInfo', 128),
+        feedbackInfo: s(b.feedbackInfo ?? '', 'feedbackInfo', 200),
+        sendLog: Boolean(b.sendLog),
+      };
+      cloud.db
+        .prepare('INSERT INTO feedback (uid, body, at) VALUES (?, ?, ?)')
+        .run(uid, JSON.stringify(rec), cloud.now());
+      return {};
+    },
+  };
+
+  async function onboarding(b: Record<string, any>, req: FastifyRequest) {
+    const uid = uidOf(b, req);
+    s(b.ssid ?? '', 'ssid', 64);
+    s(b.key ?? '', 'key', 128);
+    if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });
+    const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
+    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout);
+    if (r.error) throw r.error;
+    return r.data;
+  }
+
+  app.post('/sdk/call/:op', async (req) => {
+    const op = (req.params as { op: string }).op;
+    const fn = Object.prototype.hasOwnProperty.call(ops, op) ? ops[op] : undefined;
+    if (!fn) throw new ApiError(404, Code.NOT_FOUND, 'unknown operation');
+    if (op !== 'startWithAppID') appOf(cloud, req);
+    const body = req.body ?? {};
+    if (typeof body !== 'object' || Array.isArray(body)) throw invalid({ body: 'expects a JSON object' });
+    return (await fn(body as Record<string, any>, req)) ?? {};
+  });
+
+  app.get('/sdk/ws', { websocket: true }, (socket: WebSocket) => {
+    let authed = false;
+    const timer = setTimeout(() => {
+      if (!authed) socket.close(4001, 'no sign-in');
+    }, 10_000);
+    socket.on('message', (raw: Buffer) => {
+      if (authed) return;
+      let msg: { t?: string; token?: string } = {};
+      try {
+        msg = JSON.parse(raw.toString('utf8'));
+      } catch {
+        // Not JSON: answered below as a failed sign-in.
+      }
+      try {
+        if (msg.t !== 'auth') throw new ApiError(400, Code.TOKEN_INVALID, 'expects auth');
+        const uid = cloud.uidOf(msg.token);
+        authed = true;
+        clearTimeout(timer);
+        hub.attach(uid, socket);
+        socket.send(JSON.stringify({ t: 'auth', ok: true, uid }));
+      } catch (e) {
+        const code = e instanceof ApiError ? e.code : Code.TOKEN_INVALID;
+        socket.send(JSON.stringify({ t: 'auth', ok: false, errorCode: code }));
+        socket.close(4001, 'sign-in failed');
+      }
+    });
+    socket.on('close', () => clearTimeout(timer));
+  });
+}

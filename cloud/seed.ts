@@ -1,0 +1,55 @@
+// Seed accounts: the demo account owns one device of each packaged product.
+import type { Cloud } from './core';
+import { hashPassword, newId } from './auth';
+import { normEmail, normPhone } from './core';
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+}
+
+export const DEFAULT_DEMO: DemoAccount = {
+  email: process.env.SANDBOX_DEMO_EMAIL || 'demo@pavo.test',
+  password: process.env.SANDBOX_DEMO_PASSWORD || 'pavo-demo-2026',
+};
+
+export async function seedAccount(
+  cloud: Cloud,
+  opts: { email?: string; phone?: string; password: string; productKeys?: string[]; active?: boolean },
+) {
+  const username = opts.email ? normEmail(opts.email) : normPhone(opts.phone ?? '');
+  if (!username) throw new Error('an account needs an e-mail address or a phone number');
+  if (cloud.userByName(username)) throw new Error('account exists');
+  const uid = newId(16);
+  const pw = await hashPassword(opts.password);
+  cloud.db
+    .prepare(
+      `INSERT INTO users (uid, username, email, phone, pw_hash, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      uid,
+      username,
+      opts.email ? username : '',
+      opts.phone ? username : '',
+      pw,
+      opts.active === false ? 0 : 1,
+      cloud.now(),
+    );
+  const keys = opts.productKeys ?? [];
+  const devices = keys
+    .map((pk) => cloud.addDevice(uid, pk))
+    .map((d) => ({ did: d.did, mac: d.mac, productKey: d.productKey }));
+  return { uid, username, devices };
+}
+
+/** The demo account, created when missing: one device of each packaged product (both spa3 keys included). */
+export async function seedDemo(cloud: Cloud, demo: DemoAccount) {
+  const existing = cloud.userByName(normEmail(demo.email));
+  if (existing)
+    return { uid: existing.uid, username: existing.username, devices: cloud.boundDevices(existing.uid) };
+  return seedAccount(cloud, {
+    email: demo.email,
+    password: demo.password,
+    productKeys: cloud.catalog.list.map((p) => p.productKey),
+  });
+}
