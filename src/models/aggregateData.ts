@@ -1,7 +1,27 @@
+// A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
 import { defineModel } from '../utils/model';
+import { queryAggregateData } from '../services/aggregateData';
+import { post } from '../services/panelMessage';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export default defineModel<Record<string, unknown>>({
   namespace: 'aggregateData',
-  state: {} as Record<string, any>,
+  state: {},
+  reducers: {
+    reset: () => ({}),
+  },
+  effects: {
+    async query({ payload }) {
+      const p = payload ?? {};
+      const res = await queryAggregateData({
+        did: p.did,
+        startime: p.startime,
+        endtime: p.endtime,
+        attr: p.attr,
+        aggregator: p.aggregator,
+        unit: p.unit,
+      });
+      // a failed query leaves the panel's request unanswered
+      if (res.success) post('callback', res.data?.data, p.callbackKey);
+    },
+  },
 });

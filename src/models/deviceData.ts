@@ -1,7 +1,153 @@
-import { defineModel } from '../utils/model';
+// The devices' reported values, one record per did, and the loading mark of a command awaiting its
+// report. Every report (and the end of a wait) is pushed to the open panel as "DeviceData".
+import { defineModel, type Action } from '../utils/model';
+import { VIRTUAL_DID } from '../utils/virtual';
+import { getLanguageString } from '../utils/getLanguage';
+import { pushEvent } from '../services/panelMessage';
+// Notices are the widgets' only entry; stores show them directly.
+// eslint-disable-next-line import/no-restricted-paths
+import InfoAlert from '../components/Message/InfoAlert';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface DeviceDataRecord {
+  data?: Record<string, unknown>;
+  alerts?: Record<string, boolean>;
+  faults?: Record<string, boolean>;
+  loading?: boolean;
+  timeStamp?: number | null;
+  isTimtout?: boolean;
+}
+
+export type DeviceDataState = Record<string, DeviceDataRecord>;
+
+export interface DeviceReport {
+  device: { did: string; mac?: string; [k: string]: unknown } | { did: string; [k: string]: unknown }[];
+  data?: Record<string, unknown>;
+  alerts?: Record<string, boolean>;
+  faults?: Record<string, boolean>;
+}
+
+/** A command waits this long for its report before the loading mark ends. */
+export const LOADING_LIMIT_MS = 10000;
+export const CHECK_EVERY_MS = 2000;
+export const ONLINE_CHECK_KEY = 'deviceOnlineCheck';
+
+function writeSession(key: string, value: string) {
+  try {
+    sessionStorage.setItem(key, value);
+  } catch {
+    // storage blocked: the reply watch reads nothing and stays silent
+  }
+}
+
+const asList = <T>(v: T | T[] | undefined): T[] => (Array.isArray(v) ? v : v ? [v] : []);
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Lays a report's tables over a device's record; the new record holds the three tables only. */
+export function filterDeviceData(
+  current: DeviceDataRecord | undefined,
+  report: { data?: unknown; alerts?: unknown; faults?: unknown },
+): DeviceDataRecord {
+  const cur = current ?? { data: {}, alerts: {}, faults: {} };
+  return {
+    data: { ...(cur.data ?? {}), ...(isRecord(report.data) ? report.data : {}) },
+    alerts: { ...(cur.alerts ?? {}), ...(isRecord(report.alerts) ? report.alerts : {}) },
+    faults: { ...(cur.faults ?? {}), ...(isRecord(report.faults) ? report.faults : {}) },
+  };
+}
+
+function didOf(p: any): string | undefined {
+  const did = p?.did ?? p?.device?.did;
+  return typeof did === 'string' && did ? did : undefined;
+}
+
+function text(languageKey: unknown, id: string, english: string): string {
+  return getLanguageString(languageKey, id) ?? getLanguageString('en', id) ?? english;
+}
+
+export default defineModel<DeviceDataState>({
   namespace: 'deviceData',
-  state: {} as Record<string, any>,
+  state: {},
+  reducers: {
+    updateDeviceData(state, { payload }: Action<DeviceReport>) {
+      const devices = asList(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
+      if (!devices.length) return state;
+      const changed: DeviceDataState = {};
+      for (const d of devices) {
+        changed[d.did] = {
+          ...filterDeviceData(state[d.did], payload ?? {}),
+          loading: false,
+          isTimtout: false,
+          timeStamp: null,
+        };
+      }
+      pushEvent('DeviceData', changed);
+      return { ...state, ...changed };
+    },
+    updateLocalDeviceData(state, { payload }: Action) {
+      const devices = asList<any>(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
+      if (!devices.length) return state;
+      const next = { ...state };
+      for (const d of devices) next[d.did] = filterDeviceData(state[d.did], payload ?? {});
+      return next;
+    },
+    setDeviceLoading(state, { payload }: Action) {
+      const did = didOf(payload);
+      if (!did) return state;
+      return { ...state, [did]: { ...(state[did] ?? {}), loading: true, timeStamp: Date.now() } };
+    },
+    cancelDeviceLoading(state, { payload }: Action) {
+      const did = didOf(payload);
+      if (!did) return state;
+      return { ...state, [did]: { ...(state[did] ?? {}), loading: false, timeStamp: null } };
+    },
+    /** Ends a mark and tells the panel: `isTimtout` true when the wait ran out. */
+    endDeviceLoading(state, { payload }: Action<{ did: string; isTimtout?: boolean }>) {
+      const did = didOf(payload);
+      if (!did) return state;
+      const rec: DeviceDataRecord = { ...(state[did] ?? {}), loading: false, timeStamp: null };
+      if (payload?.isTimtout !== undefined) rec.isTimtout = payload.isTimtout;
+      pushEvent('DeviceData', { [did]: rec });
+      return { ...state, [did]: rec };
+    },
+    /** Sign-out: the next account never sees this one's values. */
+    reset() {
+      return {};
+    },
+  },
+  effects: {
+    async deviceReportData({ payload }, { put }) {
+      const list = asList<any>(payload?.device);
+      for (const d of list) if (d?.did) writeSession(`${ONLINE_CHECK_KEY}${d.did}`, 'false');
+      put({ type: 'updateDeviceData', payload: { ...payload } });
+    },
+    async sendDeviceData(_action, { getState, select }) {
+      const did: string | undefined = select((root) => root.deviceList?.activeDevice?.did);
+      if (!did) return;
+      const rec = did === VIRTUAL_DID ? {} : getState()[did];
+      if (rec) pushEvent('DeviceData', { [did]: rec });
+    },
+    async notSupport({ payload }, { select }) {
+      const key = select((root) => root.language?.key);
+      const msg =
+        typeof payload?.msg === 'string' && payload.msg
+          ? payload.msg
+          : text(key, 'DEMO_DEVICE_DONT_SUPPORT_THIS_OPERATION', "Demo product don't support this operation");
+      InfoAlert.show(msg, 'error', 2000);
+    },
+    async checkIsTimeout(_action, { getState, put }) {
+      const now = Date.now();
+      const state = getState();
+      for (const did of Object.keys(state)) {
+        const r = state[did];
+        if (r?.loading && typeof r.timeStamp === 'number' && now - r.timeStamp > LOADING_LIMIT_MS) {
+          put({ type: 'endDeviceLoading', payload: { did, isTimtout: true } });
+        }
+      }
+    },
+  },
+  subscriptions: {
+    loadingLimit({ dispatch }) {
+      setInterval(() => dispatch({ type: 'deviceData/checkIsTimeout' }), CHECK_EVERY_MS);
+    },
+  },
 });

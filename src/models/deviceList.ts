@@ -1,7 +1,298 @@
-import { defineModel } from '../utils/model';
+// The devices bound to the signed-in account, each named and with its online flag, and the device
+// whose panel is open. The last applied list is kept in storage for the next start.
+import { defineModel, type Action } from '../utils/model';
+import router from '../utils/router';
+import { getConfig, getItemForPk, getProductKeys, getProductSecret } from '../utils/configExpand';
+import { getMacSubString } from '../utils/tool';
+import { getPlatform } from '../utils/browser';
+import { VIRTUAL_DID } from '../utils/virtual';
+import { storedToken, storedUid } from '../utils/openApiRequest';
+import * as sdk from '../services/tavrixSdk';
+import type { SdkDevice } from '../services/tavrixSdk';
+import { pushEvent } from '../services/panelMessage';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface DeviceRecord extends SdkDevice {
+  name: string;
+  onlineStatus: boolean;
+}
+
+export interface ActiveDevice {
+  did: string;
+  productKey?: string;
+  name?: string;
+  mac?: string;
+  groupID?: string;
+  isLAN?: boolean;
+  [k: string]: unknown;
+}
+
+export interface DeviceListState {
+  data: DeviceRecord[];
+  cache?: SdkDevice[];
+  loading: boolean;
+  activeDevice: ActiveDevice;
+  isDefault: boolean;
+}
+
+export const DEVICE_LIST_KEY = 'deviceList';
+export const EMPTY_ACTIVE_DEVICE: ActiveDevice = { did: '', groupID: '' };
+/** Successful answers after which an empty answer empties the list. */
+export const ANSWERS_TRUSTED = 3;
+
+let deviceListCompatible = 0;
+/** Test hook: a fresh run's answer counter. */
+export function resetAnswerCounter() {
+  deviceListCompatible = 0;
+}
+
+function storedLanguageKey(): string {
+  try {
+    return localStorage.getItem('languageKey') || '';
+  } catch {
+    return '';
+  }
+}
+
+function configuredKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const e of getConfig()) {
+    for (const pk of Array.isArray(e.productKey) ? e.productKey : [e.productKey]) if (pk) keys.add(pk);
+  }
+  return keys;
+}
+
+/** The stored list, reduced to the configured products; unreadable storage reads as empty. */
+export function readStoredList(): DeviceRecord[] {
+  let raw: string | null = null;
+  try {
+    raw = localStorage.getItem(DEVICE_LIST_KEY);
+  } catch {
+    raw = null;
+  }
+  if (!raw) return [];
+  try {
+    const list = JSON.parse(raw);
+    if (!Array.isArray(list)) return [];
+    const keys = configuredKeys();
+    return list.filter((d) => d && typeof d === 'object' && keys.has(d.productKey));
+  } catch {
+    return [];
+  }
+}
+
+function writeStoredList(list: SdkDevice[]) {
+  try {
+    const copy = list.map((d) => (d.netStatus === 2 ? { ...d, netStatus: 1 } : { ...d }));
+    localStorage.setItem(DEVICE_LIST_KEY, JSON.stringify(copy));
+  } catch {
+    // storage full or blocked: the next start shows an empty list until the SDK answers
+  }
+}
+
+/** The product's name, a hyphen and the end of the MAC. */
+export function getDeviceDefaultName(device: { productKey?: string; mac?: string }): string {
+  const entry = device.productKey ? getItemForPk(device.productKey) : null;
+  const tables = (entry?.language ?? {}) as Record<string, Record<string, string>>;
+  const table = tables[storedLanguageKey()] ?? tables.zh ?? {};
+  const product = table.PL_PRODUCT_NAME ?? entry?.name ?? '';
+  return `${product}-${getMacSubString(String(device.mac ?? ''))}`;
+}
+
+/** A copy of the SDK's record with its display name and online flag. */
+export function coverDevice(device: SdkDevice): DeviceRecord {
+  const d = { ...device } as DeviceRecord;
+  d.name = typeof d.alias === 'string' && d.alias !== '' ? d.alias : getDeviceDefaultName(d);
+  d.onlineStatus = d.netStatus === 1 || d.netStatus === 2;
+  return d;
+}
+
+function isIOS(): boolean {
+  try {
+    return getPlatform() === 'iOS';
+  } catch {
+    return false;
+  }
+}
+
+/** Subscribes a device (when the platform rule lets it) and then asks for its status; nobody waits. */
+export async function setDeviceSubscribe(device: SdkDevice): Promise<void> {
+  if (device.isSubscribed) {
+    if (isIOS()) return;
+    if (device.netStatus !== 1) return;
+  }
+  await sdk.setSubscribe({ device, productSecret: getProductSecret(device.productKey), subscribed: true });
+  await sdk.getDeviceStatus({ device });
+}
+
+function boundDevices(raw: SdkDevice[]): DeviceRecord[] {
+  const out: DeviceRecord[] = [];
+  for (const d of raw) {
+    if (!d || d.isBind !== true) continue;
+    out.push(coverDevice(d));
+    void setDeviceSubscribe(d);
+  }
+  return out;
+}
+
+function favorited(favorites: unknown, mac: unknown): boolean {
+  const list = Array.isArray(favorites) ? favorites : ((favorites as any)?.data ?? []);
+  return Array.isArray(list) && list.some((f: any) => f && f.mac === mac);
+}
+
+/** Pushes the active device of `list` to the panel as "Device", with `favorited`. */
+export function sendDeviceFunc(list: DeviceRecord[], active: ActiveDevice, favorites: unknown): void {
+  const dev = list.find((d) => d.did === active?.did);
+  if (!dev) return;
+  pushEvent('Device', { ...dev, favorited: favorited(favorites, dev.mac) });
+}
+
+function currentHash(): string {
+  try {
+    return window.location.href;
+  } catch {
+    return '';
+  }
+}
+
+export default defineModel<DeviceListState>({
   namespace: 'deviceList',
-  state: {} as Record<string, any>,
+  state: {
+    data: readStoredList(),
+    loading: false,
+    activeDevice: { ...EMPTY_ACTIVE_DEVICE },
+    isDefault: true,
+  },
+  reducers: {
+    loadingStart: (state) => ({ ...state, loading: true }),
+    loadingEnd: (state) => ({ ...state, loading: false }),
+    updateDeviceList(state, { payload }: Action<Partial<DeviceListState>>) {
+      if (!payload || typeof payload !== 'object') return state;
+      const next: Partial<DeviceListState> = { ...payload };
+      if (payload.data !== undefined && Array.isArray(payload.data)) {
+        writeStoredList(payload.data);
+        // stable: equal netStatus keeps the answer's order
+        next.data = payload.data
+          .map((d, i) => ({ d, i }))
+          .sort((a, b) => (b.d.netStatus ?? 0) - (a.d.netStatus ?? 0) || a.i - b.i)
+          .map((x) => x.d);
+      }
+      return { ...state, ...next };
+    },
+    updateActiveDevice(state, { payload }: Action<ActiveDevice>) {
+      return { ...state, activeDevice: { ...(payload ?? EMPTY_ACTIVE_DEVICE) } };
+    },
+    modifyNetStatus(state, { payload }: Action<{ mac: string; netStatus: number; favorites?: unknown }>) {
+      if (!payload?.mac) return state;
+      const data = state.data.map((d) =>
+        d.mac === payload.mac ? coverDevice({ ...d, netStatus: payload.netStatus }) : d,
+      );
+      sendDeviceFunc(data, state.activeDevice, payload.favorites);
+      return { ...state, data };
+    },
+    renameDevice(
+      state,
+      { payload }: Action<{ device: { did: string }; alias: string; favorites?: unknown }>,
+    ) {
+      const did = payload?.device?.did;
+      if (!did) return state;
+      const data = state.data.map((d) => (d.did === did ? { ...d, name: payload.alias } : d));
+      sendDeviceFunc(data, state.activeDevice, payload.favorites);
+      return { ...state, data };
+    },
+    deleteDevice(state, { payload }: Action<{ did: string }>) {
+      const i = state.data.map((d) => d.did).lastIndexOf(payload?.did as string);
+      if (i < 0) return state;
+      return { ...state, data: state.data.filter((_, j) => j !== i) };
+    },
+    goToDeviceMore(state) {
+      const dev = state.data.find((d) => d.did === state.activeDevice?.did);
+      if (dev) router.go(`#/menu/deviceMore/${dev.productKey}/${dev.mac}/${dev.did}`);
+      return state;
+    },
+    /** Sign-out: the next account starts from an empty list, as on a fresh start. */
+    reset(state) {
+      return {
+        data: [],
+        loading: false,
+        activeDevice: { ...EMPTY_ACTIVE_DEVICE },
+        isDefault: state.isDefault,
+      };
+    },
+  },
+  effects: {
+    async getList({ payload }, { put, getState }) {
+      const p = payload ?? {};
+      if (!p.backgroundLoad) put({ type: 'loadingStart' });
+      const res = await sdk.getDeviceList({
+        uid: storedUid(),
+        token: storedToken(),
+        specialProductKeys: getProductKeys(),
+      });
+      if (res.success) {
+        const raw: SdkDevice[] = Array.isArray(res.data?.devices) ? res.data.devices : [];
+        const list = boundDevices(raw);
+        if (deviceListCompatible < ANSWERS_TRUSTED) deviceListCompatible += 1;
+        if (deviceListCompatible >= ANSWERS_TRUSTED)
+          put({ type: 'updateDeviceList', payload: { isDefault: false } });
+        if (!(list.length === 0 && getState().isDefault)) {
+          put({ type: 'updateDeviceList', payload: { data: list, cache: raw, isDefault: false } });
+        }
+        if (typeof p.success === 'function') p.success(raw);
+      } else if (typeof p.error === 'function') {
+        p.error();
+      }
+      put({ type: 'loadingEnd' });
+    },
+    async filterDeviceListAndUpdate({ payload }, { put, getState, select }) {
+      const raw: SdkDevice[] = Array.isArray(payload)
+        ? payload
+        : Array.isArray(payload?.devices)
+          ? payload.devices
+          : [];
+      const list = boundDevices(raw);
+      const { activeDevice, isDefault } = getState();
+      sendDeviceFunc(
+        list,
+        activeDevice,
+        select((root) => root.favorites),
+      );
+      const stillListed = list.some((d) => d.did === activeDevice?.did);
+      if (!stillListed && activeDevice?.did !== VIRTUAL_DID && currentHash().includes('#/menu/devicePage')) {
+        router.go('#/menu/mainPage', []);
+      }
+      if (list.length === 0 && isDefault) return;
+      put({ type: 'updateDeviceList', payload: { data: list, cache: raw, isDefault: false } });
+    },
+    async updateNetStatus({ payload }, { put, select }) {
+      put({
+        type: 'modifyNetStatus',
+        payload: {
+          mac: payload?.mac,
+          netStatus: payload?.netStatus,
+          favorites: select((root) => root.favorites),
+        },
+      });
+    },
+    async sendDevice(_action, { getState, select }) {
+      const { activeDevice, data } = getState();
+      if (activeDevice?.did === VIRTUAL_DID) {
+        pushEvent('Device', activeDevice);
+        return;
+      }
+      sendDeviceFunc(
+        data,
+        activeDevice,
+        select((root) => root.favorites),
+      );
+    },
+    async goToTiming(_action, { getState }) {
+      const { activeDevice } = getState();
+      router.go(`#/menu/timing/${activeDevice.productKey}/${activeDevice.did}/list`);
+    },
+    async deleteDeviceByMac({ payload }, { getState, dispatch }) {
+      const dev = getState().data.find((d) => d.mac === payload?.mac);
+      if (!dev) return;
+      dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: dev } });
+    },
+  },
 });

@@ -1,7 +1,329 @@
-import { defineModel } from '../utils/model';
+// The device SDK on behalf of pages and panels: whether (and for which cloud) it was started, the
+// device notifications, unbind, rename and the command road with its per-device reply watch.
+import { defineModel, dispatchGlobal, type EffectApi } from '../utils/model';
+import router from '../utils/router';
+import { getPlugin } from '../utils/bridge';
+import { getConfig, getItemForPk } from '../utils/configExpand';
+import { getMacSubString } from '../utils/tool';
+import { getLanguageString } from '../utils/getLanguage';
+import { isExpiryCode } from '../utils/errorCode';
+import { storedToken, storedUid } from '../utils/openApiRequest';
+import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
+import * as sdk from '../services/tavrixSdk';
+import type { SdkDevice } from '../services/tavrixSdk';
+import { userControlDeviceLog } from '../services/aepApi';
+// Notices are the widgets' only entry; stores show them directly.
+// eslint-disable-next-line import/no-restricted-paths
+import Toast, { type ToastRecord } from '../components/Message/Toast';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface TavrixSdkState {
+  initSuccess: boolean;
+  serveInfo?: CloudServiceInfo | null;
+}
+
+export interface CommandPayload {
+  data: Record<string, unknown>;
+  device: SdkDevice;
+  dontListenDeviceData?: boolean;
+}
+
+export const REPLY_WATCH_MS = 4000;
+export const ONLINE_CHECK_KEY = 'deviceOnlineCheck';
+const AIRBED_TEMPLATE = 'com.pellam.doraziraru';
+const AIRBED_WORK_STATES = new Set([1, 2, 3, 4]);
+const FORBIDDEN_NAME = /[&<>"']/;
+
+type Api = EffectApi<TavrixSdkState>;
+
+function readSession(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeSession(key: string, value: string) {
+  try {
+    sessionStorage.setItem(key, value);
+  } catch {
+    // storage blocked
+  }
+}
+
+function writeLocal(key: string, value: string) {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // storage blocked
+  }
+}
+
+function text(api: Pick<Api, 'select'>, id: string, english: string): string {
+  const key = api.select((root) => root.language?.key);
+  return getLanguageString(key, id) ?? getLanguageString('en', id) ?? english;
+}
+
+/** Notice content with the device's home and product icon. */
+export function toastContent(
+  api: Pick<Api, 'select'>,
+  device: Partial<SdkDevice> | undefined,
+  content: string,
+): ToastRecord {
+  const mac = device?.mac;
+  const rooms: any[] = api.select((root) => root.rooms?.data) ?? [];
+  const homes: any[] = api.select((root) => root.homes?.data) ?? [];
+  const room = Array.isArray(rooms)
+    ? rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(mac))
+    : undefined;
+  const home = room && Array.isArray(homes) ? homes.find((h) => h?.id === room.hid) : undefined;
+  const entry = device?.productKey ? getItemForPk(device.productKey) : null;
+  return { content, home: home?.name ?? '', icon: entry?.icon ?? '' };
+}
+
+function airbedKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const e of getConfig()) {
+    if (e.templateId !== AIRBED_TEMPLATE) continue;
+    for (const pk of Array.isArray(e.productKey) ? e.productKey : [e.productKey]) if (pk) keys.add(pk);
+  }
+  return keys;
+}
+
+/** The command as the control log records it (the airbed pump's transient states left out). */
+export function logCommand(
+  device: Partial<SdkDevice>,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const command = { ...data };
+  if (device.productKey && airbedKeys().has(device.productKey) && 'work_state' in command) {
+    if (!(typeof command.work_state === 'number' && AIRBED_WORK_STATES.has(command.work_state))) {
+      delete command.work_state;
+    }
+  }
+  return command;
+}
+
+// --- reply watch: one timer per device ---
+
+const watches = new Map<string, ReturnType<typeof setTimeout>>();
+
+/** Arms the watch of one device; without a report in time the user is told the product is silent. */
+export function checkInOnline(key: string, onSilent: () => void): void {
+  const pending = watches.get(key);
+  if (pending !== undefined) clearTimeout(pending);
+  writeSession(key, 'true');
+  watches.set(
+    key,
+    setTimeout(() => {
+      watches.delete(key);
+      if (readSession(key) === 'true') onSilent();
+    }, REPLY_WATCH_MS),
+  );
+}
+
+export function cancelReplyWatches(): void {
+  for (const t of watches.values()) clearTimeout(t);
+  watches.clear();
+}
+
+function armWatch(api: Api, device: SdkDevice) {
+  checkInOnline(`${ONLINE_CHECK_KEY}${device.did}`, () => {
+    // only while still signed in: a watch of the account just left says nothing
+    if (!storedToken()) return;
+    Toast.fail(toastContent(api, device, text(api, 'THE_OPERATION_FAILURE', 'Product is not responding')));
+  });
+}
+
+// --- device notifications ---
+
+const registeredOn = new WeakSet<object>();
+
+function onStatus(event: any) {
+  if (!event || typeof event !== 'object') return;
+  if (event.data !== undefined && event.data !== null) {
+    dispatchGlobal({ type: 'deviceData/deviceReportData', payload: event });
+    return;
+  }
+  const devices = Array.isArray(event.device) ? event.device : [event.device];
+  for (const d of devices) {
+    if (d?.mac)
+      dispatchGlobal({ type: 'deviceList/updateNetStatus', payload: { mac: d.mac, netStatus: d.netStatus } });
+  }
+}
+
+function onList(event: any) {
+  if (event && Array.isArray(event.devices)) {
+    dispatchGlobal({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
+  }
+}
+
+/**
+ * Registers the status and list notifications on the SDK object, once per object: called after
+ * every successful start, so reports arrive whichever page started the SDK.
+ */
+export function registerNotifications(): boolean {
+  const obj = getPlugin<Record<string, any>>('TvxWifiSDK');
+  if (!obj || registeredOn.has(obj)) return false;
+  try {
+    obj.registerDeviceStatusNotifications?.(onStatus, () =>
+      console.error('registerDeviceStatusNotifications error'),
+    );
+    obj.registerDeviceListNotifications?.(onList, () =>
+      console.error('registerDeviceListNotifications error'),
+    );
+    registeredOn.add(obj);
+    return true;
+  } catch {
+    console.error('register notifications error');
+    return false;
+  }
+}
+
+async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
+  const { data, device, dontListenDeviceData } = payload ?? ({} as CommandPayload);
+  if (!device?.did || !data || typeof data !== 'object') return;
+  if (dontListenDeviceData !== true)
+    api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
+  if (!wait) {
+    void sdk.write({ device, data });
+    armWatch(api, device);
+    api.dispatch({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
+    return;
+  }
+  const res = await sdk.write({ device, data });
+  if (res.success) {
+    armWatch(api, device);
+    return;
+  }
+  // a failed write is not left to look like a command under way
+  if (dontListenDeviceData !== true)
+    api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
+  if (!isExpiryCode(res.data?.errorCode)) {
+    Toast.fail(
+      toastContent(
+        api,
+        device,
+        text(
+          api,
+          'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS',
+          'Failed to send command, please check the current connection status',
+        ),
+      ),
+    );
+  }
+}
+
+export default defineModel<TavrixSdkState>({
   namespace: 'tavrixSdk',
-  state: {} as Record<string, any>,
+  state: { initSuccess: false },
+  effects: {
+    async init({ payload }, { put }) {
+      const p = payload ?? {};
+      const res = await sdk.init('cloudServiceInfo' in p ? { cloudServiceInfo: p.cloudServiceInfo } : {});
+      if (res.success) {
+        put({ type: 'update', payload: { initSuccess: true, serveInfo: p.cloudServiceInfo } });
+        registerNotifications();
+        if (typeof p.success === 'function') p.success();
+      } else if (typeof p.error === 'function') {
+        p.error();
+      }
+    },
+    async getCurrentCloudService(_action, { put }) {
+      const res = await sdk.getCurrentCloudService();
+      if (res.success) put({ type: 'update', payload: { serveInfo: res.data } });
+    },
+    async unBindDevice({ payload }, api) {
+      const p = payload ?? {};
+      const device: SdkDevice | undefined = p.device;
+      if (!device?.did) {
+        if (typeof p.error === 'function') p.error();
+        return;
+      }
+      const res = await sdk.unbindDevice({ token: storedToken(), uid: storedUid(), did: device.did });
+      if (res.success) {
+        api.dispatch({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
+        api.dispatch({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
+        api.dispatch({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
+        if (typeof p.success === 'function') p.success();
+      } else {
+        Toast.fail(toastContent(api, device, text(api, 'DELETE_FAILED', 'Delete failed')));
+        if (typeof p.error === 'function') p.error();
+      }
+    },
+    async quickLogin({ payload }) {
+      const p = payload ?? {};
+      const res = await sdk.apiCreateUser({ authData: p.authData });
+      if (res.success && res.data?.uid && res.data?.token) {
+        writeLocal('uid', String(res.data.uid));
+        writeLocal('token', String(res.data.token));
+        router.go('#/menu/mainPage');
+        if (typeof p.success === 'function') p.success();
+      } else if (typeof p.error === 'function') {
+        p.error();
+      }
+    },
+    async setCustomInfo({ payload }, api) {
+      const p = payload ?? {};
+      const fail = () => typeof p.error === 'function' && p.error();
+      const device: SdkDevice | undefined = p.device;
+      const alias: string = typeof p.alias === 'string' ? p.alias : '';
+      if (!device?.did) return fail();
+      if (alias === '') {
+        Toast.info(
+          toastContent(api, device, text(api, 'THE_NAME_CANNOT_BE_EMPTY', 'Name cannot be left blank')),
+        );
+        return fail();
+      }
+      if (FORBIDDEN_NAME.test(alias)) {
+        Toast.info(
+          toastContent(
+            api,
+            device,
+            text(api, 'CANNOT_USE_SPECIAL_CHARACTERS', 'Please do not use special characters in a name'),
+          ),
+        );
+        return fail();
+      }
+      const listed: any[] = api.select((root) => root.deviceList?.data) ?? [];
+      const clash = listed.some(
+        (d) => (d.mac !== device.mac || d.productKey !== device.productKey) && d.name === alias,
+      );
+      const name = clash ? `${alias}-${getMacSubString(String(device.mac ?? ''))}` : alias;
+      Toast.loading(text(api, 'LOADING', 'Loading'), 0);
+      const res = await sdk.setCustomInfo({ device, remark: (device.remark as string) ?? '', alias: name });
+      Toast.hide();
+      if (res.success) {
+        api.dispatch({
+          type: 'deviceList/renameDevice',
+          payload: { device, alias: name, favorites: api.select((root) => root.favorites) },
+        });
+        if (typeof p.success === 'function') p.success();
+      } else {
+        Toast.info(toastContent(api, device, text(api, 'RENAME_FAILURE', 'Failed to modify product name')));
+        fail();
+      }
+    },
+    async templateSendCmd({ payload }, api) {
+      const p = (payload ?? {}) as CommandPayload;
+      if (!p.device?.did || !p.data || typeof p.data !== 'object') return;
+      void userControlDeviceLog({
+        uid: storedUid(),
+        productKey: p.device.productKey,
+        mac: p.device.mac,
+        did: p.device.did,
+        command: logCommand(p.device, p.data),
+      });
+      await sendCommand(api, p, true);
+    },
+    async sendCmd({ payload }, api) {
+      await sendCommand(api, (payload ?? {}) as CommandPayload, false);
+    },
+    async cancelReplyWatches() {
+      cancelReplyWatches();
+    },
+    async registerNotifications() {
+      registerNotifications();
+    },
+  },
 });
