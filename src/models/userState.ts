@@ -1,7 +1,128 @@
+// The signed-in user's record as the cloud last reported it, and the operations that load and
+// change it. `uid` is the owner key of homes, rooms, favourites and scenes.
 import { defineModel } from '../utils/model';
+import * as sdk from '../services/tavrixSdk';
+import { updateUserInfo as putUser } from '../services/openApi';
+// The account operations report to the user themselves; the notices are their one widget.
+// eslint-disable-next-line import/no-restricted-paths
+import InfoAlert from '../components/Message/InfoAlert';
+import { accountText, readStored, sdkErrorCode } from '../utils/accountNotice';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface UserRecord {
+  uid?: string;
+  username: string;
+  name: string;
+  email: string;
+  phone: string;
+  /** "Male"/"Female" as the cloud answers, 0/1 as this app writes. */
+  gender: string | number;
+  address: string;
+  /** Saved phone: dialling code, one blank, the number. */
+  remark: string;
+  isAnonymous: string | boolean;
+  birthday?: string;
+  [field: string]: unknown;
+}
+
+/** The empty record of whoever is signed in now (the stored `uid`), or of nobody. */
+export function initialUserRecord(): UserRecord {
+  const uid = readStored('uid') || undefined;
+  return {
+    uid,
+    username: '',
+    name: '',
+    email: '',
+    phone: '',
+    gender: '',
+    address: '',
+    remark: '',
+    isAnonymous: '',
+  };
+}
+
+type Callback = (value?: any) => void;
+
+const OLD_PASSWORD_CODES = new Set([9020, 9056]);
+
+export default defineModel<UserRecord>({
   namespace: 'userState',
-  state: {} as Record<string, any>,
+  state: initialUserRecord(),
+  reducers: {
+    // Back to an empty record for the user signed in at this moment, never the one of the app's start.
+    reset: () => initialUserRecord(),
+  },
+  effects: {
+    async userInfo({ payload }, { put, dispatch }) {
+      const res = await sdk.getUserInfo({ token: payload?.token });
+      if (!res?.success || !res.data || typeof res.data !== 'object') return false;
+      // A late answer for a user who has signed out or been replaced meanwhile changes nothing.
+      const stored = readStored('uid');
+      if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
+      put({ type: 'update', payload: res.data });
+      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
+      return true;
+    },
+
+    async changeUserInfo({ payload }, { put, getState }) {
+      const { token, additionalInfo, success, error } = (payload ?? {}) as {
+        token: string;
+        additionalInfo: Record<string, unknown>;
+        success?: Callback;
+        error?: Callback;
+      };
+      const res = await sdk.changeUserInfo({ token, additionalInfo: { ...getState(), ...additionalInfo } });
+      if (res?.success) {
+        put({ type: 'update', payload: additionalInfo });
+        success?.();
+      } else error?.();
+    },
+
+    async changeUserInfoName({ payload }, { put }) {
+      const { name, success, error } = (payload ?? {}) as {
+        name: string;
+        success?: Callback;
+        error?: Callback;
+      };
+      const res = await putUser({ name });
+      if (res?.success) {
+        put({ type: 'update', payload: { name } });
+        success?.();
+      } else error?.();
+    },
+
+    async updateUserInfo({ payload }, { put }) {
+      const { remark, success, error } = (payload ?? {}) as {
+        remark: string;
+        success?: Callback;
+        error?: Callback;
+      };
+      const res = await putUser({ remark });
+      if (res?.success) {
+        put({ type: 'update', payload: { remark } });
+        success?.(res.data);
+      } else error?.(res?.data);
+    },
+
+    async resetPassword({ payload }, { select }) {
+      const { token, oldPassword, newPassword, success, error } = (payload ?? {}) as {
+        token: string;
+        oldPassword: string;
+        newPassword: string;
+        success?: Callback;
+        error?: Callback;
+      };
+      const oldWrong = accountText(
+        select((root) => root.language?.key),
+        'THE_OLD_PASSWORD_IS_INCORRECT',
+      );
+      const res = await sdk.changeUserPassword({ token, oldPassword, newPassword });
+      if (res?.success) {
+        success?.(res);
+        return;
+      }
+      error?.(res);
+      const code = sdkErrorCode(res?.data);
+      if (code !== undefined && OLD_PASSWORD_CODES.has(code)) InfoAlert.show(oldWrong, 'error');
+    },
+  },
 });

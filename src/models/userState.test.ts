@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineModel, type App } from '../utils/model';
+
+const sdk = vi.hoisted(() => ({
+  getUserInfo: vi.fn(),
+  changeUserInfo: vi.fn(),
+  changeUserPassword: vi.fn(),
+}));
+const openApi = vi.hoisted(() => ({ updateUserInfo: vi.fn() }));
+const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
+vi.mock('../services/tavrixSdk', () => sdk);
+vi.mock('../services/openApi', () => openApi);
+vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
+
+import userState from './userState';
+
+let app: App;
+let homes: string[];
+const user = () => app.store().getState().userState;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.clearAllMocks();
+  homes = [];
+  localStorage.setItem('uid', 'u1');
+  app = createApp();
+  app.model(userState);
+  app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+  app.model(
+    defineModel({
+      namespace: 'homes',
+      state: {},
+      effects: { initUserHomeInfo: ({ payload }) => void homes.push(payload.uid) },
+    }),
+  );
+  app.start();
+  // the record of the user signed in when the store starts
+  app.dispatch({ type: 'userState/reset' });
+});
+
+describe('userInfo', () => {
+  it('merges the answer and then gives the user a home', async () => {
+    sdk.getUserInfo.mockResolvedValue({
+      success: true,
+      data: { uid: 'u1', name: 'Ann', birthday: '1990-02-03' },
+    });
+    await app.dispatch({ type: 'userState/userInfo', payload: { token: 't1' } });
+    expect(sdk.getUserInfo).toHaveBeenCalledWith({ token: 't1' });
+    expect(user()).toMatchObject({ uid: 'u1', name: 'Ann', birthday: '1990-02-03', email: '' });
+    expect(homes).toEqual(['u1']);
+  });
+
+  it.each([
+    ['a failure', { success: false, data: { errorCode: 9004 } }, 'u1'],
+    ['an answer for a user no longer signed in', { success: true, data: { uid: 'u0', name: 'Old' } }, 'u1'],
+  ])('%s changes nothing', async (_n, res, uid) => {
+    sdk.getUserInfo.mockResolvedValue(res);
+    await app.dispatch({ type: 'userState/userInfo', payload: { token: 't1' } });
+    expect(user()).toMatchObject({ uid, name: '' });
+    expect(homes).toEqual([]);
+  });
+});
+
+it('reset empties the record and takes the uid signed in now, or none', () => {
+  app.dispatch({ type: 'userState/update', payload: { name: 'Ann', email: 'a@b.com' } });
+  localStorage.setItem('uid', 'u2');
+  app.dispatch({ type: 'userState/reset' });
+  expect(user()).toMatchObject({ uid: 'u2', name: '', email: '' });
+  localStorage.removeItem('uid');
+  app.dispatch({ type: 'userState/reset' });
+  expect(user().uid).toBeUndefined();
+});
+
+it('changeUserInfo sends the whole record with the change and keeps only the change', async () => {
+  app.dispatch({ type: 'userState/update', payload: { name: 'Ann', username: 'a@b.com' } });
+  sdk.changeUserInfo.mockResolvedValue({ success: true, data: {} });
+  const success = vi.fn();
+  await app.dispatch({
+    type: 'userState/changeUserInfo',
+    payload: { token: 't1', additionalInfo: { gender: 1 }, success },
+  });
+  expect(sdk.changeUserInfo).toHaveBeenCalledWith({
+    token: 't1',
+    additionalInfo: expect.objectContaining({ uid: 'u1', name: 'Ann', username: 'a@b.com', gender: 1 }),
+  });
+  expect(user().gender).toBe(1);
+  expect(success).toHaveBeenCalledWith();
+});
+
+it('updateUserInfo stores the remark and hands the answer over; phone stays', async () => {
+  openApi.updateUserInfo.mockResolvedValue({ success: true, status: 200, data: { ok: true } });
+  const success = vi.fn();
+  await app.dispatch({
+    type: 'userState/updateUserInfo',
+    payload: { remark: '+86 138', success, error: vi.fn() },
+  });
+  expect(openApi.updateUserInfo).toHaveBeenCalledWith({ remark: '+86 138' });
+  expect(user()).toMatchObject({ remark: '+86 138', phone: '' });
+  expect(success).toHaveBeenCalledWith({ ok: true });
+});
+
+describe('resetPassword', () => {
+  it.each([
+    [9056, true],
+    [9020, true],
+    [9999, false],
+  ])('code %i: error first, notice %s', async (errorCode, notice) => {
+    const order: string[] = [];
+    sdk.changeUserPassword.mockResolvedValue({ success: false, data: { errorCode } });
+    info.show.mockImplementation(() => order.push('notice'));
+    const error = vi.fn(() => order.push('error'));
+    await app.dispatch({
+      type: 'userState/resetPassword',
+      payload: { token: 't', oldPassword: 'a', newPassword: 'b', success: vi.fn(), error },
+    });
+    expect(error).toHaveBeenCalledWith({ success: false, data: { errorCode } });
+    expect(order).toEqual(notice ? ['error', 'notice'] : ['error']);
+  });
+});
