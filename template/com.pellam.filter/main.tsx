@@ -1,3 +1,6 @@
-// Panel entry; the panel framework and this product's pages are drawn here.
-export {};
-document.getElementById('root')?.replaceChildren();
+// Panel entry: the framework's style sheet, then start-up with this package's stores and routes.
+import '../runtime/styles.css';
+import { startPanel } from '../runtime/bootstrap';
+import { catalogs, panelModels, templateRoutes, variant } from './panel';
+
+startPanel({ variant, models: panelModels(), routes: templateRoutes, catalogs });

@@ -1,0 +1,201 @@
+// The panel's end of the window-message channel to the host page that holds its frame.
+import type { TemplateMessage } from './types';
+
+export type MessageHandler = (answer: TemplateMessage) => void;
+
+/** Separates the unique prefix of a callback key from the key or event name. */
+export const KEY_SEPARATOR = '*_*';
+/** How long a request waits for its answer; longer than the host's own limit on its calls. */
+export const REQUEST_TIMEOUT_MS = 20000;
+/** errCode of the answer a request gets when its wait runs out (the host never sends it). */
+export const ERR_TIMEOUT = 408;
+/** errCode the host answers for a key it has no handler for. */
+export const ERR_NO_HANDLER = 404;
+/**
+ * Requests whose answer never comes by design (the result arrives as a push, or the host
+ * navigates away) or that wait for the user: they are never timed out.
+ */
+export const UNTIMED_KEYS: ReadonlySet<string> = new Set([
+  'sendCmd',
+  'back',
+  'selectRoom',
+  'destoryBackAction',
+  'shareDevice',
+  'getCameraImage',
+]);
+
+interface Entry {
+  kind: 'request' | 'event';
+  name: string;
+  handler: MessageHandler;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/** Is this answer a failure for the call that waits on it (host error, missing handler, time-out)? */
+export function isFailure(answer: TemplateMessage | undefined): boolean {
+  return !answer || (answer.errCode !== undefined && answer.errCode !== 0);
+}
+
+/** The name part of a callback key: what follows the first separator. */
+export function namePart(callbackKey: string): string {
+  const i = callbackKey.indexOf(KEY_SEPARATOR);
+  return i < 0 ? '' : callbackKey.slice(i + KEY_SEPARATOR.length);
+}
+
+export interface MessengerOptions {
+  /** The panel's own window (defaults to `window`). */
+  self?: Window;
+  /** The host page's origin; the panel's own origin by default, "*" when that is "null" (file). */
+  hostOrigin?: string;
+  now?: () => number;
+}
+
+function defaultHostOrigin(self: Window): string {
+  let origin = 'null';
+  try {
+    origin = self.location.origin;
+  } catch {
+    /* no location: treat as a file */
+  }
+  // Panels ship inside the host app and load from its origin; a panel opened from a file
+  // has the origin "null", and the parent-window check is then the only guard.
+  return !origin || origin === 'null' ? '*' : origin;
+}
+
+export class TemplateMessenger {
+  private readonly self: Window;
+  readonly hostOrigin: string;
+  private readonly now: () => number;
+  private readonly table = new Map<string, Entry>();
+  private lastStamp = 0;
+  private readonly listener = (e: MessageEvent) => this.digestion(e);
+
+  constructor(options: MessengerOptions = {}) {
+    this.self = options.self ?? window;
+    this.hostOrigin = options.hostOrigin ?? defaultHostOrigin(this.self);
+    this.now = options.now ?? (() => Date.now());
+    this.self.addEventListener('message', this.listener);
+  }
+
+  /** Removes the listener and every pending time-out (tests; panels keep theirs for life). */
+  dispose() {
+    this.self.removeEventListener('message', this.listener);
+    for (const e of this.table.values()) if (e.timer) clearTimeout(e.timer);
+    this.table.clear();
+  }
+
+  /** Number of stored entries (requests waiting and registrations). */
+  get pending(): number {
+    return this.table.size;
+  }
+
+  /**
+   * The callback key: send time in ms, the separator, the key. Two messages never share one,
+   * even in the same millisecond: the time part is kept strictly increasing.
+   */
+  makeCallbackKey(key: string): string {
+    let stamp = this.now();
+    if (stamp <= this.lastStamp) stamp = this.lastStamp + 1;
+    this.lastStamp = stamp;
+    return `${stamp}${KEY_SEPARATOR}${key}`;
+  }
+
+  /** Runs inside the host's frame: the parent is another window that holds at least one frame. */
+  inFrame(): boolean {
+    try {
+      const parent = this.self.parent;
+      return !!parent && parent !== this.self && parent.frames.length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  private send(msg: TemplateMessage) {
+    if (!this.inFrame()) return;
+    this.self.parent.postMessage(msg, this.hostOrigin);
+  }
+
+  /** A request; `handler` gets the whole answer once, or a time-out answer after 20 s. */
+  post(key: string, message: unknown = {}, handler?: MessageHandler): string {
+    const callbackKey = this.makeCallbackKey(key);
+    if (handler) {
+      const entry: Entry = { kind: 'request', name: key, handler };
+      if (!UNTIMED_KEYS.has(key)) {
+        entry.timer = setTimeout(() => {
+          if (this.table.get(callbackKey) !== entry) return;
+          this.table.delete(callbackKey);
+          handler({ key: 'callback', message: '', callbackKey, errCode: ERR_TIMEOUT });
+        }, REQUEST_TIMEOUT_MS);
+      }
+      this.table.set(callbackKey, entry);
+    }
+    this.send({ key, message, callbackKey });
+    return callbackKey;
+  }
+
+  /** A request as a promise of its answer (failures resolve too: check `isFailure`). */
+  request<M = any>(key: string, message: unknown = {}): Promise<TemplateMessage<M>> {
+    return new Promise((resolve) => this.post(key, message, resolve as MessageHandler));
+  }
+
+  /** A standing subscription: `handler` gets every push of the event. */
+  registerEvent(event: string, message: unknown = {}, handler?: MessageHandler): string {
+    const callbackKey = this.makeCallbackKey(event);
+    if (handler) this.table.set(callbackKey, { kind: 'event', name: event, handler });
+    this.send({ key: event, message, callbackKey });
+    return callbackKey;
+  }
+
+  /** Drops the registrations of the event made with this handler; the host is not told. */
+  removeEvent(event: string, _message: unknown, handler: MessageHandler) {
+    for (const [k, e] of [...this.table]) {
+      if (e.kind === 'event' && e.name === event && e.handler === handler) this.table.delete(k);
+    }
+  }
+
+  /** The window message listener. */
+  digestion(e: MessageEvent) {
+    if (e.source !== this.self.parent || e.source === this.self) return;
+    if (this.hostOrigin !== '*' && e.origin !== this.hostOrigin) return;
+    const msg = e.data as TemplateMessage;
+    if (!msg || typeof msg !== 'object' || typeof msg.key !== 'string') return;
+    if (msg.key === 'pushEvent') {
+      const name = String(msg.callbackKey);
+      // A snapshot: a handler that adds or drops entries does not disturb this delivery.
+      for (const entry of [...this.table.values()]) {
+        if (entry.kind === 'event' && entry.name === name) this.run(entry, msg);
+      }
+    } else if (msg.key === 'callback') {
+      const k = String(msg.callbackKey);
+      const entry = this.table.get(k);
+      if (!entry) return;
+      if (entry.kind === 'request') {
+        // Released before the handler runs, so an entry made by the handler itself stays.
+        this.table.delete(k);
+        if (entry.timer) clearTimeout(entry.timer);
+      }
+      this.run(entry, msg);
+    }
+  }
+
+  private run(entry: Entry, msg: TemplateMessage) {
+    try {
+      entry.handler(msg);
+    } catch (err) {
+      console.error(`panel handler of ${entry.name} failed`, err instanceof Error ? err.name : typeof err);
+    }
+  }
+}
+
+let instance: TemplateMessenger | undefined;
+
+/** The one messenger of this panel page, created on first use (the entry creates it first). */
+export function getMessenger(): TemplateMessenger {
+  if (!instance) instance = new TemplateMessenger();
+  return instance;
+}
+
+/** Tests: put a messenger of their own in place. */
+export function setMessenger(m: TemplateMessenger | undefined) {
+  instance = m;
+}

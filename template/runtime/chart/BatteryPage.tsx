@@ -1,0 +1,79 @@
+// The sample power-consumption page at "battery" (spa and airbed panels); loaded on demand.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getMessenger } from '../TemplateMessenger';
+import { getLanguageJson } from '../getLanguage';
+import { getVariant } from '../variant';
+import RouterPage from '../components/RouterPage';
+import SpaNavBar from '../components/SpaNavBar';
+import TemplateNavBar from '../components/TemplateNavBar';
+import ChartCard from './ChartCard';
+
+const COLOR = '#FB9D38';
+export const SAMPLE: { name: string; value: number }[] = [
+  { name: '2018/01', value: 120 },
+  { name: '2018/02', value: 132 },
+  { name: '2018/03', value: 101 },
+  { name: '2018/04', value: 134 },
+  { name: '2018/05', value: 90 },
+  { name: '2018/06', value: 230 },
+  { name: '', value: 210 },
+];
+
+export default function BatteryPage() {
+  const key = useSelector((s: any) => s.language.key);
+  const t = getLanguageJson(key);
+  const [mode, setMode] = useState(0);
+  useEffect(() => {
+    getMessenger().post('setStatusBarStyle', { theme: { backgroundColor: '#fff', color: '#000' } });
+  }, []);
+  const half = (label: string, active: boolean) => (
+    <span
+      className={`period-half${active ? ' active' : ''}`}
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        background: active ? COLOR : undefined,
+        color: active ? '#fff' : undefined,
+      }}
+    >
+      {label}
+    </span>
+  );
+  const pill = (
+    <div
+      className="period-switch"
+      role="button"
+      onClick={() => setMode((m) => 1 - m)}
+      style={{
+        display: 'flex',
+        width: '8em',
+        borderRadius: '1em',
+        overflow: 'hidden',
+        border: `1px solid ${COLOR}`,
+      }}
+    >
+      {half(t.DAY, mode === 1)}
+      {half(t.MONTH, mode === 0)}
+    </div>
+  );
+  const spa = getVariant().kind === 'spa';
+  return (
+    <>
+      {spa ? (
+        <SpaNavBar backgroundColor="#fff" color="#000" title={t.POWER_CONSUMPTION_CHART} />
+      ) : (
+        <TemplateNavBar backgroundColor="#fff" color="#000" title={t.POWER_CONSUMPTION_CHART} />
+      )}
+      <RouterPage style={{ background: '#FAFAFA' }}>
+        <ChartCard
+          data={SAMPLE}
+          color={COLOR}
+          title={t.POWER_CONSUMPTION}
+          unit={t.KWH}
+          rightComponent={pill}
+        />
+      </RouterPage>
+    </>
+  );
+}

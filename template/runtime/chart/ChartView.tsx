@@ -1,0 +1,103 @@
+// A line chart drawn by uPlot from an option record built by `mergeOptionByKey`.
+import { useEffect, useRef, type CSSProperties } from 'react';
+import uPlot from 'uplot';
+import DOMPurify from 'dompurify';
+import 'uplot/dist/uPlot.min.css';
+import { mergeOptionByKey, tooltipHtml, type ChartOption } from './options';
+
+function colorOf(s: any, fallback: string): string {
+  return s?.lineStyle?.color ?? s?.itemStyle?.normal?.color ?? fallback;
+}
+
+function fillOf(s: any): string | undefined {
+  const c = s?.areaStyle?.color;
+  if (typeof c === 'string') {
+    const o = s.areaStyle.opacity;
+    return o === undefined ? c : `color-mix(in srgb, ${c} ${Math.round(o * 100)}%, transparent)`;
+  }
+  return c?.colorStops?.[0]?.color;
+}
+
+/** uPlot settings from the option record. */
+export function toUplot(option: ChartOption, width: number, height: number) {
+  const labels: string[] = option.xAxis?.data ?? [];
+  const series: any[] = (option.series ?? []).filter((s: any) => Array.isArray(s.data) && s.data.length > 0);
+  const al = option.xAxis?.axisLabel ?? {};
+  const first = al.showMinLabel !== false;
+  const last = al.showMaxLabel !== false;
+  const yShow = option.yAxis?.show !== false;
+  const opts: uPlot.Options = {
+    width,
+    height,
+    legend: { show: false },
+    cursor: { y: false, points: { size: 6 } },
+    scales: { x: { time: false }, y: { range: [0, option.yAxis?.max ?? null] as any } },
+    axes: [
+      {
+        stroke: al.color ?? '#808080',
+        grid: { show: false },
+        ticks: { show: false },
+        values: (_u, splits) =>
+          splits.map((v) => {
+            const i = Math.round(v);
+            if (i !== v || i < 0 || i >= labels.length) return '';
+            if ((!first && i === 0) || (!last && i === labels.length - 1)) return '';
+            return labels[i];
+          }),
+        incrs: [1],
+      },
+      { show: yShow, stroke: option.yAxis?.axisLabel?.color ?? '#808080', grid: { show: false } },
+    ],
+    series: [
+      {},
+      ...series.map((s, i) => ({
+        label: String(s.name ?? `s${i}`),
+        stroke: colorOf(s, '#fb9a33'),
+        fill: fillOf(s),
+        width: 2,
+        paths: uPlot.paths.spline?.(),
+        points: {
+          size: s.symbolSize ?? 6,
+          stroke: s.itemStyle?.normal?.borderColor ?? colorOf(s, '#fb9a33'),
+        },
+      })),
+    ],
+  };
+  const data: uPlot.AlignedData = [labels.map((_, i) => i), ...series.map((s) => s.data as number[])];
+  return { opts, data, series };
+}
+
+export default function ChartView({
+  option,
+  style,
+}: {
+  option?: Record<string, unknown>;
+  style?: CSSProperties;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const tip = useRef<HTMLDivElement>(null);
+  const chart = useRef<uPlot | null>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const built = mergeOptionByKey(option);
+    const { opts, data, series } = toUplot(built, el.clientWidth || 300, el.clientHeight || 150);
+    const template = String(built.tooltip?.formatter ?? '');
+    const showTip = (idx: number | null | undefined) => {
+      if (!tip.current || idx === null || idx === undefined) return;
+      const values = series.map((s) => s.data[idx]);
+      tip.current.innerHTML = DOMPurify.sanitize(tooltipHtml(template, values));
+    };
+    opts.hooks = { setCursor: [(u) => showTip(u.cursor.idx)] };
+    chart.current?.destroy();
+    chart.current = new uPlot(opts, data, el);
+    showTip(data[0].length - 1);
+  }, [option]);
+  useEffect(() => () => chart.current?.destroy(), []);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '20vh', marginTop: '2%', ...style }}>
+      <div ref={box} className="chart-view" style={{ width: '100%', height: '100%' }} />
+      <div ref={tip} className="chart-tooltip" data-testid="chart-tooltip" />
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+// Line-chart option builders: one default option with the caller's settings laid over it.
+import { getScale } from '../layout';
+
+/** Read once when the chart kit loads (after the start-up has set the viewport). */
+const scale = getScale();
+
+export type ChartOption = Record<string, any>;
+
+type Style = Record<string, string | number>;
+
+/** The inline-style text of a style record: backgroundColor red → "background-color:red;". */
+export function styleText(style: Style): string {
+  return Object.entries(style)
+    .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${v};`)
+    .join('');
+}
+
+export const sty = {
+  p: {
+    color: 'rgba(255,255,255,0.9)',
+    backgroundColor: 'rgba(128,128,128,0.6)',
+    border: '1px solid rgba(255,255,255,0.6)',
+    borderRadius: '4px',
+    textAlign: 'center',
+    display: 'block',
+    margin: '0',
+    padding: '2px 6px',
+  } as Style,
+  span: { fontSize: `${13 * scale}px` } as Style,
+};
+
+/** Escapes a text for use inside markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const areaGradient = () => ({
+  type: 'linear',
+  x: 0,
+  y: 0,
+  x2: 0,
+  y2: 1,
+  colorStops: [
+    { offset: 0, color: 'rgba(220,220,220,0.8)' },
+    { offset: 0.2, color: 'rgba(255,255,255,0.5)' },
+  ],
+});
+
+export function getLineChart(): ChartOption {
+  return {
+    grid: { show: false, right: '-5%', top: '10%', left: '-5%', bottom: '0%' },
+    legend: {
+      data: ['室外pm2.5', '室内pm2.5'],
+      left: 'left',
+      textStyle: { fontSize: 12 * scale },
+      selectedMode: false,
+    },
+    xAxis: {
+      type: 'category',
+      z: 999,
+      boundaryGap: false,
+      data: [],
+      offset: -24 * scale,
+      splitLine: { show: false },
+      nameTextStyle: { fontSize: 12 * scale },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: {
+        fontSize: 11 * scale,
+        color: '#808080',
+        margin: 11 * scale,
+        showMinLabel: false,
+        showMaxLabel: false,
+      },
+    },
+    yAxis: { type: 'value', min: 0, show: false, splitNumber: 9, splitLine: { show: false } },
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      backgroundColor: 'transparent',
+      textStyle: { color: '#fff', fontSize: 12 * scale },
+      axisPointer: { lineStyle: { color: '#fff', width: 1 * scale } },
+      alwaysShowContent: true,
+      borderRadius: 6 * scale,
+      formatter: '{c0}<br />{c1}',
+    },
+    series: [
+      {
+        name: '室内pm2.5',
+        type: 'line',
+        smooth: true,
+        symbolSize: 6 * scale,
+        itemStyle: { normal: { borderWidth: 2, color: '#fb9a33' } },
+        areaStyle: { color: areaGradient() },
+        data: [],
+      },
+      {
+        name: '室外pm2.5',
+        type: 'line',
+        smooth: true,
+        symbolSize: 6 * scale,
+        itemStyle: { normal: { borderWidth: 2, color: '#fff' } },
+        lineStyle: { color: '#fff' },
+        areaStyle: { color: areaGradient() },
+        data: [],
+      },
+    ],
+  };
+}
+
+function pathSegments(path: string): (string | number)[] {
+  const out: (string | number)[] = [];
+  for (const part of path.split('.')) {
+    const m = /^([^[]*)((\[\d+\])*)$/.exec(part);
+    if (!m) {
+      out.push(part);
+      continue;
+    }
+    if (m[1]) out.push(m[1]);
+    for (const idx of m[2].match(/\d+/g) ?? []) out.push(Number(idx));
+  }
+  return out;
+}
+
+/** A new default option with each path set to its value, creating missing levels. */
+export function mergeOptionByKey(paths: Record<string, unknown> = {}): ChartOption {
+  const option = getLineChart();
+  for (const [path, value] of Object.entries(paths)) {
+    const segs = pathSegments(path);
+    let node: any = option;
+    segs.forEach((seg, i) => {
+      if (i === segs.length - 1) {
+        node[seg] = value;
+        return;
+      }
+      if (node[seg] === undefined || node[seg] === null || typeof node[seg] !== 'object') {
+        node[seg] = typeof segs[i + 1] === 'number' ? [] : {};
+      }
+      node = node[seg];
+    });
+  }
+  return option;
+}
+
+export interface MergeSettings {
+  datas?: number[];
+  datas2?: number[];
+  labels?: string[];
+  max?: number;
+  lineColor?: string;
+  pointColor?: string;
+  tipColor?: string;
+  unit?: string;
+  legend?: [string, string];
+  legendColor?: string;
+  formatter?: string;
+}
+
+/** The two-line tooltip with the (escaped) unit after each value. */
+export function twoLineTemplate(unit = '', tipColor?: string): string {
+  const u = `<span style="${styleText(sty.span)}">${escapeHtml(unit)}</span>`;
+  const p2 = tipColor ? { ...sty.p, color: tipColor } : sty.p;
+  return `<p style="${styleText(sty.p)}">{c0}${u}</p><p style="${styleText(p2)}">{c1}${u}</p>`;
+}
+
+export function mergeOption(s: MergeSettings): ChartOption {
+  const o = getLineChart();
+  o.xAxis.data = s.labels ?? [];
+  o.yAxis.max = s.max;
+  o.series[0].data = s.datas ?? [];
+  o.series[1].data = s.datas2 ?? [];
+  if (s.lineColor) o.series[0].lineStyle = { color: s.lineColor };
+  if (s.pointColor) o.series[0].itemStyle.normal.borderColor = s.pointColor;
+  if (s.legend) {
+    o.series[0].name = s.legend[0];
+    o.series[1].name = s.legend[1];
+    o.legend.data = [...s.legend];
+  }
+  if (s.legendColor) o.legend.textStyle.color = s.legendColor;
+  o.tooltip.formatter = s.formatter || twoLineTemplate(s.unit, s.tipColor);
+  return o;
+}
+
+/** The tooltip markup for one point: numbers only go into the template, escaped. */
+export function tooltipHtml(template: string, values: unknown[]): string {
+  return template.replace(/\{c(\d+)\}/g, (_m, i) => {
+    const v = values[Number(i)];
+    const n = typeof v === 'number' ? v : Number(v);
+    return v === undefined || v === null || Number.isNaN(n) ? '' : escapeHtml(String(n));
+  });
+}

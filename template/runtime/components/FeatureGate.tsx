@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+/** Shown unless the last `featureList` entry of this name is not active. */
+export function checkDisplay(featureList: unknown, name: string): boolean {
+  let show = true;
+  if (!Array.isArray(featureList)) return show;
+  for (const f of featureList) if (f && f.name === name) show = !!f.isActive;
+  return show;
+}
+
+export default function FeatureGate({ name, children }: { name: string; children?: ReactNode }) {
+  const featureList = useSelector((s: any) => s.config?.featureList);
+  return checkDisplay(featureList, name) ? <>{children}</> : null;
+}

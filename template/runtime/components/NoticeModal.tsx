@@ -1,0 +1,58 @@
+// The notice box of the airbed and spa panels (the spa fault notices, the airbed's end notices).
+import { FormattedMessage } from '../intl';
+import { getVariant } from '../variant';
+import { paths, svgPicture } from '../icons';
+
+export type NoticeKind = 'pwd' | 'warn' | 'update';
+
+const KINDS: Record<NoticeKind, { color: string; picture: string }> = {
+  pwd: { color: 'orange', picture: svgPicture(paths.pwd, 'orange') },
+  warn: { color: '#465d9d', picture: svgPicture(paths.warn, '#465d9d') },
+  update: { color: 'orange', picture: svgPicture(paths.update, 'orange') },
+};
+const CLOSE = svgPicture(paths.close, '#988b82');
+
+export interface NoticeModalProps {
+  isShow?: boolean;
+  type?: NoticeKind;
+  title?: string;
+  text?: string;
+  onClose?: () => void;
+  onClick?: () => void;
+}
+
+export default function NoticeModal({ isShow, type = 'pwd', title, text, onClose }: NoticeModalProps) {
+  if (!isShow) return null;
+  const kind = KINDS[type] ?? KINDS.pwd;
+  const close = onClose && (
+    <img className="notice-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
+  );
+  if (getVariant().kind === 'airbed') {
+    return (
+      <div className="base-model-overlay">
+        <div className="box my-prompt my-alert">
+          <img src={kind.picture} alt="" style={{ width: '2rem', display: 'block', margin: '0 auto' }} />
+          {title && (
+            <div className="alert-text-title" style={{ color: kind.color }}>
+              <FormattedMessage id={title} />
+            </div>
+          )}
+          {text && <div className="alert-text-item">{text}</div>}
+        </div>
+        {close}
+      </div>
+    );
+  }
+  return (
+    <div className="notice-frame">
+      {close}
+      <img src={kind.picture} alt="" style={{ width: '3rem' }} />
+      {title && (
+        <div className="notice-title">
+          <FormattedMessage id={title} />
+        </div>
+      )}
+      {text && <div className="alert-text-item">{text}</div>}
+    </div>
+  );
+}

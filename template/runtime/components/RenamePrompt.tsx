@@ -1,0 +1,33 @@
+// The rename dialog every device page uses: the prompt with 30 bytes, "changeDeviceName" on confirm.
+import Toast from 'antd-mobile/es/components/toast';
+import { useSelector } from 'react-redux';
+import { getMessenger, isFailure } from '../TemplateMessenger';
+import { getLanguageJson } from '../getLanguage';
+import Prompt from './Prompt';
+import { FAILURE_NOTICE_MS } from './DeviceMoreMenu';
+
+export const NAME_MAX_BYTES = 30;
+
+export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onClose: () => void }) {
+  const key = useSelector((s: any) => s.language.key);
+  const device = useSelector((s: any) => s.deviceData?.device ?? {});
+  const t = getLanguageJson(key);
+  const confirm = (name: string) => {
+    getMessenger().post('changeDeviceName', { device, name }, (a) => {
+      // The host answers only a saved name; it shows its own notice for a name it refuses.
+      if (!isFailure(a)) onClose();
+      else Toast.show({ icon: 'fail', content: t.RENAME_FAILURE, duration: FAILURE_NOTICE_MS });
+    });
+  };
+  return (
+    <Prompt
+      isShow={isShow}
+      maxLength={NAME_MAX_BYTES}
+      placeholder={t.ENTER_DEVICE_NAME}
+      value={device.name ?? ''}
+      title={t.EDIT_DEVICE_NAME}
+      onClose={onClose}
+      onConfirm={confirm}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+// Top bar of the spa panels: power switch, brand logo, more button.
+import type { CSSProperties, ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { pictures } from '../icons';
+import { useStatusBarHeight } from './TemplateNavBar';
+
+export interface SpaNavBarProps {
+  backgroundColor?: string;
+  color?: string;
+  style?: CSSProperties;
+  onSetting?: () => void;
+  right?: ReactNode;
+  onRightClick?: () => void;
+  [ignored: string]: unknown;
+}
+
+/** Countries of the second spa brand. */
+const SECOND_BRAND = new Set('US PR BS CR KY HT HN PA CO NI JM CU EC BM CA MX VE SV DO GT TT'.split(' '));
+
+export function spaLogo(countryCode: string | undefined): string | undefined {
+  if (countryCode === 'BR') return undefined;
+  if (countryCode && SECOND_BRAND.has(countryCode)) return pictures.controls_logo_tepora_white;
+  return pictures.controls_logo;
+}
+
+export default function SpaNavBar({
+  backgroundColor,
+  color,
+  style,
+  onSetting,
+  right,
+  onRightClick,
+}: SpaNavBarProps) {
+  const dispatch = useDispatch();
+  const netStatus = useSelector((s: any) => s.deviceData?.device?.netStatus);
+  const power = useSelector((s: any) => s.deviceData?.data?.power);
+  const countryCode = useSelector((s: any) => s.language.countryCode);
+  const mainTextColor = useSelector((s: any) => s.home.mainTextColor);
+  const statusBarHeight = useStatusBarHeight();
+  const logo = spaLogo(countryCode);
+  const onPower = () => {
+    if (netStatus === 0) return;
+    dispatch({ type: 'deviceData/sendCmd', payload: { power: !power } });
+  };
+  return (
+    <div
+      className="my-navbar spa-navbar"
+      style={{
+        height: '1rem',
+        paddingTop: `${statusBarHeight}rem`,
+        background: backgroundColor ?? 'transparent',
+        color: color ?? mainTextColor,
+        ...style,
+      }}
+    >
+      <button className="outline spa-power" aria-label="power" style={{ width: '1.2rem' }} onClick={onPower}>
+        <img
+          src={power ? pictures.powerOn : pictures.powerOff}
+          alt=""
+          style={{ width: '0.7rem', height: '0.7rem' }}
+        />
+      </button>
+      <div className="navbar-title">
+        {logo && (
+          <img className="spa-logo" src={logo} alt="" style={{ width: '1.62rem', height: '0.735rem' }} />
+        )}
+      </div>
+      <div className="navbar-right">
+        {right !== undefined && (
+          <button className="outline navbar-custom" style={{ color: '#000' }} onClick={onRightClick}>
+            {right}
+          </button>
+        )}
+        {onSetting && (
+          <button className="outline" aria-label="more" style={{ width: '1rem' }} onClick={onSetting}>
+            <img src={pictures.more} alt="" style={{ width: '0.6rem', height: '0.6rem' }} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

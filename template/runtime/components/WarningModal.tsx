@@ -1,0 +1,111 @@
+// The filter panel's modal notice, drawn into the page's `modal` element outside the page tree.
+import { createRoot, type Root } from 'react-dom/client';
+import type { ChangeEvent } from 'react';
+import { getRouter } from '../TemplateRouter';
+import { paths, svgPicture } from '../icons';
+import BaseInput from './BaseInput';
+import SwipeBackContainer from './SwipeBackContainer';
+
+export interface WarningModalProps {
+  type?: 'warn' | 'alert';
+  name?: string;
+  title?: string;
+  warning?: string;
+  text?: string;
+  textArr?: string[];
+  onChange?: (e: ChangeEvent<HTMLInputElement>) => void;
+  placeholder?: string;
+  value?: string;
+  onClick?: () => void;
+  btnText?: string;
+  onClose?: () => void;
+  isShow?: boolean;
+}
+
+const KINDS = {
+  warn: { color: 'red', picture: svgPicture(paths.warn, 'red') },
+  alert: { color: 'orange', picture: svgPicture(paths.alert, 'orange') },
+};
+const CLOSE = svgPicture(paths.close, '#fff');
+
+export function WarningModalView(props: WarningModalProps) {
+  const {
+    type = 'warn',
+    name,
+    title,
+    warning,
+    text,
+    textArr = [],
+    onChange,
+    placeholder = '',
+    value = '',
+  } = props;
+  const { onClick, btnText = 'ok', onClose, isShow } = props;
+  if (!isShow) return null;
+  const kind = KINDS[type] ?? KINDS.warn;
+  const errorLayout = name === 'error';
+  return (
+    <div className="base-model-overlay">
+      <SwipeBackContainer
+        canBack
+        bgReady
+        back={() => getRouter().goBack(-1)}
+        style={{ background: 'rgba(0,0,0,0.6)' }}
+      >
+        <div
+          className={`warning-box${errorLayout ? ' warning-box--error' : ''}`}
+          style={{ width: errorLayout ? '90%' : '4.7rem' }}
+        >
+          {errorLayout && <img className="warning-picture" src={kind.picture} alt="" />}
+          {errorLayout && type === 'warn' && warning && <div className="warning-large">{warning}</div>}
+          {title && (
+            <div className="warning-title" style={{ color: kind.color }}>
+              {title}
+            </div>
+          )}
+          {text && <div className="warning-text">{text}</div>}
+          {textArr.map((t, i) => (
+            <div className="warning-text warning-bullet" key={i}>
+              {t}
+            </div>
+          ))}
+          {onChange && (
+            <BaseInput type="password" placeholder={placeholder} defaultValue={value} onChange={onChange} />
+          )}
+          {onClick && (
+            <button className="warning-button" style={{ background: kind.color }} onClick={onClick}>
+              {btnText}
+            </button>
+          )}
+        </div>
+        {onClose && !errorLayout && (
+          <img className="warning-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
+        )}
+      </SwipeBackContainer>
+    </div>
+  );
+}
+
+let root: Root | undefined;
+
+function modalRoot(): Root | undefined {
+  const el = document.getElementById('modal');
+  if (!el) return undefined;
+  if (!root) root = createRoot(el);
+  return root;
+}
+
+const WarningModal = {
+  show(props: WarningModalProps) {
+    const onClose = () => {
+      props.onClose?.();
+      WarningModal.hide();
+    };
+    modalRoot()?.render(<WarningModalView {...props} isShow onClose={onClose} />);
+  },
+  hide() {
+    root?.render(null);
+  },
+};
+
+export default WarningModal;

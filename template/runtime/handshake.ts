@@ -1,0 +1,135 @@
+// The root's handshake with the host: what it sends first and where each answer and push goes.
+import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
+import { getRouter } from './TemplateRouter';
+import { getPlatform } from './layout';
+import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
+import type { PanelVariant } from './variant';
+import type { TemplateDevice, TemplateMessage } from './types';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** The filter root's own state (the other roots read the background from the home store). */
+export interface RootState {
+  initDevice: boolean;
+  initDeviceData: boolean;
+  bg?: string;
+  position?: string;
+  bgReady: boolean;
+}
+
+/** A tiny observable record for the root's own state. */
+export function createRootState() {
+  let state: RootState = { initDevice: false, initDeviceData: false, bgReady: false };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(patch: Partial<RootState>) {
+      state = { ...state, ...patch };
+      listeners.forEach((l) => l());
+    },
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
+export type RootStore = ReturnType<typeof createRootState>;
+
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Sends the handshake of the variant and wires every answer and push into the stores. */
+export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+  const m = getMessenger();
+
+  const onDevice: MessageHandler = (push) => {
+    const device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
+    const productKey = String(device.productKey ?? '');
+    m.post('getConfig', productKey, (a) => {
+      if (!isFailure(a) && isRecord(a.message)) dispatch({ type: 'config/update', payload: a.message });
+    });
+    if (variant.onDevice.productConfig) {
+      m.post('getProductConfig', productKey, (a) => {
+        if (!isFailure(a) && isRecord(a.message))
+          dispatch({ type: 'productConfig/update', payload: a.message });
+      });
+    }
+    if (variant.onDevice.dataPoint) {
+      m.post('getDataPoint', { productKey }, (a) => {
+        if (isFailure(a)) return;
+        const data = convertDataPoints(a.message);
+        if (data) dispatch({ type: 'dataPoint/update', payload: { data } });
+      });
+    }
+    dispatch({ type: 'deviceData/update', payload: { device } });
+    if (variant.kind === 'filter') root.set({ initDevice: true });
+  };
+
+  const handlers: Record<string, { message: unknown; handler: MessageHandler }> = {
+    Device: { message: {}, handler: onDevice },
+    DeviceData: {
+      message: {},
+      handler: (push) => {
+        if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
+        if (variant.kind === 'filter') root.set({ initDeviceData: true });
+      },
+    },
+    Language: {
+      message: {},
+      handler: (push) => {
+        if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
+      },
+    },
+    BackAction: { message: {}, handler: () => getRouter().goBack(-1) },
+    getCurrentHome: {
+      message: {},
+      handler: (a: TemplateMessage) => {
+        // Without a home the frame would stay invisible: go on with the packaged wallpaper.
+        const home = !isFailure(a) && isRecord(a.message) ? a.message : {};
+        dispatch({ type: 'home/update', payload: { ...home, bgReady: true } });
+      },
+    },
+    getThemeColors: {
+      message: {},
+      handler: (a) => {
+        if (!isFailure(a) && isRecord(a.message))
+          dispatch({ type: 'themeColors/update', payload: a.message });
+      },
+    },
+    getPlatform: {
+      message: {},
+      handler: (a) => {
+        // A host that cannot tell: the web view's own user agent names the platform.
+        const name =
+          !isFailure(a) && (a.message === 'Android' || a.message === 'iOS') ? a.message : getPlatform();
+        dispatch({ type: 'platform/update', payload: { name } });
+      },
+    },
+    getAppVersion: {
+      message: {},
+      handler: (a) => {
+        const v = !isFailure(a) && isRecord(a.message) ? a.message.version : undefined;
+        const hostAppVersion = typeof v === 'string' && v ? v : DEFAULT_HOST_VERSION;
+        dispatch({ type: 'platform/update', payload: { hostAppVersion } });
+      },
+    },
+    sendStylesConfig: { message: variant.defaultStylesConfig, handler: () => undefined },
+    getBg: {
+      message: {},
+      handler: (a) => {
+        const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
+        root.set({ bg: ans.bg, position: ans.position, bgReady: true });
+      },
+    },
+  };
+
+  for (const [kind, key] of variant.handshake) {
+    const h = handlers[key];
+    if (kind === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
+    else m.post(key, h?.message ?? {}, h?.handler);
+  }
+}
+
+/** Sent when the root goes away: the host stops handing the back button to the panel. */
+export function endHandshake() {
+  getMessenger().post('destoryBackAction', {});
+}

@@ -1,0 +1,44 @@
+// Building blocks of the panels' own device-data stores.
+import type { EffectApi } from '../../../src/utils/model';
+import { getMessenger } from '../TemplateMessenger';
+import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
+
+export interface DeviceDataStateBase {
+  device: TemplateDevice;
+  data: Record<string, any>;
+  alerts: Record<string, any>;
+  faults: Record<string, any>;
+  timeStamp?: number | null;
+  [field: string]: unknown;
+}
+
+/** The record of this store's own did in a "DeviceData" push, if there is one. */
+export function ownRecord(state: DeviceDataStateBase, push: unknown): TemplateDeviceData | undefined {
+  const did = state.device?.did;
+  if (!did || !push || typeof push !== 'object') return undefined;
+  const rec = (push as DeviceDataPush)[did];
+  return rec && typeof rec === 'object' ? rec : undefined;
+}
+
+/** Posts the command to the host; its answer is not awaited (the result comes as a push). */
+export function postCmd(data: Record<string, any>, device: TemplateDevice) {
+  getMessenger().post('sendCmd', { data, device });
+}
+
+/** `sendCmd`: post, then show the values at once with the command's time. */
+export function sendCmdEffect(action: { payload?: any }, { getState, put }: EffectApi<DeviceDataStateBase>) {
+  const data = (action.payload ?? {}) as Record<string, any>;
+  const state = getState();
+  postCmd(data, state.device);
+  put({ type: 'sentCmd', payload: { data, timeStamp: Date.now() } });
+}
+
+/** Reducer behind `sendCmdEffect`. */
+export function sentCmd<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+  const { data, timeStamp } = action.payload ?? {};
+  return { ...state, data: { ...state.data, ...data }, timeStamp };
+}
+
+export function mergeData<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+  return { ...state, data: { ...state.data, ...(action.payload ?? {}) } };
+}
