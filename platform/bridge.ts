@@ -28,6 +28,8 @@ export interface TvxBridge {
   setOnline: (online: boolean) => void;
   fire: (event: string) => void;
   exited: boolean;
+  /** Set when "deviceready" has been raised (the phone's ready event is sticky). */
+  isReady: boolean;
 }
 
 declare global {
@@ -88,6 +90,7 @@ export function installBridge(): TvxBridge {
     },
     fire,
     exited: false,
+    isReady: false,
   };
   window.tvxBridge = bridge;
 
@@ -96,6 +99,21 @@ export function installBridge(): TvxBridge {
     if (e.key === 'Escape') fire('backbutton');
   });
   document.addEventListener('visibilitychange', () => fire(document.hidden ? 'pause' : 'resume'));
-  setTimeout(() => fire('deviceready'), p.readyDelay);
+  // The on-screen keyboard shows while a text field has the focus.
+  const isText = (t: EventTarget | null) =>
+    t instanceof HTMLElement &&
+    (t.tagName === 'TEXTAREA' ||
+      (t.tagName === 'INPUT' &&
+        !/^(checkbox|radio|button|submit|range)$/i.test((t as HTMLInputElement).type)));
+  document.addEventListener('focusin', (e) => {
+    if (isText(e.target)) fire('keyboardDidShow');
+  });
+  document.addEventListener('focusout', (e) => {
+    if (isText(e.target)) fire('keyboardWillHide');
+  });
+  setTimeout(() => {
+    bridge.isReady = true;
+    fire('deviceready');
+  }, p.readyDelay);
   return bridge;
 }

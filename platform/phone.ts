@@ -1,5 +1,10 @@
-// Loaded as the phone bridge's script, before the app. Each stand-in registers itself here.
+// Loaded as the phone bridge's script, before the app. Each stand-in registers itself here
+// (imports run first, so each stand-in installs the bridge itself when it needs it).
 import { installBridge } from './bridge';
 import './social';
+import './statusBar';
+import './permissions';
+import './downloadTool';
+import './sdk/index';
 
 installBridge();

@@ -1,7 +1,30 @@
+// Download of a configuration document ("product" or "template") into persistent storage, where
+// the configurations prefer it over their packaged copies.
 import { defineModel } from '../utils/model';
+import { queryConfig } from '../services/configService';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+interface QueryPayload {
+  confType: string;
+  updatedAt?: number | string;
+  success?: (doc: unknown) => void;
+}
+
+export default defineModel<Record<string, never>>({
   namespace: 'config',
-  state: {} as Record<string, any>,
+  state: {},
+  effects: {
+    async query(action) {
+      const { confType, updatedAt, success } = (action.payload ?? {}) as QueryPayload;
+      if (typeof confType !== 'string' || !confType) return;
+      const res = await queryConfig(confType, updatedAt);
+      const doc = res.success ? (res.data as { data?: unknown } | undefined)?.data : undefined;
+      if (doc === undefined || doc === null) return;
+      try {
+        window.localStorage.setItem(`${confType}Config`, JSON.stringify(doc));
+      } catch {
+        return;
+      }
+      success?.(doc);
+    },
+  },
 });

@@ -1,7 +1,26 @@
+// Least form of the onboarding store: the connected network's name and 5 GHz check that the root
+// component asks for on the online event. The onboarding pages complete it.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface ConfigWifiState {
+  SSID: string;
+  resume: boolean;
+  is5g?: boolean;
+  hasLocationPermission?: boolean;
+  hasLocationServerPermission?: boolean;
+  [key: string]: unknown;
+}
+
+export default defineModel<ConfigWifiState>({
   namespace: 'configWifi',
-  state: {} as Record<string, any>,
+  state: { SSID: '', resume: false },
+  effects: {
+    getSSID(action, { put }) {
+      const resume = !!(action.payload as { resume?: boolean } | undefined)?.resume;
+      put({ type: 'update', payload: { resume } });
+    },
+    checkIs5G() {
+      // answered by the onboarding store
+    },
+  },
 });

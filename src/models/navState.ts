@@ -1,7 +1,43 @@
-import { defineModel } from '../utils/model';
+// State of the top bar shared by all pages: whether the page can go back, and the top-bar theme a
+// device panel asked for.
+import { defineModel, mergeUpdate, type Action } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface NavTheme {
+  backgroundColor?: string;
+  color?: string;
+  [key: string]: unknown;
+}
+
+export interface NavState {
+  hasShadow: boolean;
+  title: string;
+  rightButton: unknown;
+  leftButton: unknown;
+  theme: NavTheme;
+  uuid: string;
+  canBack?: boolean;
+  isTransparent?: boolean;
+}
+
+export const initialNavState: NavState = {
+  hasShadow: true,
+  title: '',
+  rightButton: '',
+  leftButton: '',
+  theme: {},
+  uuid: '',
+};
+
+/** Every update without a theme clears the panel's theme and, unless set again, its transparency. */
+export function updateNavState(state: NavState, action: Action): NavState {
+  const payload = { ...((action.payload ?? {}) as Partial<NavState>) };
+  if (!payload.theme) payload.theme = {};
+  if (state.isTransparent === true && payload.isTransparent !== true) payload.isTransparent = false;
+  return mergeUpdate(state, { ...action, payload });
+}
+
+export default defineModel<NavState>({
   namespace: 'navState',
-  state: {} as Record<string, any>,
+  state: initialNavState,
+  reducers: { update: updateNavState },
 });

@@ -1,7 +1,28 @@
+// Whether the phone is online; follows the phone's offline and online events.
 import { defineModel } from '../utils/model';
+import { getBridge } from '../utils/bridge';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface NetworkState {
+  online: boolean;
+}
+
+const NO_CONNECTION = 'none';
+
+export default defineModel<NetworkState>({
   namespace: 'network',
-  state: {} as Record<string, any>,
+  state: { online: true },
+  reducers: {
+    // A new record on every event, also when the value does not change.
+    update: (state, action) => ({ ...state, ...((action.payload as Partial<NetworkState>) ?? {}) }),
+  },
+  effects: {
+    check(_action, { put }) {
+      try {
+        const type = getBridge()?.connection?.type;
+        if (type === NO_CONNECTION) put({ type: 'update', payload: { online: false } });
+      } catch {
+        // no connection information: stay online
+      }
+    },
+  },
 });

@@ -1,7 +1,20 @@
+// Two sample product types; nothing in the app reads them.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface ProductListState {
+  data: { name: string; id: string; type: string }[];
+  loading: boolean;
+  isDefault: boolean;
+}
+
+export default defineModel<ProductListState>({
   namespace: 'productList',
-  state: {} as Record<string, any>,
+  state: {
+    data: [
+      { name: '插座', id: '1', type: 'socket' },
+      { name: '智能灯', id: '2', type: 'lamp' },
+    ],
+    loading: false,
+    isDefault: false,
+  },
 });

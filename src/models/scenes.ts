@@ -1,7 +1,18 @@
+// Least form of the scene store; the scene pages complete `query` and the rest.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface ScenesState {
+  data: Record<string, any>[];
+  detail: Record<string, any>;
+  [key: string]: unknown;
+}
+
+export default defineModel<ScenesState>({
   namespace: 'scenes',
-  state: {} as Record<string, any>,
+  state: { data: [], detail: {} },
+  effects: {
+    query() {
+      // asked of the cloud by the scene store
+    },
+  },
 });

@@ -1,7 +1,7 @@
+// Least form of the `scheduler` store: a built-in empty state; its subsystem completes it.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export default defineModel<Record<string, any>>({
   namespace: 'scheduler',
-  state: {} as Record<string, any>,
+  state: {},
 });

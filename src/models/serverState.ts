@@ -1,7 +1,7 @@
+// Least form of the `serverState` store: a built-in empty state; its subsystem completes it.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export default defineModel<Record<string, any>>({
   namespace: 'serverState',
-  state: {} as Record<string, any>,
+  state: {},
 });

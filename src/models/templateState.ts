@@ -1,7 +1,17 @@
+// The panel page address the device page loads, and whether the open panel has made its handshake.
 import { defineModel } from '../utils/model';
 
-// Placeholder: the store's state and operations arrive with its subsystem.
-export default defineModel({
+export interface TemplateState {
+  isInit: boolean;
+  url: string;
+  [key: string]: unknown;
+}
+
+export default defineModel<TemplateState>({
   namespace: 'templateState',
-  state: {} as Record<string, any>,
+  state: { isInit: false, url: '' },
+  reducers: {
+    initSuccess: (state) => ({ ...state, isInit: true }),
+    initStart: (state) => ({ ...state, isInit: false }),
+  },
 });

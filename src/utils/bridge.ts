@@ -18,6 +18,8 @@ export interface BridgeLike {
   };
   splashscreen?: { hide?: () => void };
   keyboard?: { scrollToTopOnHide?: boolean };
+  /** Set once "deviceready" has been raised, for code that starts listening late. */
+  isReady?: boolean;
 }
 
 export function getBridge(): BridgeLike | undefined {

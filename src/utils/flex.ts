@@ -45,3 +45,29 @@ declare global {
 if (typeof window !== 'undefined') window.flex = flex;
 
 export default flex;
+
+const SAFE_AREA_RULES = (fn: 'env' | 'constant') => `
+body { --topNavBarHeight: 45px; --bottomNavBarHeight: 50px; --scale: 1; }
+.adm-nav-bar, .tvx-nav-bar { padding-top: calc(${fn}(safe-area-inset-top) / var(--scale)) !important; }
+.router-page { padding-top: calc((${fn}(safe-area-inset-top) + var(--topNavBarHeight)) / var(--scale)) !important; }
+.router-page.has-tabbar, .flex-router-page.has-tabbar { padding-bottom: calc((var(--bottomNavBarHeight) + ${fn}(safe-area-inset-bottom)) / var(--scale)) !important; }
+.adm-tab-bar { padding-bottom: calc(${fn}(safe-area-inset-bottom) / var(--scale)) !important; box-sizing: content-box !important; }
+.iphoneXSafePT, .safeAreaInsetPT { padding-top: calc((${fn}(safe-area-inset-top) + var(--topNavBarHeight)) / var(--scale)) !important; }
+.safeAreaInsetPB { padding-bottom: ${fn}(safe-area-inset-bottom) !important; }
+.tvx-toast { top: calc(${fn}(safe-area-inset-top) / var(--scale)) !important; }
+`;
+
+/** On iOS: the safe-area rules, once for current web views and once for the older function name. */
+export function setIphoneXStyle(isIOS: boolean): void {
+  if (!isIOS) return;
+  try {
+    const style = document.createElement('style');
+    style.id = 'iphonex-safe-area';
+    style.textContent =
+      `@supports (top: env(safe-area-inset-top)) {${SAFE_AREA_RULES('env')}}\n` +
+      `@supports (top: constant(safe-area-inset-top)) {${SAFE_AREA_RULES('constant')}}`;
+    document.head.appendChild(style);
+  } catch (e) {
+    console.error('Safe-area style not added', e instanceof Error ? e.message : e);
+  }
+}

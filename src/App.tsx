@@ -1,0 +1,251 @@
+// The root component: hands every page the app colours and the current language's messages, hosts
+// the route table, runs the start-up steps that need the phone bridge and owns the back button.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { IntlProvider } from 'react-intl';
+import ThemeContext from './containers/Theme/index';
+import Toast from './components/Message/Toast';
+import Menu from './routes/Menu/Menu';
+import { getTemplateConfig, type AppConfig } from './config/template';
+import router from './utils/router';
+import { getBridge, getPlugin } from './utils/bridge';
+import { getPlatform } from './utils/browser';
+import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
+import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
+import { getServiceInfo } from './utils/ServiceInfoManager';
+import { disableLan } from './services/tavrixSdk';
+import type { Action } from './utils/model';
+
+export const SPLASH_HIDE_MS = 375;
+/** A second back press within this window exits the app. */
+export const EXIT_WINDOW_MS = 2000;
+const EXIT_NOTICE_SECONDS = 2;
+export const agreePrivacyEventKey = 'agreePrivacyEvent';
+export const firstInstallKey = 'firstInstallKey';
+const TOKEN_KEY = 'token';
+const LOGIN_URL = '#/menu/login';
+const MAIN_URL = '#/menu/mainPage';
+
+declare global {
+  interface Window {
+    templateBackButton?: { handle?: () => void } | null;
+  }
+}
+
+function stored(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+interface SdkNotifications {
+  registerDeviceStatusNotifications?: (ok: (r: any) => void, fail: (e: unknown) => void) => void;
+  registerDeviceListNotifications?: (ok: (r: any) => void, fail: (e: unknown) => void) => void;
+}
+
+interface RootState {
+  language: { key: string };
+  navState: { canBack?: boolean };
+  templateState: unknown;
+}
+
+type Dispatch = (a: Action) => any;
+
+/** The start-up steps and phone-event handlers of the root, apart from drawing. */
+export class AppRuntime {
+  exitAppTouch = false;
+  private sdkStarted = false;
+
+  constructor(
+    private dispatch: Dispatch,
+    private getState: () => RootState,
+    private config: AppConfig,
+  ) {}
+
+  initHomesBgColor() {
+    this.dispatch({ type: 'homes/initBgColor' });
+  }
+
+  initNetwork() {
+    this.dispatch({ type: 'network/check' });
+  }
+
+  onReady = () => {
+    const bridge = getBridge();
+    try {
+      if (bridge?.keyboard) bridge.keyboard.scrollToTopOnHide = true;
+    } catch {
+      // no keyboard service
+    }
+    window.addEventListener(agreePrivacyEventKey, () => this.needAfterAgreePrivacyInit());
+    this.initNetwork();
+    const platform = getPlatform();
+    document.documentElement.className = platform;
+    router.go(stored(TOKEN_KEY) ? MAIN_URL : LOGIN_URL, []);
+    this.dispatch({ type: 'appInfo/getVersion' });
+    document.addEventListener('offline', () =>
+      this.dispatch({ type: 'network/update', payload: { online: false } }),
+    );
+    document.addEventListener('online', () => {
+      this.dispatch({ type: 'network/update', payload: { online: true } });
+      this.dispatch({ type: 'configWifi/getSSID', payload: { resume: false } });
+      if (getPlatform() === 'Android') this.dispatch({ type: 'configWifi/checkIs5G' });
+    });
+    document.addEventListener('backbutton', this.onBackButton);
+    const show = () => (document.body.className = 'keyboard-open');
+    const hide = () => (document.body.className = '');
+    for (const t of [window, document]) {
+      t.addEventListener('keyboardDidShow', show);
+      t.addEventListener('keyboardWillHide', hide);
+    }
+    document.addEventListener('resume', () => {
+      if (stored(TOKEN_KEY)) {
+        this.dispatch({
+          type: 'deviceList/getList',
+          payload: { backgroundLoad: true, success: () => {}, error: () => {} },
+        });
+      }
+    });
+    if (stored(firstInstallKey)) this.needAfterAgreePrivacyInit();
+    setTimeout(() => getBridge()?.splashscreen?.hide?.(), SPLASH_HIDE_MS);
+  };
+
+  needAfterAgreePrivacyInit() {
+    try {
+      getPlugin('tvxdownloadtool').init();
+    } catch (e) {
+      console.error('Template download service did not start', e instanceof Error ? e.message : e);
+    }
+    if (stored(TOKEN_KEY)) this.initSDK();
+  }
+
+  initSDK() {
+    // once per run: a later sign-in starts the SDK from the region picker
+    if (this.sdkStarted) return;
+    this.sdkStarted = true;
+    this.dispatch({
+      type: 'tavrixSdk/init',
+      payload: {
+        cloudServiceInfo: getServiceInfo(),
+        success: () => {
+          if (this.config.app?.disableLan) void disableLan(true);
+          const sdk = getPlugin<SdkNotifications>('TvxWifiSDK');
+          try {
+            sdk?.registerDeviceStatusNotifications?.(this.getDeviceStatusSuccess, this.getDeviceStatusError);
+            sdk?.registerDeviceListNotifications?.(this.getDeviceListSuccess, this.getDeviceListError);
+          } catch (e) {
+            console.error('Device notifications not registered', e instanceof Error ? e.message : e);
+          }
+          this.getUserInfo();
+        },
+        error: () => {},
+      },
+    });
+  }
+
+  getUserInfo() {
+    const token = stored(TOKEN_KEY);
+    if (!token) return;
+    this.dispatch({ type: 'userState/userInfo', payload: { token } });
+  }
+
+  getDeviceStatusSuccess = (report: any) => {
+    if (report && report.data) {
+      this.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+    } else {
+      const device = report?.device ?? {};
+      this.dispatch({
+        type: 'deviceList/updateNetStatus',
+        payload: { mac: device.mac, netStatus: device.netStatus },
+      });
+    }
+  };
+
+  getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', e);
+
+  getDeviceListSuccess = (res: any) => {
+    if (res?.data?.devices)
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.data.devices });
+    else if (Array.isArray(res?.devices))
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.devices });
+  };
+
+  getDeviceListError = (e: unknown) => console.error('Device list notification failed', e);
+
+  onBackButton = () => {
+    getPopupNav();
+    if (handlePopupNavBack()) return;
+    const panel = window.templateBackButton;
+    if (panel && typeof panel.handle === 'function') {
+      panel.handle();
+      return;
+    }
+    if (window.disablePhysicalButtonBack) return;
+    if (this.getState().navState?.canBack) {
+      router.goBack(-1);
+      return;
+    }
+    if (this.exitAppTouch) {
+      getBridge()?.app?.exitApp?.();
+      return;
+    }
+    this.exitAppTouch = true;
+    const key = stored('languageKey') || this.getState().language?.key;
+    Toast.info(getLanguageString(key, 'CLICK_THE_BACK_BUTTON_TO_EXIT') ?? '', EXIT_NOTICE_SECONDS);
+    setTimeout(() => {
+      this.exitAppTouch = false;
+    }, EXIT_WINDOW_MS);
+  };
+}
+
+/** Whether the catalog of `key` is there (or failed to load: ids are drawn then). */
+function useLoadedLanguage(key: string): boolean {
+  const [settled, setSettled] = useState('');
+  useEffect(() => {
+    let alive = true;
+    const done = () => alive && setSettled(key);
+    loadLanguage(key).then(done, (e) => {
+      console.error('Message catalog failed to load', e instanceof Error ? e.message : e);
+      done();
+    });
+    return () => {
+      alive = false;
+    };
+  }, [key]);
+  return isLoaded(key) || settled === key;
+}
+
+export interface AppProps {
+  children?: ReactNode;
+}
+
+export default function App({ children }: AppProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<RootState>();
+  const languageKey = useSelector((s: RootState) => s.language?.key) ?? 'en';
+  // connected so that a change of the open panel redraws the root
+  useSelector((s: RootState) => s.templateState);
+  const configRef = useRef<AppConfig | null>(null);
+  configRef.current ??= getTemplateConfig();
+  const appColor = configRef.current.app.color;
+  const runtime = useRef<AppRuntime | null>(null);
+  runtime.current ??= new AppRuntime(dispatch, store.getState, configRef.current);
+  const loaded = useLoadedLanguage(languageKey);
+
+  useEffect(() => {
+    const rt = runtime.current!;
+    rt.initHomesBgColor();
+    if (getBridge()?.isReady) rt.onReady();
+    else document.addEventListener('deviceready', rt.onReady, { once: true });
+  }, []);
+
+  return (
+    <ThemeContext.Provider value={appColor}>
+      <IntlProvider locale="en" messages={getLanguageJson(languageKey)} onError={() => {}}>
+        {loaded ? (children ?? <Menu />) : null}
+      </IntlProvider>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,8 @@
+// The root routing: one route, "/", drawn by the root component, which hosts the "/menu" table.
+import App from './App';
+
+export function RouterConfig() {
+  return <App />;
+}
+
+export default RouterConfig;

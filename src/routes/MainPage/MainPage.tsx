@@ -1,0 +1,146 @@
+// The main tab page: home, scenes (when the configuration enables them) and the user's page,
+// with the remembered tab, the dot for waiting shares and the status-bar style per tab.
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Badge, TabBar } from 'antd-mobile';
+import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
+import ThemeContext from '../../containers/Theme/index';
+import { getTemplateConfig } from '../../config/template';
+import { getLanguageString } from '../../utils/getLanguage';
+import { getPlugin } from '../../utils/bridge';
+import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
+
+export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
+/** The scene list is asked for shortly after the page shows, for the home tab's favourites. */
+export const SCENE_QUERY_DELAY_MS = 752;
+
+export type TabKey = 'smartHome' | 'scene' | 'account';
+
+const SmartHome = lazy(() => import('../SmartHome/SmartHome'));
+const SceneList = lazy(() => import('../scene/SceneList'));
+const Account = lazy(() => import('../Account/Account'));
+
+interface Tab {
+  key: TabKey;
+  title: string;
+  icon: string;
+  iconId: string;
+  Page: ComponentType<any>;
+}
+
+const TABS: Tab[] = [
+  { key: 'smartHome', title: 'SMART_HOME', icon: mdiHome, iconId: 'smartHomeTab', Page: SmartHome },
+  { key: 'scene', title: 'AUTOMATION', icon: mdiLightbulbOn, iconId: 'sceneTab', Page: SceneList },
+  { key: 'account', title: 'MY', icon: mdiAccount, iconId: 'accountTab', Page: Account },
+];
+
+function readTab(): TabKey {
+  try {
+    const v = window.sessionStorage.getItem(MAIN_TAB_KEY);
+    if (v === 'smartHome' || v === 'scene' || v === 'account') return v;
+  } catch {
+    // no temporary storage
+  }
+  return 'smartHome';
+}
+
+interface StatusBarService {
+  setDefaultStyle: (o: object, ok?: () => void, fail?: () => void) => void;
+  setLightContentStyle: (o: object, ok?: () => void, fail?: () => void) => void;
+}
+
+function setStatusBar(light: boolean) {
+  try {
+    const bar = getPlugin<StatusBarService>('tvxStatusBarManager');
+    if (!bar) throw new Error('tvxStatusBarManager is not available');
+    const noop = () => {};
+    if (light) bar.setLightContentStyle({}, noop, noop);
+    else bar.setDefaultStyle({}, noop, noop);
+  } catch (e) {
+    console.error('Status bar style not set', e instanceof Error ? e.message : e);
+  }
+}
+
+function Glyph({ path, color, id }: { path: string; color: string; id?: string }) {
+  return (
+    <svg id={id} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={path} fill={color} />
+    </svg>
+  );
+}
+
+interface MainSlices extends HomeSlices {
+  shareState: { shareToReceive?: { hasShare?: boolean } };
+  language: { key: string };
+}
+
+export default function MainPage() {
+  const config = useRef(getTemplateConfig()).current;
+  const theme = useContext(ThemeContext);
+  const dispatch = useDispatch();
+  const store = useStore<MainSlices>();
+  const [selected, setSelected] = useState<TabKey>(readTab);
+  const hasShare = useSelector((s: MainSlices) => s.shareState?.shareToReceive?.hasShare === true);
+  const languageKey = useSelector((s: MainSlices) => s.language?.key);
+
+  useEffect(() => {
+    if (selected === 'scene') return;
+    // not cancelled when the page is left
+    setTimeout(() => dispatch({ type: 'scenes/query', payload: {} }), SCENE_QUERY_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSelect = (key: string) => {
+    const k = key as TabKey;
+    try {
+      window.sessionStorage.setItem(MAIN_TAB_KEY, k);
+    } catch {
+      // the choice holds for this page only
+    }
+    setSelected(k);
+    const s = store.getState();
+    setStatusBar(k === 'smartHome' && !getSmartHomeNavIsWhite(s) && getTextColor(s.homes) === '#fff');
+  };
+
+  const tabs = TABS.filter((t) => t.key !== 'scene' || config.app.enableScene === true);
+  const current = tabs.find((t) => t.key === selected) ?? tabs[0];
+  const CurrentPage = current.Page;
+
+  return (
+    <div className="main-page">
+      <div className="main-page-content">
+        <Suspense fallback={null}>
+          <CurrentPage />
+        </Suspense>
+      </div>
+      <TabBar
+        className="main-tab-bar"
+        activeKey={current.key}
+        onChange={onSelect}
+        style={{ background: theme.bottomNavBackground }}
+      >
+        {tabs.map((t) => {
+          const active = t.key === current.key;
+          return (
+            <TabBar.Item
+              key={t.key}
+              badge={t.key === 'account' && hasShare ? Badge.dot : undefined}
+              icon={
+                <Glyph
+                  path={t.icon}
+                  id={active ? undefined : t.iconId}
+                  color={active ? theme.bottomNavActivationColor : theme.bottomNavColor}
+                />
+              }
+              title={
+                <span style={{ color: active ? theme.bottomNavActivationColor : theme.bottomNavColor }}>
+                  {getLanguageString(languageKey, t.title) ?? t.title}
+                </span>
+              }
+            />
+          );
+        })}
+      </TabBar>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+// The route table component: draws the page of the first route that matches the address below
+// "#/menu" and slides pages in and out by the direction of the router's last move.
+import {
+  cloneElement,
+  createRef,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+import { useSelector } from 'react-redux';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import Page from '../../components/Page/Page';
+import router, { FORWARD, ROUTER_STATE_KEY } from '../../utils/router';
+import { ROUTES, type RouteEntry } from './routeTable';
+import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
+import type { RoutePageProps } from './routeTypes';
+
+export const PAGE_MS = 300;
+/** The device page waits for the panel frame before sliding. */
+export const DEVICE_PAGE_MS = 1000;
+
+declare global {
+  interface Window {
+    disablePhysicalButtonBack?: boolean;
+  }
+}
+
+export interface Transition {
+  name: 'pageIn' | 'pageOut' | 'pageIn-device' | 'pageOut-device';
+  timeout: number;
+}
+
+/** Forward moves push the new page in from the right, back moves from the left. */
+export function chooseTransition(path: string, direction: string | null): Transition {
+  const device = path.includes('/devicePage/');
+  if (direction === FORWARD)
+    return device ? { name: 'pageIn-device', timeout: DEVICE_PAGE_MS } : { name: 'pageIn', timeout: PAGE_MS };
+  return device ? { name: 'pageOut-device', timeout: DEVICE_PAGE_MS } : { name: 'pageOut', timeout: PAGE_MS };
+}
+
+function classNamesOf(name: string) {
+  return {
+    enter: `${name}-enter`,
+    enterActive: `${name}-enter-active`,
+    exit: `${name}-leave`,
+    exitActive: `${name}-leave-active`,
+  };
+}
+
+function subscribeHash(cb: () => void) {
+  window.addEventListener('hashchange', cb);
+  return () => window.removeEventListener('hashchange', cb);
+}
+const readHash = () => window.location.hash;
+
+export function useHash(): string {
+  return useSyncExternalStore(subscribeHash, readHash, () => '');
+}
+
+const pages = new Map<string, ComponentType<RoutePageProps>>();
+function pageOf(route: RouteEntry): ComponentType<RoutePageProps> {
+  let c = pages.get(route.name);
+  if (!c) {
+    c = lazy(route.load);
+    pages.set(route.name, c);
+  }
+  return c;
+}
+
+function readDirection(): string | null {
+  try {
+    return window.localStorage.getItem(ROUTER_STATE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+interface NavSlice {
+  navState?: { canBack?: boolean };
+  language?: { key?: string };
+}
+
+export default function Menu() {
+  const hash = useHash();
+  const canBack = useSelector((s: NavSlice) => !!s.navState?.canBack);
+  // connected to the language only so that a change draws the table again
+  useSelector((s: NavSlice) => s.language?.key);
+  const location = hashLocation(hash);
+  const path = menuPath(location.pathname);
+  const found = path === null ? null : findRoute(ROUTES, path, MENU_BASE);
+  const transition = chooseTransition(location.pathname, readDirection());
+  const refs = useRef(new Map<string, RefObject<HTMLDivElement>>());
+
+  const routeName = found?.route.name;
+  const disablesBack = !!found?.route.disablesBack;
+  useEffect(() => {
+    window.disablePhysicalButtonBack = disablesBack;
+  }, [routeName, disablesBack]);
+
+  const back = () => {
+    if (canBack) router.goBack(-1);
+  };
+
+  const key = location.pathname;
+  let ref = refs.current.get(key);
+  if (!ref) {
+    ref = createRef<HTMLDivElement>();
+    refs.current.set(key, ref);
+  }
+  const PageComponent = found ? pageOf(found.route) : null;
+
+  return (
+    <Page canBack={canBack} back={back}>
+      <TransitionGroup
+        component={null}
+        // the leaving page takes the transition of the move that removes it
+        childFactory={(child) =>
+          cloneElement(child, { classNames: classNamesOf(transition.name), timeout: transition.timeout })
+        }
+      >
+        {found && PageComponent && (
+          <CSSTransition
+            key={key}
+            nodeRef={ref}
+            classNames={classNamesOf(transition.name)}
+            timeout={transition.timeout}
+            onExited={() => refs.current.delete(key)}
+          >
+            <div ref={ref} className="menu-page" data-route={found.route.name}>
+              <Suspense fallback={null}>
+                <PageComponent match={found.match} location={location} />
+              </Suspense>
+            </div>
+          </CSSTransition>
+        )}
+      </TransitionGroup>
+    </Page>
+  );
+}

@@ -1,0 +1,63 @@
+// The start-up of the main page: layout scaling, the language keys, the application store with its
+// 22 stores in their fixed order, and the first drawing into `root`.
+import './wiring';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { createApp, setApp, type App } from './utils/model';
+import { STORES } from './models/registry';
+import { RouterConfig } from './router';
+import { flex, setIphoneXStyle } from './utils/flex';
+import { getPlatform } from './utils/browser';
+import { getLanguage } from './utils/getLanguage';
+import { initCountry } from './utils/ServiceInfoManager';
+import './styles/app.css';
+
+function readStored(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes `languageKey` and `languageName` (each its stored value, else the phone's), then the country. */
+export function initLocalStorage(): void {
+  const phone = getLanguage();
+  try {
+    window.localStorage.setItem('languageKey', readStored('languageKey') || phone.key);
+    window.localStorage.setItem('languageName', readStored('languageName') || phone.name);
+  } catch {
+    // storage blocked: the language store keeps the phone language
+  }
+  initCountry();
+}
+
+/** Removes the web view's click delay: taps act at once. */
+function attachFastClick(): void {
+  document.body.style.touchAction = 'manipulation';
+}
+
+export function createStore(): App {
+  const app = createApp();
+  for (const m of STORES) app.model(m);
+  setApp(app);
+  return app;
+}
+
+export function main(container: HTMLElement | null = document.getElementById('root')): App {
+  const isIOS = getPlatform() === 'iOS';
+  if (isIOS) flex(100, 1);
+  setIphoneXStyle(isIOS);
+  attachFastClick();
+  initLocalStorage();
+  const app = createStore();
+  const store = app.start();
+  if (container) {
+    createRoot(container).render(
+      <Provider store={store}>
+        <RouterConfig />
+      </Provider>,
+    );
+  }
+  return app;
+}
