@@ -1,5 +1,7 @@
 // The message ids of the host catalogs and which ids each language's catalog holds.
 // Catalog files and their tests read this table; a translator adds texts for exactly these ids.
+// A catalog's texts of the Wi-Fi tip ids are those of wifiTips.ts for its language, and
+// STEP_TIPS keeps the placeholder {step} in every language.
 import type { LanguageKey } from './types';
 
 /** Every id of the host catalogs, by the feature whose screens look it up. */
