@@ -1,0 +1,342 @@
+// Native template download service stand-in ("tvxdownloadtool"). It fetches panel archives only from
+// the configured template host (the page's own origin unless `phoneProfile.templateHost` names
+// another) over the page's scheme, unpacks zip archives in memory, refusing any entry that could
+// leave its directory (absolute paths, "..", backslashes, drive letters, links), and keeps the files
+// in Cache Storage under "<origin>/_tvxdl/<id>/". The service worker "tvx-download-sw.js" serves
+// that path from the cache, so a downloaded panel loads under the app's origin like a built-in one.
+// A download counts as whole only when its size matches and every entry unpacked cleanly.
+import { unzipSync } from 'fflate';
+import { installBridge } from './bridge';
+import { profile } from './profile';
+import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
+
+type Cb = (value?: any) => void;
+
+export interface DownloadRecord {
+  createTime: number;
+  url: string;
+  currentSize: number;
+  fileName: string;
+  fileURL: string;
+  totalSize: number;
+  updateTime: number;
+  fileDirURL: string;
+}
+
+export const CACHE_NAME = 'tvx-downloads';
+export const RECORDS_KEY = 'tvx-download-records';
+export const PREFIX = '_tvxdl';
+/** A download that receives nothing for this long fails. */
+export const STALL_MS = 20000;
+export const MAX_ARCHIVE_BYTES = 50 * 1024 * 1024;
+
+const MIME: Record<string, string> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  mjs: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  json: 'application/json',
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  woff: 'font/woff',
+  woff2: 'font/woff2',
+  ttf: 'font/ttf',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  txt: 'text/plain; charset=utf-8',
+};
+
+function templateOrigin(): URL | null {
+  const configured = profile().templateHost;
+  try {
+    return new URL(typeof configured === 'string' && configured ? configured : window.location.origin);
+  } catch {
+    return null;
+  }
+}
+
+/** Only the template host, over the page's own scheme. */
+export function isAllowedUrl(url: unknown): boolean {
+  if (typeof url !== 'string' || !url) return false;
+  let u: URL;
+  try {
+    u = new URL(url, window.location.href);
+  } catch {
+    return false;
+  }
+  const host = templateOrigin();
+  if (!host) return false;
+  return u.protocol === window.location.protocol && u.protocol === host.protocol && u.host === host.host;
+}
+
+/** An entry name that stays inside the unpack directory. */
+export function isSafeEntryName(name: string): boolean {
+  if (!name || name.includes('\0') || name.includes('\\')) return false;
+  if (name.startsWith('/') || /^[A-Za-z]:/.test(name)) return false;
+  return name.split('/').every((seg) => seg !== '..' && seg !== '.');
+}
+
+interface CentralEntry {
+  name: string;
+  isLink: boolean;
+  isDir: boolean;
+}
+
+/** Reads the central directory: every entry's name and whether it is a link. Null when malformed. */
+export function readCentralDirectory(zip: Uint8Array): CentralEntry[] | null {
+  const dv = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  let eocd = -1;
+  for (let i = zip.length - 22; i >= Math.max(0, zip.length - 22 - 65535); i--) {
+    if (dv.getUint32(i, true) === 0x06054b50) {
+      eocd = i;
+      break;
+    }
+  }
+  if (eocd < 0) return null;
+  const count = dv.getUint16(eocd + 10, true);
+  let p = dv.getUint32(eocd + 16, true);
+  const out: CentralEntry[] = [];
+  const dec = new TextDecoder();
+  for (let n = 0; n < count; n++) {
+    if (p + 46 > zip.length || dv.getUint32(p, true) !== 0x02014b50) return null;
+    const madeBy = dv.getUint16(p + 4, true) >> 8;
+    const nameLen = dv.getUint16(p + 28, true);
+    const extraLen = dv.getUint16(p + 30, true);
+    const commentLen = dv.getUint16(p + 32, true);
+    const ext = dv.getUint32(p + 38, true);
+    if (p + 46 + nameLen > zip.length) return null;
+    const name = dec.decode(zip.subarray(p + 46, p + 46 + nameLen));
+    const mode = ext >>> 16;
+    // Unix-made entries carry their file type in the upper attribute bits
+    const isLink = madeBy === 3 && (mode & 0o170000) === 0o120000;
+    out.push({ name, isLink, isDir: name.endsWith('/') });
+    p += 46 + nameLen + extraLen + commentLen;
+  }
+  return out;
+}
+
+/** Unpacks an archive; throws when any entry is unsafe or the archive does not unpack whole. */
+export function unpackArchive(zip: Uint8Array): Record<string, Uint8Array> {
+  const entries = readCentralDirectory(zip);
+  if (!entries) throw new Error('not a zip archive');
+  for (const e of entries) {
+    if (!isSafeEntryName(e.name)) throw new Error('unsafe entry');
+    if (e.isLink) throw new Error('link entry');
+  }
+  const files = unzipSync(zip);
+  const out: Record<string, Uint8Array> = {};
+  for (const e of entries) {
+    if (e.isDir) continue;
+    const data = files[e.name];
+    if (!data) throw new Error('entry missing');
+    out[e.name] = data;
+  }
+  for (const name of Object.keys(files)) if (!isSafeEntryName(name)) throw new Error('unsafe entry');
+  return out;
+}
+
+/** The directory holding "index.html": the root, or the one folder that wraps everything. */
+export function entryDirectory(names: string[]): string {
+  if (names.includes('index.html')) return '';
+  const tops = new Set(names.map((n) => n.split('/')[0]));
+  if (tops.size === 1) {
+    const top = [...tops][0];
+    if (names.includes(`${top}/index.html`)) return `${top}/`;
+  }
+  return '';
+}
+
+async function idOf(url: string): Promise<string> {
+  const bytes = new TextEncoder().encode(url);
+  try {
+    const d = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return Array.from(d.slice(0, 12), (b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    let h = 2166136261;
+    for (const b of bytes) h = Math.imul(h ^ b, 16777619) >>> 0;
+    return h.toString(16);
+  }
+}
+
+function readRecords(): Record<string, DownloadRecord> {
+  try {
+    const v = JSON.parse(localStorage.getItem(RECORDS_KEY) ?? '{}');
+    return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
+  } catch {
+    return {};
+  }
+}
+
+function writeRecords(r: Record<string, DownloadRecord>) {
+  try {
+    localStorage.setItem(RECORDS_KEY, JSON.stringify(r));
+  } catch {
+    // storage full: the next run downloads again
+  }
+}
+
+async function storeFiles(
+  base: string,
+  archiveUrl: string,
+  zip: Uint8Array,
+  files: Record<string, Uint8Array>,
+) {
+  const cache = await caches.open(CACHE_NAME);
+  await cache.put(
+    archiveUrl,
+    new Response(new Blob([zip as BlobPart]), { headers: { 'Content-Type': 'application/zip' } }),
+  );
+  for (const [name, data] of Object.entries(files)) {
+    const ext = name.split('.').pop()?.toLowerCase() ?? '';
+    await cache.put(
+      `${base}${name.split('/').map(encodeURIComponent).join('/')}`,
+      new Response(new Blob([data as BlobPart]), {
+        headers: { 'Content-Type': MIME[ext] ?? 'application/octet-stream' },
+      }),
+    );
+  }
+}
+
+const running = new Map<string, AbortController>();
+
+async function fetchWhole(
+  url: string,
+  onProgress: (cur: number, total: number) => void,
+  ctl: AbortController,
+) {
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    if (stall) clearTimeout(stall);
+    stall = setTimeout(() => ctl.abort(), STALL_MS);
+  };
+  arm();
+  try {
+    const res = await fetch(url, { signal: ctl.signal, redirect: 'error' });
+    if (!res.ok || !res.body) throw new Error('download failed');
+    const declared = Number(res.headers.get('Content-Length') ?? NaN);
+    if (Number.isFinite(declared) && declared > MAX_ARCHIVE_BYTES) throw new Error('too large');
+    const reader = res.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let cur = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      arm();
+      chunks.push(value);
+      cur += value.length;
+      if (cur > MAX_ARCHIVE_BYTES) throw new Error('too large');
+      onProgress(cur, Number.isFinite(declared) ? declared : cur);
+    }
+    if (Number.isFinite(declared) && declared !== cur) throw new Error('size mismatch');
+    const all = new Uint8Array(cur);
+    let o = 0;
+    for (const c of chunks) {
+      all.set(c, o);
+      o += c.length;
+    }
+    return all;
+  } finally {
+    if (stall) clearTimeout(stall);
+  }
+}
+
+export async function download(
+  req: { url?: string; isUnPack?: string },
+  success: Cb,
+  fail: Cb,
+): Promise<void> {
+  const url = String(req?.url ?? '');
+  const failed = () => fail(JSON.stringify({ status: 'fail', url }));
+  if (!isAllowedUrl(url) || typeof caches === 'undefined') return failed();
+  running.get(url)?.abort();
+  const ctl = new AbortController();
+  running.set(url, ctl);
+  try {
+    const zip = await fetchWhole(
+      new URL(url, window.location.href).href,
+      (currentSize, totalSize) =>
+        success(JSON.stringify({ status: 'progress', url, currentSize, totalSize })),
+      ctl,
+    );
+    const id = await idOf(url);
+    const origin = window.location.origin;
+    const base = `${origin}/${PREFIX}/${id}/`;
+    const fileURL = `${origin}/${PREFIX}/${id}.zip`;
+    let fileDirURL = '';
+    if (req?.isUnPack === 'true') {
+      const files = unpackArchive(zip);
+      await storeFiles(base, fileURL, zip, files);
+      fileDirURL = `${base}${entryDirectory(Object.keys(files))}`;
+    } else {
+      await storeFiles(base, fileURL, zip, {});
+    }
+    const now = Date.now();
+    const records = readRecords();
+    const fileName = decodeURIComponent(
+      new URL(url, window.location.href).pathname.split('/').pop() || 'template.zip',
+    );
+    records[url] = {
+      createTime: records[url]?.createTime ?? now,
+      url,
+      currentSize: zip.length,
+      fileName,
+      fileURL,
+      totalSize: zip.length,
+      updateTime: now,
+      fileDirURL,
+    };
+    writeRecords(records);
+    success(JSON.stringify({ status: 'complete', url, fileURL, fileDirURL }));
+  } catch {
+    failed();
+  } finally {
+    if (running.get(url) === ctl) running.delete(url);
+  }
+}
+
+async function registerWorker(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  try {
+    await navigator.serviceWorker.register(new URL('tvx-download-sw.js', window.location.href).href, {
+      scope: './',
+    });
+  } catch {
+    // without the worker a downloaded panel cannot be served; the built-in one is used
+  }
+}
+
+export function installDownloadService(): void {
+  const bridge = installBridge();
+  bridge.defineService('tvxdownloadtool', {
+    init(success) {
+      void registerWorker().then(() => success?.(''));
+    },
+    download(success, fail, args) {
+      void download((args[0] ?? {}) as { url?: string; isUnPack?: string }, success, fail);
+    },
+    getDownloadInfoByUrl(success, _fail, args) {
+      const url = String((args[0] as { url?: string })?.url ?? '');
+      const rec = readRecords()[url];
+      setTimeout(() => success(rec ? JSON.stringify(rec) : ''), 0);
+    },
+    getDownloadInfo(success) {
+      setTimeout(() => success(JSON.stringify(Object.values(readRecords()))), 0);
+    },
+    cancelDownload(success, _fail, args) {
+      const url = String((args[0] as { url?: string })?.url ?? '');
+      running.get(url)?.abort();
+      running.delete(url);
+      setTimeout(
+        () => success(JSON.stringify({ status: 'cancel', url, fileUrl: readRecords()[url]?.fileURL ?? '' })),
+        0,
+      );
+    },
+  });
+  installDownloadTool(bridge);
+}
+
+installDownloadService();
