@@ -4,6 +4,7 @@
 import { catalogKey, type Catalog, type CountryList, type LanguageKey } from '../language/types';
 import { loadLanguageData, loadedCatalog, loadedCountryList, isLanguageLoaded } from '../language/catalogs';
 import { countryGroups, type CountryGroup } from '../language/country/groups';
+import { getTemplateConfig } from '../config/template';
 
 export type { Catalog, CountryList, CountryGroup, LanguageKey };
 
@@ -43,24 +44,9 @@ export interface SupportLanguage {
   [extra: string]: unknown;
 }
 
-// The packaged configuration's languages, used until the app configuration is wired in.
-const PACKAGED_SUPPORT: SupportLanguage[] = [
-  'en',
-  'zh',
-  'fr',
-  'de',
-  'it',
-  'nl',
-  'es',
-  'pt',
-  'ru',
-  'sv',
-  'pl',
-].map((key) => ({ key }));
+let supportSource: () => SupportLanguage[] | undefined = () => getTemplateConfig().supportLanguages;
 
-let supportSource: () => SupportLanguage[] | undefined = () => PACKAGED_SUPPORT;
-
-/** Lets the app configuration supply `supportLanguages` (read on every call). */
+/** Replaces where `supportLanguages` is read from (the app configuration by default, on every call). */
 export function setSupportLanguagesSource(source: () => SupportLanguage[] | undefined): void {
   supportSource = source;
 }
