@@ -25,8 +25,17 @@ export function getPopupNav(): PopupNav {
   return window.popupNav;
 }
 
-export function setPopupNavSlot(slot: PopupNavSlot, handle: () => void): void {
-  getPopupNav()[slot] = { handle };
+/** Fills a slot; the entry is returned so its owner can later clear only its own entry. */
+export function setPopupNavSlot(slot: PopupNavSlot, handle: () => void): PopupNavEntry {
+  const entry = { handle };
+  getPopupNav()[slot] = entry;
+  return entry;
+}
+
+/** Clears a slot only while it still holds `entry` (another overlay may have taken it since). */
+export function releasePopupNavSlot(slot: PopupNavSlot, entry: PopupNavEntry | null | undefined): void {
+  const nav = getPopupNav();
+  if (entry && nav[slot] === entry) nav[slot] = null;
 }
 
 export function clearPopupNavSlot(slot: PopupNavSlot): void {

@@ -1,25 +1,49 @@
-// Shows one modal alert card in the page's "modal" container.
-import type { ChangeEvent, ReactNode } from 'react';
+// Shows one modal alert card in the page's "modal" container, outside the page tree: it stays
+// across page changes and is not closed by the back button.
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import Alert, { type AlertProps } from './Alert';
 
-export type AlertKind = 'warn' | 'update' | 'pwd';
+export type { AlertKind, AlertProps } from './Alert';
 
-export interface AlertProps {
-  isShow?: boolean;
-  type?: AlertKind;
-  title?: ReactNode;
-  text?: ReactNode;
-  textArr?: ReactNode[];
-  onChange?: (e: ChangeEvent<HTMLInputElement>) => void;
-  value?: string;
-  placeholder?: string;
-  onClick?: () => void;
-  btnText?: ReactNode;
-  onClose?: () => void;
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+
+function modalContainer(): HTMLElement {
+  let modal = document.getElementById('modal');
+  if (!modal) {
+    modal = document.createElement('div');
+    modal.id = 'modal';
+    document.body.appendChild(modal);
+  }
+  return modal;
 }
 
 const AlertHandle = {
-  show(_props: Omit<AlertProps, 'isShow'>): void {},
-  hide(): void {},
+  show(props: Omit<AlertProps, 'isShow'>): void {
+    if (!root || !host?.isConnected) {
+      host = document.createElement('div');
+      host.className = 'alert-handle';
+      modalContainer().appendChild(host);
+      root = createRoot(host);
+    }
+    const onClose = () => {
+      props.onClose?.();
+      AlertHandle.hide();
+    };
+    const r = root;
+    flushSync(() => r.render(<Alert {...props} isShow onClose={onClose} />));
+  },
+
+  hide(): void {
+    const r = root;
+    const h = host;
+    root = null;
+    host = null;
+    // may be called from the card's own click handler: unmount after React has finished with it
+    if (r) queueMicrotask(() => r.unmount());
+    h?.remove();
+  },
 };
 
 export default AlertHandle;

@@ -1,6 +1,7 @@
 // The top notice banner: slides in, stays for its time, slides out; closes by the close picture
 // or by a swipe.
 import { isValidElement, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { getDpr } from '../../utils/browser';
 import closeImg from './img/close.svg';
 
 /** Slide in and out take this long (the host removes the banner this much after its time). */
@@ -20,11 +21,6 @@ export interface MessageProps {
 type Place = 'above' | 'in' | 'out';
 
 const SHIFT: Record<Place, string> = { above: '-110%', in: '0', out: '-120%' };
-
-function pixelRatio(): number {
-  const dpr = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
-  return dpr > 0 ? dpr : 1;
-}
 
 export default function Message({ content, icon, home, duration, onClose }: MessageProps) {
   const [place, setPlace] = useState<Place>('above');
@@ -64,7 +60,7 @@ export default function Message({ content, icon, home, duration, onClose }: Mess
     const g = gesture.current;
     if (g.start === null) g.start = y;
     g.moved = true;
-    const distance = Math.abs(y - g.start) / pixelRatio();
+    const distance = Math.abs(y - g.start) / getDpr();
     if (distance <= MAX_SLIDE_DISTANCE) {
       setOffset(y - g.start);
       g.last = y;

@@ -1,5 +1,22 @@
-// The page's top bar.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+// The page's top bar. It also decides two things for the whole app when it is first shown:
+// whether a back step is possible (`navState.canBack`: its left button is the back button) and the
+// phone's status-bar style (from its background colour).
+import { NavBar as KitNavBar } from 'antd-mobile';
+import {
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
+import { setStatusBarStyleFor } from '../../utils/statusBar';
+import Msg from '../Text/Msg';
+import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
+import './NavBar.css';
 
 export interface NavBarTheme {
   backgroundColor?: string;
@@ -8,15 +25,103 @@ export interface NavBarTheme {
 }
 
 export interface NavBarProps {
+  /** A message id, or a drawn element. */
   title?: ReactNode;
   leftButton?: ReactElement | null;
   rightButton?: ReactNode;
   isTransparent?: boolean;
   textColor?: string;
+  /** Applied last, over every other setting of the bar. */
   style?: CSSProperties;
   cTheme?: NavBarTheme;
+  theme?: AppColorSet;
 }
 
-export default function NavBar(_props: NavBarProps) {
-  return null;
+export const BACK_BUTTON_KEY = 'BackButton';
+const TRANSPARENT = 'rgba(0,0,0,0)';
+
+/** True when the element is the back button (by its key, or by being one). */
+export function isBackButton(el: unknown): boolean {
+  if (!isValidElement(el)) return false;
+  if (el.key === BACK_BUTTON_KEY) return true;
+  const type = el.type as unknown as { isBackButton?: boolean } | string;
+  return typeof type !== 'string' && !!type?.isBackButton;
 }
+
+/** Status-bar style for a bar: its own background colour, else the configured top-bar colour. */
+export function updateStatusBar(cTheme: NavBarTheme | undefined, topNavBackground: string | undefined): void {
+  setStatusBarStyleFor(cTheme?.backgroundColor || topNavBackground);
+}
+
+function titleContent(title: ReactNode): ReactNode {
+  if (title === undefined || title === null || title === '') return '\u00a0';
+  if (typeof title === 'string') return <Msg id={title} />;
+  return title;
+}
+
+export function NavBarComponent({
+  title,
+  leftButton,
+  rightButton,
+  isTransparent = false,
+  textColor,
+  style,
+  cTheme,
+  theme,
+}: NavBarProps) {
+  const dispatch = useDispatch();
+  const store = useStore<Record<string, any>>();
+  // drawn again when the interface language changes
+  useSelector((s: Record<string, any>) => s.language?.key);
+  const [topNavBackground] = useState(() => getColorSet().topNavBackground);
+  const [statusBarHeight, setStatusBarHeight] = useState(0);
+  const prev = useRef<NavBarTheme | undefined>(cTheme);
+
+  useEffect(() => {
+    updateStatusBar(cTheme, topNavBackground);
+    const canBack = isBackButton(leftButton);
+    if (canBack !== !!store.getState().navState?.canBack) {
+      dispatch({ type: 'navState/update', payload: { canBack } });
+    }
+    let alive = true;
+    getStatusBarHeight().then(
+      (h) => alive && setStatusBarHeight(h),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+    // first showing only: later left buttons are not looked at
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const before = prev.current ?? {};
+    const now = cTheme ?? {};
+    if (before.color !== now.color || before.backgroundColor !== now.backgroundColor) {
+      updateStatusBar(cTheme, topNavBackground);
+    }
+    prev.current = cTheme;
+  }, [cTheme, topNavBackground]);
+
+  const background = isTransparent ? TRANSPARENT : cTheme?.backgroundColor || theme?.topNavBackground;
+  const barStyle: CSSProperties = {
+    ...(isTransparent ? {} : { borderBottom: '0.01rem solid rgba(0,0,0,0.08)' }),
+    background,
+    ...(cTheme?.filter ? { filter: cTheme.filter } : {}),
+    paddingTop: `${statusBarHeight}rem`,
+    ...style,
+  };
+  const titleColor = textColor || cTheme?.color || theme?.topNavColor;
+
+  return (
+    <KitNavBar className="tvx-navbar" back={null} left={leftButton} right={rightButton} style={barStyle}>
+      <span className="tvx-navbar-title" style={{ color: titleColor }}>
+        {titleContent(title)}
+      </span>
+    </KitNavBar>
+  );
+}
+
+const NavBar = withTheme<NavBarProps>(NavBarComponent);
+export default NavBar;

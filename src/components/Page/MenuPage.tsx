@@ -1,15 +1,59 @@
-// The page body under the top bar.
-import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+// Page bodies: `MenuPage` starts its content below the top bar (status bar plus bar height);
+// `FlexMenuPage` is a column without a top space of its own.
+import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
+import './Page.css';
+
+/** Top space of a body until the status-bar height is known, in layout units. */
+export const BODY_START_TOP = 0.89;
 
 export interface MenuPageProps {
   style?: CSSProperties;
   className?: string;
+  /** One further class for a body variant ("dark"). */
   theme?: string;
   hasTab?: boolean;
   onClick?: MouseEventHandler<HTMLDivElement>;
   children?: ReactNode;
 }
 
-export default function MenuPage({ children }: MenuPageProps) {
-  return <div className="router-page">{children}</div>;
+export default function MenuPage({ style, className, theme, hasTab, onClick, children }: MenuPageProps) {
+  const [top, setTop] = useState(BODY_START_TOP);
+  useEffect(() => {
+    let alive = true;
+    getStatusBarHeight(true).then(
+      (h) => alive && setTop(h),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const classes = ['router-page', theme, className, hasTab ? 'has-tabbar' : ''].filter(Boolean).join(' ');
+  return (
+    <div className={classes} style={{ ...style, paddingTop: `${top}rem` }} onClick={onClick}>
+      {children}
+    </div>
+  );
+}
+
+export interface FlexMenuPageProps {
+  id?: string;
+  style?: CSSProperties;
+  hasTab?: boolean;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+export function FlexMenuPage({ id = 'menuPage', style, hasTab, onClick, children }: FlexMenuPageProps) {
+  return (
+    <div
+      id={id}
+      className={['flex-router-page', hasTab ? 'has-tabbar' : ''].filter(Boolean).join(' ')}
+      style={style ? { ...style } : undefined}
+      onClick={onClick}
+    >
+      {children}
+    </div>
+  );
 }

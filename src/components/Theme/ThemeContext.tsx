@@ -2,6 +2,7 @@
 // gives it to a widget as `theme` (whatever `theme` the caller passed), next to the caller's own
 // `cTheme`, which each widget reads in its own way.
 import { Component, createContext, type ComponentType, type ReactNode } from 'react';
+import { getTemplateConfig } from '../../config/template';
 
 export interface AppColorSet {
   tintColor: string;
@@ -14,7 +15,7 @@ export interface AppColorSet {
   [key: string]: string | undefined;
 }
 
-/** Colours used until the app configuration is readable (the configuration's own defaults). */
+/** Colours used when the app configuration cannot be read (the configuration's own defaults). */
 export const DEFAULT_COLOR_SET: AppColorSet = {
   tintColor: '#fd9d38',
   topNavBackground: '#fff',
@@ -25,17 +26,10 @@ export const DEFAULT_COLOR_SET: AppColorSet = {
   activationColor: '#fd9d38',
 };
 
-let colorSource: () => AppColorSet | undefined = () => undefined;
-
-/** Where the colour set comes from (the app configuration); set once at start-up. */
-export function setColorSource(source: () => AppColorSet | undefined): void {
-  colorSource = source;
-}
-
-/** The app colour set as configured, or the defaults while no configuration is readable. */
+/** The app colour set of the app configuration, as written there (nothing is normalised). */
 export function getColorSet(): AppColorSet {
   try {
-    return colorSource() ?? DEFAULT_COLOR_SET;
+    return (getTemplateConfig()?.app?.color as AppColorSet | undefined) ?? DEFAULT_COLOR_SET;
   } catch {
     return DEFAULT_COLOR_SET;
   }

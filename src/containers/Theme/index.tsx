@@ -5,7 +5,6 @@ import ThemeContext from '../../components/Theme/ThemeContext';
 export {
   withTheme,
   getColorSet,
-  setColorSource,
   DEFAULT_COLOR_SET,
   type AppColorSet,
   type ThemeProps,

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import InfoAlert from './InfoAlert';
+
+const notice = () => document.querySelector('.info-alert');
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  InfoAlert.hide();
+  vi.useRealTimers();
+});
+
+describe('InfoAlert', () => {
+  it('reports an error in the error kind for the given time', async () => {
+    InfoAlert.show('Login failed, please try again', 'error', 2000);
+    expect(notice()).toHaveClass('info-alert-error');
+    expect(notice()).toHaveTextContent('Login failed, please try again');
+    await act(async () => vi.advanceTimersByTime(1999));
+    expect(notice()).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(notice()).toBeNull();
+  });
+
+  it('a new notice replaces the one shown, whose timer then leaves the new one alone', async () => {
+    InfoAlert.show('first', 'success', 1000);
+    InfoAlert.show('second');
+    expect(document.querySelectorAll('.info-alert')).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1500));
+    expect(notice()).toHaveTextContent('second');
+  });
+
+  it('a tap dismisses a long notice early', async () => {
+    InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
+    (document.querySelector('.info-alert-box') as HTMLElement).click();
+    expect(notice()).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+// A modal card asking for one line of text, optionally limited in UTF-8 bytes. The caller shows
+// and hides it through `isShow`; while shown it holds the `myAlert` slot, so the back button
+// calls `onClose`.
+import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { CSSTransition } from 'react-transition-group';
+import { getPlatform } from '../../utils/browser';
+import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
+import { sizeof } from '../../utils/sizeof';
+import BaseInput from '../Input/BaseInput';
+import Msg from '../Text/Msg';
+import './Modal.css';
+
+/** Slide-and-fade time of the card. */
+export const PROMPT_TRANSITION_MS = 250;
+
+export interface PromptProps {
+  isShow?: boolean;
+  title?: ReactNode;
+  placeholder?: string;
+  value?: string;
+  /** Limit in UTF-8 bytes; also the field's own character limit. */
+  maxLength?: number;
+  inputId?: string;
+  onConfirm: (value: string) => void;
+  onClose: () => void;
+  /** Accepted for callers; not drawn. */
+  icon?: string;
+}
+
+export default function Prompt({
+  isShow = false,
+  title,
+  placeholder,
+  value: valueProp,
+  maxLength,
+  inputId = 'baseInput',
+  onConfirm,
+  onClose,
+}: PromptProps) {
+  const [value, setValue] = useState(valueProp ?? '');
+  const [seen, setSeen] = useState({ value: valueProp, isShow });
+  // Follow the props while drawing: a new `value` is taken over, hiding empties the field, and
+  // opening again starts from the caller's `value` (also when it did not change meanwhile).
+  if (seen.value !== valueProp || seen.isShow !== isShow) {
+    let next = value;
+    if (seen.value !== valueProp) next = valueProp ?? '';
+    if (isShow && !seen.isShow) next = valueProp ?? '';
+    if (!isShow && seen.isShow) next = '';
+    setSeen({ value: valueProp, isShow });
+    setValue(next);
+  }
+
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  useEffect(() => {
+    if (!isShow) return;
+    const entry = setPopupNavSlot('myAlert', () => onCloseRef.current());
+    return () => releasePopupNavSlot('myAlert', entry);
+  }, [isShow]);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const text = e.target.value;
+    const { total, usable } = sizeof(text, maxLength);
+    setValue(maxLength && total > maxLength ? usable : text);
+  };
+
+  const nodeRef = useRef<HTMLDivElement>(null);
+  const android = getPlatform() === 'Android';
+
+  return (
+    <CSSTransition
+      in={isShow}
+      timeout={PROMPT_TRANSITION_MS}
+      classNames="prompt-slide"
+      nodeRef={nodeRef}
+      mountOnEnter
+      unmountOnExit
+    >
+      <div ref={nodeRef} className="model-overlay" onClick={() => onClose()}>
+        <div className="box my-prompt" onClick={(e) => e.stopPropagation()}>
+          <div className="title">{title}</div>
+          <div className="content">
+            <BaseInput
+              id={inputId}
+              maxLength={maxLength}
+              placeholder={placeholder}
+              value={value}
+              onChange={onChange}
+              autoFocus={android}
+            />
+          </div>
+          <div className="button-box">
+            <button type="button" id="cancelBtn" className="modal-button" onClick={() => onClose()}>
+              <Msg id="CANCEL" />
+            </button>
+            <button
+              type="button"
+              id="confirmBtn"
+              className="modal-button active-button"
+              onClick={() => onConfirm(value)}
+            >
+              <Msg id="CONFIRM" />
+            </button>
+          </div>
+        </div>
+      </div>
+    </CSSTransition>
+  );
+}
