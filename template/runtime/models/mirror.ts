@@ -38,7 +38,9 @@ export interface HomeState {
 /** Perceived brightness of 128 or more (of 255). Unreadable colours count as dark. */
 export function isLightColor(color: string): boolean {
   const c = colord(color);
-  return c.isValid() && c.brightness() >= 128 / 255 - 1e-9;
+  if (!c.isValid()) return false;
+  const { r, g, b } = c.toRgb();
+  return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
 }
 
 /** A light colour darkened by 10, a dark one lightened by 10 (HSL lightness points), as hex. */

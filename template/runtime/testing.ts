@@ -1,0 +1,51 @@
+// Test helpers: a panel window whose parent is a fake host window.
+import { TemplateMessenger } from './TemplateMessenger';
+import type { TemplateMessage } from './types';
+
+export interface FakeHost {
+  /** Messages the panel posted, with the target origin. */
+  sent: { msg: TemplateMessage; origin: string }[];
+  parent: any;
+  self: any;
+  /** Delivers a message to the panel as if the host had posted it. */
+  deliver: (data: unknown, opts?: { source?: unknown; origin?: string }) => void;
+  reply: (sentIndexOrKey: number | string, message: unknown, errCode?: number) => void;
+  push: (event: string, message: unknown) => void;
+  keys: () => string[];
+}
+
+export function fakeHost(
+  opts: { origin?: string; inFrame?: boolean } = {},
+): FakeHost & { messenger: TemplateMessenger } {
+  const origin = opts.origin ?? 'http://127.0.0.1:8080';
+  const listeners = new Set<(e: MessageEvent) => void>();
+  const sent: FakeHost['sent'] = [];
+  const parent: any = {
+    frames: { length: opts.inFrame === false ? 0 : 1 },
+    postMessage: (msg: TemplateMessage, o: string) => sent.push({ msg: structuredClone(msg), origin: o }),
+  };
+  const self: any = {
+    parent,
+    location: { origin },
+    addEventListener: (_t: string, l: any) => listeners.add(l),
+    removeEventListener: (_t: string, l: any) => listeners.delete(l),
+  };
+  const messenger = new TemplateMessenger({ self });
+  const deliver: FakeHost['deliver'] = (data, o = {}) => {
+    const e = { data, source: 'source' in o ? o.source : parent, origin: o.origin ?? origin } as MessageEvent;
+    listeners.forEach((l) => l(e));
+  };
+  const find = (k: number | string) =>
+    typeof k === 'number' ? sent[k].msg : [...sent].reverse().find((s) => s.msg.key === k)!.msg;
+  return {
+    sent,
+    parent,
+    self,
+    messenger,
+    deliver,
+    reply: (k, message, errCode = 0) =>
+      deliver({ key: 'callback', message, callbackKey: find(k).callbackKey, errCode }),
+    push: (event, message) => deliver({ key: 'pushEvent', message, callbackKey: event, errCode: 0 }),
+    keys: () => sent.map((s) => s.msg.key),
+  };
+}
