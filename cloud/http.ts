@@ -80,7 +80,7 @@ export function intQuery(
 ): number {
   const v = q[name];
   if (v === undefined || v === '') return def;
-  if (typeof v !== 'string' || !/^\d{1,9}$/.test(v))
+  if (typeof v !== 'string' || !/^\d{1,16}$/.test(v))
     throw invalid({ [name]: `expects a whole number ${min} to ${max}` });
   const n = Number(v);
   if (n < min || n > max) throw invalid({ [name]: `expects a whole number ${min} to ${max}` });

@@ -1,0 +1,279 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { APP_ID, account, api, sdk, settings, testServer } from './testkit';
+import { md5hex } from './auth';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await testServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const code = (r: { json: () => any }) => r.json().error_code;
+const smsOf = async (phone: string) =>
+  (await app.inject({ url: `/sandbox/sms?phone=${phone}` })).json().code as string;
+
+describe('sign-in through the SDK stand-in', () => {
+  it.each([
+    ['wrong password', 'demo@pavo.test', 'not-the-password', 9020],
+    ['unknown account', 'nobody@pavo.test', 'whatever1', 9020],
+    ['empty password', 'demo@pavo.test', '', 9020],
+  ])('%s (%s, %s) answers %i', async (_n, userName, password, want) => {
+    const r = await sdk(app, 'userLogin', { userName, password });
+    expect(r.statusCode).toBe(400);
+    expect(code(r)).toBe(want);
+  });
+
+  it('the demo account signs in and gets a 128-bit token', async () => {
+    const r = await sdk(app, 'userLogin', { userName: 'DEMO@pavo.test', password: app.demo.password });
+    expect(r.statusCode).toBe(200);
+    expect(r.json().token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('five failures throttle the account with 9041, even with the right password', async () => {
+    for (let i = 0; i < 5; i++)
+      expect(code(await sdk(app, 'userLogin', { userName: 'demo@pavo.test', password: 'bad-pass' }))).toBe(
+        9020,
+      );
+    expect(
+      code(await sdk(app, 'userLogin', { userName: 'demo@pavo.test', password: app.demo.password })),
+    ).toBe(9041);
+    // Ten minutes later the account opens again.
+    await app.inject({ method: 'POST', url: '/sandbox/clock', payload: { fixed: '2027-03-01T12:11:00Z' } });
+    expect(
+      (await sdk(app, 'userLogin', { userName: 'demo@pavo.test', password: app.demo.password })).statusCode,
+    ).toBe(200);
+  });
+
+  it('a call without a known application id answers 9001', async () => {
+    const r = await app.inject({
+      method: 'POST',
+      url: '/sdk/call/userLogin',
+      payload: { userName: 'a', password: 'b' },
+    });
+    expect(code(r)).toBe(9001);
+  });
+});
+
+describe('e-mail registration and activation', () => {
+  it('registers, refuses sign-in until activated, then answers 9022 for a second registration', async () => {
+    const email = 'new@pavo.test';
+    expect(
+      (await sdk(app, 'registerUser', { userName: email, password: 'secret-1', accountType: 2 })).statusCode,
+    ).toBe(200);
+    expect(code(await sdk(app, 'userLogin', { userName: email, password: 'secret-1' }))).toBe(9077);
+    expect(
+      code(await sdk(app, 'registerUser', { userName: email, password: 'secret-1', accountType: 2 })),
+    ).toBe(9077);
+    const link = (await app.inject({ url: `/sandbox/activation?email=${email}` })).json().link as string;
+    const page = await app.inject({ url: new URL(link).pathname });
+    expect(page.statusCode).toBe(200);
+    expect((await sdk(app, 'userLogin', { userName: email, password: 'secret-1' })).statusCode).toBe(200);
+    expect(
+      code(await sdk(app, 'registerUser', { userName: email, password: 'secret-1', accountType: 2 })),
+    ).toBe(9022);
+  });
+
+  it('an unknown activation code activates nothing', async () => {
+    expect((await app.inject({ url: '/activate/' + '0'.repeat(32) })).statusCode).toBe(404);
+  });
+});
+
+describe('phone registration with an SMS code', () => {
+  const phone = '8613800138000';
+
+  it('answers 9010 for a wrong code, {uid, token} for the right one, 9018 once registered', async () => {
+    expect(
+      (await sdk(app, 'requestSendVerifyCode', { phone, appSecret: settings.apps[0].appSecret })).statusCode,
+    ).toBe(200);
+    const sms = await smsOf(phone);
+    expect(
+      code(
+        await sdk(app, 'registerUser', {
+          userName: phone,
+          password: 'secret-1',
+          verifyCode: '000000x',
+          accountType: 1,
+        }),
+      ),
+    ).toBe(9010);
+    const ok = await sdk(app, 'registerUser', {
+      userName: phone,
+      password: 'secret-1',
+      verifyCode: sms,
+      accountType: 1,
+    });
+    expect(ok.json()).toMatchObject({
+      uid: expect.any(String),
+      token: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(
+      code(
+        await sdk(app, 'registerUser', {
+          userName: phone,
+          password: 'secret-1',
+          verifyCode: sms,
+          accountType: 1,
+        }),
+      ),
+    ).toBe(9018);
+  });
+
+  it('the application token road: request_token, then sms_code without a Content-Type, then too frequent', async () => {
+    const a = settings.apps[0];
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/app/request_token',
+      headers: { 'x-tavrix-application-id': a.appId, 'x-tavrix-application-auth': 'f'.repeat(32) },
+    });
+    expect(code(bad)).toBe(9002);
+    const t = await app.inject({
+      method: 'POST',
+      url: '/app/request_token',
+      headers: {
+        'x-tavrix-application-id': a.appId,
+        'x-tavrix-application-auth': md5hex(a.appId + a.appSecret),
+      },
+    });
+    const token = t.json().token;
+    const send = (tok: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/app/sms_code',
+        headers: { 'x-tavrix-application-id': a.appId, 'x-tavrix-application-token': tok },
+        payload: Buffer.from(JSON.stringify({ phone })),
+      });
+    expect(code(await send('nope'))).toBe(9003);
+    expect((await send(token)).statusCode).toBe(200);
+    const again = await send(token);
+    expect(again.json().detail_message).toBe('yunpian send sms response error: code = 8');
+    // Open API user creation with the code signs in (and creates the account).
+    const sms = await smsOf(phone);
+    const wrong = await api(app, null, 'POST', '/app/users', { phone, code: '999999x' });
+    expect(code(wrong)).toBe(9010);
+    const created = await api(app, null, 'POST', '/app/users', { phone, code: sms });
+    expect(created.json().token).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('account records', () => {
+  it.each([
+    ['no token', null, 9004],
+    ['unknown token', 'a'.repeat(32), 9004],
+    ['malformed token', '../x', 9004],
+  ])('%s (%s) answers %i', async (_n, token, want) => {
+    expect(code(await api(app, token, 'GET', '/app/users/terms?locate=en'))).toBe(want);
+  });
+
+  it('an expired token answers 9006 on the Open API and through the SDK', async () => {
+    const a = await account(app);
+    await app.inject({ method: 'POST', url: '/sandbox/clock', payload: { fixed: '2027-03-09T12:00:01Z' } });
+    expect(code(await api(app, a.token, 'GET', '/app/scene'))).toBe(9006);
+    expect(
+      code(await sdk(app, 'getBoundDevices', { uid: a.uid, token: a.token, specialProductKeys: [] })),
+    ).toBe(9006);
+  });
+
+  it('user info, info change, password change (9056 for a wrong old password), deletion', async () => {
+    const a = await account(app, [], { email: 'rec@pavo.test', password: 'first-pw' });
+    expect(
+      (
+        await sdk(app, 'changeUserInfo', {
+          token: a.token,
+          additionalInfo: { name: 'Ann', gender: 'Female', birthday: '1990-02-03' },
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(
+      code(await sdk(app, 'changeUserInfo', { token: a.token, additionalInfo: { birthday: 'yesterday' } })),
+    ).toBe(9015);
+    const info = (await sdk(app, 'getUserInfo', { token: a.token })).json();
+    expect(info).toMatchObject({
+      uid: a.uid,
+      username: 'rec@pavo.test',
+      name: 'Ann',
+      gender: 'Female',
+      isAnonymous: false,
+    });
+    expect(
+      code(
+        await sdk(app, 'changeUserPassword', {
+          token: a.token,
+          oldPassword: 'wrong-pw',
+          newPassword: 'second-pw',
+        }),
+      ),
+    ).toBe(9056);
+    expect(
+      (
+        await sdk(app, 'changeUserPassword', {
+          token: a.token,
+          oldPassword: 'first-pw',
+          newPassword: 'second-pw',
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(
+      (await sdk(app, 'userLogin', { userName: 'rec@pavo.test', password: 'second-pw' })).statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await app.inject({
+          method: 'DELETE',
+          url: '/app/users',
+          headers: { 'x-tavrix-application-id': APP_ID, 'x-tavrix-user-token': a.token },
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(code(await sdk(app, 'userLogin', { userName: 'rec@pavo.test', password: 'second-pw' }))).toBe(
+      9020,
+    );
+  });
+
+  it.each([
+    [{ email: 'nobody@pavo.test' }, 9005],
+    [{ phone: '4915100000000', new_pwd: 'x-secret', code: '123456' }, 9005],
+    [{ email: 'demo@pavo.test' }, 0],
+    [{ emial: 'typo' }, 9015],
+  ])('password reset %j answers %i', async (body, want) => {
+    const r = await api(app, null, 'POST', '/app/reset_password', body);
+    if (want === 0) expect(r.statusCode).toBe(200);
+    else expect(code(r)).toBe(want);
+  });
+
+  it('PUT app/users: nickname, phone remark, 9018 for a phone someone has', async () => {
+    const a = await account(app, []);
+    await account(app, [], { phone: '8613900000000' });
+    expect((await api(app, a.token, 'PUT', '/app/users', { name: 'Nick' })).statusCode).toBe(200);
+    expect(code(await api(app, a.token, 'PUT', '/app/users', { remark: '86 13900000000' }))).toBe(9018);
+    expect((await api(app, a.token, 'PUT', '/app/users', { remark: '86 13700000000' })).statusCode).toBe(200);
+    expect(code(await api(app, a.token, 'PUT', '/app/users', { name: 5 }))).toBe(9015);
+  });
+
+  it('terms: documents with versions, what is left to sign, signing one per call (body without Content-Type)', async () => {
+    const a = await account(app, []);
+    const url = await app.inject({
+      url: '/app/terms/release/url?locate=en&terms_type=private',
+      headers: { 'x-tavrix-application-id': APP_ID },
+    });
+    expect(url.json()).toMatchObject({ version: '3', terms_url: expect.stringContaining('/terms/private') });
+    expect((await api(app, a.token, 'GET', '/app/users/terms?locate=en')).json().terms).toHaveLength(2);
+    const put = (terms: unknown) =>
+      app.inject({
+        method: 'PUT',
+        url: '/app/users/terms',
+        headers: { 'x-tavrix-application-id': APP_ID, 'x-tavrix-user-token': a.token },
+        payload: Buffer.from(JSON.stringify({ locate: 'en', terms })),
+      });
+    expect((await put([{ terms_type: 'agreement' }])).statusCode).toBe(200);
+    expect(code(await put([{ terms_type: 'cookies' }]))).toBe(9015);
+    expect((await put([{ terms_type: 'private', version: '3' }])).statusCode).toBe(200);
+    expect((await api(app, a.token, 'GET', '/app/users/terms?locate=en')).json()).toEqual({
+      need_to_sign: false,
+      terms: [],
+    });
+  });
+});

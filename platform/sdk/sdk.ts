@@ -1,0 +1,312 @@
+// Stand-ins of the device SDK's two objects, `TvxWifiSDK` (account, cloud, device list, status,
+// onboarding) and `TvxWifiDeviceModule` (one device). Every call answers once through its success or
+// error callback; the two notifications call back on every event. Calls go to the sandbox over HTTP,
+// notifications come over one WebSocket opened for the signed-in session.
+type Cb = (value?: any) => void;
+type Options = Record<string, any> | undefined;
+
+export interface SdkError {
+  errorCode: number;
+  errorMessage: string;
+}
+
+interface WsLike {
+  readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: ((ev: any) => void) | null;
+  onmessage: ((ev: { data: any }) => void) | null;
+  onclose: ((ev: any) => void) | null;
+  onerror: ((ev: any) => void) | null;
+}
+
+export interface SdkEnv {
+  /** Sandbox origin ending in "/". */
+  base: () => string;
+  fetch: typeof fetch;
+  WebSocket: new (url: string) => WsLike;
+}
+
+const NETWORK_ERROR = 8500;
+const NOT_STARTED = 8301;
+const STOPPED = 8318;
+const EXPIRY = [8011, 8012, 9004, 9005, 9006];
+
+interface Known {
+  did: string;
+  mac: string;
+  productKey: string;
+  online: boolean;
+}
+
+export function createSdk(env: SdkEnv) {
+  let appId: string | null = null;
+  let cloudServiceInfo: unknown = null;
+  let token: string | null = null;
+  let ws: WsLike | null = null;
+  let wsToken: string | null = null;
+  let reconnect: ReturnType<typeof setTimeout> | null = null;
+  let statusHandler: { success: Cb; error: Cb } | null = null;
+  let listHandler: { success: Cb; error: Cb } | null = null;
+  const subscribed = new Set<string>();
+  const known = new Map<string, Known>();
+  let onboarding: { abort: AbortController; fail: Cb } | null = null;
+
+  const once = (success?: Cb, error?: Cb) => {
+    let done = false;
+    return {
+      ok: (v?: unknown) => {
+        if (done) return;
+        done = true;
+        success?.(v);
+      },
+      fail: (e: SdkError) => {
+        if (done) return;
+        done = true;
+        error?.(e);
+      },
+    };
+  };
+
+  const netStatus = (did: string, online: boolean) => (online ? (subscribed.has(did) ? 2 : 1) : 0);
+
+  const deviceOut = (d: Record<string, any>) => {
+    known.set(d.did, { did: d.did, mac: d.mac, productKey: d.productKey, online: Boolean(d.isOnline) });
+    return { ...d, isSubscribed: subscribed.has(d.did), netStatus: netStatus(d.did, Boolean(d.isOnline)) };
+  };
+
+  function learnToken(t: unknown) {
+    if (typeof t !== 'string' || !/^[0-9a-f]{32}$/.test(t) || t === token) return;
+    token = t;
+    subscribed.clear();
+    connect();
+  }
+
+  function connect() {
+    if (reconnect) clearTimeout(reconnect);
+    reconnect = null;
+    if (ws && wsToken === token) return;
+    if (ws) {
+      const old = ws;
+      ws = null;
+      old.onclose = null;
+      old.close();
+    }
+    if (!token) return;
+    const url = env.base().replace(/^http/, 'ws') + 'sdk/ws';
+    const sock = new env.WebSocket(url);
+    ws = sock;
+    wsToken = token;
+    sock.onopen = () => sock.send(JSON.stringify({ t: 'auth', token: wsToken }));
+    sock.onmessage = (ev) => {
+      let msg: any;
+      try {
+        msg = JSON.parse(String(ev.data));
+      } catch {
+        return;
+      }
+      if (msg.t === 'auth' && !msg.ok) {
+        statusHandler?.error({ errorCode: msg.errorCode, errorMessage: 'notification sign-in failed' });
+        wsToken = null;
+      } else if (msg.t === 'status') onStatus(msg);
+      else if (msg.t === 'list') listHandler?.success({ devices: (msg.devices as any[]).map(deviceOut) });
+    };
+    sock.onclose = () => {
+      if (ws !== sock) return;
+      ws = null;
+      const again = wsToken;
+      wsToken = null;
+      // A dropped line comes back while the session lasts; a refused sign-in does not.
+      if (again && again === token) reconnect = setTimeout(connect, 1000);
+    };
+    sock.onerror = () => undefined;
+  }
+
+  function onStatus(msg: any) {
+    const d = msg.device as { did: string; mac: string; productKey: string };
+    const k = known.get(d.did);
+    if (k) k.online = Boolean(msg.online);
+    else known.set(d.did, { ...d, online: Boolean(msg.online) });
+    const device = { ...d, netStatus: netStatus(d.did, Boolean(msg.online)), isOnline: Boolean(msg.online) };
+    if (msg.data)
+      statusHandler?.success({ device, data: msg.data, alerts: msg.alerts ?? {}, faults: msg.faults ?? {} });
+    else statusHandler?.success({ device });
+  }
+
+  async function call(op: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<any> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (appId) headers['X-Tavrix-Application-Id'] = appId;
+    if (token) headers['X-Tavrix-User-token'] = token;
+    let res: Response;
+    try {
+      res = await env.fetch(env.base() + 'sdk/call/' + op, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+        signal,
+      });
+    } catch {
+      throw { errorCode: signal?.aborted ? STOPPED : NETWORK_ERROR, errorMessage: 'network unreachable' };
+    }
+    let data: any = {};
+    try {
+      data = await res.json();
+    } catch {
+      // An empty or non-JSON answer.
+    }
+    if (!res.ok) {
+      const code = typeof data?.error_code === 'number' ? data.error_code : NETWORK_ERROR;
+      throw { errorCode: code, errorMessage: String(data?.error_message ?? res.statusText) };
+    }
+    return data;
+  }
+
+  /** One SDK operation: answers once, learns the session token from what passes through. */
+  function op(
+    name: string,
+    pre?: (o: Record<string, any>) => Record<string, any>,
+    post?: (d: any, o: any) => any,
+  ) {
+    return (...args: any[]) => {
+      const [options, success, error] = typeof args[0] === 'function' ? [undefined, args[0], args[1]] : args;
+      const answer = once(success, error);
+      const o = { ...(options ?? {}) } as Record<string, any>;
+      if (!appId && name !== 'startWithAppID') {
+        setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
+        return;
+      }
+      learnToken(o.token);
+      const body = pre ? pre(o) : o;
+      call(name, body)
+        .then((d) => answer.ok(post ? post(d, o) : d))
+        .catch((e: SdkError) => {
+          // An expired sign-in ends the notification session too.
+          if (EXPIRY.includes(e.errorCode) && (o.token ?? token) === token) token = null;
+          answer.fail(e);
+        });
+    };
+  }
+
+  function onboardingOp(name: string) {
+    return (options: Options, success?: Cb, error?: Cb) => {
+      const answer = once(success, error);
+      if (!appId) {
+        setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
+        return;
+      }
+      onboarding?.fail({ errorCode: STOPPED, errorMessage: 'stopped' });
+      const abort = new AbortController();
+      const run = { abort, fail: answer.fail };
+      onboarding = run;
+      call(name, { ...(options ?? {}) }, abort.signal)
+        .then((d) => {
+          if (d?.device) deviceOut({ ...d.device, isOnline: true });
+          answer.ok(d);
+        })
+        .catch((e: SdkError) => answer.fail(e))
+        .finally(() => {
+          if (onboarding === run) onboarding = null;
+        });
+    };
+  }
+
+  const TvxWifiSDK = {
+    startWithAppID: op(
+      'startWithAppID',
+      (o) => {
+        appId = typeof o.appID === 'string' ? o.appID : null;
+        cloudServiceInfo = o.cloudServiceInfo ?? null;
+        return { appID: o.appID, appSecret: o.appSecret };
+      },
+      () => ({}),
+    ),
+    userLogin: op('userLogin', undefined, (d) => {
+      learnToken(d.token);
+      return d;
+    }),
+    registerUser: op('registerUser', undefined, (d) => {
+      learnToken(d.token);
+      return d;
+    }),
+    requestSendVerifyCode: op('requestSendVerifyCode'),
+    getUserInfo: op('getUserInfo'),
+    changeUserPassword: op('changeUserPassword'),
+    changeUserInfo: op('changeUserInfo'),
+    getBoundDevices: op('getBoundDevices', undefined, (d) => ({
+      devices: (d.devices as any[]).map(deviceOut),
+    })),
+    getDeviceStatus: op('getDeviceStatus'),
+    unbindDevice: op('unbindDevice'),
+    bindRemoteDevice: op('bindRemoteDevice'),
+    userFeedback: op('userFeedback'),
+    setDeviceOnboardingDeploy: onboardingOp('setDeviceOnboardingDeploy'),
+    setDeviceOnboardingByBind: onboardingOp('setDeviceOnboardingByBind'),
+    stopDeviceOnboarding: (...args: any[]) => {
+      const [success] = args.filter((a) => typeof a === 'function');
+      const run = onboarding;
+      onboarding = null;
+      if (run) {
+        run.fail({ errorCode: STOPPED, errorMessage: 'stopped' });
+        run.abort.abort();
+      }
+      if (appId && token) call('stopDeviceOnboarding', {}).catch(() => undefined);
+      setTimeout(() => success?.({}), 0);
+    },
+    getCurrentCloudService: (...args: any[]) => {
+      const [success] = args.filter((a) => typeof a === 'function');
+      const base = env.base();
+      const info = cloudServiceInfo ?? { openAPIInfo: base, siteInfo: base, pushInfo: base };
+      setTimeout(() => success?.(info), 0);
+    },
+    disableLan: (_o: Options, success?: Cb) => setTimeout(() => success?.({}), 0),
+    registerDeviceStatusNotifications: (success: Cb, error: Cb) => {
+      statusHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
+    },
+    registerDeviceListNotifications: (success: Cb, error: Cb) => {
+      listHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
+    },
+  };
+
+  const TvxWifiDeviceModule = {
+    write: op('write', (o) => ({ device: o.device, data: o.data, sn: o.sn ?? 0 })),
+    setCustomInfo: op('setCustomInfo'),
+    setSubscribe: op('setSubscribe', undefined, (d, o) => {
+      const did = o.device?.did;
+      if (typeof did === 'string') {
+        if (o.subscribed === false) subscribed.delete(did);
+        else subscribed.add(did);
+        const k = known.get(did);
+        // Subscribing makes an online device controllable.
+        if (k)
+          setTimeout(
+            () =>
+              statusHandler?.success({
+                device: {
+                  did,
+                  mac: k.mac,
+                  productKey: k.productKey,
+                  netStatus: netStatus(did, k.online),
+                  isOnline: k.online,
+                },
+              }),
+            0,
+          );
+      }
+      return d;
+    }),
+  };
+
+  return {
+    TvxWifiSDK,
+    TvxWifiDeviceModule,
+    /** For tests: the session as the stand-in holds it. */
+    session: () => ({ appId, token, subscribed: [...subscribed], connected: ws?.readyState === 1 }),
+    close: () => {
+      token = null;
+      wsToken = null;
+      if (reconnect) clearTimeout(reconnect);
+      ws?.close();
+      ws = null;
+    },
+  };
+}
