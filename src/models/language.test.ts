@@ -3,7 +3,8 @@ import { createApp } from '../utils/model';
 
 async function freshStore() {
   vi.resetModules();
-  const { default: language, setPanelPost } = await import('./language');
+  const { default: language } = await import('./language');
+  const { setPanelPost } = await import('../services/panelMessage');
   const { isLoaded, getLanguageString } = await import('../utils/getLanguage');
   const app = createApp();
   app.model(language);
@@ -70,18 +71,5 @@ describe('language store', () => {
       },
     ]);
     expect(state()).toEqual({ key: 'fr', name: 'Le français' });
-  });
-
-  it('sendLanguage reaches every panel frame of the page by default', async () => {
-    const { app } = await freshStore();
-    const frame = document.createElement('iframe');
-    document.body.appendChild(frame);
-    const spy = vi.spyOn(frame.contentWindow!, 'postMessage');
-    await app.dispatch({ type: 'language/sendLanguage' });
-    expect(spy).toHaveBeenCalledWith(
-      expect.objectContaining({ key: 'pushEvent', callbackKey: 'Language' }),
-      '*',
-    );
-    frame.remove();
   });
 });

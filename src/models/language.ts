@@ -1,6 +1,7 @@
 // The `language` store: the current interface language, persisted under `languageKey`/`languageName`.
 import { defineModel } from '../utils/model';
 import { getLanguage, loadLanguage, type LanguageKey } from '../utils/getLanguage';
+import { pushEvent } from '../services/panelMessage';
 
 export interface LanguageState {
   key: LanguageKey | string;
@@ -11,8 +12,6 @@ export const LANGUAGE_KEY = 'languageKey';
 export const LANGUAGE_NAME = 'languageName';
 export const COUNTRY_CODE = 'countryCode';
 const DEFAULT_COUNTRY = 'CN';
-// A page holds at most this many panel frames.
-const MAX_PANEL_FRAMES = 7;
 
 function readStored(name: string): string | null {
   try {
@@ -34,26 +33,6 @@ function writeStored(name: string, value: string): void {
 export function initialLanguageState(): LanguageState {
   const phone = getLanguage();
   return { key: readStored(LANGUAGE_KEY) || phone.key, name: readStored(LANGUAGE_NAME) || phone.name };
-}
-
-export interface PanelMessage {
-  key: string;
-  message: unknown;
-  callbackKey: string;
-  errCode: number;
-}
-
-/** Sends a host message to every panel frame of the page. */
-export type PanelPost = (msg: PanelMessage) => void;
-
-let panelPost: PanelPost = (msg) => {
-  const frames = Array.from(document.querySelectorAll('iframe')).slice(0, MAX_PANEL_FRAMES);
-  for (const frame of frames) frame.contentWindow?.postMessage(msg, '*');
-};
-
-/** Lets the panel host route the "Language" push through its own message manager. */
-export function setPanelPost(post: PanelPost): void {
-  panelPost = post;
 }
 
 export default defineModel<LanguageState>({
@@ -79,12 +58,7 @@ export default defineModel<LanguageState>({
     sendLanguage(_action, { getState }) {
       const { key, name } = getState();
       const countryCode = readStored(COUNTRY_CODE) || DEFAULT_COUNTRY;
-      panelPost({
-        key: 'pushEvent',
-        message: { key, name, countryCode },
-        callbackKey: 'Language',
-        errCode: 0,
-      });
+      pushEvent('Language', { key, name, countryCode });
     },
   },
 });
