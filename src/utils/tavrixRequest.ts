@@ -37,8 +37,11 @@ export const SDK_TIMEOUT = 'SDK_TIMEOUT';
 const UNLIMITED = new Set(['setDeviceOnboardingByBind', 'setDeviceOnboardingDeploy']);
 
 function failureText(e: unknown): string {
-  if (e instanceof Error) return e.name === 'AbortError' ? 'timeout' : e.message || e.name;
-  return typeof e === 'string' ? e : 'request failed';
+  if (typeof e === 'string') return e;
+  const err = e as { name?: unknown; message?: unknown } | null;
+  if (err && typeof err.message === 'string' && err.message) return err.message;
+  if (err && typeof err.name === 'string' && err.name) return err.name;
+  return 'request failed';
 }
 
 /** Sends one request to a full address and resolves an HTTP result. */
@@ -47,7 +50,11 @@ export default async function tavrixRequest<T = any>(
   options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), CALL_LIMIT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, CALL_LIMIT_MS);
   try {
     const init: RequestInit = { method: options.method ?? 'GET', signal: controller?.signal };
     if (options.headers) init.headers = { ...options.headers };
@@ -64,7 +71,7 @@ export default async function tavrixRequest<T = any>(
     }
     return { data, status: res.status, success: res.status >= 200 && res.status <= 299 };
   } catch (e) {
-    return { data: { err: failureText(e) } as any, success: false };
+    return { data: { err: timedOut ? 'timeout' : failureText(e) } as any, success: false };
   } finally {
     clearTimeout(timer);
   }
