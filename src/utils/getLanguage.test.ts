@@ -128,3 +128,15 @@ describe('catalog lookup', () => {
     expect(getLanguageString('ja', 'LOADING')).toBeUndefined();
   });
 });
+
+describe('getCurrentLanguageKey', () => {
+  it('reads the stored language, else the phone language', async () => {
+    const { getCurrentLanguageKey } = await import('./getLanguage');
+    phone('de-DE');
+    localStorage.removeItem('languageKey');
+    expect(getCurrentLanguageKey()).toBe('de');
+    localStorage.setItem('languageKey', 'zh');
+    expect(getCurrentLanguageKey()).toBe('zh');
+    localStorage.removeItem('languageKey');
+  });
+});

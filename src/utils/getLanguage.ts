@@ -126,3 +126,14 @@ export function getCountryGroups(code?: unknown): CountryGroup[] {
   }
   return groups;
 }
+
+/** The current interface language for code outside the pages: the stored `languageKey`, else the phone's. */
+export function getCurrentLanguageKey(): string {
+  try {
+    const stored = window.localStorage.getItem('languageKey');
+    if (stored) return stored;
+  } catch {
+    // storage blocked: the phone language stands
+  }
+  return getLanguage().key;
+}
