@@ -3,6 +3,8 @@
 import { installBridge } from './bridge';
 import './social';
 import './statusBar';
+import './insomnia';
+import './statusBarVisibility';
 import './permissions';
 import './downloadTool';
 import './sdk/index';

@@ -49,3 +49,20 @@ export function setStatusBarStyleFor(color?: string | null): void {
 export function getStatusBarManager(): StatusBarManager | undefined {
   return getPlugin<StatusBarManager>('tvxStatusBarManager');
 }
+
+interface StatusBarVisibility {
+  show?: () => void;
+  hide?: () => void;
+}
+
+/** Shows or hides the phone's status bar; a missing service is only logged. */
+export function setStatusBarVisible(visible: boolean): void {
+  try {
+    const service = getPlugin<StatusBarVisibility>('tvxStatusBar');
+    const call = visible ? service?.show : service?.hide;
+    if (!service || typeof call !== 'function') throw new Error('tvxStatusBar is not available');
+    call.call(service);
+  } catch (e) {
+    console.warn('status bar not toggled:', e instanceof Error ? e.message : String(e));
+  }
+}
