@@ -1,19 +1,28 @@
 // Starts the sandbox cloud with the built app on a free port for the journeys.
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../cloud/server';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 export default async function setup(project: TestProject) {
   const dist = resolve(process.cwd(), 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
-  const app = await buildServer({ distDir: dist });
+  // A fresh sandbox database per run, with the test surface under /sandbox/ turned on.
+  const dataDir = mkdtempSync(join(tmpdir(), 'pavo-e2e-'));
+  const app = await buildServer({
+    distDir: dist,
+    sandbox: true,
+    dbFile: join(dataDir, 'sandbox.db'),
+    print: () => undefined,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
   project.provide('baseURL', `http://127.0.0.1:${port}/`);
   return async () => {
     await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }
 
