@@ -49,3 +49,20 @@ export function fakeHost(
     keys: () => sent.map((s) => s.msg.key),
   };
 }
+
+/** A started store of a package's models, with its variant and a fake host in place. */
+export async function panelStore(pkg: {
+  variant: import('./variant').PanelVariant;
+  panelModels: () => any[];
+}) {
+  const { createApp } = await import('../../src/utils/model');
+  const { setVariant } = await import('./variant');
+  const { setMessenger } = await import('./TemplateMessenger');
+  const host = fakeHost();
+  setMessenger(host.messenger);
+  setVariant(pkg.variant);
+  const app = createApp();
+  pkg.panelModels().forEach((m) => app.model(m));
+  const store = app.start();
+  return { host, store };
+}

@@ -189,3 +189,28 @@ export function tooltipHtml(template: string, values: unknown[]): string {
     return v === undefined || v === null || Number.isNaN(n) ? '' : escapeHtml(String(n));
   });
 }
+
+/** The option paths of a titled card with one line series in `color`. */
+export function cardOptionPaths(
+  data: { name: string; value: number }[],
+  color: string,
+): Record<string, unknown> {
+  const spanSize = parseFloat(String(sty.span.fontSize));
+  return {
+    grid: { show: false, right: '-5%', top: '5%', bottom: 3 * spanSize },
+    'legend.data': [],
+    'series[0].data': data.map((d) => d.value),
+    'series[0].areaStyle': { color, opacity: 0.2 },
+    'series[0].lineStyle.color': color,
+    'series[0].itemStyle.normal.borderColor': color,
+    'xAxis.data': data.map((d) => d.name),
+    'xAxis.offset': 0,
+    'xAxis.axisLabel.showMinLabel': true,
+    'xAxis.axisLabel.showMaxLabel': true,
+    yAxis: {
+      axisLine: { show: false },
+      axisLabel: { color: '#808080', fontSize: (spanSize * 11) / 12, margin: (spanSize * 11) / 12 },
+    },
+    'tooltip.formatter': `<p style="${escapeHtml(styleText({ ...sty.p, color, backgroundColor: 'rgba(255,255,255,0.2)' }))}">{c0}</p>`,
+  };
+}

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setMessenger } from './TemplateMessenger';
+import { setRouter } from './TemplateRouter';
+import { setCatalogs } from './getLanguage';
+import { HashRouterView } from './routes';
+import { panelStore } from './testing';
+import * as spa3 from '../com.pellam.spa3/panel';
+import * as airbed from '../com.pellam.doraziraru/panel';
+import * as filter from '../com.pellam.filter/panel';
+
+async function mount(pkg: any, hash = '#/index') {
+  window.location.hash = hash;
+  setCatalogs(pkg.catalogs);
+  const ctx = await panelStore(pkg);
+  const view = render(
+    <Provider store={ctx.store}>
+      <HashRouterView table={pkg.templateRoutes} />
+    </Provider>,
+  );
+  const { host } = ctx;
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+  return { ...ctx, view, settle, push: (e: string, m: unknown) => act(() => host.push(e, m)) };
+}
+
+const device = (netStatus?: number) => ({
+  did: 'd1',
+  mac: 'AA',
+  productKey: 'pk',
+  name: 'My spa',
+  netStatus,
+});
+
+beforeEach(() => sessionStorage.clear());
+afterEach(() => {
+  cleanup();
+  setMessenger(undefined);
+  setRouter(undefined);
+});
+
+describe('TemplateApp', () => {
+  it('a spa panel stays blank until the platform answer and the first "Language" push', async () => {
+    const { host, view, push, settle } = await mount(spa3);
+    act(() => host.reply('getPlatform', 'iOS'));
+    await settle();
+    expect(view.container.innerHTML).toBe('');
+    push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
+    await settle();
+    expect(await screen.findByTestId('placeholder-index')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'Gerät offline'],
+    [1, 'Laden'],
+  ])('airbed with netStatus %i shows %s over the page', async (netStatus, title) => {
+    const { host, push, settle } = await mount(airbed);
+    act(() => host.reply('getPlatform', 'Android'));
+    push('Language', { key: 'de', name: 'Deutsch' });
+    push('Device', device(netStatus));
+    await settle();
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    if (netStatus === 0) {
+      expect(
+        screen.getByText('Bitte stellen Sie sicher, dass das Netzwerk eingeschaltet ist'),
+      ).toBeInTheDocument();
+      push('Device', device(2));
+      expect(screen.queryByText(title)).toBeNull();
+    } else expect(screen.getByText('Daten werden gelesen')).toBeInTheDocument();
+  });
+
+  it('the demo device (no netStatus) shows neither notice', async () => {
+    const { host, push, settle } = await mount(spa3);
+    act(() => host.reply('getPlatform', 'iOS'));
+    push('Language', { key: 'en', name: 'English' });
+    push('Device', { did: 'virtual', productKey: 'pk', name: 'Demo', isLAN: true });
+    await settle();
+    expect(await screen.findByTestId('placeholder-index')).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('the filter panel draws at once in Chinese and shows loading until both first pushes', async () => {
+    const { push, settle } = await mount(filter);
+    await settle();
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    push('Device', device(2));
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    push('DeviceData', {});
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('the filter panel shows no offline notice on its schedule pages', async () => {
+    const { push, settle } = await mount(filter, '#/schedule');
+    await settle();
+    push('Device', device(0));
+    await settle();
+    expect(screen.queryByText('设备离线')).toBeNull();
+    expect(await screen.findByTestId('placeholder-page')).toBeInTheDocument();
+  });
+
+  it('sends "destoryBackAction" without a handler when the root goes away', async () => {
+    const { host, view, settle } = await mount(filter);
+    await settle();
+    view.unmount();
+    expect(host.keys().at(-1)).toBe('destoryBackAction');
+    expect(host.messenger.pending).toBeGreaterThan(0);
+  });
+
+  it('sends the "/" address on to "/index"', async () => {
+    const { settle } = await mount(filter, '#/');
+    await settle();
+    expect(window.location.hash).toBe('#/index');
+  });
+});
