@@ -57,12 +57,24 @@ type Dispatch = (a: Action) => any;
 export class AppRuntime {
   exitAppTouch = false;
   private sdkStarted = false;
+  private listeners: [EventTarget, string, EventListener][] = [];
 
   constructor(
     private dispatch: Dispatch,
     private getState: () => RootState,
     private config: AppConfig,
   ) {}
+
+  private listen(target: EventTarget, type: string, fn: EventListener) {
+    target.addEventListener(type, fn);
+    this.listeners.push([target, type, fn]);
+  }
+
+  /** Test hook: the app itself never removes its listeners. */
+  dispose() {
+    for (const [t, type, fn] of this.listeners) t.removeEventListener(type, fn);
+    this.listeners = [];
+  }
 
   initHomesBgColor() {
     this.dispatch({ type: 'homes/initBgColor' });
@@ -79,28 +91,28 @@ export class AppRuntime {
     } catch {
       // no keyboard service
     }
-    window.addEventListener(agreePrivacyEventKey, () => this.needAfterAgreePrivacyInit());
+    this.listen(window, agreePrivacyEventKey, () => this.needAfterAgreePrivacyInit());
     this.initNetwork();
     const platform = getPlatform();
     document.documentElement.className = platform;
     router.go(stored(TOKEN_KEY) ? MAIN_URL : LOGIN_URL, []);
     this.dispatch({ type: 'appInfo/getVersion' });
-    document.addEventListener('offline', () =>
+    this.listen(document, 'offline', () =>
       this.dispatch({ type: 'network/update', payload: { online: false } }),
     );
-    document.addEventListener('online', () => {
+    this.listen(document, 'online', () => {
       this.dispatch({ type: 'network/update', payload: { online: true } });
       this.dispatch({ type: 'configWifi/getSSID', payload: { resume: false } });
       if (getPlatform() === 'Android') this.dispatch({ type: 'configWifi/checkIs5G' });
     });
-    document.addEventListener('backbutton', this.onBackButton);
+    this.listen(document, 'backbutton', this.onBackButton);
     const show = () => (document.body.className = 'keyboard-open');
     const hide = () => (document.body.className = '');
     for (const t of [window, document]) {
-      t.addEventListener('keyboardDidShow', show);
-      t.addEventListener('keyboardWillHide', hide);
+      this.listen(t, 'keyboardDidShow', show);
+      this.listen(t, 'keyboardWillHide', hide);
     }
-    document.addEventListener('resume', () => {
+    this.listen(document, 'resume', () => {
       if (stored(TOKEN_KEY)) {
         this.dispatch({
           type: 'deviceList/getList',

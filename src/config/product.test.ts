@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.hoisted(() => {
+  (globalThis as any).__PAVO_SETTINGS__ = {
+    softAPPassword: 'hotspot-pass',
+    products: [
+      { softAPSSIDPrefix: 'QX-Miralta-', productKey: 'f'.repeat(32), productSecret: '1'.repeat(32) },
+      { softAPSSIDPrefix: 'QX-AirBed-', productKey: 'a'.repeat(32), productSecret: '2'.repeat(32) },
+      { softAPSSIDPrefix: 'QX-Vimbospa-', productKey: 'b'.repeat(32), productSecret: '3'.repeat(32) },
+      { softAPSSIDPrefix: 'QX-Solvane-', productKey: 'c'.repeat(32), productSecret: '4'.repeat(32) },
+      { softAPSSIDPrefix: 'QX-Quenta-', productKey: 'd'.repeat(32), productSecret: '5'.repeat(32) },
+    ],
+  };
+});
+
+import {
+  clearProductCache,
+  getConfig,
+  getGroupConfig,
+  getItemForPk as rawItem,
+  getProductIcon,
+  getTemplateDownloadUrlByPk,
+  PRODUCT_CONFIG_KEY,
+  searchTemplateUrl,
+} from './product';
+import { clearTemplateCache, TEMPLATE_CONFIG_KEY } from './template';
+import * as expand from '../utils/configExpand';
+import packaged from './product_ext.json';
+
+const AIRBED = 'a'.repeat(32);
+const SPA3 = 'c'.repeat(32);
+const store = (doc: unknown) =>
+  localStorage.setItem(PRODUCT_CONFIG_KEY, typeof doc === 'string' ? doc : JSON.stringify(doc));
+
+beforeEach(() => {
+  localStorage.clear();
+  clearProductCache();
+  clearTemplateCache();
+});
+
+describe('packaged products', () => {
+  it('builds five entries with defaults, packaged icons and eleven language tables', () => {
+    const list = getConfig();
+    expect(list.map((e) => e.templateId)).toEqual([
+      'com.pellam.filter',
+      'com.pellam.doraziraru',
+      'com.pellam.spa2',
+      'com.pellam.spa3',
+      'com.pellam.spa3',
+    ]);
+    for (const e of list) {
+      expect(e.communicationType).toBe('WIFI');
+      expect(e.businessType).toBe('common');
+      expect(e.icon).toBe(getProductIcon(e.productKey as string));
+      expect(e.icon).not.toMatch(/^https:/);
+      expect(Object.keys(e.language!)).toHaveLength(11);
+      expect(e.softAPPassword).toBe('hotspot-pass');
+    }
+    expect(list[3].language!.de.TEXT_1543306015670).toBe(list[3].language!.zh.TEXT_1543306015670);
+    expect(getGroupConfig().map((e) => e.softAPSSIDPrefix)).toEqual([
+      'QX-Miralta-',
+      'QX-AirBed-',
+      'QX-Solvane-',
+    ]);
+  });
+
+  it('keeps keys and secrets in the settings, not in the packaged file', () => {
+    const text = JSON.stringify(packaged);
+    expect(text).not.toMatch(/productSecret|softAPPassword/);
+    expect(expand.getProductKeys()).toHaveLength(5);
+    expect(expand.getProductSecret(AIRBED)).toBe('2'.repeat(32));
+    expect(expand.getProductSecrets()[1]).toBe('2'.repeat(32));
+  });
+
+  it('answers the lookups by product key', () => {
+    expect(expand.getItemForPk(AIRBED)?.templateId).toBe('com.pellam.doraziraru');
+    expect(expand.getItemForPk('0'.repeat(32))).toBeNull();
+    expect(searchTemplateUrl(SPA3)).toBe('./template/com.pellam.spa3/index.html');
+    expect(searchTemplateUrl('0'.repeat(32))).toBeNull();
+    expect(getTemplateDownloadUrlByPk(SPA3)).toBe(getTemplateDownloadUrlByPk(SPA3, true));
+    expect(getTemplateDownloadUrlByPk(SPA3)).toBe('templates/com.pellam.spa3/com.pellam.spa3.1655280783.zip');
+    expect(rawItem(AIRBED)?.language?.en).toBeDefined();
+    expect(rawItem(AIRBED)?.communicationType).toBeUndefined();
+  });
+
+  it('builds once per version pair', () => {
+    expect(getConfig()).toBe(getConfig());
+  });
+});
+
+describe('stored product list', () => {
+  const entry = (over: Record<string, unknown>) => ({
+    productKey: ['A'.repeat(32), 'B'.repeat(32)],
+    productSecret: ['SA', 'SB'],
+    language: { zh: { PL_PRODUCT_NAME: '灯', EMPTY: '' } },
+    ...over,
+  });
+
+  it('accepts list keys aligned with list secrets', () => {
+    store({ updated_at: 1, product_list: [entry({}), { productKey: 'C'.repeat(32), productSecret: 'SC' }] });
+    expect(expand.getProductKeys()).toEqual(['A'.repeat(32), 'B'.repeat(32), 'C'.repeat(32)]);
+    expect(expand.getProductSecrets()).toEqual(['SA', 'SB', 'SC']);
+    expect(expand.getProductSecret('B'.repeat(32))).toBe('SB');
+    expect(expand.getItemForPk('B'.repeat(32))?.productSecret).toEqual(['SA', 'SB']);
+    expect(rawItem('B'.repeat(32))).toBeNull();
+    const other = rawItem('C'.repeat(32));
+    expect(other?.icon).toBeNull();
+  });
+
+  it('completes a missing en table from zh and turns empty texts into a space', () => {
+    store({ updated_at: 1, product_list: [entry({})] });
+    const e = getConfig()[0];
+    expect(e.language!.en.PL_PRODUCT_NAME).toBe('灯');
+    expect(e.language!.fr.PL_PRODUCT_NAME).toBe('灯');
+    expect(e.language!.zh.EMPTY).toBe(' ');
+    expect(e.softAp).toEqual({ content: [] });
+    expect(e.breezecast).toEqual({ content: [] });
+    expect(e.icon).toBe(`./static/${'A'.repeat(32)}/device_icon.png`);
+  });
+
+  it('when several entries hold a key, the last one gives the secret', () => {
+    store({
+      product_list: [
+        { productKey: 'K', productSecret: 'S1' },
+        { productKey: 'K', productSecret: 'S2' },
+      ],
+    });
+    expect(expand.getProductSecret('K')).toBe('S2');
+    expect(expand.getItemForPk('K')?.productSecret).toBe('S1');
+  });
+
+  it('without product_list gives an empty list', () => {
+    store({ updated_at: 3 });
+    expect(getConfig()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a list that is a record', { updated_at: 4, product_list: { a: 1 } }],
+    ['an entry without a key', { updated_at: 4, product_list: [{ name: 'x' }] }],
+    ['a language table that is a text', { updated_at: 4, product_list: [entry({ language: { zh: 'x' } })] }],
+  ])('is ignored when it is %s', (_name, doc) => {
+    store(doc);
+    expect(getConfig()).toHaveLength(5);
+  });
+
+  it('is built again when the app configuration changes version', () => {
+    store({ updated_at: 1, product_list: [entry({})] });
+    const first = getConfig();
+    localStorage.setItem(
+      TEMPLATE_CONFIG_KEY,
+      JSON.stringify({ updated_at: 77, supportLanguages: [{ key: 'ja' }] }),
+    );
+    const second = getConfig();
+    expect(second).not.toBe(first);
+    expect(second[0].language!.ja.PL_PRODUCT_NAME).toBe('灯');
+  });
+});

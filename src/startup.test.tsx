@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const order = vi.hoisted(() => [] as string[]);
+vi.mock('./utils/flex', () => ({
+  flex: vi.fn((b: number, f: number) => order.push(`flex(${b},${f})`)),
+  setIphoneXStyle: vi.fn((ios: boolean) => order.push(`setIphoneXStyle(${ios})`)),
+}));
+vi.mock('./utils/ServiceInfoManager', async (orig) => ({
+  ...(await orig<typeof import('./utils/ServiceInfoManager')>()),
+  initCountry: vi.fn(() => order.push(`initCountry:${localStorage.getItem('languageKey')}`)),
+}));
+vi.mock('./utils/browser', async (orig) => ({
+  ...(await orig<typeof import('./utils/browser')>()),
+  getPlatform: vi.fn(() => platform.value),
+}));
+const platform = vi.hoisted(() => ({ value: 'Android' as 'Android' | 'iOS' }));
+
+import { createStore, initLocalStorage, main } from './startup';
+
+beforeEach(() => {
+  order.length = 0;
+  localStorage.clear();
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE');
+});
+
+describe('main', () => {
+  it.each([
+    ['iOS', ['flex(100,1)', 'setIphoneXStyle(true)', 'initCountry:de']],
+    ['Android', ['setIphoneXStyle(false)', 'initCountry:de']],
+  ] as const)(
+    'on %s scales, adds the safe area, writes the language keys, then starts the store',
+    (p, steps) => {
+      platform.value = p;
+      const app = main(null);
+      expect(order).toEqual(steps);
+      expect(app.store().getState().navState).toBeDefined();
+    },
+  );
+
+  it('registers the 22 stores in their fixed order', () => {
+    expect(
+      createStore()
+        .models()
+        .map((m) => m.namespace),
+    ).toEqual([
+      'navState',
+      'loginState',
+      'tavrixSdk',
+      'deviceList',
+      'productList',
+      'configWifi',
+      'deviceData',
+      'userState',
+      'serverState',
+      'scheduler',
+      'language',
+      'shareState',
+      'templateState',
+      'appInfo',
+      'aggregateData',
+      'network',
+      'rules',
+      'config',
+      'homes',
+      'rooms',
+      'favorites',
+      'scenes',
+    ]);
+  });
+
+  it('an action that no store handles changes nothing', () => {
+    const store = createStore().start();
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/knows' });
+    store.dispatch({ type: 'navState/nothing' });
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('initLocalStorage', () => {
+  it.each([
+    ['first start: the phone language', {}, { languageKey: 'de', languageName: 'Deutsch' }],
+    [
+      'later starts keep the stored values',
+      { languageKey: 'fr', languageName: 'Le français' },
+      { languageKey: 'fr', languageName: 'Le français' },
+    ],
+    [
+      'only the name missing: the key stays',
+      { languageKey: 'it' },
+      { languageKey: 'it', languageName: 'Deutsch' },
+    ],
+  ])('%s', (_name, stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    initLocalStorage();
+    expect({
+      languageKey: localStorage.getItem('languageKey'),
+      languageName: localStorage.getItem('languageName'),
+    }).toEqual(expected);
+  });
+
+  it('an unsupported phone language gives English', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ko-KR');
+    initLocalStorage();
+    expect(localStorage.getItem('languageKey')).toBe('en');
+    expect(localStorage.getItem('languageName')).toBe('English');
+  });
+});
