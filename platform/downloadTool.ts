@@ -188,13 +188,13 @@ async function storeFiles(
   const cache = await caches.open(CACHE_NAME);
   await cache.put(
     archiveUrl,
-    new Response(new Blob([zip as BlobPart]), { headers: { 'Content-Type': 'application/zip' } }),
+    new Response(zip as BodyInit, { headers: { 'Content-Type': 'application/zip' } }),
   );
   for (const [name, data] of Object.entries(files)) {
     const ext = name.split('.').pop()?.toLowerCase() ?? '';
     await cache.put(
       `${base}${name.split('/').map(encodeURIComponent).join('/')}`,
-      new Response(new Blob([data as BlobPart]), {
+      new Response(data as BodyInit, {
         headers: { 'Content-Type': MIME[ext] ?? 'application/octet-stream' },
       }),
     );

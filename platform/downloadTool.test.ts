@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { zipSync, strToU8 } from 'fflate';
+import {
+  download,
+  entryDirectory,
+  isAllowedUrl,
+  isSafeEntryName,
+  unpackArchive,
+  STALL_MS,
+} from './downloadTool';
+
+const ORIGIN = window.location.origin;
+
+function fakeCaches() {
+  const store = new Map<string, Response>();
+  vi.stubGlobal('caches', {
+    open: async () => ({
+      put: async (url: string, res: Response) => void store.set(url, res),
+      match: async (url: string) => store.get(url),
+    }),
+  });
+  return store;
+}
+
+function serve(bytes: Uint8Array, headers: Record<string, string> = {}) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      async () =>
+        new Response(bytes as BodyInit, {
+          status: 200,
+          headers: { 'Content-Length': String(bytes.length), ...headers },
+        }),
+    ),
+  );
+}
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('what may be fetched and unpacked', () => {
+  it.each([
+    [`${ORIGIN}/templates/a.zip`, true],
+    ['templates/a.zip', true],
+    ['https://elsewhere.example/a.zip', false],
+    [`${ORIGIN.replace('http:', 'https:')}/a.zip`, false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s: %s', (url, ok) => expect(isAllowedUrl(url)).toBe(ok));
+
+  it.each([
+    ['index.html', true],
+    ['dir/app.js', true],
+    ['../evil.js', false],
+    ['a/../../evil', false],
+    ['/etc/passwd', false],
+    ['C:/x', false],
+    ['a\\..\\b', false],
+  ])('entry %s: %s', (name, ok) => expect(isSafeEntryName(name)).toBe(ok));
+
+  it('refuses an archive with an escaping entry or a link', () => {
+    expect(() =>
+      unpackArchive(zipSync({ 'index.html': strToU8('x'), '../evil.js': strToU8('y') })),
+    ).toThrow();
+    const link = zipSync({
+      'index.html': strToU8('x'),
+      l: [strToU8('/etc'), { os: 3, attrs: 0o120777 << 16 }],
+    });
+    expect(() => unpackArchive(link)).toThrow('link entry');
+    expect(() => unpackArchive(strToU8('not a zip'))).toThrow();
+  });
+
+  it('finds the entry page at the root or inside the one wrapping folder', () => {
+    expect(entryDirectory(['index.html', 'a.js'])).toBe('');
+    expect(entryDirectory(['pkg/index.html', 'pkg/a.js'])).toBe('pkg/');
+  });
+});
+
+describe('download', () => {
+  it('reports progress, stores the files and completes once with their directory', async () => {
+    const files = fakeCaches();
+    const zip = zipSync({ 'pkg/index.html': strToU8('<p>hi</p>'), 'pkg/js/a.js': strToU8('1') });
+    serve(zip);
+    const answers: any[] = [];
+    const fail = vi.fn();
+    await download(
+      { url: `${ORIGIN}/templates/p.zip`, isUnPack: 'true' },
+      (a) => answers.push(JSON.parse(a)),
+      fail,
+    );
+    expect(fail).not.toHaveBeenCalled();
+    const done = answers.at(-1);
+    expect(answers.slice(0, -1).every((a) => a.status === 'progress' && a.totalSize === zip.length)).toBe(
+      true,
+    );
+    expect(done).toMatchObject({ status: 'complete', url: `${ORIGIN}/templates/p.zip` });
+    expect(done.fileDirURL).toMatch(new RegExp(`^${ORIGIN}/_tvxdl/[0-9a-f]+/pkg/$`));
+    expect(await files.get(`${done.fileDirURL}index.html`)!.text()).toBe('<p>hi</p>');
+    const rec = JSON.parse(localStorage.getItem('tvx-download-records')!)[`${ORIGIN}/templates/p.zip`];
+    expect(rec).toMatchObject({
+      currentSize: zip.length,
+      totalSize: zip.length,
+      fileName: 'p.zip',
+      fileDirURL: done.fileDirURL,
+    });
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/p.zip', () => serve(zipSync({ 'index.html': strToU8('x') }))],
+    [
+      'a short body',
+      `${ORIGIN}/p.zip`,
+      () => serve(zipSync({ 'index.html': strToU8('x') }), { 'Content-Length': '99999' }),
+    ],
+    ['an escaping entry', `${ORIGIN}/p.zip`, () => serve(zipSync({ '../x': strToU8('x') }))],
+  ])('fails for %s and keeps no record', async (_n, url, setup) => {
+    fakeCaches();
+    setup();
+    const fail = vi.fn();
+    const success = vi.fn();
+    await download({ url, isUnPack: 'true' }, success, fail);
+    expect(fail).toHaveBeenCalledWith(JSON.stringify({ status: 'fail', url }));
+    expect(success.mock.calls.some(([a]) => JSON.parse(a).status === 'complete')).toBe(false);
+    expect(localStorage.getItem('tvx-download-records')).toBeNull();
+  });
+
+  it('a stalled download fails after the time-out', async () => {
+    vi.useFakeTimers();
+    fakeCaches();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_u: string, init: RequestInit) =>
+          new Promise((_r, rej) => init.signal!.addEventListener('abort', () => rej(new Error('aborted')))),
+      ),
+    );
+    const fail = vi.fn();
+    const p = download({ url: `${ORIGIN}/p.zip`, isUnPack: 'true' }, vi.fn(), fail);
+    await vi.advanceTimersByTimeAsync(STALL_MS);
+    await p;
+    expect(fail).toHaveBeenCalled();
+  });
+});
