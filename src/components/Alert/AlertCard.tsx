@@ -29,7 +29,7 @@ export const ALERT_KINDS: Record<AlertKind, { icon: string; color: string }> = {
   pwd: { icon: 'lock-outline', color: 'orange' },
 };
 
-export default function Alert({
+export default function AlertCard({
   isShow,
   type = 'warn',
   title,

@@ -2,9 +2,9 @@
 // across page changes and is not closed by the back button.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import Alert, { type AlertProps } from './Alert';
+import AlertCard, { type AlertProps } from './AlertCard';
 
-export type { AlertKind, AlertProps } from './Alert';
+export type { AlertKind, AlertProps } from './AlertCard';
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
@@ -32,7 +32,7 @@ const AlertHandle = {
       AlertHandle.hide();
     };
     const r = root;
-    flushSync(() => r.render(<Alert {...props} isShow onClose={onClose} />));
+    flushSync(() => r.render(<AlertCard {...props} isShow onClose={onClose} />));
   },
 
   hide(): void {

@@ -8,6 +8,7 @@ import { clearPopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import Message, { SLIDE_MS } from './Message';
 import loadingImg from './img/loading.svg';
+import '../Theme/widgets.css';
 import './Toast.css';
 
 export interface ToastRecord {

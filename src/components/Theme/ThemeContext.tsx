@@ -3,6 +3,7 @@
 // `cTheme`, which each widget reads in its own way.
 import { Component, createContext, type ComponentType, type ReactNode } from 'react';
 import { getTemplateConfig } from '../../config/template';
+import './widgets.css';
 
 export interface AppColorSet {
   tintColor: string;
@@ -64,6 +65,13 @@ export function withTheme<P extends ThemeProps, I = any>(Comp: ComponentType<P>)
   const refAllowed = takesRef(Comp);
   return class ThemeWrapper extends Component<Wrapped<P>> implements ThemedWrapper<I> {
     comp: I | null = null;
+
+    /** Focus for callers holding the wrapper (form binders): the wrapped field's own element. */
+    focus() {
+      const c = this.comp as { dom?: HTMLElement | null; focus?: () => void } | null;
+      if (c?.dom) c.dom.focus();
+      else c?.focus?.();
+    }
 
     private setComp = (c: I | null) => {
       this.comp = c;

@@ -1,0 +1,9 @@
+// The alert card component, with its handle's `show` and `hide` as static operations.
+import AlertCard from './AlertCard';
+import AlertHandle from './AlertHandle';
+
+export type { AlertKind, AlertProps } from './AlertCard';
+export { ALERT_KINDS } from './AlertCard';
+
+const Alert = Object.assign(AlertCard, { show: AlertHandle.show, hide: AlertHandle.hide });
+export default Alert;
