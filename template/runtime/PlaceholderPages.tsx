@@ -15,6 +15,7 @@ import RenamePrompt from './components/RenamePrompt';
 export function PlaceholderIndexPage() {
   const dispatch = useDispatch();
   const device = useSelector((s: any) => s.deviceData?.device ?? {});
+  const data = useSelector((s: any) => s.deviceData?.data ?? {});
   const key = useSelector((s: any) => s.language.key);
   const t = getLanguageJson(key);
   const [menu, setMenu] = useState(false);
@@ -45,6 +46,14 @@ export function PlaceholderIndexPage() {
           <div className="placeholder-state" data-testid="online-state" data-online={online}>
             {online ? t.ONLINE : t.OFFLINE}
           </div>
+          <dl className="placeholder-data" data-testid="device-data">
+            {Object.entries(data).map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{String(v)}</dd>
+              </div>
+            ))}
+          </dl>
         </div>
       </RouterPage>
       <RenamePrompt isShow={rename} onClose={() => setRename(false)} />

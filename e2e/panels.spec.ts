@@ -1,0 +1,157 @@
+// Each packaged panel loads in a frame on the sandbox's origin and completes its handshake.
+// The host's device page is not built yet, so this journey brings a small test host of its own:
+// a page on the served origin that frames the panel and answers it like the host would.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { baseURL, launch, phoneContext } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const HANDSHAKES: Record<string, string[]> = {
+  'com.pellam.spa2': [
+    'Device',
+    'DeviceData',
+    'getPlatform',
+    'getCurrentHome',
+    'sendStylesConfig',
+    'Language',
+    'BackAction',
+  ],
+  'com.pellam.spa3': [
+    'Device',
+    'DeviceData',
+    'getPlatform',
+    'getCurrentHome',
+    'sendStylesConfig',
+    'Language',
+    'BackAction',
+  ],
+  'com.pellam.doraziraru': [
+    'Device',
+    'DeviceData',
+    'getAppVersion',
+    'getPlatform',
+    'getCurrentHome',
+    'sendStylesConfig',
+    'Language',
+    'BackAction',
+  ],
+  'com.pellam.filter': [
+    'Device',
+    'getCurrentHome',
+    'getThemeColors',
+    'DeviceData',
+    'getPlatform',
+    'sendStylesConfig',
+    'getBg',
+    'Language',
+    'BackAction',
+  ],
+};
+
+/** The test host: frames the panel, answers its requests and pushes like the device page. */
+function hostPage(id: string, device: Record<string, unknown>): string {
+  const cfg = JSON.stringify({
+    device,
+    record: { data: { e2e_marker: 'report-42' }, alerts: {}, faults: {} },
+  });
+  return `<!doctype html><html><body style="margin:0">
+<iframe id="panel" src="template/${id}/index.html" style="border:0;width:100vw;height:100vh"></iframe>
+<script>
+const cfg = ${cfg};
+window.__seen = [];
+const frame = () => document.getElementById('panel').contentWindow;
+const send = (m) => frame().postMessage(m, location.origin);
+window.__push = (event, message) => send({ key: 'pushEvent', message, callbackKey: event, errCode: 0 });
+window.addEventListener('message', (e) => {
+  if (e.source !== frame() || e.origin !== location.origin) return;
+  const m = e.data;
+  window.__seen.push({ key: m.key, callbackKey: m.callbackKey, message: m.message });
+  const reply = (message, errCode = 0) => send({ key: 'callback', message, callbackKey: m.callbackKey, errCode });
+  switch (m.key) {
+    case 'Device': return window.__push('Device', cfg.device);
+    case 'DeviceData': return window.__push('DeviceData', { [cfg.device.did]: cfg.record });
+    case 'Language': return window.__push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
+    case 'BackAction': case 'sendCmd': case 'back': case 'selectRoom': case 'shareDevice': return;
+    case 'getPlatform': return reply('iOS');
+    case 'getCurrentHome': return reply({ name: 'Home', bgColor: '#ffffff', position: 'center 10%' });
+    case 'getBg': return reply({ position: 'center 10%' });
+    case 'getThemeColors': return reply({ tintColor: '#fd9d38' });
+    case 'getConfig': return reply({ featureList: [] });
+    case 'getProductConfig': return reply({ productKey: cfg.device.productKey, language: {} });
+    case 'getDeviceRoomName': return reply({ name: 'Wohnzimmer', id: 1 });
+    case 'destoryBackAction': return reply({});
+    default: return reply({}, 404);
+  }
+});
+</script></body></html>`;
+}
+
+async function openPanel(page: Page, id: string, device: Record<string, unknown>): Promise<Frame> {
+  // Any address of the served origin will do: the host page is set in place of its content.
+  await page.goto(`${baseURL()}e2e-panel-host`);
+  await page.setContent(hostPage(id, device), { waitUntil: 'load' });
+  const handle = await page.waitForSelector('#panel');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('no panel frame');
+  return frame;
+}
+
+const seenKeys = (page: Page) =>
+  page.evaluate(() => (window as any).__seen.map((m: { key: string }) => m.key));
+
+describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
+  it('completes its handshake and draws the device from the pushes', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    const device = {
+      did: `did-${id}`,
+      mac: 'A1B2C3D4E5F6',
+      productKey: 'pk-e2e',
+      name: 'Garden unit',
+      netStatus: 2,
+    };
+    const frame = await openPanel(page, id, device);
+    await frame.getByTestId('placeholder-index').waitFor();
+    await expect(frame.getByTestId('device-name').textContent()).resolves.toBe('Garden unit');
+    // the Language push: German texts; the DeviceData push: the reported value
+    await expect(frame.getByTestId('online-state').textContent()).resolves.toBe('Online');
+    await frame.getByText('report-42').waitFor();
+    const keys = await seenKeys(page);
+    expect(keys.slice(0, HANDSHAKES[id].length)).toEqual(HANDSHAKES[id]);
+    expect(keys).toContain('getConfig');
+    const sent = await page.evaluate(() => (window as any).__seen);
+    for (const m of sent) expect(m.callbackKey).toMatch(new RegExp(`^\\d+\\*_\\*${m.key}$`));
+    expect(new Set(sent.map((m: { callbackKey: string }) => m.callbackKey)).size).toBe(sent.length);
+
+    // the phone's back button reaches the panel, whose empty stack hands it back to the host
+    await page.evaluate(() => (window as any).__push('BackAction', {}));
+    await expect.poll(() => seenKeys(page)).toContain('back');
+    await ctx.close();
+  });
+
+  it('shows the offline overlay for an offline device', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    const device = {
+      did: `did-${id}`,
+      mac: 'A1B2C3D4E5F6',
+      productKey: 'pk-e2e',
+      name: 'Garden unit',
+      netStatus: 0,
+    };
+    const frame = await openPanel(page, id, device);
+    await frame.getByText('Gerät offline').waitFor();
+    await frame.getByText('und das Gerät mit Strom versorgt wird').waitFor();
+    // back online: the overlay goes away
+    await page.evaluate((d) => (window as any).__push('Device', { ...d, netStatus: 2 }), device);
+    await frame.getByText('Gerät offline').waitFor({ state: 'detached' });
+    await ctx.close();
+  });
+});
