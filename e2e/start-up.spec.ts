@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launch, phoneContext } from './browser';
+
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,6 +13,19 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A context whose persistent storage holds `stored` before any page script runs. */
+async function withStorage(
+  stored: Record<string, string>,
+  profile = {},
+  options = {},
+): Promise<BrowserContext> {
+  const ctx = await phoneContext(browser, profile, options);
+  await ctx.addInitScript((s) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, stored);
+  return ctx;
+}
+
 describe('start-up', () => {
   it('the start page forwards to the main page', async () => {
     const ctx = await phoneContext(browser);
@@ -17,6 +33,69 @@ describe('start-up', () => {
     await page.goto('index.html');
     await page.waitForURL(/main\.html/);
     await expect(page.title()).resolves.toBe('Pavo App');
+    await expect(page.locator('#root.my-theme').count()).resolves.toBe(1);
+    await expect(page.locator('#modal').count()).resolves.toBe(1);
+    await ctx.close();
+  });
+
+  it('without a token the first move is to the login page, with an empty back stack', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    await page.goto('index.html');
+    await page.waitForURL(/#\/menu\/login$/);
+    await page.locator('.menu-page[data-route="Login"]').waitFor();
+    await expect(page.evaluate(() => sessionStorage.getItem('routerStack'))).resolves.toBe('[]');
+    await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('Android');
+    await expect(page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).resolves.toBe(
+      '50px',
+    );
+    await ctx.close();
+  });
+
+  it('with a token the first move is to the main tab page', async () => {
+    const ctx = await withStorage({ token: 'token-1' });
+    const page = await ctx.newPage();
+    await page.goto('main.html');
+    await page.waitForURL(/#\/menu\/mainPage$/);
+    await page.locator('#accountTab').waitFor();
+    await expect(page.locator('.main-tab-bar').innerText()).resolves.toContain('Smart Home');
+    await ctx.close();
+  });
+
+  it('on a tab the back button shows the exit notice and a second press within 2 s exits', async () => {
+    const ctx = await withStorage({ token: 'token-1' });
+    const page = await ctx.newPage();
+    await page.goto('main.html');
+    await page.locator('#accountTab').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Click the back button to exit', { exact: false }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.dataset.exited)).resolves.toBeUndefined();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.documentElement.dataset.exited === 'true');
+    await ctx.close();
+  });
+
+  it('on iOS with pixel ratio 3 one layout unit is 50 points: root font 150px at a viewport scale of one third', async () => {
+    const ctx = await phoneContext(
+      browser,
+      { platform: 'iOS' },
+      { deviceScaleFactor: 3, userAgent: IPHONE_UA },
+    );
+    const page = await ctx.newPage();
+    await page.goto('main.html');
+    await page.waitForURL(/#\/menu\/login$/);
+    const look = await page.evaluate(() => ({
+      root: document.documentElement.style.fontSize,
+      scale: document.body.style.getPropertyValue('--scale'),
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
+      safeArea: !!document.getElementById('iphonex-safe-area'),
+      platform: document.documentElement.className,
+    }));
+    expect(look.root).toBe('150px');
+    expect(Number(look.scale)).toBeCloseTo(1 / 3, 10);
+    expect(look.viewport).toContain(`maximum-scale=${1 / 3},minimum-scale=${1 / 3}`);
+    expect(look.safeArea).toBe(true);
+    expect(look.platform).toBe('iOS');
     await ctx.close();
   });
 });
