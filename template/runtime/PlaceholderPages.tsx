@@ -39,7 +39,11 @@ export function PlaceholderIndexPage() {
       )}
       <RouterPage onClick={() => setMenu(false)}>
         <DeviceMoreMenu show={menu} onClose={() => setMenu(false)} onRename={() => setRename(true)} />
-        <div className="placeholder-body" data-testid="placeholder-index">
+        <div
+          className="placeholder-body"
+          data-testid="placeholder-index"
+          style={spa ? { color: '#4a4a4a' } : undefined}
+        >
           <div className="placeholder-name" data-testid="device-name">
             {device.name || t.DEVICE}
           </div>

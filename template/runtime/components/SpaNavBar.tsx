@@ -66,14 +66,14 @@ export default function SpaNavBar({
         )}
       </div>
       <div className="navbar-right">
-        {right !== undefined && (
-          <button className="outline navbar-custom" style={{ color: '#000' }} onClick={onRightClick}>
-            {right}
-          </button>
-        )}
         {onSetting && (
           <button className="outline" aria-label="more" style={{ width: '1rem' }} onClick={onSetting}>
             <img src={pictures.more} alt="" style={{ width: '0.6rem', height: '0.6rem' }} />
+          </button>
+        )}
+        {right !== undefined && (
+          <button className="outline navbar-custom" style={{ color: '#000' }} onClick={onRightClick}>
+            {right}
           </button>
         )}
       </div>

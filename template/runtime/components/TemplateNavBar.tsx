@@ -70,10 +70,11 @@ export default function TemplateNavBar(props: TemplateNavBarProps) {
         <PathIcon path={paths.back} size="0.6rem" />
       </button>
       <div className="navbar-title">{navBarTitle(title, device.name, key)}</div>
+      {/* laid out from the right edge inwards */}
       <div className="navbar-right">
-        {withRight && (
-          <button className="outline navbar-custom" onClick={onRightClick}>
-            {right}
+        {onSetting && (
+          <button className="outline" aria-label="setting" onClick={onSetting}>
+            <PathIcon path={paths.setting} />
           </button>
         )}
         {onFavorite && (
@@ -81,9 +82,9 @@ export default function TemplateNavBar(props: TemplateNavBarProps) {
             <PathIcon path={favorited ? paths.star : paths.starOutline} />
           </button>
         )}
-        {onSetting && (
-          <button className="outline" aria-label="setting" onClick={onSetting}>
-            <PathIcon path={paths.setting} />
+        {withRight && (
+          <button className="outline navbar-custom" onClick={onRightClick}>
+            {right}
           </button>
         )}
       </div>

@@ -87,11 +87,16 @@ export function WarningModalView(props: WarningModalProps) {
 }
 
 let root: Root | undefined;
+let rootEl: HTMLElement | undefined;
 
 function modalRoot(): Root | undefined {
   const el = document.getElementById('modal');
   if (!el) return undefined;
-  if (!root) root = createRoot(el);
+  if (!root || rootEl !== el) {
+    root?.unmount();
+    root = createRoot(el);
+    rootEl = el;
+  }
   return root;
 }
 

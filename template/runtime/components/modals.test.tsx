@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import { setVariant } from '../variant';
+import * as airbed from '../../com.pellam.doraziraru/panel';
+import * as spa2 from '../../com.pellam.spa2/panel';
+import * as filter from '../../com.pellam.filter/panel';
+import WarningModal from './WarningModal';
+import NoticeModal from './NoticeModal';
+import ScrollView from './ScrollView';
+import StablePicker from './StablePicker';
+
+beforeEach(() => {
+  const modal = document.createElement('div');
+  modal.id = 'modal';
+  document.body.appendChild(modal);
+});
+afterEach(() => {
+  act(() => WarningModal.hide());
+  cleanup();
+  document.getElementById('modal')?.remove();
+});
+
+describe('WarningModal', () => {
+  beforeEach(() => setVariant(filter.variant));
+
+  it('shows into the modal element, replaces on a second show, and closes through onClose', () => {
+    const onClose = vi.fn();
+    act(() => WarningModal.show({ title: 'Pump off', text: 'first' }));
+    act(() => WarningModal.show({ type: 'alert', title: 'Filter', text: 'second', onClose }));
+    const modal = document.getElementById('modal')!;
+    expect(modal.textContent).toContain('second');
+    expect(modal.textContent).not.toContain('first');
+    act(() => fireEvent.click(modal.querySelector('.warning-close')!));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(modal.textContent).toBe('');
+  });
+
+  it('has a close picture in every layout but the error layout', () => {
+    act(() => WarningModal.show({ title: 'T' }));
+    expect(document.querySelector('#modal .warning-close')).not.toBeNull();
+    act(() => WarningModal.show({ name: 'error', warning: 'WARNING', title: 'Pump fault' }));
+    expect(document.querySelector('#modal .warning-close')).toBeNull();
+    expect(document.querySelector('#modal .warning-large')!.textContent).toBe('WARNING');
+  });
+
+  it('hide with nothing shown does nothing', () => {
+    expect(() => act(() => WarningModal.hide())).not.toThrow();
+  });
+});
+
+describe('NoticeModal', () => {
+  it.each([
+    ['airbed', airbed.variant, '.base-model-overlay'],
+    ['spa', spa2.variant, '.notice-frame'],
+  ])('%s look, hidden while isShow is false', (_n, variant, frame) => {
+    setVariant(variant);
+    const onClose = vi.fn();
+    const { container, rerender } = render(<NoticeModal isShow={false} type="warn" title="E01" />);
+    expect(container.innerHTML).toBe('');
+    rerender(<NoticeModal isShow type="warn" title="E01" text="Check the heater" onClose={onClose} />);
+    expect(container.querySelector(frame)).not.toBeNull();
+    expect(screen.getByText('E01')).toBeInTheDocument();
+    fireEvent.click(screen.getByAltText('close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('ScrollView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  it.each([
+    [true, 'true'],
+    ['true', 'false'],
+    [1, 'false'],
+  ])('bounce %j bounces: %s; scroll reports are throttled', (bounce, expected) => {
+    const onScroll = vi.fn();
+    const init = vi.fn();
+    const { container } = render(<ScrollView bounce={bounce} onScroll={onScroll} initSuccess={init} />);
+    const el = container.querySelector('.scroll-view') as HTMLElement;
+    expect(el.dataset.bounce).toBe(expected);
+    act(() => vi.advanceTimersByTime(0));
+    expect(init).toHaveBeenCalledWith(el);
+    fireEvent.scroll(el);
+    fireEvent.scroll(el);
+    vi.advanceTimersByTime(200);
+    fireEvent.scroll(el);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('StablePicker', () => {
+  it('refuses redraws from the owner while its popup is open', () => {
+    const picker = new StablePicker({ data: [] });
+    expect(picker.shouldComponentUpdate({ data: [] }, { visible: false })).toBe(true);
+    picker.open = true;
+    picker.state = { visible: true };
+    expect(picker.shouldComponentUpdate({ data: [], value: ['2'] }, { visible: true })).toBe(false);
+    expect(picker.shouldComponentUpdate({ data: [] }, { visible: false })).toBe(true);
+    expect(picker).toBeInstanceOf(Component);
+  });
+});
