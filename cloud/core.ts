@@ -3,6 +3,7 @@
 import { randomInt } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import type { DB } from './db';
+import type { Statement } from 'better-sqlite3';
 import type { Clock } from './clock';
 import { Catalog } from './products';
 import { Sim } from './sim';
@@ -87,6 +88,20 @@ export class Cloud extends EventEmitter {
     return this.clock.now();
   }
 
+  private stmts = new Map<string, Statement>();
+  /** Timer lists by did, as listed; dropped on every change of the device's timers. */
+  readonly timerLists = new Map<string, unknown[]>();
+
+  /** A prepared statement, compiled once per text (texts are constants of this code). */
+  q(sql: string): Statement {
+    let st = this.stmts.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      this.stmts.set(sql, st);
+    }
+    return st;
+  }
+
   tx<T>(fn: () => T): T {
     return this.db.transaction(fn)();
   }
@@ -103,10 +118,12 @@ export class Cloud extends EventEmitter {
   issueToken(uid: string): string {
     const token = newToken();
     const now = this.now();
-    this.db.prepare('DELETE FROM tokens WHERE uid = ? AND expires_at < ?').run(uid, now);
-    this.db
-      .prepare('INSERT INTO tokens (token, uid, expires_at) VALUES (?, ?, ?)')
-      .run(token, uid, now + this.tokenTtlMs);
+    this.q('DELETE FROM tokens WHERE uid = ? AND expires_at < ?').run(uid, now);
+    this.q('INSERT INTO tokens (token, uid, expires_at) VALUES (?, ?, ?)').run(
+      token,
+      uid,
+      now + this.tokenTtlMs,
+    );
     return token;
   }
 
@@ -115,7 +132,7 @@ export class Cloud extends EventEmitter {
     if (typeof token !== 'string' || !/^[0-9a-f]{32}$/.test(token)) {
       throw new ApiError(400, Code.TOKEN_INVALID, 'user token invalid');
     }
-    const row = this.db.prepare('SELECT uid, expires_at FROM tokens WHERE token = ?').get(token) as
+    const row = this.q('SELECT uid, expires_at FROM tokens WHERE token = ?').get(token) as
       { uid: string; expires_at: number } | undefined;
     if (!row) throw new ApiError(400, Code.TOKEN_INVALID, 'user token invalid');
     if (row.expires_at <= this.now()) throw new ApiError(400, Code.TOKEN_EXPIRED, 'user token expired');
@@ -125,31 +142,29 @@ export class Cloud extends EventEmitter {
   // ---- accounts ----
 
   user(uid: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
+    return this.q('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
   }
 
   userByName(username: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+    return this.q('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
   }
 
   private insertUser(fields: Partial<UserRow> & { username: string }): string {
     const uid = newId(16);
-    this.db
-      .prepare(
-        `INSERT INTO users (uid, username, email, phone, pw_hash, name, is_anonymous, active, created_at)
+    this.q(
+      `INSERT INTO users (uid, username, email, phone, pw_hash, name, is_anonymous, active, created_at)
          VALUES (@uid, @username, @email, @phone, @pw_hash, @name, @is_anonymous, @active, @created_at)`,
-      )
-      .run({
-        uid,
-        email: '',
-        phone: '',
-        pw_hash: '',
-        name: '',
-        is_anonymous: 0,
-        active: 1,
-        created_at: this.now(),
-        ...fields,
-      });
+    ).run({
+      uid,
+      email: '',
+      phone: '',
+      pw_hash: '',
+      name: '',
+      is_anonymous: 0,
+      active: 1,
+      created_at: this.now(),
+      ...fields,
+    });
     return uid;
   }
 
@@ -171,7 +186,7 @@ export class Cloud extends EventEmitter {
   async login(userName: string, password: string) {
     const key = userName.includes('@') ? normEmail(userName) : normPhone(userName);
     const now = this.now();
-    const fail = this.db.prepare('SELECT count, first_at FROM login_failures WHERE username = ?').get(key) as
+    const fail = this.q('SELECT count, first_at FROM login_failures WHERE username = ?').get(key) as
       { count: number; first_at: number } | undefined;
     const recent = fail && now - fail.first_at < LOGIN_FAILURE_WINDOW_MS ? fail.count : 0;
     if (recent >= LOGIN_FAILURE_LIMIT)
@@ -180,14 +195,15 @@ export class Cloud extends EventEmitter {
     const ok = u && u.pw_hash ? await verifyPassword(password, u.pw_hash) : false;
     if (!u || !ok) {
       if (recent === 0) {
-        this.db
-          .prepare('INSERT OR REPLACE INTO login_failures (username, count, first_at) VALUES (?, 1, ?)')
-          .run(key, now);
-      } else this.db.prepare('UPDATE login_failures SET count = count + 1 WHERE username = ?').run(key);
+        this.q('INSERT OR REPLACE INTO login_failures (username, count, first_at) VALUES (?, 1, ?)').run(
+          key,
+          now,
+        );
+      } else this.q('UPDATE login_failures SET count = count + 1 WHERE username = ?').run(key);
       throw new ApiError(400, Code.WRONG_PASSWORD, 'wrong account or password');
     }
     if (!u.active) throw new ApiError(400, Code.NOT_ACTIVATED, 'account not activated');
-    this.db.prepare('DELETE FROM login_failures WHERE username = ?').run(key);
+    this.q('DELETE FROM login_failures WHERE username = ?').run(key);
     return { uid: u.uid, token: this.issueToken(u.uid) };
   }
 
@@ -211,21 +227,18 @@ export class Cloud extends EventEmitter {
 
   private sendActivation(uid: string, email: string) {
     const code = newToken();
-    this.db
-      .prepare('INSERT INTO activations (code, uid, created_at) VALUES (?, ?, ?)')
-      .run(code, uid, this.now());
+    this.q('INSERT INTO activations (code, uid, created_at) VALUES (?, ?, ?)').run(code, uid, this.now());
     const link = `${this.origin()}activate/${code}`;
     this.outbox.activation.set(email, link);
     this.print(`[sandbox] activation mail to ${email}: ${link}`);
   }
 
   activate(code: string): boolean {
-    const row = this.db.prepare('SELECT uid FROM activations WHERE code = ?').get(code) as
-      { uid: string } | undefined;
+    const row = this.q('SELECT uid FROM activations WHERE code = ?').get(code) as { uid: string } | undefined;
     if (!row) return false;
     this.tx(() => {
-      this.db.prepare('UPDATE users SET active = 1 WHERE uid = ?').run(row.uid);
-      this.db.prepare('DELETE FROM activations WHERE uid = ?').run(row.uid);
+      this.q('UPDATE users SET active = 1 WHERE uid = ?').run(row.uid);
+      this.q('DELETE FROM activations WHERE uid = ?').run(row.uid);
     });
     return true;
   }
@@ -234,7 +247,7 @@ export class Cloud extends EventEmitter {
     const key = normPhone(phone);
     if (!isPhone(key)) throw invalid({ phone: 'not a phone number' });
     const now = this.now();
-    const prev = this.db.prepare('SELECT sent_at FROM sms_codes WHERE phone = ?').get(key) as
+    const prev = this.q('SELECT sent_at FROM sms_codes WHERE phone = ?').get(key) as
       { sent_at: number } | undefined;
     if (prev && now - prev.sent_at < SMS_GAP_MS && now >= prev.sent_at) {
       throw new ApiError(
@@ -245,9 +258,7 @@ export class Cloud extends EventEmitter {
       );
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.db
-      .prepare('INSERT OR REPLACE INTO sms_codes (phone, code, sent_at) VALUES (?, ?, ?)')
-      .run(key, code, now);
+    this.q('INSERT OR REPLACE INTO sms_codes (phone, code, sent_at) VALUES (?, ?, ?)').run(key, code, now);
     this.outbox.sms.set(key, code);
     this.print(`[sandbox] SMS code for ${key}: ${code}`);
   }
@@ -255,12 +266,12 @@ export class Cloud extends EventEmitter {
   /** Checks and uses up an SMS code. */
   private takeSms(phone: string, code: unknown) {
     const key = normPhone(phone);
-    const row = this.db.prepare('SELECT code, sent_at FROM sms_codes WHERE phone = ?').get(key) as
+    const row = this.q('SELECT code, sent_at FROM sms_codes WHERE phone = ?').get(key) as
       { code: string; sent_at: number } | undefined;
     if (!row || typeof code !== 'string' || row.code !== code || this.now() - row.sent_at > SMS_TTL_MS) {
       throw new ApiError(400, Code.CODE_INVALID, 'verification code invalid');
     }
-    this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(key);
+    this.q('DELETE FROM sms_codes WHERE phone = ?').run(key);
   }
 
   async registerPhone(phone: string, password: string, code: unknown) {
@@ -279,14 +290,13 @@ export class Cloud extends EventEmitter {
   createUser(body: { phone?: string; code?: string; authData?: { src: string; uid: string } }) {
     if (body.authData) {
       const { src, uid: authUid } = body.authData;
-      const row = this.db
-        .prepare('SELECT uid FROM users WHERE auth_src = ? AND auth_uid = ?')
-        .get(src, authUid) as { uid: string } | undefined;
+      const row = this.q('SELECT uid FROM users WHERE auth_src = ? AND auth_uid = ?').get(src, authUid) as
+        { uid: string } | undefined;
       const uid =
         row?.uid ??
         this.tx(() => {
           const id = this.insertUser({ username: `${src}:${authUid}`, is_anonymous: 0 });
-          this.db.prepare('UPDATE users SET auth_src = ?, auth_uid = ? WHERE uid = ?').run(src, authUid, id);
+          this.q('UPDATE users SET auth_src = ?, auth_uid = ? WHERE uid = ?').run(src, authUid, id);
           return id;
         });
       return { uid, token: this.issueToken(uid) };
@@ -317,8 +327,8 @@ export class Cloud extends EventEmitter {
     this.takeSms(key, body.code);
     const hash = await hashPassword(body.new_pwd as string);
     this.tx(() => {
-      this.db.prepare('UPDATE users SET pw_hash = ? WHERE uid = ?').run(hash, u.uid);
-      this.db.prepare('DELETE FROM tokens WHERE uid = ?').run(u.uid);
+      this.q('UPDATE users SET pw_hash = ? WHERE uid = ?').run(hash, u.uid);
+      this.q('DELETE FROM tokens WHERE uid = ?').run(u.uid);
     });
   }
 
@@ -329,7 +339,7 @@ export class Cloud extends EventEmitter {
     if (!u.pw_hash || !(await verifyPassword(oldPassword, u.pw_hash))) {
       throw new ApiError(400, Code.OLD_PASSWORD_WRONG, 'old password wrong');
     }
-    this.db.prepare('UPDATE users SET pw_hash = ? WHERE uid = ?').run(await hashPassword(newPassword), uid);
+    this.q('UPDATE users SET pw_hash = ? WHERE uid = ?').run(await hashPassword(newPassword), uid);
   }
 
   changeInfo(uid: string, info: Record<string, unknown>) {
@@ -347,7 +357,7 @@ export class Cloud extends EventEmitter {
     if (Object.keys(errors).length) throw invalid(errors);
     for (const [k, v] of Object.entries(set)) {
       // Column names come from the fixed list above, never from the request.
-      this.db.prepare(`UPDATE users SET ${k} = ? WHERE uid = ?`).run(v, uid);
+      this.q(`UPDATE users SET ${k} = ? WHERE uid = ?`).run(v, uid);
     }
   }
 
@@ -355,9 +365,11 @@ export class Cloud extends EventEmitter {
   updateUser(uid: string, body: { name?: string; remark?: string }) {
     if (body.remark !== undefined) {
       const phone = normPhone(body.remark);
-      const other = this.db
-        .prepare('SELECT uid FROM users WHERE (username = ? OR phone = ?) AND uid != ?')
-        .get(phone, phone, uid);
+      const other = this.q('SELECT uid FROM users WHERE (username = ? OR phone = ?) AND uid != ?').get(
+        phone,
+        phone,
+        uid,
+      );
       if (phone && other) throw new ApiError(400, Code.PHONE_REGISTERED, 'phone number already registered');
     }
     this.changeInfo(uid, body);
@@ -365,23 +377,21 @@ export class Cloud extends EventEmitter {
 
   deleteUser(uid: string) {
     this.tx(() => {
-      for (const b of this.db
-        .prepare('SELECT did, is_share FROM bindings WHERE uid = ?')
-        .all(uid) as BindingRow[]) {
+      for (const b of this.q('SELECT did, is_share FROM bindings WHERE uid = ?').all(uid) as BindingRow[]) {
         this.unbindInTx(uid, b.did);
       }
       for (const t of ['tokens', 'terms_signed', 'scenes', 'common_timers', 'rules', 'groups']) {
-        this.db.prepare(`DELETE FROM ${t} WHERE uid = ?`).run(uid);
+        this.q(`DELETE FROM ${t} WHERE uid = ?`).run(uid);
       }
-      this.db.prepare('UPDATE shares SET status = 3 WHERE target_uid = ? AND status IN (0, 1)').run(uid);
-      this.db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
+      this.q('UPDATE shares SET status = 3 WHERE target_uid = ? AND status IN (0, 1)').run(uid);
+      this.q('DELETE FROM users WHERE uid = ?').run(uid);
     });
   }
 
   termsToSign(uid: string) {
     const signed = new Map(
       (
-        this.db.prepare('SELECT terms_type, version FROM terms_signed WHERE uid = ?').all(uid) as {
+        this.q('SELECT terms_type, version FROM terms_signed WHERE uid = ?').all(uid) as {
           terms_type: string;
           version: string;
         }[]
@@ -402,9 +412,11 @@ export class Cloud extends EventEmitter {
     }
     this.tx(() => {
       for (const t of terms) {
-        this.db
-          .prepare('INSERT OR REPLACE INTO terms_signed (uid, terms_type, version) VALUES (?, ?, ?)')
-          .run(uid, t.terms_type, TERMS_VERSIONS[t.terms_type]);
+        this.q('INSERT OR REPLACE INTO terms_signed (uid, terms_type, version) VALUES (?, ?, ?)').run(
+          uid,
+          t.terms_type,
+          TERMS_VERSIONS[t.terms_type],
+        );
       }
     });
   }
@@ -412,8 +424,7 @@ export class Cloud extends EventEmitter {
   // ---- devices and bindings ----
 
   binding(uid: string, did: string): BindingRow | undefined {
-    return this.db.prepare('SELECT * FROM bindings WHERE uid = ? AND did = ?').get(uid, did) as
-      BindingRow | undefined;
+    return this.q('SELECT * FROM bindings WHERE uid = ? AND did = ?').get(uid, did) as BindingRow | undefined;
   }
 
   /** The binding of a device the user may use; 404 for a device that is not theirs (nothing is told about others'). */
@@ -426,23 +437,23 @@ export class Cloud extends EventEmitter {
   }
 
   ownerOf(did: string): string | null {
-    const row = this.db.prepare('SELECT owner_uid FROM devices WHERE did = ?').get(did) as
+    const row = this.q('SELECT owner_uid FROM devices WHERE did = ?').get(did) as
       { owner_uid: string | null } | undefined;
     return row?.owner_uid ?? null;
   }
 
   uidsOf(did: string): string[] {
-    return (this.db.prepare('SELECT uid FROM bindings WHERE did = ?').all(did) as { uid: string }[]).map(
-      (r) => r.uid,
-    );
+    return (this.q('SELECT uid FROM bindings WHERE did = ?').all(did) as { uid: string }[]).map((r) => r.uid);
   }
 
   bindOwner(uid: string, did: string) {
     this.tx(() => {
-      this.db.prepare('UPDATE devices SET owner_uid = ? WHERE did = ?').run(uid, did);
-      this.db
-        .prepare('INSERT OR IGNORE INTO bindings (uid, did, is_share, created_at) VALUES (?, ?, 0, ?)')
-        .run(uid, did, this.now());
+      this.q('UPDATE devices SET owner_uid = ? WHERE did = ?').run(uid, did);
+      this.q('INSERT OR IGNORE INTO bindings (uid, did, is_share, created_at) VALUES (?, ?, 0, ?)').run(
+        uid,
+        did,
+        this.now(),
+      );
     });
     this.emit('list', [uid]);
   }
@@ -473,9 +484,9 @@ export class Cloud extends EventEmitter {
   }
 
   boundDevices(uid: string, productKeys?: string[]) {
-    const rows = this.db
-      .prepare('SELECT * FROM bindings WHERE uid = ? ORDER BY created_at, did')
-      .all(uid) as BindingRow[];
+    const rows = this.q('SELECT * FROM bindings WHERE uid = ? ORDER BY created_at, did').all(
+      uid,
+    ) as BindingRow[];
     const keys = productKeys && productKeys.length ? new Set(productKeys) : null;
     return rows
       .map((b) => this.deviceRecord(b))
@@ -485,12 +496,10 @@ export class Cloud extends EventEmitter {
   setCustomInfo(uid: string, did: string, fields: { alias?: string; remark?: string }) {
     this.access(uid, did);
     if (fields.alias !== undefined) {
-      this.db.prepare('UPDATE bindings SET alias = ? WHERE uid = ? AND did = ?').run(fields.alias, uid, did);
+      this.q('UPDATE bindings SET alias = ? WHERE uid = ? AND did = ?').run(fields.alias, uid, did);
     }
     if (fields.remark !== undefined) {
-      this.db
-        .prepare('UPDATE bindings SET remark = ? WHERE uid = ? AND did = ?')
-        .run(fields.remark, uid, did);
+      this.q('UPDATE bindings SET remark = ? WHERE uid = ? AND did = ?').run(fields.remark, uid, did);
     }
     this.emit('list', [uid]);
   }
@@ -505,19 +514,19 @@ export class Cloud extends EventEmitter {
   /** An owner's unbind frees the device and ends every share of it; a receiver's removes only their own. */
   private unbindInTx(uid: string, did: string) {
     if (this.ownerOf(did) === uid) {
-      this.db.prepare('DELETE FROM bindings WHERE did = ?').run(did);
-      this.db.prepare('UPDATE devices SET owner_uid = NULL WHERE did = ?').run(did);
-      this.db
-        .prepare('UPDATE shares SET status = 3, updated_at = ? WHERE did = ? AND status IN (0, 1)')
-        .run(this.now(), did);
-      this.db.prepare('DELETE FROM timers WHERE did = ?').run(did);
+      this.q('DELETE FROM bindings WHERE did = ?').run(did);
+      this.q('UPDATE devices SET owner_uid = NULL WHERE did = ?').run(did);
+      this.q('UPDATE shares SET status = 3, updated_at = ? WHERE did = ? AND status IN (0, 1)').run(
+        this.now(),
+        did,
+      );
+      this.q('DELETE FROM timers WHERE did = ?').run(did);
+      this.timerLists.delete(did);
     } else {
-      this.db.prepare('DELETE FROM bindings WHERE uid = ? AND did = ?').run(uid, did);
-      this.db
-        .prepare(
-          'UPDATE shares SET status = 3, updated_at = ? WHERE did = ? AND target_uid = ? AND status IN (0, 1)',
-        )
-        .run(this.now(), did, uid);
+      this.q('DELETE FROM bindings WHERE uid = ? AND did = ?').run(uid, did);
+      this.q(
+        'UPDATE shares SET status = 3, updated_at = ? WHERE did = ? AND target_uid = ? AND status IN (0, 1)',
+      ).run(this.now(), did, uid);
     }
   }
 
@@ -565,12 +574,12 @@ export class Cloud extends EventEmitter {
 
   listShares(uid: string, sharingType: number, limit: number, skip: number) {
     const where = sharingType === 0 ? 'owner_uid = ?' : 'target_uid = ?';
-    const total = (
-      this.db.prepare(`SELECT COUNT(*) AS n FROM shares WHERE ${where}`).get(uid) as { n: number }
-    ).n;
-    const rows = this.db
-      .prepare(`SELECT * FROM shares WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`)
-      .all(uid, limit, skip) as ShareRow[];
+    const total = (this.q(`SELECT COUNT(*) AS n FROM shares WHERE ${where}`).get(uid) as { n: number }).n;
+    const rows = this.q(`SELECT * FROM shares WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`).all(
+      uid,
+      limit,
+      skip,
+    ) as ShareRow[];
     const page = (s: number) => `app/sharing?sharing_type=${sharingType}&limit=${limit}&skip=${s}`;
     return {
       meta: {
@@ -617,20 +626,19 @@ export class Cloud extends EventEmitter {
         undefined;
       if (!t) throw new ApiError(400, Code.SHARE_USER_NOT_EXIST, 'user does not exist');
       if (t.uid === uid) throw new ApiError(400, Code.SHARE_OWN_DEVICE, 'cannot share to yourself');
-      const dup = this.db
-        .prepare('SELECT * FROM shares WHERE did = ? AND target_uid = ? AND status IN (0, 1)')
-        .all(body.did, t.uid) as ShareRow[];
+      const dup = this.q('SELECT * FROM shares WHERE did = ? AND target_uid = ? AND status IN (0, 1)').all(
+        body.did,
+        t.uid,
+      ) as ShareRow[];
       if (this.binding(t.uid, body.did) || dup.some((s) => this.shareStatus(s) !== 3)) {
         throw new ApiError(400, Code.SHARE_ALREADY, 'already shared with this user');
       }
       target = t.uid;
     }
-    const info = this.db
-      .prepare(
-        `INSERT INTO shares (type, owner_uid, did, target_uid, code, status, created_at, updated_at, expired_at)
+    const info = this.q(
+      `INSERT INTO shares (type, owner_uid, did, target_uid, code, status, created_at, updated_at, expired_at)
          VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?)`,
-      )
-      .run(body.type, uid, body.did, target, code, now, now, expires);
+    ).run(body.type, uid, body.did, target, code, now, now, expires);
     this.outbox.shareCode.set(body.did, code);
     const dev = this.sim.get(body.did)!;
     return {
@@ -642,7 +650,7 @@ export class Cloud extends EventEmitter {
   private share(id: unknown): ShareRow {
     const n = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : NaN;
     const s = Number.isFinite(n)
-      ? (this.db.prepare('SELECT * FROM shares WHERE id = ?').get(n) as ShareRow)
+      ? (this.q('SELECT * FROM shares WHERE id = ?').get(n) as ShareRow)
       : undefined;
     if (!s) throw notFound(Code.SHARE_NOT_FOUND, 'share');
     return s;
@@ -656,18 +664,18 @@ export class Cloud extends EventEmitter {
     if (cur === 3) throw new ApiError(400, Code.SHARE_EXPIRED, 'share expired or cancelled');
     if (cur !== 0) throw invalid({ status: 'the share was already answered' });
     this.tx(() => {
-      this.db
-        .prepare('UPDATE shares SET status = ?, updated_at = ? WHERE id = ?')
-        .run(status, this.now(), s.id);
+      this.q('UPDATE shares SET status = ?, updated_at = ? WHERE id = ?').run(status, this.now(), s.id);
       if (status === 1) this.bindShared(uid, s.did);
     });
     if (status === 1) this.emit('list', [uid]);
   }
 
   private bindShared(uid: string, did: string) {
-    this.db
-      .prepare('INSERT OR IGNORE INTO bindings (uid, did, is_share, created_at) VALUES (?, ?, 1, ?)')
-      .run(uid, did, this.now());
+    this.q('INSERT OR IGNORE INTO bindings (uid, did, is_share, created_at) VALUES (?, ?, 1, ?)').run(
+      uid,
+      did,
+      this.now(),
+    );
   }
 
   cancelShare(uid: string, id: string) {
@@ -675,11 +683,9 @@ export class Cloud extends EventEmitter {
     if (s.owner_uid !== uid && s.target_uid !== uid) throw notFound(Code.SHARE_NOT_FOUND, 'share');
     const receiver = s.target_uid;
     this.tx(() => {
-      this.db.prepare('UPDATE shares SET status = 3, updated_at = ? WHERE id = ?').run(this.now(), s.id);
+      this.q('UPDATE shares SET status = 3, updated_at = ? WHERE id = ?').run(this.now(), s.id);
       if (receiver && s.status === 1) {
-        this.db
-          .prepare('DELETE FROM bindings WHERE uid = ? AND did = ? AND is_share = 1')
-          .run(receiver, s.did);
+        this.q('DELETE FROM bindings WHERE uid = ? AND did = ? AND is_share = 1').run(receiver, s.did);
       }
     });
     if (receiver) this.emit('list', [receiver]);
@@ -693,16 +699,14 @@ export class Cloud extends EventEmitter {
         user_alias: 'at most 16 characters: letters, digits, _ and Chinese characters',
       });
     }
-    this.db
-      .prepare('UPDATE shares SET user_alias = ?, updated_at = ? WHERE id = ?')
-      .run(alias, this.now(), s.id);
+    this.q('UPDATE shares SET user_alias = ?, updated_at = ? WHERE id = ?').run(alias, this.now(), s.id);
   }
 
   /** Accepting a share code (the QR content's `code`, or the whole content) binds the device to the receiver. */
   acceptShareCode(uid: string, raw: string) {
     let code = raw;
     if (raw.includes('code=')) code = new URLSearchParams(raw).get('code') ?? raw;
-    const s = this.db.prepare('SELECT * FROM shares WHERE code = ?').get(code) as ShareRow | undefined;
+    const s = this.q('SELECT * FROM shares WHERE code = ?').get(code) as ShareRow | undefined;
     if (!s) throw notFound(Code.SHARE_NOT_FOUND, 'share code');
     if (s.owner_uid === uid) throw new ApiError(400, Code.SHARE_OWN_DEVICE, 'cannot share to yourself');
     if (this.binding(uid, s.did)) throw new ApiError(400, Code.DEVICE_ALREADY_BOUND, 'device already bound');
@@ -710,9 +714,11 @@ export class Cloud extends EventEmitter {
       throw new ApiError(400, Code.SHARE_EXPIRED, 'share code expired');
     }
     this.tx(() => {
-      this.db
-        .prepare('UPDATE shares SET status = 1, target_uid = ?, updated_at = ? WHERE id = ?')
-        .run(uid, this.now(), s.id);
+      this.q('UPDATE shares SET status = 1, target_uid = ?, updated_at = ? WHERE id = ?').run(
+        uid,
+        this.now(),
+        s.id,
+      );
       this.bindShared(uid, s.did);
     });
     this.emit('list', [uid]);

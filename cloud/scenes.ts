@@ -35,9 +35,9 @@ export class Scenes {
   }
 
   list(uid: string) {
-    return (
-      this.cloud.db.prepare('SELECT * FROM scenes WHERE uid = ? ORDER BY id').all(uid) as SceneRow[]
-    ).map((r) => this.record(r));
+    return (this.cloud.q('SELECT * FROM scenes WHERE uid = ? ORDER BY id').all(uid) as SceneRow[]).map((r) =>
+      this.record(r),
+    );
   }
 
   private checkTasks(uid: string, tasks: unknown): Task[] {
@@ -74,9 +74,8 @@ export class Scenes {
         scene_name: 'not an accepted scene name',
       });
     }
-    const other = this.cloud.db
-      .prepare('SELECT id FROM scenes WHERE uid = ? AND scene_name = ?')
-      .get(uid, name) as { id: number } | undefined;
+    const other = this.cloud.q('SELECT id FROM scenes WHERE uid = ? AND scene_name = ?').get(uid, name) as
+      { id: number } | undefined;
     if (other && other.id !== exceptId) throw new ApiError(400, Code.SCENE_NAME_TAKEN, 'scene name taken');
     return name;
   }
@@ -91,8 +90,8 @@ export class Scenes {
     const name = this.checkName(uid, body.scene_name);
     const tasks = this.checkTasks(uid, body.tasks);
     const remark = this.checkRemark(body.remark);
-    const info = this.cloud.db
-      .prepare('INSERT INTO scenes (uid, scene_name, remark, tasks, created_at) VALUES (?, ?, ?, ?, ?)')
+    const info = this.cloud
+      .q('INSERT INTO scenes (uid, scene_name, remark, tasks, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(uid, name, remark, JSON.stringify(tasks), this.cloud.now());
     return { id: Number(info.lastInsertRowid) };
   }
@@ -100,8 +99,7 @@ export class Scenes {
   private row(uid: string, id: string | number): SceneRow {
     const n = typeof id === 'number' ? id : /^\d{1,15}$/.test(id) ? Number(id) : NaN;
     const r = Number.isInteger(n)
-      ? (this.cloud.db.prepare('SELECT * FROM scenes WHERE id = ? AND uid = ?').get(n, uid) as
-          SceneRow | undefined)
+      ? (this.cloud.q('SELECT * FROM scenes WHERE id = ? AND uid = ?').get(n, uid) as SceneRow | undefined)
       : undefined;
     if (!r) throw notFound(Code.SCENE_NOT_FOUND, 'scene');
     return r;
@@ -112,16 +110,16 @@ export class Scenes {
     const name = this.checkName(uid, body.scene_name ?? r.scene_name, r.id);
     const tasks = body.tasks === undefined ? JSON.parse(r.tasks) : this.checkTasks(uid, body.tasks);
     const remark = body.remark === undefined ? r.remark : this.checkRemark(body.remark);
-    this.cloud.db
-      .prepare('UPDATE scenes SET scene_name = ?, remark = ?, tasks = ? WHERE id = ?')
+    this.cloud
+      .q('UPDATE scenes SET scene_name = ?, remark = ?, tasks = ? WHERE id = ?')
       .run(name, remark, JSON.stringify(tasks), r.id);
   }
 
   remove(uid: string, id: string) {
     const r = this.row(uid, id);
     this.cloud.tx(() => {
-      this.cloud.db.prepare('DELETE FROM common_timers WHERE scene_id = ?').run(r.id);
-      this.cloud.db.prepare('DELETE FROM scenes WHERE id = ?').run(r.id);
+      this.cloud.q('DELETE FROM common_timers WHERE scene_id = ?').run(r.id);
+      this.cloud.q('DELETE FROM scenes WHERE id = ?').run(r.id);
     });
   }
 
@@ -139,8 +137,8 @@ export class Scenes {
   // ---- rules ----
 
   listRules(uid: string) {
-    const rows = this.cloud.db
-      .prepare('SELECT rule_id, body FROM rules WHERE uid = ? ORDER BY created_at, rule_id')
+    const rows = this.cloud
+      .q('SELECT rule_id, body FROM rules WHERE uid = ? ORDER BY created_at, rule_id')
       .all(uid) as {
       rule_id: string;
       body: string;
@@ -187,15 +185,15 @@ export class Scenes {
   createRule(uid: string, body: Record<string, unknown>) {
     const rule = this.checkRule(uid, body);
     const rule_id = newId(12);
-    this.cloud.db
-      .prepare('INSERT INTO rules (rule_id, uid, body, created_at) VALUES (?, ?, ?, ?)')
+    this.cloud
+      .q('INSERT INTO rules (rule_id, uid, body, created_at) VALUES (?, ?, ?, ?)')
       .run(rule_id, uid, JSON.stringify(rule), this.cloud.now());
     return { rule_id };
   }
 
   private ruleRow(uid: string, id: string) {
     const r = /^[0-9a-f]{1,64}$/.test(id)
-      ? this.cloud.db.prepare('SELECT rule_id FROM rules WHERE rule_id = ? AND uid = ?').get(id, uid)
+      ? this.cloud.q('SELECT rule_id FROM rules WHERE rule_id = ? AND uid = ?').get(id, uid)
       : undefined;
     if (!r) throw notFound(Code.RULE_NOT_FOUND, 'rule');
   }
@@ -203,13 +201,13 @@ export class Scenes {
   updateRule(uid: string, id: string, body: Record<string, unknown>) {
     this.ruleRow(uid, id);
     const rule = this.checkRule(uid, body);
-    this.cloud.db.prepare('UPDATE rules SET body = ? WHERE rule_id = ?').run(JSON.stringify(rule), id);
+    this.cloud.q('UPDATE rules SET body = ? WHERE rule_id = ?').run(JSON.stringify(rule), id);
     this.ruleState.delete(id);
   }
 
   removeRule(uid: string, id: string) {
     this.ruleRow(uid, id);
-    this.cloud.db.prepare('DELETE FROM rules WHERE rule_id = ?').run(id);
+    this.cloud.q('DELETE FROM rules WHERE rule_id = ?').run(id);
     this.ruleState.delete(id);
   }
 
@@ -220,7 +218,7 @@ export class Scenes {
   onReport(r: Report) {
     const uids = this.cloud.uidsOf(r.did);
     for (const uid of uids) {
-      const rows = this.cloud.db.prepare('SELECT rule_id, body FROM rules WHERE uid = ?').all(uid) as {
+      const rows = this.cloud.q('SELECT rule_id, body FROM rules WHERE uid = ?').all(uid) as {
         rule_id: string;
         body: string;
       }[];
@@ -276,8 +274,8 @@ export class Scenes {
   ) {
     this.cloud.access(uid, did);
     const dev = this.cloud.sim.get(did)!;
-    const rows = this.cloud.db
-      .prepare('SELECT ts, data FROM samples WHERE did = ? AND ts >= ? AND ts <= ? ORDER BY ts')
+    const rows = this.cloud
+      .q('SELECT ts, data FROM samples WHERE did = ? AND ts >= ? AND ts <= ? ORDER BY ts')
       .all(did, q.start, q.end) as { ts: number; data: string }[];
     const hourly = q.unit === 'HOURS';
     const buckets = new Map<string, Record<string, number[]>>();

@@ -22,8 +22,8 @@ export async function seedAccount(
   if (cloud.userByName(username)) throw new Error('account exists');
   const uid = newId(16);
   const pw = await hashPassword(opts.password);
-  cloud.db
-    .prepare(
+  cloud
+    .q(
       `INSERT INTO users (uid, username, email, phone, pw_hash, active, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(

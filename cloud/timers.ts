@@ -125,10 +125,17 @@ export class Timers {
 
   list(uid: string, did: string, limit: number, skip: number) {
     this.cloud.access(uid, did);
-    const rows = this.cloud.db
-      .prepare('SELECT * FROM timers WHERE did = ? ORDER BY seq LIMIT ? OFFSET ?')
-      .all(did, limit, skip) as TimerRow[];
-    return rows.map(timerRecord);
+    let all = this.cloud.timerLists.get(did);
+    if (!all) {
+      const rows = this.cloud
+        .q(
+          'SELECT id, did, attrs, repeat, enabled, time, date, remark FROM timers WHERE did = ? ORDER BY seq',
+        )
+        .all(did) as TimerRow[];
+      all = rows.map(timerRecord);
+      this.cloud.timerLists.set(did, all);
+    }
+    return all.slice(skip, skip + limit);
   }
 
   private checkBody(did: string, f: TimerFields, base?: TimerRow) {
@@ -168,7 +175,7 @@ export class Timers {
   create(uid: string, did: string, f: TimerFields) {
     this.cloud.access(uid, did);
     const v = this.checkBody(did, f);
-    const db = this.cloud.db;
+    const db = { prepare: (sql: string) => this.cloud.q(sql) };
     const count = (db.prepare('SELECT COUNT(*) AS n FROM timers WHERE did = ?').get(did) as { n: number }).n;
     if (count >= MAX_TIMERS_PER_DEVICE)
       throw invalid({ did: `at most ${MAX_TIMERS_PER_DEVICE} timers per device` });
@@ -190,13 +197,13 @@ export class Timers {
       this.cloud.now(),
       seq,
     );
+    this.cloud.timerLists.delete(did);
     return { id };
   }
 
   private row(did: string, id: string): TimerRow {
     const r = /^[0-9a-f]{1,64}$/.test(id)
-      ? (this.cloud.db.prepare('SELECT * FROM timers WHERE id = ? AND did = ?').get(id, did) as
-          TimerRow | undefined)
+      ? (this.cloud.q('SELECT * FROM timers WHERE id = ? AND did = ?').get(id, did) as TimerRow | undefined)
       : undefined;
     if (!r) throw notFound(Code.TIMER_NOT_FOUND, 'timer');
     return r;
@@ -207,10 +214,8 @@ export class Timers {
     this.cloud.access(uid, did);
     const base = this.row(did, id);
     const v = this.checkBody(did, f, base);
-    this.cloud.db
-      .prepare(
-        'UPDATE timers SET attrs = ?, repeat = ?, enabled = ?, time = ?, date = ?, remark = ? WHERE id = ?',
-      )
+    this.cloud
+      .q('UPDATE timers SET attrs = ?, repeat = ?, enabled = ?, time = ?, date = ?, remark = ? WHERE id = ?')
       .run(
         JSON.stringify(v.attrs),
         v.repeat,
@@ -220,23 +225,25 @@ export class Timers {
         typeof f.remark === 'string' ? f.remark : base.remark,
         id,
       );
+    this.cloud.timerLists.delete(did);
   }
 
   remove(uid: string, did: string, id: string) {
     this.cloud.access(uid, did);
     this.row(did, id);
-    this.cloud.db.prepare('DELETE FROM timers WHERE id = ?').run(id);
+    this.cloud.q('DELETE FROM timers WHERE id = ?').run(id);
+    this.cloud.timerLists.delete(did);
   }
 
   /** Stored form of every timer of a device (the test surface). */
   stored(did: string) {
-    return (
-      this.cloud.db.prepare('SELECT * FROM timers WHERE did = ? ORDER BY seq').all(did) as TimerRow[]
-    ).map((r) => ({
-      ...timerRecord(r),
-      uid: r.uid,
-      last_fired: r.last_fired,
-    }));
+    return (this.cloud.q('SELECT * FROM timers WHERE did = ? ORDER BY seq').all(did) as TimerRow[]).map(
+      (r) => ({
+        ...timerRecord(r),
+        uid: r.uid,
+        last_fired: r.last_fired,
+      }),
+    );
   }
 
   // ---- scene timers ----
@@ -249,7 +256,7 @@ export class Timers {
           ? Number(sceneId)
           : NaN;
     const row = Number.isInteger(n)
-      ? this.cloud.db.prepare('SELECT id, tasks FROM scenes WHERE id = ? AND uid = ?').get(n, uid)
+      ? this.cloud.q('SELECT id, tasks FROM scenes WHERE id = ? AND uid = ?').get(n, uid)
       : undefined;
     if (!row) throw notFound(Code.SCENE_NOT_FOUND, 'scene');
     return row as { id: number; tasks: string };
@@ -268,13 +275,13 @@ export class Timers {
   }
 
   listCommon(uid: string, q: { limit: number; did?: string; scene_id?: string }) {
-    let rows = this.cloud.db
-      .prepare('SELECT * FROM common_timers WHERE uid = ? ORDER BY id LIMIT ?')
+    let rows = this.cloud
+      .q('SELECT * FROM common_timers WHERE uid = ? ORDER BY id LIMIT ?')
       .all(uid, q.limit) as CommonRow[];
     if (q.scene_id !== undefined) rows = rows.filter((r) => String(r.scene_id) === q.scene_id);
     if (q.did !== undefined) {
       rows = rows.filter((r) => {
-        const s = this.cloud.db.prepare('SELECT tasks FROM scenes WHERE id = ?').get(r.scene_id) as
+        const s = this.cloud.q('SELECT tasks FROM scenes WHERE id = ?').get(r.scene_id) as
           { tasks: string } | undefined;
         return s ? (JSON.parse(s.tasks) as { did: string }[]).some((t) => t.did === q.did) : false;
       });
@@ -300,8 +307,8 @@ export class Timers {
   createCommon(uid: string, f: Record<string, unknown>) {
     const scene = this.sceneOf(uid, f.scene_id);
     const v = this.checkCommon(f);
-    const info = this.cloud.db
-      .prepare(
+    const info = this.cloud
+      .q(
         `INSERT INTO common_timers (uid, scene_id, time, repeat, date, remark, enabled, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -320,8 +327,8 @@ export class Timers {
 
   private commonRow(uid: string, id: string): CommonRow {
     const r = /^\d{1,15}$/.test(id)
-      ? (this.cloud.db
-          .prepare('SELECT * FROM common_timers WHERE id = ? AND uid = ?')
+      ? (this.cloud
+          .q('SELECT * FROM common_timers WHERE id = ? AND uid = ?')
           .get(Number(id), uid) as CommonRow)
       : undefined;
     if (!r) throw notFound(Code.TIMER_NOT_FOUND, 'timer');
@@ -333,8 +340,8 @@ export class Timers {
     const base = this.commonRow(uid, id);
     const sceneId = f.scene_id !== undefined ? this.sceneOf(uid, f.scene_id).id : base.scene_id;
     const v = this.checkCommon(f, base);
-    this.cloud.db
-      .prepare(
+    this.cloud
+      .q(
         'UPDATE common_timers SET scene_id = ?, time = ?, repeat = ?, date = ?, remark = ?, enabled = ? WHERE id = ?',
       )
       .run(
@@ -350,7 +357,7 @@ export class Timers {
 
   removeCommon(uid: string, id: string) {
     const r = this.commonRow(uid, id);
-    this.cloud.db.prepare('DELETE FROM common_timers WHERE id = ?').run(r.id);
+    this.cloud.q('DELETE FROM common_timers WHERE id = ?').run(r.id);
   }
 
   // ---- firing ----
@@ -361,7 +368,7 @@ export class Timers {
     const from = this.lastCheck;
     this.lastCheck = now;
     if (now <= from) return;
-    const db = this.cloud.db;
+    const db = { prepare: (sql: string) => this.cloud.q(sql) };
     const due = db.prepare('SELECT * FROM timers WHERE enabled = 1').all() as TimerRow[];
     for (const t of due) {
       const at = lastDue(t.repeat, t.date, t.time, Math.max(from, t.last_fired ?? -Infinity), now);

@@ -40,8 +40,8 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
       return answer(reply, 400, 'expects did and command');
     }
     if (!cloud.binding(uid, d.did)) return answer(reply, 404, 'device not found');
-    cloud.db
-      .prepare('INSERT INTO control_log (uid, body, at) VALUES (?, ?, ?)')
+    cloud
+      .q('INSERT INTO control_log (uid, body, at) VALUES (?, ?, ?)')
       .run(
         uid,
         JSON.stringify({ uid, productKey: d.productKey, mac: d.mac, did: d.did, command: d.command }),
@@ -58,8 +58,8 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
       return answer(reply, 400, 'expects privacy 0 or 1 and email');
     }
     const country = typeof d.country === 'string' ? d.country.slice(0, 8) : '';
-    cloud.db
-      .prepare('INSERT INTO privacy (body, at) VALUES (?, ?)')
+    cloud
+      .q('INSERT INTO privacy (body, at) VALUES (?, ?)')
       .run(JSON.stringify({ privacy: d.privacy, country, email: d.email }), cloud.now());
     return answer(reply, 200);
   });

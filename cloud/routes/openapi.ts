@@ -227,8 +227,8 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
       }
       // A device QR code: product_key and mac (or did) of a device that no one owns.
       const pk = p.get('product_key') ?? '';
-      const row = cloud.db
-        .prepare('SELECT did, owner_uid FROM devices WHERE product_key = ? AND (mac = ? OR did = ?)')
+      const row = cloud
+        .q('SELECT did, owner_uid FROM devices WHERE product_key = ? AND (mac = ? OR did = ?)')
         .get(pk, (p.get('mac') ?? '').toUpperCase(), p.get('did') ?? '') as
         { did: string; owner_uid: string | null } | undefined;
       if (!row) throw notFound(Code.DEVICE_NOT_FOUND, 'device');
@@ -289,9 +289,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
 
   app.get('/app/group', async (req) => {
     const uid = userOf(cloud, req);
-    return cloud.db
-      .prepare('SELECT id, product_key, group_name FROM groups WHERE uid = ? ORDER BY id')
-      .all(uid);
+    return cloud.q('SELECT id, product_key, group_name FROM groups WHERE uid = ? ORDER BY id').all(uid);
   });
 
   app.post(
@@ -307,8 +305,8 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     async (req) => {
       const uid = userOf(cloud, req);
       const b = req.body as { product_key: string; group_name: string };
-      const info = cloud.db
-        .prepare('INSERT INTO groups (uid, product_key, group_name, created_at) VALUES (?, ?, ?, ?)')
+      const info = cloud
+        .q('INSERT INTO groups (uid, product_key, group_name, created_at) VALUES (?, ?, ?, ?)')
         .run(uid, b.product_key, b.group_name, cloud.now());
       return { id: Number(info.lastInsertRowid) };
     },

@@ -36,6 +36,7 @@ export function sandboxRoutes(
     hub.closeAll();
     cloud.sim.clear();
     wipe(cloud.db);
+    cloud.timerLists.clear();
     cloud.outbox.sms.clear();
     cloud.outbox.activation.clear();
     cloud.outbox.shareCode.clear();
@@ -107,8 +108,8 @@ export function sandboxRoutes(
   );
 
   app.post('/sandbox/accounts/:uid/expire-tokens', { schema: { params: idParam('uid') } }, async (req) => {
-    cloud.db
-      .prepare('UPDATE tokens SET expires_at = ? WHERE uid = ?')
+    cloud
+      .q('UPDATE tokens SET expires_at = ? WHERE uid = ?')
       .run(cloud.now(), (req.params as { uid: string }).uid);
     return {};
   });
@@ -224,19 +225,19 @@ export function sandboxRoutes(
     const uid = (req.query as { uid?: string }).uid;
     const rows = (
       uid
-        ? cloud.db.prepare('SELECT body, at FROM control_log WHERE uid = ? ORDER BY id').all(uid)
-        : cloud.db.prepare('SELECT body, at FROM control_log ORDER BY id').all()
+        ? cloud.q('SELECT body, at FROM control_log WHERE uid = ? ORDER BY id').all(uid)
+        : cloud.q('SELECT body, at FROM control_log ORDER BY id').all()
     ) as { body: string; at: number }[];
     return rows.map((r) => ({ ...JSON.parse(r.body), at: r.at }));
   });
 
   app.get('/sandbox/privacy', async () =>
-    (
-      cloud.db.prepare('SELECT body, at FROM privacy ORDER BY id').all() as { body: string; at: number }[]
-    ).map((r) => ({
-      ...JSON.parse(r.body),
-      at: r.at,
-    })),
+    (cloud.q('SELECT body, at FROM privacy ORDER BY id').all() as { body: string; at: number }[]).map(
+      (r) => ({
+        ...JSON.parse(r.body),
+        at: r.at,
+      }),
+    ),
   );
 
   app.get('/sandbox/timers', { schema: { querystring: idParam('did') } }, async (req) =>

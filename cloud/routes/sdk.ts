@@ -128,8 +128,8 @@ export class SdkHub {
           const dev = this.cloud.sim.create(pk);
           if (steer.outcome === 'notOwner') {
             // The device is already bound to someone else.
-            this.cloud.db
-              .prepare('UPDATE devices SET owner_uid = ? WHERE did = ?')
+            this.cloud
+              .q('UPDATE devices SET owner_uid = ? WHERE did = ?')
               .run('sandbox-other-owner', dev.did);
             run.finish({ error: new ApiError(400, Code.ONBOARDING_NOT_OWNER, 'not the device owner') });
             return;
@@ -260,8 +260,8 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       if (!p || typeof b.productSecret !== 'string' || !sameText(p.productSecret, b.productSecret)) {
         throw invalid({ productSecret: 'does not match the product' });
       }
-      const row = cloud.db
-        .prepare('SELECT did, owner_uid FROM devices WHERE mac = ? AND product_key = ?')
+      const row = cloud
+        .q('SELECT did, owner_uid FROM devices WHERE mac = ? AND product_key = ?')
         .get(s(b.mac, 'mac', 32).toUpperCase(), pk) as { did: string; owner_uid: string | null } | undefined;
       if (!row) throw new ApiError(404, Code.DEVICE_NOT_FOUND, 'device not found');
       if (row.owner_uid && row.owner_uid !== uid)
@@ -293,8 +293,8 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
         feedbackInfo: s(b.feedbackInfo ?? '', 'feedbackInfo', 200),
         sendLog: Boolean(b.sendLog),
       };
-      cloud.db
-        .prepare('INSERT INTO feedback (uid, body, at) VALUES (?, ?, ?)')
+      cloud
+        .q('INSERT INTO feedback (uid, body, at) VALUES (?, ?, ?)')
         .run(uid, JSON.stringify(rec), cloud.now());
       return {};
     },
