@@ -56,13 +56,13 @@ const HANDSHAKES: Record<string, string[]> = {
 };
 
 /** The test host: frames the panel, answers its requests and pushes like the device page. */
-function hostPage(id: string, device: Record<string, unknown>): string {
+function hostPage(id: string, device: Record<string, unknown>, hash = ''): string {
   const cfg = JSON.stringify({
     device,
     record: { data: { e2e_marker: 'report-42' }, alerts: {}, faults: {} },
   });
   return `<!doctype html><html><body style="margin:0">
-<iframe id="panel" src="template/${id}/index.html" style="border:0;width:100vw;height:100vh"></iframe>
+<iframe id="panel" src="template/${id}/index.html${hash}" style="border:0;width:100vw;height:100vh"></iframe>
 <script>
 const cfg = ${cfg};
 window.__seen = [];
@@ -87,16 +87,21 @@ window.addEventListener('message', (e) => {
     case 'getProductConfig': return reply({ productKey: cfg.device.productKey, language: {} });
     case 'getDeviceRoomName': return reply({ name: 'Wohnzimmer', id: 1 });
     case 'destoryBackAction': return reply({});
+    case 'changeDeviceName':
+      cfg.device = { ...cfg.device, name: m.message.name };
+      window.__push('Device', cfg.device);
+      return reply({});
+    case 'deleteDevice': return reply({ success: false });
     default: return reply({}, 404);
   }
 });
 </script></body></html>`;
 }
 
-async function openPanel(page: Page, id: string, device: Record<string, unknown>): Promise<Frame> {
+async function openPanel(page: Page, id: string, device: Record<string, unknown>, hash = ''): Promise<Frame> {
   // Any address of the served origin will do: the host page is set in place of its content.
   await page.goto(`${baseURL()}e2e-panel-host`);
-  await page.setContent(hostPage(id, device), { waitUntil: 'load' });
+  await page.setContent(hostPage(id, device, hash), { waitUntil: 'load' });
   const handle = await page.waitForSelector('#panel');
   const frame = await handle.contentFrame();
   if (!frame) throw new Error('no panel frame');
@@ -152,6 +157,69 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
     // back online: the overlay goes away
     await page.evaluate((d) => (window as any).__push('Device', { ...d, netStatus: 2 }), device);
     await frame.getByText('Gerät offline').waitFor({ state: 'detached' });
+    await ctx.close();
+  });
+});
+
+describe('device more menu', () => {
+  const device = {
+    did: 'did-menu',
+    mac: 'A1B2C3D4E5F6',
+    productKey: 'pk-e2e',
+    name: 'Garden unit',
+    netStatus: 2,
+  };
+
+  it.each([
+    ['com.pellam.filter', 'setting'],
+    ['com.pellam.spa3', 'more'],
+  ])('%s renames the device within 30 bytes and keeps a failed delete on the page', async (id, button) => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    const frame = await openPanel(page, id, device);
+    await frame.getByTestId('placeholder-index').waitFor();
+    await frame.getByLabel(button).click();
+    await frame.getByText('Wohnzimmer').waitFor();
+    await expect(frame.locator('.infoItem').textContent()).resolves.toContain('MAC:A1B2C3D4E5F6');
+
+    await frame.getByText('Gerätename').click();
+    const field = frame.locator('.my-prompt input');
+    await field.fill('Gartenpumpe am großen Teich hinten links');
+    await expect(field.inputValue()).resolves.toBe('Gartenpumpe am großen Teich h');
+    await frame.getByText('Bestätigen').click();
+    await frame.locator('.my-prompt').waitFor({ state: 'detached' });
+    await expect(frame.getByTestId('device-name').textContent()).resolves.toBe(
+      'Gartenpumpe am großen Teich h',
+    );
+
+    await frame.getByLabel(button).click();
+    await frame.locator('[data-item="DELETE_DEVICE"]').click();
+    await frame.getByText('Löschen', { exact: true }).click();
+    await frame.getByText('Löschen fehlgeschlagen').waitFor();
+    await frame.locator('.delete-confirm').waitFor({ state: 'detached' });
+    await frame.getByTestId('placeholder-index').waitFor();
+    const keys = await seenKeys(page);
+    expect(keys).toContain('deleteDevice');
+    expect(keys).not.toContain('back');
+    await ctx.close();
+  });
+});
+
+describe('power-consumption page', () => {
+  it('draws the sample chart and switches the period highlight', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    const device = { did: 'did-chart', productKey: 'pk-e2e', name: 'Spa', netStatus: 2 };
+    const frame = await openPanel(page, 'com.pellam.spa2', device, '#/battery');
+    await frame.locator('.chart-view canvas').waitFor();
+    await expect(frame.getByTestId('chart-tooltip').textContent()).resolves.toBe('210');
+    const month = frame.locator('.period-half', { hasText: 'Monat' });
+    await expect(month.getAttribute('class')).resolves.toContain('active');
+    await frame.locator('.period-switch').click();
+    await expect(frame.locator('.period-half.active').textContent()).resolves.toBe('Tag');
+    await frame.locator('.period-switch').click();
+    await expect(month.getAttribute('class')).resolves.toContain('active');
+    await expect.poll(() => seenKeys(page)).toContain('setStatusBarStyle');
     await ctx.close();
   });
 });
