@@ -40,6 +40,7 @@ function render(visible: boolean) {
         bodyClassName={options.wrapClassName}
         bodyStyle={options.bodyStyle}
         getContainer={null}
+        destroyOnClose
         onMaskClick={() => {
           if (!options.maskClosable) return;
           PopupContainer.hide();
