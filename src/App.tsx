@@ -14,6 +14,7 @@ import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
 import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
+import { ensurePermission } from './utils/permission';
 import type { Action } from './utils/model';
 
 export const SPLASH_HIDE_MS = 375;
@@ -25,6 +26,8 @@ export const firstInstallKey = 'firstInstallKey';
 const TOKEN_KEY = 'token';
 const LOGIN_URL = '#/menu/login';
 const MAIN_URL = '#/menu/mainPage';
+const FINE_LOCATION = 'ACCESS_FINE_LOCATION';
+const WRITE_STORAGE = 'WRITE_EXTERNAL_STORAGE';
 
 declare global {
   interface Window {
@@ -185,6 +188,30 @@ export class AppRuntime {
   };
 
   getDeviceListError = (e: unknown) => console.error('Device list notification failed', e);
+
+  getDeviceSuccess = (res: { devices?: unknown[] }) =>
+    this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res?.devices });
+
+  getDeviceError = (e: unknown) => console.error('Device list failed', e);
+
+  /** Takes another colour set: the state's colours and the style variables of the page body. */
+  updateAppColor(config: AppConfig, setAppColor?: (c: AppConfig['app']['color']) => void) {
+    const color = config?.app?.color ?? {};
+    setAppColor?.(color);
+    for (const [k, v] of Object.entries(color)) document.body.style.setProperty(`--${k}`, v);
+  }
+
+  queryConfig(confType: string, updatedAt: number | string | undefined, success?: (doc: unknown) => void) {
+    this.dispatch({ type: 'config/query', payload: { confType, updatedAt, success } });
+  }
+
+  checkLocationPermission() {
+    return ensurePermission(FINE_LOCATION);
+  }
+
+  checkStoragePermission() {
+    return ensurePermission(WRITE_STORAGE);
+  }
 
   onBackButton = () => {
     getPopupNav();

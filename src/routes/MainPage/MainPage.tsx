@@ -19,6 +19,7 @@ export type TabKey = 'smartHome' | 'scene' | 'account';
 const SmartHome = lazy(() => import('../SmartHome/SmartHome'));
 const SceneList = lazy(() => import('../scene/SceneList'));
 const Account = lazy(() => import('../Account/Account'));
+const LicenseModal = lazy(() => import('../../containers/LicenseModal/LicenseModal'));
 
 interface Tab {
   key: TabKey;
@@ -141,6 +142,11 @@ export default function MainPage() {
           );
         })}
       </TabBar>
+      {config.needLicense && (
+        <Suspense fallback={null}>
+          <LicenseModal />
+        </Suspense>
+      )}
     </div>
   );
 }
