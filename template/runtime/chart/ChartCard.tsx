@@ -16,7 +16,7 @@ export default function ChartCard({ data, color, title, unit, rightComponent }: 
   return (
     <div
       className="chart-card"
-      style={{ background: '#fff', flex: 1, display: 'flex', flexDirection: 'column' }}
+      style={{ background: '#fff', color: '#333', flex: 1, display: 'flex', flexDirection: 'column' }}
     >
       <div className="chart-card-title" style={{ display: 'flex', alignItems: 'center', padding: '0.2rem' }}>
         <span style={{ width: '0.2rem', height: '0.2rem', background: color, marginRight: '0.1rem' }} />
