@@ -26,6 +26,7 @@ export const firstInstallKey = 'firstInstallKey';
 const TOKEN_KEY = 'token';
 const LOGIN_URL = '#/menu/login';
 const MAIN_URL = '#/menu/mainPage';
+const KEYBOARD_OPEN = 'keyboard-open';
 const FINE_LOCATION = 'ACCESS_FINE_LOCATION';
 const WRITE_STORAGE = 'WRITE_EXTERNAL_STORAGE';
 
@@ -109,8 +110,9 @@ export class AppRuntime {
       if (getPlatform() === 'Android') this.dispatch({ type: 'configWifi/checkIs5G' });
     });
     this.listen(document, 'backbutton', this.onBackButton);
-    const show = () => (document.body.className = 'keyboard-open');
-    const hide = () => (document.body.className = '');
+    // only this class: the widget kit keeps classes of its own on the body
+    const show = () => document.body.classList.add(KEYBOARD_OPEN);
+    const hide = () => document.body.classList.remove(KEYBOARD_OPEN);
     for (const t of [window, document]) {
       this.listen(t, 'keyboardDidShow', show);
       this.listen(t, 'keyboardWillHide', hide);

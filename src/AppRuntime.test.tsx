@@ -164,9 +164,9 @@ describe('phone events', () => {
   it('the keyboard marks the page body', () => {
     runtime().onReady();
     document.dispatchEvent(new Event('keyboardDidShow'));
-    expect(document.body.className).toBe('keyboard-open');
+    expect(document.body.classList.contains('keyboard-open')).toBe(true);
     document.dispatchEvent(new Event('keyboardWillHide'));
-    expect(document.body.className).toBe('');
+    expect(document.body.classList.contains('keyboard-open')).toBe(false);
   });
 
   it.each([
