@@ -1,5 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import LoadingAlert from '../LoadingAlert/LoadingAlert';
+import { renderWidget } from '../testing/renderWidget';
+import Alert from './Alert';
 import AlertHandle from './AlertHandle';
 
 const card = () => document.querySelector('#modal .my-alert');
@@ -49,5 +52,20 @@ describe('AlertHandle', () => {
     AlertHandle.hide();
     expect(card()).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingAlert', () => {
+  it('draws nothing while hidden and "Loading..." while shown', () => {
+    const { rerender, container } = renderWidget(<LoadingAlert />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<LoadingAlert isShow />);
+    expect(container.querySelector('.loading-model-overlay.dark')).toHaveTextContent('Loading...');
+  });
+
+  it('Alert with isShow false draws nothing, whatever else is given', () => {
+    const { container } = renderWidget(<Alert text="x" onClose={() => {}} onClick={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(typeof Alert.show).toBe('function');
   });
 });

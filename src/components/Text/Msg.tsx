@@ -3,13 +3,13 @@
 // own containers) the loaded catalog is read directly.
 import { useCallback, useContext } from 'react';
 import { IntlContext } from 'react-intl';
-import { getLanguage, getLanguageString } from '../../utils/getLanguage';
+import { getCurrentLanguageKey, getLanguageString } from '../../utils/getLanguage';
 
 type Values = Record<string, string | number>;
 
 function lookup(id: string): string {
   try {
-    return getLanguageString(getLanguage().key, id) ?? id;
+    return getLanguageString(getCurrentLanguageKey(), id) ?? id;
   } catch {
     return id;
   }
