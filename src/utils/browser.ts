@@ -23,3 +23,11 @@ export function getDpr(): number {
   const r = typeof window !== 'undefined' ? Number(window.devicePixelRatio) : 0;
   return r > 0 ? r : 1;
 }
+
+/** The viewport's maximum scale: 1 / pixel ratio once the iOS start-up has scaled it, else 1. */
+export function getScale(): number {
+  const content = document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '';
+  const m = /maximum-scale=([\d.]+)/.exec(content);
+  const v = m ? Number(m[1]) : NaN;
+  return v > 0 ? v : 1;
+}
