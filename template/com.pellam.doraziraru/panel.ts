@@ -1,5 +1,6 @@
 // What the airbed panel registers and routes.
 import { lazy } from 'react';
+import { mdiArrowCollapseVertical, mdiArrowExpandVertical, mdiGauge, mdiStopCircleOutline } from '@mdi/js';
 import type { Model } from '../../src/utils/model';
 import TemplateApp from '../runtime/TemplateApp';
 import { HANDSHAKES, type PanelVariant } from '../runtime/variant';
@@ -51,3 +52,11 @@ export const templateRoutes: TemplateRoutes = {
 };
 
 export const catalogs = frameworkCatalogs;
+
+/** The airbed's icon sprite; its screens name these symbols. */
+export const iconSprite: Record<string, string> = {
+  inflate: mdiArrowExpandVertical,
+  deflate: mdiArrowCollapseVertical,
+  stop: mdiStopCircleOutline,
+  pressure: mdiGauge,
+};

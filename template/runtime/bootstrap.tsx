@@ -7,6 +7,7 @@ import { flex, getPlatform, injectSafeAreaStyles } from './layout';
 import { setCatalogs, type CatalogLoader } from './getLanguage';
 import { HashRouterView, type TemplateRoutes } from './routes';
 import { setVariant, type PanelVariant } from './variant';
+import { injectIconSprite } from './iconSprite';
 
 export interface PanelSetup {
   variant: PanelVariant;
@@ -14,6 +15,8 @@ export interface PanelSetup {
   models: Model[];
   routes: TemplateRoutes;
   catalogs: Record<string, CatalogLoader>;
+  /** Symbols of the package's icon sprite (the airbed panel's), injected first. */
+  iconSprite?: Record<string, string>;
 }
 
 /** Taps act at once: no double-tap zoom wait on the page body. */
@@ -21,7 +24,8 @@ export function attachFastClick(body: HTMLElement) {
   body.style.touchAction = 'manipulation';
 }
 
-export function startPanel({ variant, models, routes, catalogs }: PanelSetup) {
+export function startPanel({ variant, models, routes, catalogs, iconSprite }: PanelSetup) {
+  if (iconSprite) injectIconSprite(iconSprite);
   setVariant(variant);
   setCatalogs(catalogs);
   getMessenger();

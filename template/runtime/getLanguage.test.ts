@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PANEL_LANGUAGES,
   frameworkCatalogs,
@@ -76,5 +76,16 @@ describe('panel message lookup', () => {
     });
     expect(overlayAutoAttr(catalog, undefined, 'en')).toEqual(catalog);
     expect(catalog.AUTO_ATTR_filter).toBe('Filter');
+  });
+});
+
+describe('a catalog that fails to load', () => {
+  it('leaves the language drawable without texts', async () => {
+    setCatalogs({ en: () => Promise.reject(new Error('chunk missing')) });
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await loadLanguage('en');
+    expect(isLanguageLoaded('en')).toBe(true);
+    expect(getLanguageJson('en')).toEqual({});
+    err.mockRestore();
   });
 });

@@ -40,7 +40,8 @@ export function loadLanguage(code: string): Promise<void> {
         tables.set(c, m.default ?? {});
       })
       .catch((e) => {
-        loading.delete(c);
+        // Without its texts the panel still draws: message elements show their ids.
+        tables.set(c, {});
         console.error(`catalog ${c} not loaded`, e instanceof Error ? e.name : typeof e);
       });
     loading.set(c, p);

@@ -64,7 +64,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     if (variant.kind === 'filter') root.set({ initDevice: true });
   };
 
-  const handlers: Record<string, { message: unknown; handler: MessageHandler }> = {
+  const handlers: Record<string, { message: unknown; handler?: MessageHandler }> = {
     Device: { message: {}, handler: onDevice },
     DeviceData: {
       message: {},
@@ -112,7 +112,8 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
         dispatch({ type: 'platform/update', payload: { hostAppVersion } });
       },
     },
-    sendStylesConfig: { message: variant.defaultStylesConfig, handler: () => undefined },
+    // The host has no handler for it (404); the answer is not needed.
+    sendStylesConfig: { message: variant.defaultStylesConfig },
     getBg: {
       message: {},
       handler: (a) => {
