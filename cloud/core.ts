@@ -139,6 +139,12 @@ export class Cloud extends EventEmitter {
     return row.uid;
   }
 
+  tokenExpiry(token: string): number {
+    const row = this.q('SELECT expires_at FROM tokens WHERE token = ?').get(token) as
+      { expires_at: number } | undefined;
+    return row?.expires_at ?? 0;
+  }
+
   // ---- accounts ----
 
   user(uid: string): UserRow | undefined {
@@ -330,6 +336,7 @@ export class Cloud extends EventEmitter {
       this.q('UPDATE users SET pw_hash = ? WHERE uid = ?').run(hash, u.uid);
       this.q('DELETE FROM tokens WHERE uid = ?').run(u.uid);
     });
+    this.emit('signout', u.uid);
   }
 
   async changePassword(uid: string, oldPassword: string, newPassword: string) {
@@ -376,8 +383,10 @@ export class Cloud extends EventEmitter {
   }
 
   deleteUser(uid: string) {
+    const affected = new Set<string>();
     this.tx(() => {
       for (const b of this.q('SELECT did, is_share FROM bindings WHERE uid = ?').all(uid) as BindingRow[]) {
+        for (const other of this.uidsOf(b.did)) if (other !== uid) affected.add(other);
         this.unbindInTx(uid, b.did);
       }
       for (const t of ['tokens', 'terms_signed', 'scenes', 'common_timers', 'rules', 'groups']) {
@@ -386,6 +395,8 @@ export class Cloud extends EventEmitter {
       this.q('UPDATE shares SET status = 3 WHERE target_uid = ? AND status IN (0, 1)').run(uid);
       this.q('DELETE FROM users WHERE uid = ?').run(uid);
     });
+    this.emit('signout', uid);
+    if (affected.size) this.emit('list', [...affected]);
   }
 
   termsToSign(uid: string) {

@@ -23,6 +23,8 @@ interface Run {
 
 export class SdkHub {
   private sockets = new Map<string, Set<WebSocket>>();
+  /** The sign-in of each socket. */
+  private tokens = new WeakMap<WebSocket, string>();
   private runs = new Set<Run>();
   steer: OnboardingSteer | null = null;
 
@@ -49,6 +51,7 @@ export class SdkHub {
       });
       for (const uid of cloud.uidsOf(n.did)) this.send(uid, msg);
     });
+    cloud.on('signout', (uid: string) => this.signOut(uid));
     cloud.on('list', (uids: string[]) => {
       for (const uid of new Set(uids)) {
         if (!this.sockets.has(uid)) continue;
@@ -60,10 +63,21 @@ export class SdkHub {
   private send(uid: string, msg: string) {
     const set = this.sockets.get(uid);
     if (!set) return;
-    for (const s of set) if (s.readyState === 1) s.send(msg);
+    const now = this.cloud.now();
+    for (const s of set) {
+      // A session whose sign-in ran out hears nothing more.
+      if (this.cloud.tokenExpiry(this.tokens.get(s) ?? '') <= now) s.close(4001, 'sign-in expired');
+      else if (s.readyState === 1) s.send(msg);
+    }
   }
 
-  attach(uid: string, socket: WebSocket) {
+  /** Ends the notification sessions of a user (deleted account, password reset). */
+  signOut(uid: string) {
+    for (const s of this.sockets.get(uid) ?? []) s.close(4001, 'signed out');
+  }
+
+  attach(uid: string, socket: WebSocket, token: string) {
+    this.tokens.set(socket, token);
     let set = this.sockets.get(uid);
     if (!set) this.sockets.set(uid, (set = new Set()));
     set.add(socket);
@@ -339,7 +353,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
         const uid = cloud.uidOf(msg.token);
         authed = true;
         clearTimeout(timer);
-        hub.attach(uid, socket);
+        hub.attach(uid, socket, msg.token as string);
         socket.send(JSON.stringify({ t: 'auth', ok: true, uid }));
       } catch (e) {
         const code = e instanceof ApiError ? e.code : Code.TOKEN_INVALID;

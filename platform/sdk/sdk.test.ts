@@ -201,3 +201,36 @@ describe('SDK stand-in against the sandbox', () => {
     sdk.close();
   });
 });
+
+describe('sign-in expiry', () => {
+  it('an expired session answers 9006 and its notifications stop', async () => {
+    const sdk = await started();
+    const events: any[] = [];
+    sdk.TvxWifiSDK.registerDeviceStatusNotifications(
+      (e: unknown) => events.push(e),
+      () => undefined,
+    );
+    const acc = await (
+      await fetch(`${base}sandbox/accounts`, {
+        method: 'POST',
+        body: JSON.stringify({ products: ['filter'] }),
+      })
+    ).json();
+    const { uid, token } = (
+      await call(sdk.TvxWifiSDK, 'userLogin', { userName: acc.username, password: acc.password })
+    ).v;
+    const did = acc.devices[0].did;
+    await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
+    await until(() => sdk.session().connected);
+    await fetch(`${base}sandbox/accounts/${uid}/expire-tokens`, { method: 'POST' });
+    const r = await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
+    expect(r.v.errorCode).toBe(9006);
+    await fetch(`${base}sandbox/devices/${did}/state`, {
+      method: 'POST',
+      body: JSON.stringify({ alerts: { filter: true } }),
+    });
+    await until(() => !sdk.session().connected);
+    expect(events.filter((e) => e.data)).toEqual([]);
+    sdk.close();
+  });
+});
