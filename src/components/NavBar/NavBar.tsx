@@ -14,6 +14,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { setStatusBarStyleFor } from '../../utils/statusBar';
+import { applyKitLocale } from '../Theme/kitLocale';
 import Msg from '../Text/Msg';
 import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import './NavBar.css';
@@ -71,8 +72,11 @@ export function NavBarComponent({
 }: NavBarProps) {
   const dispatch = useDispatch();
   const store = useStore<Record<string, any>>();
-  // drawn again when the interface language changes
-  useSelector((s: Record<string, any>) => s.language?.key);
+  // drawn again when the interface language changes; the kit's own texts follow it
+  const languageKey = useSelector((s: Record<string, any>) => s.language?.key as string | undefined);
+  useEffect(() => {
+    if (languageKey) void applyKitLocale(languageKey);
+  }, [languageKey]);
   const [topNavBackground] = useState(() => getColorSet().topNavBackground);
   const [statusBarHeight, setStatusBarHeight] = useState(0);
   const prev = useRef<NavBarTheme | undefined>(cTheme);
