@@ -189,7 +189,7 @@ describe('command road', () => {
     expect(root().deviceData.dA).toMatchObject({ loading: false, timeStamp: null });
     expect(toast.fail).toHaveBeenCalledWith(
       expect.objectContaining({
-        content: 'Failed to send command, please check the current connection status',
+        content: 'Failed to send the command. Please check the connection status of the product.',
       }),
     );
     await vi.advanceTimersByTimeAsync(REPLY_WATCH_MS);

@@ -207,16 +207,32 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
         text(
           api,
           'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS',
-          'Failed to send command, please check the current connection status',
+          'Failed to send the command. Please check the connection status of the product.',
         ),
       ),
     );
   }
 }
 
+declare global {
+  interface Window {
+    __tvxStore?: { dispatch: (a: any) => any; getState: () => Record<string, any> };
+  }
+}
+
 export default defineModel<TavrixSdkState>({
   namespace: 'tavrixSdk',
   state: { initSuccess: false },
+  subscriptions: {
+    // End-to-end tests drive the stores through this handle; only a test phone profile asks for it.
+    testHandle({ dispatch, getState }) {
+      try {
+        if ((window as any).phoneProfile?.exposeStore === true) window.__tvxStore = { dispatch, getState };
+      } catch {
+        // no window
+      }
+    },
+  },
   effects: {
     async init({ payload }, { put }) {
       const p = payload ?? {};

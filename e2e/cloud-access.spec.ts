@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { notice, sandbox, uniqueEmail, withConsent } from './accounts';
+import settings from '../settings.sandbox.json';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState());
+
+// Signs in through the stores the login form uses: the SDK start, then the account store's sign-in.
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('index.html');
+  await page.waitForFunction(() => Boolean(window.__tvxStore));
+  const started = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        window.__tvxStore!.dispatch({
+          type: 'tavrixSdk/init',
+          payload: { success: () => resolve(true), error: () => resolve(false) },
+        }),
+      ),
+  );
+  expect(started).toBe(true);
+  const signedIn = await page.evaluate(
+    ([account, pw]) =>
+      new Promise<boolean>((resolve) =>
+        window.__tvxStore!.dispatch({
+          type: 'loginState/login',
+          payload: { account, password: pw, success: () => resolve(true), error: () => resolve(false) },
+        }),
+      ),
+    [email, password] as const,
+  );
+  expect(signedIn).toBe(true);
+}
+
+describe('cloud access', () => {
+  it('signs in, lists the devices, a command comes back as a report, an expired token signs out', async () => {
+    const email = uniqueEmail('cloud');
+    const password = 'cloud-pass-77';
+    const account = await sandbox<{ uid: string }>('accounts', {
+      body: { email, password, active: true, products: ['spa2'] },
+    });
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    page.on('pageerror', (e) => logs.push(String(e)));
+
+    await signIn(page, email, password);
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+
+    // the device list of the new account arrives, named and sorted
+    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
+    await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(1);
+    const device = (await state(page)).deviceList.data[0];
+    expect(device).toMatchObject({
+      productKey: settings.products.find((p) => p.name === 'spa2')!.productKey,
+      isBind: true,
+    });
+    expect(typeof device.name).toBe('string');
+
+    // a panel frame sees the pushes; a command's report updates the record
+    await page.evaluate(() => {
+      const f = document.createElement('iframe');
+      f.id = 'probe';
+      document.body.appendChild(f);
+      (window as any).__pushes = [];
+      f.contentWindow!.addEventListener('message', (e) => (window as any).__pushes.push(e.data));
+    });
+    await expect
+      .poll(async () => (await state(page)).deviceList.data[0].netStatus, { timeout: 10000 })
+      .toBe(2);
+    const target = 30 + Math.floor(Math.random() * 10);
+    await page.evaluate(
+      ([d, t]) =>
+        window.__tvxStore!.dispatch({
+          type: 'tavrixSdk/templateSendCmd',
+          payload: { data: { temp_set: t }, device: d },
+        }),
+      [device, target] as const,
+    );
+    await expect
+      .poll(async () => (await state(page)).deviceData[device.did]?.data?.temp_set, { timeout: 10000 })
+      .toBe(target);
+    expect((await state(page)).deviceData[device.did]).toMatchObject({
+      loading: false,
+      isTimtout: false,
+      timeStamp: null,
+    });
+    const pushes = await page.evaluate(() => (window as any).__pushes as any[]);
+    expect(
+      pushes.some(
+        (m) => m.callbackKey === 'DeviceData' && m.message?.[device.did]?.data?.temp_set === target,
+      ),
+    ).toBe(true);
+    await expect
+      .poll(async () =>
+        (await sandbox<any[]>(`control-log?uid=${account.uid}`)).some((r) => r.command?.temp_set === target),
+      )
+      .toBe(true);
+    // no "not responding" notice for a device that answered
+    expect(await page.getByText('Product is not responding').count()).toBe(0);
+
+    // the cloud ends the sign-in: the next SDK call signs out once, with the notice
+    await sandbox(`accounts/${account.uid}/expire-tokens`, { method: 'POST', body: {} });
+    await page.evaluate(() => {
+      const s = window.__tvxStore!;
+      void s.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
+      void s.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
+    });
+    await notice(page, 'Login expired, please login again').waitFor({ timeout: 10000 });
+    await page.waitForURL(/#\/menu\/login/);
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('uid')])).toEqual([
+      null,
+      null,
+    ]);
+    expect(await page.getByText('Login expired, please login again').count()).toBe(1);
+    const after = await state(page);
+    expect(after.deviceList.data).toEqual([]);
+    expect(after.deviceData).toEqual({});
+
+    // nothing secret reached the console on the way
+    const secrets = [
+      password,
+      token!,
+      settings.tavrix.androidAppSecret,
+      settings.tavrix.iosAppSecret,
+      ...settings.products.map((p) => p.productSecret),
+    ];
+    const text = logs.join('\n');
+    for (const s of secrets) expect(text.includes(s)).toBe(false);
+    await ctx.close();
+  });
+});
