@@ -138,6 +138,21 @@ export class Timers {
     return all.slice(skip, skip + limit);
   }
 
+  /** The list as JSON text; the whole list's text is kept until the timers change. */
+  listJson(uid: string, did: string, limit: number, skip: number): string {
+    const page = this.list(uid, did, limit, skip);
+    const all = this.cloud.timerLists.get(did)!;
+    if (skip !== 0 || page.length !== all.length) return JSON.stringify(page);
+    let text = this.texts.get(all);
+    if (text === undefined) {
+      text = JSON.stringify(all);
+      this.texts.set(all, text);
+    }
+    return text;
+  }
+
+  private texts = new WeakMap<unknown[], string>();
+
   private checkBody(did: string, f: TimerFields, base?: TimerRow) {
     const merged = {
       attrs: f.attrs ?? (base ? JSON.parse(base.attrs) : undefined),

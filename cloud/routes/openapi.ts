@@ -328,10 +328,11 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     remark: { type: ['string', 'null'], maxLength: 2048 },
   });
 
-  app.get('/app/devices/:did/scheduler', { schema: { params: idParam('did') } }, async (req) => {
+  app.get('/app/devices/:did/scheduler', { schema: { params: idParam('did') } }, async (req, reply) => {
     const uid = userOf(cloud, req);
     const q = req.query as Record<string, unknown>;
-    return timers.list(
+    reply.type('application/json; charset=utf-8');
+    return timers.listJson(
       uid,
       (req.params as { did: string }).did,
       intQuery(q, 'limit', 20, 1, 1000),
