@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import ServiceInfoManager, {
   getAepApiUrl,
   getOpenApiUrl,
@@ -39,5 +39,18 @@ describe('ServiceInfoManager', () => {
     localStorage.setItem('phoneCode', '+86');
     expect(ServiceInfoManager.getCurrentCountry('de')).toEqual({ phoneCode: '+86', countryCode: 'CN' });
     expect(getServiceInfo().serviceName).toBe('cn');
+  });
+
+  it('a build setting gives each service its own addresses', async () => {
+    (globalThis as any).__PAVO_SETTINGS__ = {
+      cloud: { eu: { openApiUrl: 'https://eu.example/api', aepApiUrl: 'https://eu.example/aep/' } },
+    };
+    vi.resetModules();
+    const fresh = await import('./ServiceInfoManager');
+    delete (globalThis as any).__PAVO_SETTINGS__;
+    localStorage.setItem('countryCode', 'FR');
+    expect(fresh.getOpenApiUrl()).toBe('https://eu.example/api/');
+    expect(fresh.getAepApiUrl()).toBe('https://eu.example/aep/');
+    expect(fresh.getServiceInfo('US').openApiUrl).toBe(`${ORIGIN}/`);
   });
 });

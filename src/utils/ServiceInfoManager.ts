@@ -2,9 +2,10 @@
 // the stored `countryCode` (written by the region picker), else the country chosen at start from the
 // interface language. Addresses are asked anew at every call, so a change of region applies at once.
 //
-// Addresses come from the build-time setting VITE_TAVRIX_CLOUD: a JSON record from service name
-// ("cn", "us", "eu") to {openApiUrl, aepApiUrl, socketUrl?}. When it is absent or "self" (the sandbox
-// build) every region is served by the app's own origin: Open API at "/", brand platform at "/aep/".
+// Addresses come from the build-time setting `cloud` (the settings file, see scripts/settings.ts) or
+// else VITE_TAVRIX_CLOUD: a record from service name ("cn", "us", "eu") to {openApiUrl, aepApiUrl,
+// socketUrl?}, as JSON text or a record. When it is absent or "self" (the sandbox build) every region
+// is served by the app's own origin: Open API at "/", brand platform at "/aep/".
 
 export type ServiceName = 'cn' | 'us' | 'eu';
 
@@ -67,13 +68,24 @@ interface Endpoints {
   socketUrl?: string;
 }
 
+declare const __PAVO_SETTINGS__: { cloud?: unknown } | undefined;
+
 function readSetting(): Partial<Record<ServiceName, Endpoints>> | null {
   let raw: unknown;
   try {
-    raw = import.meta.env?.VITE_TAVRIX_CLOUD;
+    raw = typeof __PAVO_SETTINGS__ !== 'undefined' ? __PAVO_SETTINGS__?.cloud : undefined;
   } catch {
     raw = undefined;
   }
+  if (raw === undefined) {
+    try {
+      raw = import.meta.env?.VITE_TAVRIX_CLOUD;
+    } catch {
+      raw = undefined;
+    }
+  }
+  if (raw && typeof raw === 'object' && !Array.isArray(raw))
+    return raw as Partial<Record<ServiceName, Endpoints>>;
   if (typeof raw !== 'string' || raw === '' || raw === 'self') return null;
   try {
     const v = JSON.parse(raw);

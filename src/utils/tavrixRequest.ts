@@ -111,11 +111,16 @@ export function tavrixBridge<T = any>(
     try {
       const sdk = getPlugin<Record<string, any>>(object);
       const fn = sdk?.[operation];
-      if (typeof fn !== 'function') throw new TypeError(`${object}.${operation} is not available`);
+      if (typeof fn !== 'function') {
+        console.error(`${operation} error:`, `${object}.${operation} is not available`);
+        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+        return;
+      }
       if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
       else fn.call(sdk, options, onSuccess, onError);
     } catch (e) {
-      console.error(`${operation} error:`, e instanceof TypeError ? e.message : 'call failed');
+      // the failure's own text may quote an option value
+      console.error(`${operation} error:`, e instanceof Error ? e.name : 'call failed');
       finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
     }
   });
