@@ -3,6 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { notice, sandbox, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { strToU8, zipSync } from 'fflate';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -140,5 +143,86 @@ describe('cloud access', () => {
     const text = logs.join('\n');
     for (const s of secrets) expect(text.includes(s)).toBe(false);
     await ctx.close();
+  });
+
+  it('downloads a panel archive from the template host and serves it under the app origin', async () => {
+    // the sandbox serves the built app's directory: an archive put there is on the template host
+    const dir = resolve(process.cwd(), 'dist', `e2e-templates-${Date.now().toString(36)}`);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(
+      resolve(dir, 'panel.zip'),
+      zipSync({
+        'panel/index.html': strToU8('<p id="hello">downloaded panel</p>'),
+        'panel/a.js': strToU8('1'),
+      }),
+    );
+    writeFileSync(
+      resolve(dir, 'evil.zip'),
+      zipSync({ 'index.html': strToU8('x'), '../escape.html': strToU8('y') }),
+    );
+    try {
+      const ctx = await phoneContext(browser);
+      const page = await ctx.newPage();
+      await page.goto('main.html');
+      await page.waitForFunction(() => Boolean(window.tvxBridge?.plugins.tvxdownloadtool));
+      const base = new URL(`${dir.split('/').pop()}/`, page.url()).href;
+      const run = (url: string) =>
+        page.evaluate(
+          (u) =>
+            new Promise<{ answers: any[]; failed: boolean }>((resolveRun) => {
+              const tool = window.tvxBridge!.plugins.tvxdownloadtool;
+              const answers: any[] = [];
+              tool.init(() => {
+                tool.download(
+                  { url: u, isUnPack: 'true' },
+                  (a: string) => {
+                    answers.push(JSON.parse(a));
+                    if (answers.at(-1).status === 'complete') resolveRun({ answers, failed: false });
+                  },
+                  () => resolveRun({ answers, failed: true }),
+                );
+              });
+            }),
+          url,
+        );
+      const ok = await run(`${base}panel.zip`);
+      expect(ok.failed).toBe(false);
+      const done = ok.answers.at(-1);
+      expect(done.fileDirURL).toMatch(/\/_tvxdl\/[0-9a-f]+\/panel\/$/);
+      const info = await page.evaluate(
+        (u) =>
+          new Promise<string>((r) =>
+            window.tvxBridge!.plugins.tvxdownloadtool.getDownloadInfoByUrl({ url: u, isUnPack: 'true' }, r),
+          ),
+        `${base}panel.zip`,
+      );
+      expect(JSON.parse(info)).toMatchObject({ fileDirURL: done.fileDirURL });
+      await expect
+        .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 10000 })
+        .toBe(true);
+      await page.evaluate((src) => {
+        const f = document.createElement('iframe');
+        f.id = 'dl';
+        f.src = src;
+        document.body.appendChild(f);
+      }, `${done.fileDirURL}index.html`);
+      await expect
+        .poll(
+          () =>
+            page
+              .frameLocator('#dl')
+              .locator('#hello')
+              .textContent()
+              .catch(() => null),
+          { timeout: 10000 },
+        )
+        .toBe('downloaded panel');
+      // an archive whose entry leaves its directory, and any other host, fail
+      expect((await run(`${base}evil.zip`)).failed).toBe(true);
+      expect((await run('https://elsewhere.example/panel.zip')).failed).toBe(true);
+      await ctx.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
