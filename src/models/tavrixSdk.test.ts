@@ -286,6 +286,38 @@ describe('unbind and rename', () => {
   });
 });
 
+describe('social sign-in and cloud service', () => {
+  it.each([
+    [201, { uid: 'u9', token: 'tok9' }, true],
+    [400, { error_code: 9010 }, false],
+  ])('quickLogin with answer %s', async (status, body, ok) => {
+    localStorage.clear();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(body), { status })),
+    );
+    const success = vi.fn();
+    const error = vi.fn();
+    await app.dispatch({
+      type: 'tavrixSdk/quickLogin',
+      payload: { authData: { src: 'wechat' }, success, error },
+    });
+    vi.unstubAllGlobals();
+    expect([localStorage.getItem('uid'), localStorage.getItem('token')]).toEqual(
+      ok ? ['u9', 'tok9'] : [null, null],
+    );
+    expect(success).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(error).toHaveBeenCalledTimes(ok ? 0 : 1);
+    if (ok) expect(router.go).toHaveBeenCalledWith('#/menu/mainPage');
+  });
+
+  it('getCurrentCloudService stores what the SDK reports', async () => {
+    sdk.answer = (c) => c.ok({ openApiUrl: 'x' });
+    await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
+    expect(root().tavrixSdk.serveInfo).toEqual({ openApiUrl: 'x' });
+  });
+});
+
 describe('logout', () => {
   it('removes the sign-in, goes to the login page and empties the account stores', async () => {
     localStorage.setItem('deviceList', '[]');

@@ -187,6 +187,35 @@ describe('SDK operations send their fixed options', () => {
   });
 });
 
+describe('onboarding and bind', () => {
+  it('binds the onboarded device in the background and answers with the onboarding result', async () => {
+    localStorage.setItem('uid', 'u1');
+    localStorage.setItem('token', 't1');
+    const onboarded = { device: { did: 'n1', mac: 'M1', productKey: 'pkX' } };
+    reply = (op, _o, ok, fail) =>
+      op === 'setDeviceOnboardingByBind' ? ok(onboarded) : fail({ errorCode: 1 });
+    const r = await sdk.setDeviceOnboardingAndSubscribe({ ssid: 's', key: 'k', mode: 1, timeout: 60 });
+    expect(r).toEqual({ success: true, data: onboarded });
+    await new Promise((res) => setTimeout(res, 0));
+    const binds = seen.filter((c) => c.op === 'bindRemoteDevice');
+    expect(binds.length).toBe(6);
+    expect(binds[0].options).toEqual({
+      uid: 'u1',
+      token: 't1',
+      mac: 'M1',
+      productKey: 'pkX',
+      productSecret: null,
+    });
+  });
+
+  it('a failed onboarding binds nothing', async () => {
+    reply = (_op, _o, _ok, fail) => fail({ errorCode: 8318 });
+    const r = await sdk.setDeviceOnboardingAndSubscribe({ ssid: 's', key: 'k', mode: 1, timeout: 60 });
+    expect(r).toEqual({ success: false, data: { errorCode: 8318 } });
+    expect(seen.map((c) => c.op)).toEqual(['setDeviceOnboardingByBind']);
+  });
+});
+
 describe('phone sign-in calls', () => {
   it('application auth is the MD5 of id and secret', () => {
     expect(sdk.appAuth('0'.repeat(32), 'f'.repeat(32))).toBe('709de96a4bd07075a0cab3958b557ffd');
