@@ -82,6 +82,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
