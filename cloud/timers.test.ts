@@ -158,6 +158,15 @@ describe('device timers', () => {
     expect((await api(app, a.token, 'DELETE', `/app/devices/${did()}/scheduler/${id}`)).statusCode).toBe(404);
   });
 
+  it('keeps a repeating timer saved without a day (repeat "")', async () => {
+    const r = await create({ attrs: { power: 1 }, repeat: '', enabled: true, time: '08:00' });
+    expect(r.statusCode).toBe(200);
+    expect((await api(app, a.token, 'GET', `/app/devices/${did()}/scheduler`)).json()[0]).toMatchObject({
+      repeat: '',
+      date: '',
+    });
+  });
+
   it.each([
     [{ attrs: { power: 1 }, repeat: 'none', enabled: true, time: '08:00' }, 'date'],
     [{ attrs: { power: 1 }, repeat: 'none', enabled: true, time: '08:00', date: '2027-02-30' }, 'date'],

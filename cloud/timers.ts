@@ -50,6 +50,8 @@ export function checkSchedule(f: { repeat: unknown; time: unknown; date: unknown
   let repeat = '';
   if (typeof f.repeat !== 'string') errors.repeat = 'expects "none" or a list of weekdays';
   else if (f.repeat === 'none') repeat = 'none';
+  else if (f.repeat === '')
+    repeat = ''; // a repeating timer with no day chosen: kept, never due
   else {
     const days = f.repeat.split(',');
     if (!days.length || days.some((d) => !WEEKDAYS.includes(d)) || new Set(days).size !== days.length) {

@@ -321,7 +321,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
 
   const timerBody = obj({
     attrs: anyObj,
-    repeat: str(64, 1),
+    repeat: str(64),
     enabled: bool,
     time: str(5, 5),
     date: { type: ['string', 'null'], maxLength: 10 },
@@ -427,7 +427,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
   const commonBody = obj({
     scene_id: { type: ['integer', 'string'] },
     time: str(5, 5),
-    repeat: str(64, 1),
+    repeat: str(64),
     date: { type: ['string', 'null'], maxLength: 10 },
     remark: str(256),
     enabled: bool,
