@@ -212,13 +212,6 @@ describe('registerEmail', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(aep.setUserPrivacy).not.toHaveBeenCalled();
   });
-
-  it('an unreachable cloud shows the offline notice', async () => {
-    sdk.registerEmailUser.mockResolvedValue({ success: false, data: { errorCode: 8500 } });
-    await app.dispatch({ type: 'loginState/registerEmail', payload });
-    expect(ui.toast.offline).toHaveBeenCalled();
-    expect(ui.info.show).not.toHaveBeenCalled();
-  });
 });
 
 describe('registerPhone', () => {

@@ -8,9 +8,7 @@ import router from '../utils/router';
 // The account operations report to the user themselves; the notices are their one widget.
 // eslint-disable-next-line import/no-restricted-paths
 import InfoAlert from '../components/Message/InfoAlert';
-// eslint-disable-next-line import/no-restricted-paths
-import Toast from '../components/Message/Toast';
-import { accountText, isSdkTransportFailure, sdkErrorCode, writeStored } from '../utils/accountNotice';
+import { accountText, sdkErrorCode, writeStored } from '../utils/accountNotice';
 
 export interface LoginState {
   phoneCode: string;
@@ -131,10 +129,6 @@ export default defineModel<LoginState>({
         router.goBack(-2);
         return true;
       }
-      if (isSdkTransportFailure(res?.data)) {
-        Toast.offline(text(api, 'NETWORK_FAULT'));
-        return false;
-      }
       InfoAlert.show(
         text(
           api,
@@ -170,10 +164,6 @@ export default defineModel<LoginState>({
         storeSignIn(api, res.data);
         router.go('#/menu/mainPage');
         return true;
-      }
-      if (isSdkTransportFailure(res?.data)) {
-        Toast.offline(text(api, 'NETWORK_FAULT'));
-        return false;
       }
       const code = sdkErrorCode(res?.data);
       InfoAlert.show(

@@ -1,7 +1,91 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// Password recovery: a phone account goes on to the SMS code; an e-mail account is sent a reset mail.
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useForm } from 'react-hook-form';
+import { useField } from '../../components/AccountForm/useField';
+import { Button } from 'antd-mobile';
+import AccountPage from '../../components/AccountForm/AccountPage';
+import AccountHeading from '../../components/AccountHeading/AccountHeading';
+import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
+import { PhoneInput } from '../../components/Input/variants';
+import InfoAlert from '../../components/Message/InfoAlert';
+import Toast from '../../components/Message/Toast';
+import { useText } from '../../components/LoginForm/useText';
+import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
+import { getColorSet } from '../../components/Theme/ThemeContext';
+import { getTemplateConfig } from '../../config/template';
+import { accountEntryRule } from '../../utils/accountRules';
+import { httpErrorCode } from '../../utils/accountNotice';
+import { regular } from '../../utils/regular';
+import router from '../../utils/router';
 
-export default function ForgotPassword(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="ForgotPassword" {...props} />;
+const EMAIL_RESET_FAILURES: Record<number, string> = {
+  9005: 'USERS_DON_NOT_EXIST',
+  9077: 'PLEASE_ACTIVATE',
+};
+
+export default function ForgotPassword() {
+  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const t = useText();
+  const [config] = useState(() => getTemplateConfig());
+  const rule = accountEntryRule(config.app?.registerType);
+  const { control, formState, watch, getValues } = useForm<{ phoneOrEmail: string }>({ mode: 'onChange' });
+  const [busy, once] = useOncePerAnswer();
+  const entry = watch('phoneOrEmail');
+
+  const reset = () =>
+    once(async () => {
+      const value = getValues('phoneOrEmail');
+      if (!value || !rule.pattern.test(value)) return;
+      if (regular.phone.test(value)) {
+        dispatch({ type: 'loginState/update', payload: { phoneNum: value } });
+        router.go('#/menu/setpass/forgot');
+        return;
+      }
+      Toast.loading(t('LOADING'), 0);
+      const done = dispatch({
+        type: 'loginState/forgotPassword',
+        payload: {
+          email: value,
+          success: () => {
+            Toast.hide();
+            router.go('#/menu/forgotPasswordResult/email');
+          },
+          error: (body: unknown) => {
+            Toast.hide();
+            const code = httpErrorCode(body);
+            InfoAlert.show(
+              t((code !== undefined && EMAIL_RESET_FAILURES[code]) || 'PASSWORD_RESET_FAILED'),
+              'error',
+            );
+          },
+        },
+      });
+      dispatch({ type: 'loginState/update', payload: { email: value } });
+      await done;
+      Toast.hide();
+    });
+
+  const field = useField(control, 'phoneOrEmail', { required: true, pattern: rule.pattern });
+  const tint = getColorSet().tintColor;
+  return (
+    <AccountPage title="FORGET_PASSWORD" name="ForgotPassword">
+      <AccountHeading image="lock" title="FORGET_PASSWORD" />
+      <div className="account-form">
+        {rule.allowsPhone ? <CountryPickerContainer /> : null}
+        <PhoneInput {...field} name="phoneOrEmail" placeholder={t(rule.placeholder)} />
+        <Button
+          block
+          shape="rounded"
+          className="account-form-submit"
+          data-testid="reset-password"
+          style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
+          disabled={!entry || !formState.isValid || busy}
+          onClick={reset}
+        >
+          {t('RESET_PASSWORD')}
+        </Button>
+      </div>
+    </AccountPage>
+  );
 }

@@ -1,7 +1,5 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+import TermsPage from './TermsPage';
 
-export default function Privacy(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Privacy" {...props} />;
+export default function Privacy() {
+  return <TermsPage termsType="private" title="PRIVACY_LICENSE" name="Privacy" />;
 }

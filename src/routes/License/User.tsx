@@ -1,7 +1,5 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+import TermsPage from './TermsPage';
 
-export default function User(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="User" {...props} />;
+export default function User() {
+  return <TermsPage termsType="agreement" title="USER_LICENSE" name="User" />;
 }

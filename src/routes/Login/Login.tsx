@@ -1,7 +1,74 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The sign-in page: logo, sign-in form, social sign-in row, the first-run guide and privacy dialog.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import LoginForm from '../../components/LoginForm/LoginForm';
+import ThirdPartyLogin from '../../components/ThirdPartyLogin/ThirdPartyLogin';
+import GuideCarousel from '../../components/GuideCarousel/GuideCarousel';
+import PrivacyLicenseModal from '../../components/PrivacyLicenseModal/PrivacyLicenseModal';
+import { getTemplateConfig } from '../../config/template';
+import {
+  AGREE_PRIVACY_EVENT_DELAY,
+  agreePrivacyEventKey,
+  firstInstallKey,
+  hasPrivacyConsent,
+} from '../../utils/loginData';
+import { readStored, writeStored } from '../../utils/accountNotice';
+import './Login.css';
 
-export default function Login(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Login" noBack {...props} />;
+function guideWanted(): boolean {
+  const guide = getTemplateConfig().guide;
+  return (
+    !!guide?.enable && Array.isArray(guide.content) && guide.content.length > 0 && !readStored('hideGuide')
+  );
+}
+
+export default function Login() {
+  const dispatch = useDispatch();
+  // drawn again when the language changes
+  useSelector((root: any) => root.language?.key);
+  const canBack = useSelector((root: any) => !!root.navState?.canBack);
+  const [config] = useState(() => getTemplateConfig());
+  const [showPrivacy, setShowPrivacy] = useState(() => !hasPrivacyConsent());
+  const [guideHidden, setGuideHidden] = useState(() => !guideWanted());
+
+  useEffect(() => {
+    // no top bar: nothing to go back to from here
+    if (canBack) dispatch({ type: 'navState/update', payload: { canBack: false } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onConfirm = () => {
+    setShowPrivacy(false);
+    writeStored(firstInstallKey, '1');
+    setTimeout(
+      () => window.dispatchEvent(new CustomEvent(agreePrivacyEventKey, { detail: {} })),
+      AGREE_PRIVACY_EVENT_DELAY,
+    );
+  };
+
+  const onStart = () => {
+    setGuideHidden(true);
+    writeStored('hideGuide', 'true');
+  };
+
+  return (
+    <div className="login-page" data-page="Login">
+      <div className="login-logo-row">
+        {config.login?.logo ? (
+          <img
+            className="login-logo"
+            src={config.login.logo}
+            alt=""
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+          />
+        ) : null}
+      </div>
+      <div className="login-form-area">
+        <LoginForm />
+      </div>
+      <ThirdPartyLogin />
+      <GuideCarousel hide={guideHidden} data={config.guide?.content ?? []} onStart={onStart} />
+      <PrivacyLicenseModal show={showPrivacy} onConfirm={onConfirm} />
+    </div>
+  );
 }

@@ -1,7 +1,13 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// Registration, first step: the account name.
+import AccountPage from '../../components/AccountForm/AccountPage';
+import AccountHeading from '../../components/AccountHeading/AccountHeading';
+import RegisterForm from './RegisterForm';
 
-export default function Register(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Register" {...props} />;
+export default function Register() {
+  return (
+    <AccountPage title="REGISTER" name="Register">
+      <AccountHeading image="account" title="CREATE_NEW_ACCOUNT" />
+      <RegisterForm style={{ margin: '0' }} />
+    </AccountPage>
+  );
 }

@@ -1,7 +1,98 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// Change of password for a signed-in user: the old password and the new one twice.
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useForm } from 'react-hook-form';
+import { Button, Input } from 'antd-mobile';
+import AccountPage from '../../components/AccountForm/AccountPage';
+import PasswordTips from '../../components/PasswordTips/PasswordTips';
+import InfoAlert from '../../components/Message/InfoAlert';
+import Toast from '../../components/Message/Toast';
+import { useText } from '../../components/LoginForm/useText';
+import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
+import { getColorSet } from '../../components/Theme/ThemeContext';
+import { getTemplateConfig } from '../../config/template';
+import { passwordOk } from '../../utils/accountRules';
+import { readStored, sdkErrorCode } from '../../utils/accountNotice';
+import router from '../../utils/router';
 
-export default function ResetPassword(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="ResetPassword" {...props} />;
+type Fields = { oldPassword: string; newPassword: string; verifyNewPassword: string };
+
+export default function ResetPassword() {
+  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const t = useText();
+  const [config] = useState(() => getTemplateConfig());
+  const strong = !!config.app?.strongPassword;
+  const { setValue, watch, getValues } = useForm<Fields>({
+    defaultValues: { oldPassword: '', newPassword: '', verifyNewPassword: '' },
+  });
+  const [busy, once] = useOncePerAnswer();
+  const v = watch();
+  const canSubmit =
+    !!v.oldPassword && passwordOk(v.newPassword, strong) && passwordOk(v.verifyNewPassword, strong);
+
+  const submit = () =>
+    once(async () => {
+      const token = readStored('token') ?? '';
+      const { oldPassword, newPassword, verifyNewPassword } = getValues();
+      if (!oldPassword || !newPassword || !verifyNewPassword) {
+        InfoAlert.show(t('ALL_ITEMS_MUST_BE_COMPLETED'), 'error');
+        return;
+      }
+      if (newPassword !== verifyNewPassword) {
+        InfoAlert.show(t('OLD_AND_NEW_PASSWORDS_DO_NOT_MATCH'), 'error');
+        return;
+      }
+      Toast.loading(t('LOADING'), 0);
+      await dispatch({
+        type: 'userState/resetPassword',
+        payload: {
+          token,
+          oldPassword,
+          newPassword,
+          success: () => {
+            InfoAlert.show(t('PASSWORD_MODIFIED_SUCCESSFULLY'));
+            router.goBack(-1);
+            Toast.hide();
+          },
+          error: (res: { data?: unknown }) => {
+            Toast.hide();
+            if (sdkErrorCode(res?.data) === 9056) InfoAlert.show(t('OLD_PASSWORD_MODIFIED_ERROR'), 'error');
+          },
+        },
+      });
+      Toast.hide();
+    });
+
+  const field = (name: keyof Fields, placeholder: string) => (
+    <Input
+      type="password"
+      className="reset-password-field"
+      data-testid={name}
+      placeholder={t(placeholder)}
+      value={v[name]}
+      onChange={(text) => setValue(name, text)}
+    />
+  );
+  const tint = getColorSet().tintColor;
+  return (
+    <AccountPage title="MODIFY_LOGIN_PASSWORD" name="ResetPassword">
+      <div className="account-form reset-password-form">
+        {field('oldPassword', 'OLD_PASSWORD')}
+        {field('newPassword', 'NEW_PASSWORD')}
+        {field('verifyNewPassword', 'ENTER_THE_NEW_PASSWORD_AGAIN')}
+        <PasswordTips strong={strong} />
+        <Button
+          block
+          shape="rounded"
+          className="account-form-submit"
+          data-testid="reset-submit"
+          style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
+          disabled={!canSubmit || busy}
+          onClick={submit}
+        >
+          {t('SUBMIT')}
+        </Button>
+      </div>
+    </AccountPage>
+  );
 }

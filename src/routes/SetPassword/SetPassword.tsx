@@ -1,7 +1,53 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// Registration, second step (phone or e-mail), and the phone road of password recovery ("forgot").
+import { useDispatch } from 'react-redux';
+import AccountPage from '../../components/AccountForm/AccountPage';
+import AccountHeading from '../../components/AccountHeading/AccountHeading';
+import InfoAlert from '../../components/Message/InfoAlert';
+import { useText } from '../../components/LoginForm/useText';
+import router from '../../utils/router';
+import { httpErrorCode } from '../../utils/accountNotice';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import SetPassPhone from './SetPassPhone';
+import SetPassEmail from './SetPassEmail';
 
-export default function SetPassword(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SetPassword" {...props} />;
+const PHONE_RESET_FAILURES: Record<number, string> = {
+  9005: 'USERS_DON_NOT_EXIST',
+  9010: 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE',
+};
+
+export default function SetPassword({ match }: Partial<RoutePageProps>) {
+  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const t = useText();
+  const type = match?.params?.type;
+
+  const phoneReset = (phone: string, password: string, code: string) =>
+    dispatch({
+      type: 'loginState/forgotPassword',
+      payload: {
+        phone,
+        new_pwd: password,
+        code,
+        success: () => router.go('#/menu/forgotPasswordResult/phone'),
+        error: (body: unknown) => {
+          const code = httpErrorCode(body);
+          InfoAlert.show(
+            t((code !== undefined && PHONE_RESET_FAILURES[code]) || 'PASSWORD_RESET_FAILED'),
+            'error',
+          );
+        },
+      },
+    });
+
+  return (
+    <AccountPage title="SET_PASSWORD" name="SetPassword">
+      {type === 'forgot' ? (
+        <AccountHeading image="lock" title="FORGET_PASSWORD" />
+      ) : (
+        <AccountHeading image="account" title="CREATE_NEW_ACCOUNT" />
+      )}
+      {type === 'phone' ? <SetPassPhone /> : null}
+      {type === 'email' ? <SetPassEmail /> : null}
+      {type === 'forgot' ? <SetPassPhone onSubmitDispatch={phoneReset} /> : null}
+    </AccountPage>
+  );
 }

@@ -1,0 +1,69 @@
+// Shared steps of the account journeys: sandbox accounts, texts, and the first-run consent.
+import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { baseURL } from './browser';
+
+export async function sandbox<T = any>(
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const res = await fetch(`${baseURL().replace(/\/$/, '')}/sandbox/${path}`, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: init.body ? { 'content-type': 'application/json' } : undefined,
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  if (!res.ok) throw new Error(`sandbox ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export function uniqueEmail(tag: string): string {
+  return `${tag}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@pavo.test`;
+}
+
+/** Consent stored before the app starts, for journeys that do not test the dialog. */
+export async function withConsent(ctx: BrowserContext, extra: Record<string, string> = {}) {
+  await ctx.addInitScript((items) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('firstInstallKey', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }
+  }, extra);
+}
+
+/** The packaged app configuration with changes, stored as the app's configuration copy. */
+export function configWith(change: (c: any) => void): string {
+  const c = JSON.parse(readFileSync(new URL('../src/config/template_ext.json', import.meta.url), 'utf8'));
+  change(c);
+  c.updated_at = Date.now();
+  return JSON.stringify(c);
+}
+
+export async function openLogin(page: Page) {
+  await page.goto('index.html');
+  await page.waitForURL(/#\/menu\/login/);
+  await page.locator('[data-page="Login"]').waitFor();
+}
+
+/** The text of a visible notice (banner or alert) containing `text`. */
+export function notice(page: Page, text: string | RegExp) {
+  return page.getByText(text).first();
+}
+
+/**
+ * Fills a field and leaves it, as a user does before the next tap: the page turns the blur into a
+ * change and redraws, and on Android a focused field scrolls itself into view 200 ms after focus.
+ */
+export async function fillField(page: Page, selector: string, text: string) {
+  const field = page.locator(selector);
+  await field.fill(text);
+  await field.blur();
+  await page.waitForTimeout(250);
+}
+
+/** Ticks a consent line of the page shown. */
+export async function tickConsent(page: Page, pageName: string, line: 1 | 2) {
+  await page
+    .locator(`[data-page="${pageName}"] [data-testid="license-tips-${line}"] .license-tips-tick`)
+    .click();
+}

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('sign-in', () => {
+  it('a first run accepts the privacy terms, picks a region, registers by e-mail, activates, signs in', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    await openLogin(page);
+
+    // first run: the consent dialog covers the page
+    const dialog = page.getByTestId('privacy-dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Agree', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('firstInstallKey'))).toBe('1');
+
+    // region
+    await page.getByTestId('country-picker').first().click();
+    await page.locator('[data-country="DE"]').click();
+    await expect.poll(() => page.getByTestId('country-picker').first().innerText()).toContain('Germany');
+    expect(await page.evaluate(() => localStorage.getItem('countryCode'))).toBe('DE');
+
+    // registration by e-mail
+    const email = uniqueEmail('first');
+    await page.getByText('Sign Up').click();
+    await page.waitForURL(/#\/menu\/register/);
+    const entry = '[data-page="Register"] input[name="phoneOrEmail"]';
+    await fillField(page, entry, `${email} junk`);
+    await tickConsent(page, 'Register', 2);
+    expect(await page.getByTestId('register-next').isDisabled()).toBe(true);
+    await fillField(page, entry, email);
+    await page.getByTestId('register-next').click();
+    await page.waitForURL(/#\/menu\/setpass\/email/);
+    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await page.getByTestId('set-pass-confirm').click();
+    const activation = notice(page, /Activation email is sent/);
+    await activation.waitFor();
+    await page.waitForURL(/#\/menu\/login/);
+    // the notice stays until it is tapped away
+    await activation.click();
+    await activation.waitFor({ state: 'detached' });
+
+    // activation through the sandbox's mail
+    const { link } = await sandbox<{ link: string }>(`activation?email=${encodeURIComponent(email)}`);
+    expect((await fetch(link)).ok).toBe(true);
+
+    // sign-in with the new account (the form offers the typed address again)
+    const account = page.locator('[data-page="Login"] input[name="phoneOrEmail"]');
+    await expect.poll(() => account.inputValue()).toBe(email);
+    await fillField(page, '[data-page="Login"] input[name="password"]', 'secret12');
+    await tickConsent(page, 'Login', 1);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),
+    ).toEqual([email, 'email']);
+    expect(await page.evaluate(() => !!localStorage.getItem('token'))).toBe(true);
+    // the privacy choice reaches the brand platform 5 s later, with the region and the newsletter consent
+    await expect
+      .poll(async () => JSON.stringify(await sandbox('privacy')), { timeout: 15000 })
+      .toContain(email);
+    await ctx.close();
+  });
+
+  it('a wrong password says so and stays on the login page', async () => {
+    const email = uniqueEmail('wrong');
+    await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+    await fillField(page, '[data-page="Login"] input[name="password"]', 'wrong-pass');
+    const start = page.getByTestId('login-submit');
+    expect(await start.isDisabled()).toBe(true);
+    await tickConsent(page, 'Login', 1);
+    await start.click();
+    await notice(page, 'An account or password error').waitFor();
+    expect(page.url()).toMatch(/#\/menu\/login/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await ctx.close();
+  });
+
+  it('a declined privacy dialog closes the app and stores nothing', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByTestId('privacy-dialog').getByRole('button', { name: 'Disagree', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.exited)).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('firstInstallKey'))).toBeNull();
+    await ctx.close();
+  });
+});

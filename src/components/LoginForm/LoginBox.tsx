@@ -1,0 +1,346 @@
+// The sign-in form: region, account and password (e-mail kind) or phone number and SMS code
+// (phone kind), the consent lines, the submit button and the links to registration and recovery.
+import { useEffect, useRef, useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useField } from '../AccountForm/useField';
+import { Button, SpinLoading } from 'antd-mobile';
+import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
+import LicenseTips from '../LicenseTips/LicenseTips';
+import BaseInput from '../Input/BaseInput';
+import { PasswordInput } from '../Input/variants';
+import Toast from '../Message/Toast';
+import { apiSendCode } from '../../services/tavrixSdk';
+import router from '../../utils/router';
+import { regular } from '../../utils/regular';
+import { timerInitSecond } from '../../utils/constant';
+import { readStored, writeStored } from '../../utils/accountNotice';
+import { getTemplateConfig } from '../../config/template';
+import { getPlatform } from '../../utils/browser';
+import { phoneSignInNotice, signInNotice, type SignInNotice } from './signInNotice';
+import { useText } from './useText';
+import './LoginForm.css';
+
+export type LoginKind = 'email' | 'phone';
+
+interface Fields {
+  phoneOrEmail: string;
+  password: string;
+  code: string;
+}
+
+type Dispatch = (action: { type: string; payload?: unknown }) => any;
+
+export interface LoginBoxProps {
+  dispatch: Dispatch;
+  form?: UseFormReturn<Fields>;
+  language: { key: string };
+  type: LoginKind;
+  loginState: { email?: string; phoneNum?: string; password?: string; phoneCode?: string };
+  tintColor?: string;
+}
+
+/** From a successful sign-in to the main page. */
+export const MAIN_PAGE_DELAY = 50;
+const CODE_KEY = 'code';
+const SMS_TOO_FREQUENT = 'yunpian send sms response error: code = 8';
+
+function readSession(key: string): string {
+  try {
+    return sessionStorage.getItem(key) ?? '';
+  } catch {
+    return '';
+  }
+}
+function writeSession(key: string, value: string | null) {
+  try {
+    if (value === null) sessionStorage.removeItem(key);
+    else sessionStorage.setItem(key, value);
+  } catch {
+    // temporary storage blocked
+  }
+}
+
+export default function LoginBox({ dispatch, language, type, loginState, tintColor }: LoginBoxProps) {
+  const t = useText();
+  const isPhone = type === 'phone';
+  const [config] = useState(() => getTemplateConfig());
+  const needLicense = config.needLicense !== false;
+  const form = useForm<Fields>({
+    mode: 'onChange',
+    defaultValues: {
+      phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
+      password: loginState.password ?? '',
+      code: readSession(CODE_KEY),
+    },
+  });
+  const { control, formState, getValues, setValue, trigger } = form;
+  const [consent, setConsent] = useState<0 | 1 | 2>(0);
+  const consentRef = useRef(consent);
+  consentRef.current = consent;
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const submitting = useRef(false);
+  const [timerRunning, setTimerRunning] = useState(false);
+  const [timerRemainSecond, setTimerRemainSecond] = useState(timerInitSecond);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [phoneCodeButtonLoading, setPhoneCodeButtonLoading] = useState(false);
+  const typed = useRef(false);
+  const codeField = useRef<HTMLInputElement | null>(null);
+
+  // the stored account is offered again
+  useEffect(() => {
+    const account = readStored('account');
+    const kind = readStored('accountType');
+    if (account && kind === 'email') dispatch({ type: 'loginState/update', payload: { email: account } });
+    if (account && kind === 'phone') dispatch({ type: 'loginState/update', payload: { phoneNum: account } });
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the field follows the store until the user types
+  const storeAccount = (isPhone ? loginState.phoneNum : loginState.email) ?? '';
+  useEffect(() => {
+    if (!typed.current && storeAccount !== getValues('phoneOrEmail')) {
+      setValue('phoneOrEmail', storeAccount, { shouldValidate: true });
+    }
+  }, [storeAccount, getValues, setValue]);
+
+  useEffect(() => {
+    // validate what the form opened with, so the button reflects it at once
+    void trigger();
+  }, [trigger]);
+
+  const values = form.watch();
+  const fieldsOk =
+    formState.isValid && !!values.phoneOrEmail && (isPhone ? !!values.code : !!values.password);
+  const canSubmit = fieldsOk && (consent !== 0 || !needLicense);
+
+  const show = (notice: SignInNotice) => {
+    if (notice.kind === 'offline') Toast.offline(t('NETWORK_FAULT'), 3);
+    else Toast.info(t(notice.id), 3);
+  };
+
+  const finish = () => {
+    submitting.current = false;
+    setSubmitLoading(false);
+  };
+
+  const submit = () => {
+    const valid = isPhone
+      ? regular.phone.test(getValues('phoneOrEmail')) && getValues('code').length === 6
+      : regular.email.test(getValues('phoneOrEmail')) && getValues('password').length >= 6;
+    if (submitting.current || !valid || (needLicense && consentRef.current === 0)) return;
+    submitting.current = true;
+    setSubmitLoading(true);
+    const account = getValues('phoneOrEmail');
+    // the previous account's devices must not show for the next one
+    dispatch({ type: 'deviceData/clear' });
+    dispatch({ type: 'deviceList/clear' });
+    dispatch({ type: 'deviceGroup/clear' });
+    if (!isPhone) {
+      // stays until the answer comes
+      Toast.loading(t('LOADING'), 0);
+      dispatch({
+        type: 'loginState/login',
+        payload: {
+          account,
+          password: getValues('password'),
+          success: () => {
+            Toast.hide();
+            writeStored('account', account);
+            writeStored('accountType', 'email');
+            setTimeout(() => router.go('#/menu/mainPage', []), MAIN_PAGE_DELAY);
+            finish();
+          },
+          error: (e: unknown) => {
+            Toast.hide();
+            show(signInNotice(e));
+            finish();
+          },
+        },
+      });
+      return;
+    }
+    dispatch({
+      type: 'loginState/fastLogin',
+      payload: {
+        phone: `${loginState.phoneCode ?? ''}${account}`,
+        code: getValues('code'),
+        success: () => {
+          writeStored('account', account);
+          writeStored('accountType', 'phone');
+          writeSession(CODE_KEY, null);
+          setTimeout(() => router.go('#/menu/mainPage', []), MAIN_PAGE_DELAY);
+          finish();
+        },
+        error: (body: unknown) => {
+          if (Number((body as { error_code?: unknown })?.error_code) === 9010) writeSession(CODE_KEY, null);
+          const transport = !body || typeof body !== 'object' || 'err' in (body as object);
+          show(phoneSignInNotice(body, transport));
+          finish();
+        },
+      },
+    });
+  };
+
+  const onAccountChange = (text: string) => {
+    typed.current = true;
+    dispatch({ type: 'loginState/update', payload: isPhone ? { phoneNum: text } : { email: text } });
+    writeStored('account', text);
+    writeStored('accountType', type);
+  };
+
+  const onCodeChange = () => {
+    // after the binder holds the new value
+    setTimeout(() => {
+      const code = getValues('code');
+      writeSession(CODE_KEY, code);
+      if (regular.phone.test(getValues('phoneOrEmail')) && code.length === 6 && consentRef.current !== 0)
+        submit();
+    }, 0);
+  };
+
+  const countdown = () => {
+    setTimerRunning(true);
+    setTimerRemainSecond(timerInitSecond);
+    let remain = timerInitSecond;
+    const step = () => {
+      if (remain === 1) {
+        setTimerRunning(false);
+        setTimerRemainSecond(timerInitSecond);
+        timer.current = null;
+        return;
+      }
+      remain -= 1;
+      setTimerRemainSecond(remain);
+      timer.current = setTimeout(step, 1000);
+    };
+    timer.current = setTimeout(step, 1000);
+  };
+
+  const getCode = async () => {
+    if (timerRunning || phoneCodeButtonLoading) return;
+    setPhoneCodeButtonLoading(true);
+    const res = await apiSendCode({ phone: `${loginState.phoneCode ?? ''}${getValues('phoneOrEmail')}` });
+    if (res?.success) {
+      try {
+        if (getPlatform() === 'Android') codeField.current?.focus();
+      } catch {
+        // platform unknown: no focus move
+      }
+      Toast.info(t('AUTH_CODE_IS_SENT_SUCCESSFULLY'), 3);
+      countdown();
+    } else {
+      const detail = (res?.data as { detail_message?: unknown } | undefined)?.detail_message;
+      Toast.info(
+        t(
+          detail === SMS_TOO_FREQUENT
+            ? 'PLEASE_DO_NOT_FREQUENTLY_GET_VERFICATION_CODE'
+            : 'AUTH_CODE_IS_SENT_ERROR',
+        ),
+        3,
+      );
+    }
+    setPhoneCodeButtonLoading(false);
+  };
+
+  const account = useField(
+    control,
+    'phoneOrEmail',
+    { required: true, pattern: isPhone ? regular.phone : regular.email },
+    onAccountChange,
+  );
+  const password = useField(control, 'password', { required: !isPhone, minLength: 6 }, (text) =>
+    dispatch({ type: 'loginState/update', payload: { password: text } }),
+  );
+  const code = useField(control, 'code', { required: isPhone, minLength: 6, maxLength: 6 }, onCodeChange);
+
+  return (
+    <div className="login-box">
+      <CountryPickerContainer />
+      <BaseInput
+        {...account}
+        cTheme="login"
+        type={isPhone ? 'tel' : 'email'}
+        name="phoneOrEmail"
+        placeholder={t(isPhone ? 'PHONE_NUMBER' : 'EMAIL')}
+        addonBefore={<span className="login-box-label">{isPhone ? loginState.phoneCode : t('EMAIL')}</span>}
+      />
+      {isPhone ? (
+        <BaseInput
+          {...code}
+          ref={(w: any) => {
+            codeField.current = w?.comp?.dom ?? null;
+          }}
+          cTheme="login"
+          type="tel"
+          maxLength={6}
+          name="code"
+          placeholder={t('CODE')}
+          addonBefore={<span className="login-box-label">{t('CODE')}</span>}
+          onSubmit={submit}
+          addonAfter={
+            <button
+              type="button"
+              className="login-box-code-button"
+              disabled={timerRunning || phoneCodeButtonLoading}
+              onClick={getCode}
+            >
+              {phoneCodeButtonLoading ? (
+                <SpinLoading style={{ '--size': '0.3rem' }} />
+              ) : timerRunning ? (
+                `${timerRemainSecond}${t('SECONDS')}`
+              ) : (
+                t('GET')
+              )}
+            </button>
+          }
+        />
+      ) : (
+        <PasswordInput
+          {...password}
+          name="password"
+          theme="login"
+          placeholder={t('PASSWORD')}
+          addonBefore={<span className="login-box-label">{t('PSW')}</span>}
+          onSubmit={submit}
+        />
+      )}
+      {needLicense ? (
+        <div className="login-box-license">
+          {([1, 2] as const).map((line) => (
+            <LicenseTips
+              key={line}
+              type={line}
+              checked={consent === line}
+              languageKey={language?.key}
+              onCheckChange={() => {
+                setConsent(line);
+                dispatch({ type: 'loginState/update', payload: { privacy: line === 2 ? 1 : 0 } });
+              }}
+            />
+          ))}
+        </div>
+      ) : null}
+      <Button
+        block
+        shape="rounded"
+        className="login-box-submit"
+        data-testid="login-submit"
+        style={{ '--background-color': tintColor, '--border-color': tintColor, color: '#fff' }}
+        disabled={!canSubmit}
+        onClick={submit}
+      >
+        {submitLoading ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : t('START')}
+      </Button>
+      <div
+        className="login-box-links"
+        style={{ color: tintColor, ...(isPhone ? { opacity: 0, pointerEvents: 'none' } : {}) }}
+      >
+        <a onClick={() => router.go('#/menu/register')}>{t('REGISTER')}</a>
+        <a onClick={() => router.go('#/menu/forgotPassword')}>{t('FORGOT')}</a>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+// The sign-in form's tab frame: one tab, the e-mail kind. The chosen tab is kept under `loginType`.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Tabs } from 'antd-mobile';
+import LoginBox from './LoginBox';
+import { useText } from './useText';
+import { readStored, writeStored } from '../../utils/accountNotice';
+import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
+
+function LoginForm({ theme }: ThemeProps) {
+  const dispatch = useDispatch();
+  const loginState = useSelector((root: any) => root.loginState);
+  const language = useSelector((root: any) => root.language);
+  const t = useText();
+  const [active, setActive] = useState(() => readStored('loginType') || '1');
+  return (
+    <Tabs
+      className="login-form-tabs"
+      activeKey={active}
+      onChange={(key) => {
+        setActive(key);
+        writeStored('loginType', key);
+      }}
+      style={{ '--active-line-color': theme?.tintColor, '--active-title-color': theme?.tintColor }}
+    >
+      <Tabs.Tab key="1" title={language?.key === 'en' ? 'Login' : t('EMAIL')}>
+        <LoginBox
+          dispatch={dispatch as any}
+          language={language}
+          type="email"
+          loginState={loginState}
+          tintColor={theme?.tintColor}
+        />
+      </Tabs.Tab>
+    </Tabs>
+  );
+}
+
+export default withTheme(LoginForm);

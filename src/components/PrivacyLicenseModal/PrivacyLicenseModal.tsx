@@ -1,0 +1,67 @@
+// The first-run consent to the terms of use and the privacy policy. Declining closes the app.
+import type { MouseEvent } from 'react';
+import { CenterPopup } from 'antd-mobile';
+import router from '../../utils/router';
+import { getBridge } from '../../utils/bridge';
+import { useText } from '../LoginForm/useText';
+import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
+import './PrivacyLicenseModal.css';
+
+export interface PrivacyLicenseModalProps extends ThemeProps {
+  show: boolean;
+  onConfirm: () => void;
+}
+
+const NBSP = '\u00a0';
+
+function exitApp() {
+  try {
+    getBridge()?.app?.exitApp?.();
+  } catch {
+    // no app to close in this shell
+  }
+}
+
+function PrivacyLicenseModal({ show, onConfirm, theme }: PrivacyLicenseModalProps) {
+  const t = useText();
+  const link = (url: string) => (e: MouseEvent) => {
+    e.stopPropagation();
+    router.go(url);
+  };
+  const style = { color: theme?.tintColor };
+  return (
+    <CenterPopup visible={show} closeOnMaskClick={false} className="privacy-license-modal" destroyOnClose>
+      <div className="privacy-license-card" role="dialog" aria-modal="true" data-testid="privacy-dialog">
+        <div className="privacy-license-title">{t('LICENSE_TITLE')}</div>
+        <div className="privacy-license-body">
+          <p>
+            {t('LICENSE_TEXT1')}
+            {NBSP}
+            <a className="privacy-license-link" style={style} onClick={link('#/menu/userLicense')}>
+              {t('USER_LICENSE')}
+            </a>
+            {NBSP}
+            {t('AND')}
+            {NBSP}
+            <a className="privacy-license-link" style={style} onClick={link('#/menu/privacyLicense')}>
+              {t('PRIVACY_LICENSE')}
+            </a>
+            {t('LICENSE_TEXT2')}
+            <br />
+            {t('LICENSE_BOTTOM')}
+          </p>
+        </div>
+        <div className="privacy-license-buttons">
+          <button type="button" className="privacy-license-button" onClick={exitApp}>
+            {t('DON_IT_AGREE')}
+          </button>
+          <button type="button" className="privacy-license-button" style={style} onClick={onConfirm}>
+            {t('AGREED')}
+          </button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+export default withTheme(PrivacyLicenseModal);

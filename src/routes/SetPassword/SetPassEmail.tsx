@@ -1,0 +1,64 @@
+// The password of a new e-mail account.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useForm } from 'react-hook-form';
+import { useField } from '../../components/AccountForm/useField';
+import { Button } from 'antd-mobile';
+import { PasswordInput, PhoneInput } from '../../components/Input/variants';
+import PasswordTips from '../../components/PasswordTips/PasswordTips';
+import Toast from '../../components/Message/Toast';
+import { useText } from '../../components/LoginForm/useText';
+import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
+import { getColorSet } from '../../components/Theme/ThemeContext';
+import { getTemplateConfig } from '../../config/template';
+import { accountType } from '../../utils/constant';
+import { passwordRules } from '../../utils/accountRules';
+
+export default function SetPassEmail() {
+  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const email = useSelector((root: any) => root.loginState?.email ?? '');
+  const t = useText();
+  const [config] = useState(() => getTemplateConfig());
+  const strong = !!config.app?.strongPassword;
+  const { control, formState, watch, getValues } = useForm<{ password: string }>({ mode: 'onChange' });
+  const [busy, once] = useOncePerAnswer();
+  const password = watch('password');
+
+  const confirm = () =>
+    once(async () => {
+      Toast.loading(t('LOADING'), 0);
+      try {
+        await dispatch({
+          type: 'loginState/registerEmail',
+          payload: {
+            userName: email,
+            password: getValues('password'),
+            accountType: accountType.TvxUserEmail,
+          },
+        });
+      } finally {
+        Toast.hide();
+      }
+    });
+
+  const field = useField(control, 'password', passwordRules(strong));
+  const tint = getColorSet().tintColor;
+  return (
+    <div className="account-form set-pass-email">
+      <PhoneInput value={email} readOnly placeholder={t('EMAIL')} />
+      <PasswordInput {...field} placeholder={t('PASSWORD')} />
+      <PasswordTips strong={strong} />
+      <Button
+        block
+        shape="rounded"
+        className="account-form-submit"
+        data-testid="set-pass-confirm"
+        style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
+        disabled={!password || !formState.isValid || busy}
+        onClick={confirm}
+      >
+        {t('CONFIRM')}
+      </Button>
+    </div>
+  );
+}
