@@ -14,6 +14,7 @@ import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
 import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
+import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
 import type { Action } from './utils/model';
 
@@ -42,11 +43,6 @@ function stored(key: string): string | null {
   } catch {
     return null;
   }
-}
-
-interface SdkNotifications {
-  registerDeviceStatusNotifications?: (ok: (r: any) => void, fail: (e: unknown) => void) => void;
-  registerDeviceListNotifications?: (ok: (r: any) => void, fail: (e: unknown) => void) => void;
 }
 
 interface RootState {
@@ -148,13 +144,8 @@ export class AppRuntime {
         cloudServiceInfo: getServiceInfo(),
         success: () => {
           if (this.config.app?.disableLan) void disableLan(true);
-          const sdk = getPlugin<SdkNotifications>('TvxWifiSDK');
-          try {
-            sdk?.registerDeviceStatusNotifications?.(this.getDeviceStatusSuccess, this.getDeviceStatusError);
-            sdk?.registerDeviceListNotifications?.(this.getDeviceListSuccess, this.getDeviceListError);
-          } catch (e) {
-            console.error('Device notifications not registered', e instanceof Error ? e.message : e);
-          }
+          // registered once per SDK object by the SDK store (a second registration would double every report)
+          registerNotifications();
           this.getUserInfo();
         },
         error: () => {},
