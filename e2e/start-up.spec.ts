@@ -62,6 +62,23 @@ describe('start-up', () => {
     await ctx.close();
   });
 
+  it('the main page keeps the chosen tab when it is shown again and sets the status-bar style', async () => {
+    const ctx = await withStorage({ token: 'token-1' });
+    const page = await ctx.newPage();
+    await page.goto('main.html');
+    await page.locator('#accountTab').click();
+    await page.locator('#smartHomeTab').waitFor();
+    await expect(page.evaluate(() => sessionStorage.getItem('MAIN_TAB_KEY'))).resolves.toBe('account');
+    await expect(page.evaluate(() => document.documentElement.dataset.statusBarStyle)).resolves.toBe(
+      'default',
+    );
+    await page.evaluate(() => (location.hash = '#/menu/feedback'));
+    await page.locator('.menu-page[data-route="Feedback"]').waitFor();
+    await page.evaluate(() => (location.hash = '#/menu/mainPage'));
+    await page.locator('.menu-page[data-route="MainPage"] #smartHomeTab').waitFor();
+    await ctx.close();
+  });
+
   it('on a tab the back button shows the exit notice and a second press within 2 s exits', async () => {
     const ctx = await withStorage({ token: 'token-1' });
     const page = await ctx.newPage();
