@@ -203,6 +203,18 @@ describe('notifications, pushes and navigation', () => {
     expect(router.go).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the signed-in user', 'u1', true],
+    ['another user', 'u2', false],
+  ])('favorited reads a favourite marked by %s as %s', async (_n, uid, fav) => {
+    app.dispatch({ type: 'favorites/update', payload: { data: [{ mac: 'MAC-a', uid, type: 'device' }] } });
+    await app.dispatch({ type: 'deviceList/sendDevice' });
+    expect(panel.pushEvent).toHaveBeenLastCalledWith(
+      'Device',
+      expect.objectContaining({ did: 'a', favorited: fav }),
+    );
+  });
+
   it('sendDevice pushes the listed record with favorited, or the demo device as it is', async () => {
     await app.dispatch({ type: 'deviceList/sendDevice' });
     expect(panel.pushEvent).toHaveBeenLastCalledWith(

@@ -134,9 +134,14 @@ function boundDevices(raw: SdkDevice[]): DeviceRecord[] {
   return out;
 }
 
+/** Whether the signed-in user marked the device (favourites of all the phone's users are kept). */
 function favorited(favorites: unknown, mac: unknown): boolean {
   const list = Array.isArray(favorites) ? favorites : ((favorites as any)?.data ?? []);
-  return Array.isArray(list) && list.some((f: any) => f && f.mac === mac);
+  const uid = storedUid();
+  return (
+    Array.isArray(list) &&
+    list.some((f: any) => f && f.mac === mac && (!uid || f.uid === undefined || String(f.uid) === uid))
+  );
 }
 
 /** Pushes the active device of `list` to the panel as "Device", with `favorited`. */
