@@ -83,3 +83,13 @@ describe('test surface', () => {
     await off.close();
   });
 });
+
+describe('share codes in one path segment', () => {
+  it('takes the whole QR content as the code too', async () => {
+    const b = await account(app, []);
+    const did = a.devices[0].did;
+    const { qr_content } = (await api(app, a.token, 'POST', '/app/sharing', { type: 1, did })).json();
+    const r = await api(app, b.token, 'POST', `/app/sharing/code/${encodeURIComponent(qr_content)}`);
+    expect(r.statusCode).toBe(200);
+  });
+});

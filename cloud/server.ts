@@ -65,6 +65,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         }
       : false,
     bodyLimit: opts.bodyLimit ?? 64 * 1024,
+    routerOptions: { maxParamLength: 1024 },
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
     },
