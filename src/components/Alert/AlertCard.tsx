@@ -1,7 +1,7 @@
 // A modal card over everything: a kind picture, texts, an optional password field, an optional
 // action button and a close button below the card. Taps beside the card do nothing.
-import { Button } from 'antd-mobile';
-import type { ChangeEvent, ReactNode } from 'react';
+import { Button, CenterPopup } from 'antd-mobile';
+import type { CSSProperties, ChangeEvent, ReactNode } from 'react';
 import Icon from '../Icon/Icon';
 import BaseInput from '../Input/BaseInput';
 import closeImg from './img/close-circle.svg';
@@ -22,6 +22,9 @@ export interface AlertProps {
   btnText?: ReactNode;
   onClose?: () => void;
 }
+
+/** Dialog layers sit below the notice banner (1999). */
+export const ALERT_LAYER_STYLE = { '--z-index': '999', '--max-width': '80vw' } as CSSProperties;
 
 export const ALERT_KINDS: Record<AlertKind, { icon: string; color: string }> = {
   warn: { icon: 'alert-circle-outline', color: 'orange' },
@@ -44,9 +47,16 @@ export default function AlertCard({
 }: AlertProps) {
   if (!isShow) return null;
   const kind = ALERT_KINDS[type as AlertKind] ?? ALERT_KINDS.warn;
+  // The kit's centred popup; a tap on its mask does nothing.
   return (
-    <div className="base-model-overlay">
-      <div className="box my-prompt my-alert" onClick={(e) => e.stopPropagation()}>
+    <CenterPopup
+      visible
+      maskClassName="base-model-overlay"
+      bodyClassName="box my-prompt my-alert"
+      getContainer={null}
+      style={ALERT_LAYER_STYLE}
+    >
+      <div className="my-alert-card">
         <div className="alert-kind" data-kind={type}>
           <Icon name={kind.icon} size="2rem" color={kind.color} />
         </div>
@@ -87,6 +97,6 @@ export default function AlertCard({
         ) : null}
         {onClose ? <img className="alert-close" src={closeImg} alt="close" onClick={onClose} /> : null}
       </div>
-    </div>
+    </CenterPopup>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handlePopupNavBack } from '../../utils/popupNav';
+import '../testing/renderWidget';
 import Toast from './Toast';
 
 const banner = () => document.querySelector<HTMLElement>('.tvx-toast');

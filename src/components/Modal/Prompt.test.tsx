@@ -42,10 +42,13 @@ function RoomName({
   );
 }
 
+// the kit's layer fades out over a few animation frames before it leaves
 async function leave() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(1000);
-  });
+  for (let i = 0; i < 20; i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+  }
 }
 
 describe('Prompt', () => {
@@ -87,6 +90,7 @@ describe('Prompt', () => {
   it('closes on a tap of the dark layer or Cancel, not on a tap inside the card', async () => {
     renderWidget(<RoomName />);
     fireEvent.click(screen.getByText('rename'));
+    await leave();
     fireEvent.click(document.querySelector('.my-prompt .title')!);
     expect(window.popupNav?.myAlert).toBeTruthy();
     fireEvent.click(document.querySelector('.model-overlay')!);

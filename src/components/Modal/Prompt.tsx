@@ -1,8 +1,8 @@
 // A modal card asking for one line of text, optionally limited in UTF-8 bytes. The caller shows
 // and hides it through `isShow`; while shown it holds the `myAlert` slot, so the back button
 // calls `onClose`.
-import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { CSSTransition } from 'react-transition-group';
+import { CenterPopup } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
 import { getPlatform } from '../../utils/browser';
 import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import { sizeof } from '../../utils/sizeof';
@@ -10,8 +10,10 @@ import BaseInput from '../Input/BaseInput';
 import Msg from '../Text/Msg';
 import './Modal.css';
 
-/** Slide-and-fade time of the card. */
-export const PROMPT_TRANSITION_MS = 250;
+/** Longest leave animation of the kit's popup; the popup is taken away after it at the latest. */
+export const PROMPT_LEAVE_MS = 400;
+/** Dialog layers sit below the notice banner (1999). */
+const LAYER_STYLE = { '--z-index': '999', '--max-width': '80vw' } as CSSProperties;
 
 export interface PromptProps {
   isShow?: boolean;
@@ -50,6 +52,16 @@ export default function Prompt({
     setValue(next);
   }
 
+  // Drawn while shown and while leaving. Taken away after the leave time whatever the kit's
+  // animation reports: a popup opened and closed within one frame would otherwise stay mounted.
+  const [mounted, setMounted] = useState(isShow);
+  if (isShow && !mounted) setMounted(true);
+  useEffect(() => {
+    if (isShow) return;
+    const timer = setTimeout(() => setMounted(false), PROMPT_LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [isShow]);
+
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
   useEffect(() => {
@@ -64,46 +76,47 @@ export default function Prompt({
     setValue(maxLength && total > maxLength ? usable : text);
   };
 
-  const nodeRef = useRef<HTMLDivElement>(null);
   const android = getPlatform() === 'Android';
 
+  // The kit's centred popup: its mask is the dark layer, the card slides up and fades in.
+  if (!mounted) return null;
   return (
-    <CSSTransition
-      in={isShow}
-      timeout={PROMPT_TRANSITION_MS}
-      classNames="prompt-slide"
-      nodeRef={nodeRef}
-      mountOnEnter
-      unmountOnExit
+    <CenterPopup
+      visible={isShow}
+      afterClose={() => setMounted(false)}
+      onMaskClick={() => onClose()}
+      maskClassName="model-overlay"
+      bodyClassName="box my-prompt"
+      getContainer={null}
+      destroyOnClose
+      style={LAYER_STYLE}
     >
-      <div ref={nodeRef} className="model-overlay" onClick={() => onClose()}>
-        <div className="box my-prompt" onClick={(e) => e.stopPropagation()}>
-          <div className="title">{title}</div>
-          <div className="content">
-            <BaseInput
-              id={inputId}
-              maxLength={maxLength}
-              placeholder={placeholder}
-              value={value}
-              onChange={onChange}
-              autoFocus={android}
-            />
-          </div>
-          <div className="button-box">
-            <button type="button" id="cancelBtn" className="modal-button" onClick={() => onClose()}>
-              <Msg id="CANCEL" />
-            </button>
-            <button
-              type="button"
-              id="confirmBtn"
-              className="modal-button active-button"
-              onClick={() => onConfirm(value)}
-            >
-              <Msg id="CONFIRM" />
-            </button>
-          </div>
+      <div className="my-prompt-card" onClick={(e) => e.stopPropagation()}>
+        <div className="title">{title}</div>
+        <div className="content">
+          <BaseInput
+            id={inputId}
+            maxLength={maxLength}
+            placeholder={placeholder}
+            value={value}
+            onChange={onChange}
+            autoFocus={android}
+          />
+        </div>
+        <div className="button-box">
+          <button type="button" id="cancelBtn" className="modal-button" onClick={() => onClose()}>
+            <Msg id="CANCEL" />
+          </button>
+          <button
+            type="button"
+            id="confirmBtn"
+            className="modal-button active-button"
+            onClick={() => onConfirm(value)}
+          >
+            <Msg id="CONFIRM" />
+          </button>
         </div>
       </div>
-    </CSSTransition>
+    </CenterPopup>
   );
 }

@@ -1,12 +1,15 @@
 // Test helper: draws a widget under a store holding `navState` and `language`, and a message
 // formatter with the given texts.
 import { cleanup, render } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { createApp, defineModel } from '../../utils/model';
 
+// The kit's animations run on real animation frames; tests skip them.
+reduceMotion();
 afterEach(() => cleanup());
 
 export const TEST_MESSAGES: Record<string, string> = {
