@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { fillField, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('password', () => {
+  it('a forgotten password of an e-mail account is reset by mail and OK returns to the login page', async () => {
+    const email = uniqueEmail('forgot');
+    await sandbox('accounts', { body: { email, password: 'secret12', active: true } });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByText('Forgot Password?').click();
+    await page.waitForURL(/#\/menu\/forgotPassword/);
+    // the packaged configuration registers by e-mail only: no region picker here
+    expect(await page.locator('[data-page="ForgotPassword"] [data-testid="country-picker"]').count()).toBe(0);
+    const entry = '[data-page="ForgotPassword"] input[name="phoneOrEmail"]';
+    await fillField(page, entry, '13800000000');
+    expect(await page.getByTestId('reset-password').isDisabled()).toBe(true);
+    await fillField(page, entry, email);
+    await page.getByTestId('reset-password').click();
+    await page.waitForURL(/#\/menu\/forgotPasswordResult\/email/);
+    await page.getByText('The email has been sent to your mailbox').waitFor();
+    await page.getByTestId('result-ok').click();
+    await page.waitForURL(/#\/menu\/login/);
+    await ctx.close();
+  });
+
+  it('an unknown address is told apart from other failures', async () => {
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByText('Forgot Password?').click();
+    await fillField(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', uniqueEmail('nobody'));
+    await page.getByTestId('reset-password').click();
+    await page.getByText('The user does not exists').first().waitFor();
+    expect(page.url()).toMatch(/#\/menu\/forgotPassword$/);
+    await ctx.close();
+  });
+
+  it('a signed-in user changes the password; a repetition that differs sends nothing', async () => {
+    const email = uniqueEmail('change');
+    const acct = await sandbox<{ uid: string; token: string }>('accounts', {
+      body: { email, password: 'secret12', active: true },
+    });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx, { uid: acct.uid, token: acct.token, account: email, accountType: 'email' });
+    const page = await ctx.newPage();
+    await page.goto('index.html');
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await page.evaluate(() => (window.location.hash = '#/menu/resetPassword'));
+    await page.locator('[data-page="ResetPassword"]').waitFor();
+    const field = (name: string) => `[data-page="ResetPassword"] [data-testid="${name}"] input`;
+    await fillField(page, field('oldPassword'), 'secret12');
+    await fillField(page, field('newPassword'), 'newsecret1');
+    await fillField(page, field('verifyNewPassword'), 'newsecret2');
+    await page.getByTestId('reset-submit').click();
+    await page.getByText("Passwords don't match.").first().waitFor();
+    await fillField(page, field('verifyNewPassword'), 'newsecret1');
+    await page.getByTestId('reset-submit').click();
+    await page.getByText('Your password has been updated.').first().waitFor();
+    await ctx.close();
+
+    // the new password signs in
+    const again = await phoneContext(browser);
+    await withConsent(again, { account: email, accountType: 'email' });
+    const login = await again.newPage();
+    await openLogin(login);
+    await fillField(login, '[data-page="Login"] input[name="password"]', 'newsecret1');
+    await login.locator('[data-page="Login"] [data-testid="license-tips-1"] .license-tips-tick').click();
+    await login.getByTestId('login-submit').click();
+    await login.waitForURL(/#\/menu\/mainPage/);
+    await again.close();
+  });
+});

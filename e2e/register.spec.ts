@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { configWith, fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('registration', () => {
+  it('a phone number registers with the SMS code and is signed in', async () => {
+    // a configuration that offers the phone (the packaged one offers e-mail only)
+    const config = configWith((c) => {
+      c.app.registerType = ['EMAIL', 'PHONE'];
+    });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx, { templateConfig: config });
+    const page = await ctx.newPage();
+    await openLogin(page);
+    const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
+
+    await page.getByText('Sign Up').click();
+    await page.waitForURL(/#\/menu\/register/);
+    const entry = '[data-page="Register"] input[name="phoneOrEmail"]';
+    expect(await page.locator(entry).getAttribute('placeholder')).toBe('Email or Mobile');
+    await fillField(page, entry, `abc${number}`);
+    await tickConsent(page, 'Register', 1);
+    expect(await page.getByTestId('register-next').isDisabled()).toBe(true);
+    await fillField(page, entry, number);
+    await page.getByTestId('register-next').click();
+    await page.waitForURL(/#\/menu\/setpass\/phone/);
+
+    // the code is asked for as the page opens, and the resend button counts down
+    const codeButton = page.locator('[data-page="SetPassword"] [data-testid="code-button"]');
+    await expect.poll(() => codeButton.innerText()).toMatch(/^\d+s$/);
+    expect(await codeButton.isDisabled()).toBe(true);
+    // the region of an English phone: the United States
+    const prefix = '+1';
+    let code = '';
+    await expect
+      .poll(async () => {
+        try {
+          code = (await sandbox<{ code: string }>(`sms?phone=${encodeURIComponent(prefix + number)}`)).code;
+        } catch {
+          code = '';
+        }
+        return code;
+      })
+      .toMatch(/^\d{6}$/);
+
+    await fillField(page, '[data-page="SetPassword"] input[name="code"]', code);
+    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await page.getByTestId('set-pass-confirm').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    expect(await page.evaluate(() => !!localStorage.getItem('uid') && !!localStorage.getItem('token'))).toBe(
+      true,
+    );
+    await ctx.close();
+  });
+
+  it('an address already registered is refused with its reason', async () => {
+    const email = `taken-${Date.now().toString(36)}@pavo.test`;
+    await sandbox('accounts', { body: { email, password: 'secret12', active: true } });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByText('Sign Up').click();
+    await fillField(page, '[data-page="Register"] input[name="phoneOrEmail"]', email);
+    await tickConsent(page, 'Register', 1);
+    await page.getByTestId('register-next').click();
+    await page.waitForURL(/#\/menu\/setpass\/email/);
+    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await page.getByTestId('set-pass-confirm').click();
+    await page.getByText('Email already exists').first().waitFor();
+    expect(page.url()).toMatch(/#\/menu\/setpass\/email/);
+    await ctx.close();
+  });
+});
