@@ -1,5 +1,6 @@
-// A ring with a dot and a label, for one yes/no confirmation. A tap anywhere reports the negated
-// value; the look follows only what the page passes back.
+// A ring with a dot and a label, for one yes/no confirmation, over the kit's tick box. A tap
+// anywhere reports the negated value; the look follows only what the page passes back.
+import { Checkbox as KitCheckbox } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { withTheme, type AppColorSet } from './Theme/ThemeContext';
 import './Checkbox/Checkbox.css';
@@ -14,12 +15,18 @@ export interface RadioProps {
 function RadioComponent({ value, onChange, tips, theme }: RadioProps) {
   const tint = theme?.tintColor;
   return (
-    <div className="tvx-radio" role="checkbox" aria-checked={!!value} onClick={() => onChange(!value)}>
-      <span className="tvx-radio-ring" style={{ borderColor: value ? tint : '#909090' }}>
-        <span className="tvx-radio-dot" style={{ background: value ? tint : 'transparent' }} />
-      </span>
+    <KitCheckbox
+      className="tvx-radio"
+      checked={!!value}
+      onChange={() => onChange(!value)}
+      icon={(on) => (
+        <span className="tvx-radio-ring" style={{ borderColor: on ? tint : '#909090' }}>
+          <span className="tvx-radio-dot" style={{ background: on ? tint : 'transparent' }} />
+        </span>
+      )}
+    >
       <span className="tvx-radio-tips">{tips}</span>
-    </div>
+    </KitCheckbox>
   );
 }
 

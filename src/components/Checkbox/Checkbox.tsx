@@ -1,12 +1,10 @@
-// A circular tick box or colour swatch. It always shows `checked`; a tap calls `onClick` and goes
-// no further (a row holding the box does not see it).
-import type { CSSProperties, InputHTMLAttributes, MouseEvent } from 'react';
+// A circular tick box or colour swatch over the kit's tick box. It always shows `checked`; a tap
+// calls `onClick` and goes no further (a row holding the box does not see it).
+import { Checkbox as KitCheckbox } from 'antd-mobile';
+import type { CSSProperties, MouseEvent } from 'react';
 import './Checkbox.css';
 
-export interface CheckboxProps extends Omit<
-  InputHTMLAttributes<HTMLInputElement>,
-  'onClick' | 'color' | 'style'
-> {
+export interface CheckboxProps {
   checked?: boolean;
   /** Border and fill colour (the tint when absent). */
   color?: string;
@@ -14,6 +12,17 @@ export interface CheckboxProps extends Omit<
   fullColor?: boolean;
   onClick?: () => void;
   style?: CSSProperties;
+  /** Goes to the native tick field. */
+  id?: string;
+  disabled?: boolean;
+  /** Accepted for callers; the box never changes by itself anyway. */
+  readOnly?: boolean;
+}
+
+export const TINT = 'var(--tintColor, #fd9d38)';
+
+export function stopTap(e: MouseEvent) {
+  e.stopPropagation();
 }
 
 export default function Checkbox({
@@ -22,27 +31,23 @@ export default function Checkbox({
   fullColor,
   onClick,
   style,
-  ...input
+  id,
+  disabled,
 }: CheckboxProps) {
-  const tint = 'var(--tintColor, #fd9d38)';
-  const fill = checked ? (color ?? tint) : color && fullColor ? color : 'transparent';
-  const stop = (e: MouseEvent) => {
-    e.stopPropagation();
-    onClick?.();
-  };
+  const fill = checked ? (color ?? TINT) : color && fullColor ? color : 'transparent';
   return (
-    <span className="tvx-checkbox" style={style ? { ...style } : undefined}>
-      <input
-        type="checkbox"
-        {...input}
-        className="tvx-checkbox-input"
+    <span className="tvx-checkbox" style={style ? { ...style } : undefined} onClick={stopTap}>
+      <KitCheckbox
+        id={id}
+        disabled={disabled}
         checked={checked}
-        onChange={() => {}}
-        onClick={stop}
+        onChange={() => onClick?.()}
+        icon={(on) => (
+          <span className="tvx-checkbox-box" style={{ background: fill, borderColor: color ?? TINT }}>
+            {on ? <span className="tvx-checkbox-tick" /> : null}
+          </span>
+        )}
       />
-      <span className="tvx-checkbox-box" style={{ background: fill, borderColor: color ?? tint }}>
-        {checked ? <span className="tvx-checkbox-tick" /> : null}
-      </span>
     </span>
   );
 }

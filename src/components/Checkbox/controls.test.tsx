@@ -20,7 +20,7 @@ describe('small controls', () => {
     renderWidget(<Radio value={value} onChange={onChange} tips="Device is powered on" />);
     fireEvent.click(screen.getByText('Device is powered on'));
     expect(onChange).toHaveBeenCalledWith(next);
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', String(value));
+    expect((document.querySelector('.tvx-radio input') as HTMLInputElement).checked).toBe(value);
   });
 
   it('a tick box inside a row answers the tap alone, with or without onClick', () => {
@@ -32,8 +32,8 @@ describe('small controls', () => {
         <Checkbox1 id="terms" />
       </div>,
     );
-    fireEvent.click(document.querySelector('#slot1')!);
-    fireEvent.click(document.querySelector('#terms input')!);
+    fireEvent.click(document.querySelector('#slot1')!.closest('label')!);
+    fireEvent.click(document.querySelector('#terms label')!);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveBeenCalled();
   });

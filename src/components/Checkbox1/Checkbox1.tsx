@@ -1,12 +1,11 @@
-// A circular tick box that is grey while off and filled while on (no tick mark). A tap calls
-// `onClick` and goes no further.
-import type { CSSProperties, InputHTMLAttributes, MouseEvent } from 'react';
+// A circular tick box over the kit's tick box: grey while off, filled while on (no tick mark).
+// A tap calls `onClick` and goes no further.
+import { Checkbox as KitCheckbox } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { TINT, stopTap } from '../Checkbox/Checkbox';
 import '../Checkbox/Checkbox.css';
 
-export interface Checkbox1Props extends Omit<
-  InputHTMLAttributes<HTMLInputElement>,
-  'onClick' | 'color' | 'style' | 'id'
-> {
+export interface Checkbox1Props {
   checked?: boolean;
   /** Fill while on (the tint when absent). */
   fullColor?: string;
@@ -14,7 +13,9 @@ export interface Checkbox1Props extends Omit<
   color?: string;
   onClick?: () => void;
   style?: CSSProperties;
+  /** On the outer frame. */
   id?: string;
+  disabled?: boolean;
 }
 
 export default function Checkbox1({
@@ -24,30 +25,25 @@ export default function Checkbox1({
   onClick,
   style,
   id,
-  ...input
+  disabled,
 }: Checkbox1Props) {
-  const tint = 'var(--tintColor, #fd9d38)';
-  const stop = (e: MouseEvent) => {
-    e.stopPropagation();
-    onClick?.();
-  };
   return (
-    <span className="tvx-checkbox tvx-checkbox1" id={id} style={style ? { ...style } : undefined}>
-      <input
-        type="checkbox"
-        {...input}
-        className="tvx-checkbox-input"
+    <span
+      className="tvx-checkbox tvx-checkbox1"
+      id={id}
+      style={style ? { ...style } : undefined}
+      onClick={stopTap}
+    >
+      <KitCheckbox
+        disabled={disabled}
         checked={checked}
-        onChange={() => {}}
-        onClick={stop}
-      />
-      <span
-        className="tvx-checkbox-box"
-        style={{
-          color,
-          background: checked ? (fullColor ?? tint) : '#bbb',
-          borderColor: checked ? tint : '#bbb',
-        }}
+        onChange={() => onClick?.()}
+        icon={(on) => (
+          <span
+            className="tvx-checkbox-box"
+            style={{ color, background: on ? (fullColor ?? TINT) : '#bbb', borderColor: on ? TINT : '#bbb' }}
+          />
+        )}
       />
     </span>
   );
