@@ -10,7 +10,11 @@ export function installBodyParsing(app: FastifyInstance) {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      // A "__proto__" member is dropped: bodies are spread and stored, never allowed to reach a prototype.
+      done(
+        null,
+        JSON.parse(text, (k, v) => (k === '__proto__' ? undefined : v)),
+      );
     } catch {
       done(invalid({ body: 'not JSON' }), undefined);
     }

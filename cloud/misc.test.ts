@@ -93,3 +93,21 @@ describe('share codes in one path segment', () => {
     expect(r.statusCode).toBe(200);
   });
 });
+
+describe('hostile bodies', () => {
+  it('a "__proto__" member reaches no prototype and is not stored', async () => {
+    const r = await app.inject({
+      method: 'POST',
+      url: '/app/rules',
+      headers: { 'x-tavrix-application-id': settingsAppId(), 'x-tavrix-user-token': a.token },
+      payload: '{"name":"x","__proto__":{"polluted":1},"condition":[[]],"output":[[]]}',
+    });
+    expect(r.statusCode).toBe(200);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(JSON.stringify((await api(app, a.token, 'GET', '/app/rules')).json())).not.toContain('polluted');
+  });
+});
+
+function settingsAppId() {
+  return app.cloud.settings.apps[0].appId;
+}

@@ -267,9 +267,16 @@ export class Sim extends EventEmitter {
     return null;
   }
 
+  private lastPrune = 0;
+
   /** Advances the physics of every device to the sandbox clock's time. */
   tick() {
     const now = this.clock.now();
+    if (Math.abs(now - this.lastPrune) > 3_600_000) {
+      // History older than 31 days is not asked for.
+      this.lastPrune = now;
+      this.db.prepare('DELETE FROM samples WHERE ts < ?').run(now - 31 * 86_400_000);
+    }
     for (const { did } of this.stmt.all.all() as { did: string }[]) {
       const dev = this.get(did);
       if (!dev) continue;
