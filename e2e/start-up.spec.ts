@@ -46,9 +46,20 @@ describe('start-up', () => {
     await page.locator('.menu-page[data-route="Login"]').waitFor();
     await expect(page.evaluate(() => sessionStorage.getItem('routerStack'))).resolves.toBe('[]');
     await expect(page.evaluate(() => document.documentElement.className)).resolves.toBe('Android');
-    await expect(page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).resolves.toBe(
-      '50px',
-    );
+    // Android: the static viewport, no safe-area style, no scale, the style sheet's 50px unit
+    const look = await page.evaluate(() => ({
+      font: getComputedStyle(document.documentElement).fontSize,
+      scale: document.body.style.getPropertyValue('--scale'),
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
+      safeArea: !!document.getElementById('iphonex-safe-area'),
+    }));
+    expect(look).toEqual({
+      font: '50px',
+      scale: '',
+      viewport:
+        'width=device-width,height=device-height,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,initial-scale=1,viewport-fit=cover',
+      safeArea: false,
+    });
     await ctx.close();
   });
 
