@@ -1,7 +1,16 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// Change of the phone number kept with the account (reached by its route only).
+import { useDispatch, useSelector } from 'react-redux';
+import AccountPage from '../../components/AccountForm/AccountPage';
+import ChangePhoneBox from './ChangePhoneBox';
+import './ChangePhone.css';
 
-export default function ChangePhone(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="ChangePhone" {...props} />;
+export default function ChangePhone() {
+  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const loginState = useSelector((root: any) => root.loginState);
+  const userState = useSelector((root: any) => root.userState);
+  return (
+    <AccountPage title="CHANGE_PHONE_NUMBER" name="ChangePhone">
+      <ChangePhoneBox dispatch={dispatch} loginState={loginState} userState={userState} />
+    </AccountPage>
+  );
 }
