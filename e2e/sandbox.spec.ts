@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
+import { fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,6 +77,50 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     expect(result.after).toBeGreaterThanOrEqual(40);
     const stored = await (await fetch(`${baseURL()}sandbox/devices/${result.did}`)).json();
     expect(stored.data.temp_set).toBe(target);
+    await ctx.close();
+  });
+
+  it('the demo account signs in on the login page; a fault raised on the sandbox reaches the device data', async () => {
+    const demo = await sandbox<{
+      email: string;
+      password: string;
+      devices: { did: string; productKey: string }[];
+    }>('demo');
+    const settings = await import('../settings.sandbox.json', { with: { type: 'json' } });
+    const filterKey = settings.default.products.find((p) => p.name === 'filter')!.productKey;
+    const filter = demo.devices.find((d) => d.productKey === filterKey)!;
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
+    await fillField(page, '[data-page="Login"] input[name="password"]', demo.password);
+    await tickConsent(page, 'Login', 1);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    const store = () => page.evaluate(() => window.__tvxStore!.getState());
+    await page.evaluate(() =>
+      window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } }),
+    );
+    await expect
+      .poll(async () => (await store()).deviceList.data.map((d: { did: string }) => d.did).sort(), {
+        timeout: 15000,
+      })
+      .toEqual(demo.devices.map((d) => d.did).sort());
+    await expect
+      .poll(
+        async () =>
+          (await store()).deviceList.data.find((d: { did: string }) => d.did === filter.did)?.netStatus,
+        {
+          timeout: 10000,
+        },
+      )
+      .toBe(2);
+    await sandbox(`devices/${filter.did}/state`, { body: { faults: { error: true } } });
+    await expect
+      .poll(async () => (await store()).deviceData[filter.did]?.faults?.error, { timeout: 10000 })
+      .toBe(true);
+    await sandbox(`devices/${filter.did}/state`, { body: { faults: { error: false } } });
     await ctx.close();
   });
 });
