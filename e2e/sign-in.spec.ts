@@ -91,6 +91,41 @@ describe('sign-in', () => {
     await ctx.close();
   });
 
+  it('the phone kind, reached by its address, signs in with an SMS code typed to six digits', async () => {
+    const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await page.goto('index.html');
+    await page.waitForURL(/#\/menu\/login/);
+    await page.evaluate(() => (window.location.hash = '#/menu/login?kind=phone'));
+    const account = '[data-page="Login"] input[name="phoneOrEmail"]';
+    await page.locator(account).waitFor();
+    expect(await page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
+    await fillField(page, account, number);
+    await tickConsent(page, 'Login', 2);
+    const get = page.locator('[data-page="Login"] .login-box-code-button');
+    await get.click();
+    await expect.poll(() => get.innerText()).toMatch(/^\d+s$/);
+    let code = '';
+    await expect
+      .poll(async () => {
+        code = await sandbox<{ code: string }>(`sms?phone=${encodeURIComponent(`+1${number}`)}`).then(
+          (r) => r.code,
+          () => '',
+        );
+        return code;
+      })
+      .toMatch(/^\d{6}$/);
+    // the sixth digit submits by itself
+    await page.locator('[data-page="Login"] input[name="code"]').fill(code);
+    await page.waitForURL(/#\/menu\/mainPage/);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),
+    ).toEqual([number, 'phone']);
+    await ctx.close();
+  });
+
   it('a declined privacy dialog closes the app and stores nothing', async () => {
     const ctx = await phoneContext(browser);
     const page = await ctx.newPage();

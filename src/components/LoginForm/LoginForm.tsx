@@ -2,12 +2,17 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Tabs } from 'antd-mobile';
-import LoginBox from './LoginBox';
+import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
 import { readStored, writeStored } from '../../utils/accountNotice';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 
-function LoginForm({ theme }: ThemeProps) {
+export interface LoginFormProps extends ThemeProps {
+  /** The form's kind; the login page draws the e-mail kind unless its address asks for the phone. */
+  kind?: LoginKind;
+}
+
+function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
   const dispatch = useDispatch();
   const loginState = useSelector((root: any) => root.loginState);
   const language = useSelector((root: any) => root.language);
@@ -23,11 +28,12 @@ function LoginForm({ theme }: ThemeProps) {
       }}
       style={{ '--active-line-color': theme?.tintColor, '--active-title-color': theme?.tintColor }}
     >
-      <Tabs.Tab key="1" title={language?.key === 'en' ? 'Login' : t('EMAIL')}>
+      <Tabs.Tab key="1" title={kind === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL')}>
         <LoginBox
+          key={kind}
           dispatch={dispatch as any}
           language={language}
-          type="email"
+          type={kind}
           loginState={loginState}
           tintColor={theme?.tintColor}
         />

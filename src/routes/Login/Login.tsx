@@ -2,6 +2,8 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import LoginForm from '../../components/LoginForm/LoginForm';
+import type { LoginKind } from '../../components/LoginForm/LoginBox';
+import type { RoutePageProps } from '../Menu/routeTypes';
 import ThirdPartyLogin from '../../components/ThirdPartyLogin/ThirdPartyLogin';
 import GuideCarousel from '../../components/GuideCarousel/GuideCarousel';
 import PrivacyLicenseModal from '../../components/PrivacyLicenseModal/PrivacyLicenseModal';
@@ -22,7 +24,12 @@ function guideWanted(): boolean {
   );
 }
 
-export default function Login() {
+// Only the e-mail kind is linked; the phone kind is drawn for the address "#/menu/login?kind=phone".
+function kindOf(search: string | undefined): LoginKind {
+  return new URLSearchParams(search ?? '').get('kind') === 'phone' ? 'phone' : 'email';
+}
+
+export default function Login({ location }: Partial<RoutePageProps>) {
   const dispatch = useDispatch();
   // drawn again when the language changes
   useSelector((root: any) => root.language?.key);
@@ -64,7 +71,7 @@ export default function Login() {
         ) : null}
       </div>
       <div className="login-form-area">
-        <LoginForm />
+        <LoginForm kind={kindOf(location?.search)} />
       </div>
       <ThirdPartyLogin />
       <GuideCarousel hide={guideHidden} data={config.guide?.content ?? []} onStart={onStart} />
