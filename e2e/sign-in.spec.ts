@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import {
+  configWith,
+  fillField,
+  notice,
+  openLogin,
+  sandbox,
+  tickConsent,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -123,6 +132,42 @@ describe('sign-in', () => {
     expect(
       await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),
     ).toEqual([number, 'phone']);
+    await ctx.close();
+  });
+
+  it('the terms links of the privacy dialog show the documents in a sandboxed frame, then the dialog again', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByTestId('privacy-dialog').getByText('Terms of Use').click();
+    await page.waitForURL(/#\/menu\/userLicense/);
+    const frame = page.locator('[data-page="User"] iframe.terms-frame');
+    await frame.waitFor();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(await frame.getAttribute('src')).toMatch(/\/terms\/agreement\?locate=en$/);
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/login/);
+    await page.getByTestId('privacy-dialog').waitFor();
+    await ctx.close();
+  });
+
+  it('WeChat sign-in in the region CN: the kit code is exchanged and the cloud account signs in', async () => {
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx, {
+      templateConfig: configWith((c) => {
+        c.quickLogin = [{ id: 'wechat', appID: 'wx45aa7081c14f7743' }, { id: 'google' }];
+      }),
+    });
+    const page = await ctx.newPage();
+    await openLogin(page);
+    const row = page.getByTestId('third-party-login');
+    await expect.poll(() => row.innerText()).toBe('Google');
+    await page.getByTestId('country-picker').first().click();
+    await page.locator('[data-country="CN"]').click();
+    await expect.poll(() => row.innerText()).toBe('WeChat');
+    await row.getByText('WeChat').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    expect(await page.evaluate(() => !!localStorage.getItem('token'))).toBe(true);
     await ctx.close();
   });
 
