@@ -8,7 +8,8 @@ import { STORES } from './models/registry';
 import { RouterConfig } from './router';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
-import { getLanguage } from './utils/getLanguage';
+import { getLanguage, loadLanguage } from './utils/getLanguage';
+import { ROUTES } from './routes/Menu/routeTable';
 import { initCountry } from './utils/ServiceInfoManager';
 import './styles/app.css';
 
@@ -37,6 +38,17 @@ function attachFastClick(): void {
   document.body.style.touchAction = 'manipulation';
 }
 
+/** Fetches the language's catalog and the first page's code while the app starts, not after. */
+function preloadFirstPage(): void {
+  loadLanguage(readStored('languageKey') || getLanguage().key).catch(() => {});
+  // unit tests draw their own pages
+  if (import.meta.env.MODE === 'test') return;
+  const first = readStored('token') ? 'MainPage' : 'Login';
+  ROUTES.find((r) => r.name === first)
+    ?.load()
+    .catch(() => {});
+}
+
 export function createStore(): App {
   const app = createApp();
   for (const m of STORES) app.model(m);
@@ -50,6 +62,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   setIphoneXStyle(isIOS);
   attachFastClick();
   initLocalStorage();
+  preloadFirstPage();
   const app = createStore();
   const store = app.start();
   if (container) {
