@@ -490,7 +490,7 @@ export class Cloud extends EventEmitter {
       isSubscribed: false,
       isShare: b.is_share === 1,
       isOnline: dev.online,
-      productName: dev.product.name,
+      productName: dev.product.displayName,
     };
   }
 
@@ -569,7 +569,7 @@ export class Cloud extends EventEmitter {
       email: other?.email ?? '',
       phone: other?.phone ?? '',
       did: s.did,
-      product_name: dev?.product.name ?? '',
+      product_name: dev?.product.displayName ?? '',
       dev_alias: ownerBinding?.alias ?? '',
       status: this.shareStatus(s),
       created_at: iso(s.created_at),

@@ -117,8 +117,17 @@ const FILTER: DataPoint[] = [
 
 const BY_FAMILY: Record<Family, DataPoint[]> = { spa2: SPA2, spa3: SPA3, airbed: AIRBED, filter: FILTER };
 
+const DISPLAY: Record<Family, string> = {
+  spa2: 'SPA CONTROL',
+  spa3: 'SPA CONTROL',
+  airbed: 'SLEEP CONTROL',
+  filter: 'POOL CONTROL',
+};
+
 export interface Product extends ProductSetting {
   family: Family;
+  /** The product's shown name, as the cloud lists it with shares. */
+  displayName: string;
   points: DataPoint[];
   byName: Map<string, DataPoint>;
 }
@@ -147,7 +156,13 @@ export class Catalog {
       const family = familyOf(s);
       if (!family) continue;
       const points = BY_FAMILY[family];
-      const p: Product = { ...s, family, points, byName: new Map(points.map((d) => [d.name, d])) };
+      const p: Product = {
+        ...s,
+        family,
+        displayName: DISPLAY[family],
+        points,
+        byName: new Map(points.map((d) => [d.name, d])),
+      };
       this.list.push(p);
       this.byKey.set(p.productKey, p);
     }
