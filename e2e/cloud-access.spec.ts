@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { notice, sandbox, uniqueEmail, withConsent } from './accounts';
+import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -17,31 +17,16 @@ afterAll(async () => {
 
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState());
 
-// Signs in through the stores the login form uses: the SDK start, then the account store's sign-in.
+// Signs in through the login form; the region picker has started the SDK once the consent is stored.
 async function signIn(page: Page, email: string, password: string) {
-  await page.goto('index.html');
+  await openLogin(page);
   await page.waitForFunction(() => Boolean(window.__tvxStore));
-  const started = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) =>
-        window.__tvxStore!.dispatch({
-          type: 'tavrixSdk/init',
-          payload: { success: () => resolve(true), error: () => resolve(false) },
-        }),
-      ),
-  );
-  expect(started).toBe(true);
-  const signedIn = await page.evaluate(
-    ([account, pw]) =>
-      new Promise<boolean>((resolve) =>
-        window.__tvxStore!.dispatch({
-          type: 'loginState/login',
-          payload: { account, password: pw, success: () => resolve(true), error: () => resolve(false) },
-        }),
-      ),
-    [email, password] as const,
-  );
-  expect(signedIn).toBe(true);
+  await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
+  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+  await fillField(page, '[data-page="Login"] input[name="password"]', password);
+  await tickConsent(page, 'Login', 1);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/);
 }
 
 describe('cloud access', () => {
