@@ -6,7 +6,6 @@ import { forgotPassword as requestPasswordReset } from '../services/openApi';
 import { setUserPrivacy } from '../services/aepApi';
 import router from '../utils/router';
 // The account operations report to the user themselves; the notices are their one widget.
-// eslint-disable-next-line import/no-restricted-paths
 import InfoAlert from '../components/Message/InfoAlert';
 import { accountText, sdkErrorCode, writeStored } from '../utils/accountNotice';
 

@@ -4,7 +4,6 @@ import { defineModel } from '../utils/model';
 import * as sdk from '../services/tavrixSdk';
 import { updateUserInfo as putUser } from '../services/openApi';
 // The account operations report to the user themselves; the notices are their one widget.
-// eslint-disable-next-line import/no-restricted-paths
 import InfoAlert from '../components/Message/InfoAlert';
 import { accountText, readStored, sdkErrorCode } from '../utils/accountNotice';
 
