@@ -1,7 +1,7 @@
 // Runtime-permission stand-in. `window.phoneProfile.permissions` maps a permission name to true
 // (held), false (refused), "ask-grant" or "ask-deny" (not held; a request grants or refuses it);
-// an unlisted name is not held and a request refuses it. `permissionService: false` leaves the
-// phone without the service.
+// an unlisted name is held, as on a desktop browser. `permissionService: false` leaves the phone
+// without the service. Requests made are listed in the service's `requested`.
 import { installBridge } from './bridge';
 import { profile } from './profile';
 
@@ -22,7 +22,8 @@ export function installPermissions(): void {
   if (p.permissionService === false) return;
   const bridge = installBridge();
   const table: Record<string, Answer> = { ...((p.permissions as Record<string, Answer>) ?? {}) };
-  const held = (id: string) => table[id.startsWith(PREFIX) ? id.slice(PREFIX.length) : id] === true;
+  const nameOf = (id: string) => (id.startsWith(PREFIX) ? id.slice(PREFIX.length) : id);
+  const held = (id: string) => (table[nameOf(id)] ?? true) === true;
   const service: Record<string, unknown> = {
     requested: [] as string[][],
     checkPermission(ids: string[], ok: (r: unknown) => void) {
@@ -33,9 +34,9 @@ export function installPermissions(): void {
       const list = Array.isArray(ids) ? ids : [ids];
       (service.requested as string[][]).push(list.slice());
       for (const id of list) {
-        const name = id.startsWith(PREFIX) ? id.slice(PREFIX.length) : id;
+        const name = nameOf(id);
         if (table[name] === 'ask-grant') table[name] = true;
-        else if (table[name] !== true) table[name] = false;
+        else if (table[name] === 'ask-deny') table[name] = false;
       }
       setTimeout(() => ok({ hasPermission: list.length > 0 && list.every(held) }), 0);
     },
