@@ -392,6 +392,25 @@ describe('scenes, scene timers and rules', () => {
     expect(code(await api(app, a.token, 'PUT', `/app/scene/${s.id}`, { scene_name: 'x' }))).toBe(9220);
   });
 
+  it('a task may name a point its product lacks (kept, skipped when run); known points need valid values', async () => {
+    const airbed = b.devices[0];
+    const s = await api(app, b.token, 'POST', '/app/scene', {
+      scene_name: 'Bed',
+      remark: '',
+      tasks: [task(airbed.did, { power: true })],
+    });
+    expect(s.statusCode).toBe(200);
+    expect((await api(app, b.token, 'POST', `/app/scene/${s.json().id}/task`)).json()).toEqual({
+      results: [{ did: airbed.did, ok: false }],
+    });
+    const bad = await api(app, a.token, 'POST', '/app/scene', {
+      scene_name: 'Bad',
+      remark: '',
+      tasks: [task(spa().did, { power: 'yes' })],
+    });
+    expect(code(bad)).toBe(9015);
+  });
+
   it('scene timers: create without enabled is enabled, PUT without enabled keeps it, filter by scene_id', async () => {
     const d = spa();
     const s = (

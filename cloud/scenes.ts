@@ -3,7 +3,7 @@ import type { Cloud } from './core';
 import { ApiError, Code, invalid, notFound } from './errors';
 import { newId } from './auth';
 import type { Report } from './sim';
-import { checkAttrs } from './products';
+import { coerce, type Product } from './products';
 
 interface SceneRow {
   id: number;
@@ -50,13 +50,10 @@ export class Scenes {
         throw invalid({ tasks: `task ${i}: unknown device` });
       if (task_type !== 'device') throw invalid({ tasks: `task ${i}: task_type must be "device"` });
       const dev = this.cloud.sim.get(did)!;
-      const c = checkAttrs(dev.product, attrs);
-      if ('errors' in c)
-        throw invalid({
-          tasks: `task ${i}: ${Object.entries(c.errors)
-            .map(([k, v]) => `${k} ${v}`)
-            .join('; ')}`,
-        });
+      // Task types may name points a product lacks (a power switch on the airbed): those are kept and
+      // skipped when the scene runs; the points the product has must hold valid values.
+      const errors = taskAttrErrors(dev.product, attrs);
+      if (errors) throw invalid({ tasks: `task ${i}: ${errors}` });
       if (remark !== undefined && remark !== null && typeof remark !== 'string')
         throw invalid({ tasks: `task ${i}: remark` });
       return {
@@ -128,7 +125,9 @@ export class Scenes {
     const r = this.row(uid, id);
     const results: { did: string; ok: boolean }[] = [];
     for (const t of JSON.parse(r.tasks) as Task[]) {
-      const ok = Boolean(this.cloud.binding(uid, t.did)) && 'ok' in this.cloud.sim.write(t.did, t.attrs);
+      const dev = this.cloud.binding(uid, t.did) ? this.cloud.sim.get(t.did) : undefined;
+      const attrs = dev ? knownAttrs(dev.product, t.attrs) : {};
+      const ok = Object.keys(attrs).length > 0 && 'ok' in this.cloud.sim.write(t.did, attrs);
       results.push({ did: t.did, ok });
     }
     return results;
@@ -236,8 +235,12 @@ export class Scenes {
         for (const g of rule.output ?? []) {
           for (const a of g) {
             if (a.type !== undefined && a.type !== 'devctrl') continue;
-            if (typeof a.did === 'string' && this.cloud.binding(uid, a.did))
-              this.cloud.sim.write(a.did, a.attrs);
+            const dev =
+              typeof a.did === 'string' && this.cloud.binding(uid, a.did)
+                ? this.cloud.sim.get(a.did)
+                : undefined;
+            const attrs = dev ? knownAttrs(dev.product, a.attrs as Record<string, unknown>) : {};
+            if (dev && Object.keys(attrs).length) this.cloud.sim.write(dev.did, attrs);
           }
         }
       }
@@ -314,6 +317,27 @@ export class Scenes {
     }));
     return { data };
   }
+}
+
+function taskAttrErrors(p: Product, attrs: unknown): string | null {
+  if (!attrs || typeof attrs !== 'object' || Array.isArray(attrs)) return 'attrs expects an object';
+  const known = knownAttrs(p, attrs as Record<string, unknown>);
+  const bad = Object.keys(attrs).filter((k) => p.byName.has(k) && !(k in known));
+  for (const [k, v] of Object.entries(attrs)) {
+    if (!p.byName.has(k) && !['boolean', 'number', 'string'].includes(typeof v))
+      return `${k} expects a value`;
+  }
+  return bad.length ? `${bad.join(', ')}: not writable or out of range` : null;
+}
+
+/** The members of `attrs` that are writable data points of the product, with valid values. */
+function knownAttrs(p: Product, attrs: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(attrs ?? {})) {
+    const d = p.byName.get(k);
+    if (d && d.kind === 'status_writable' && 'value' in coerce(d, v)) out[k] = v;
+  }
+  return out;
 }
 
 /** "device" + did + "." + data point. */
