@@ -6,5 +6,5 @@ export const accountType = {
   TvxUserEmail: 2,
 } as const;
 
-/** Start of the code-request countdowns of the sign-in form, the phone change and the account deletion. */
+/** Start of the code-request countdowns of the sign-in form (`LoginBox`), the phone change (`ChangePhoneBox`) and the account deletion (`DestructionAccount`). */
 export const timerInitSecond = 60;
