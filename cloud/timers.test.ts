@@ -144,7 +144,7 @@ describe('device timers', () => {
       {
         id,
         did: did(),
-        attrs: { power: false },
+        attrs: { power: 0 },
         date: '',
         time: '09:00',
         repeat: 'mon',

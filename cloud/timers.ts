@@ -182,7 +182,8 @@ export class Timers {
     }
     if (Object.keys(errors).length) throw invalid(errors);
     return {
-      attrs: (attrs as { ok: Record<string, unknown> }).ok,
+      // Stored as sent (1 stays 1): the pages compare listed attrs by their JSON text.
+      attrs: merged.attrs as Record<string, unknown>,
       repeat,
       date,
       time: merged.time as string,
