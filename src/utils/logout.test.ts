@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const steps = vi.hoisted(() => [] as string[]);
+vi.mock('./router', () => ({
+  default: { go: (url: string, stack: unknown) => steps.push(`go ${url} ${JSON.stringify(stack)}`) },
+}));
+
+import logout, { expireSignIn } from './logout';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  steps.length = 0;
+  localStorage.clear();
+});
+
+describe('logout', () => {
+  it('runs its steps in order and keeps the account and the homes', () => {
+    for (const k of ['uid', 'token', 'deviceList', 'tvx-current-home', 'account', 'accountType', 'tvx-homes'])
+      localStorage.setItem(k, 'x');
+    const remove = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (
+      this: Storage,
+      k: string,
+    ) {
+      steps.push(`remove ${k}`);
+    });
+    logout();
+    remove.mockRestore();
+    expect(steps).toEqual([
+      'remove uid',
+      'remove token',
+      'go #/menu/login []',
+      'remove deviceList',
+      'remove tvx-current-home',
+    ]);
+    expect(sessionStorage.getItem('MAIN_TAB_KEY')).toBe('smartHome');
+    expect(window.GOT_THE_LIST).toBe(false);
+  });
+
+  it('signs out on expiry only while a sign-in is stored', () => {
+    localStorage.setItem('token', 't');
+    expect(expireSignIn()).toBe(true);
+    expect(expireSignIn()).toBe(false);
+    expect(steps.filter((s) => s.startsWith('go'))).toHaveLength(1);
+  });
+});
