@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
+import { configWith, fillField, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,5 +81,48 @@ describe('password', () => {
     await login.getByTestId('login-submit').click();
     await login.waitForURL(/#\/menu\/mainPage/);
     await again.close();
+  });
+
+  it('a phone account resets its password with an SMS code and OK returns to the login page', async () => {
+    const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
+    await sandbox('accounts', { body: { phone: `+1${number}`, password: 'oldsecret1', active: true } });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx, {
+      templateConfig: configWith((c) => {
+        c.app.registerType = ['EMAIL', 'PHONE'];
+      }),
+    });
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByText('Forgot Password?').click();
+    await page.waitForURL(/#\/menu\/forgotPassword/);
+    await page.locator('[data-page="ForgotPassword"] [data-testid="country-picker"]').waitFor();
+    await fillField(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', number);
+    await page.getByTestId('reset-password').click();
+    await page.waitForURL(/#\/menu\/setpass\/forgot/);
+    let code = '';
+    await expect
+      .poll(async () => {
+        code = await sandbox<{ code: string }>(`sms?phone=${encodeURIComponent(`+1${number}`)}`).then(
+          (r) => r.code,
+          () => '',
+        );
+        return code;
+      })
+      .toMatch(/^\d{6}$/);
+    // a wrong code is refused and the page keeps its entries
+    const wrong = code === '000000' ? '111111' : '000000';
+    await fillField(page, '[data-page="SetPassword"] input[name="code"]', wrong);
+    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'newsecret1');
+    await page.getByTestId('set-pass-confirm').click();
+    await page.getByText('Verification code is invalid, please request another one').first().waitFor();
+    expect(page.url()).toMatch(/#\/menu\/setpass\/forgot/);
+    await fillField(page, '[data-page="SetPassword"] input[name="code"]', code);
+    await page.getByTestId('set-pass-confirm').click();
+    await page.waitForURL(/#\/menu\/forgotPasswordResult\/phone/);
+    await page.getByText('Your password has been reset.').waitFor();
+    await page.getByTestId('result-ok').click();
+    await page.waitForURL(/#\/menu\/login$/);
+    await ctx.close();
   });
 });
