@@ -15,6 +15,7 @@ import {
   hasPrivacyConsent,
 } from '../../utils/loginData';
 import { readStored, writeStored } from '../../utils/accountNotice';
+import packagedLogo from '../../config/images/logo.svg';
 import './Login.css';
 
 function guideWanted(): boolean {
@@ -66,7 +67,15 @@ export default function Login({ location }: Partial<RoutePageProps>) {
             className="login-logo"
             src={config.login.logo}
             alt=""
-            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+            onError={(e) => {
+              // the remote logo is out of reach: the packaged one, else nothing
+              const img = e.currentTarget;
+              if (img.dataset.fallback) img.style.visibility = 'hidden';
+              else {
+                img.dataset.fallback = '1';
+                img.src = packagedLogo;
+              }
+            }}
           />
         ) : null}
       </div>
