@@ -100,6 +100,26 @@ describe('sign-in', () => {
     await ctx.close();
   });
 
+  it('without a network the sign-in says so, not that the password is wrong', async () => {
+    const email = uniqueEmail('offline');
+    await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx, { account: email, accountType: 'email' });
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await fillField(page, '[data-page="Login"] input[name="password"]', 'right-pass');
+    await tickConsent(page, 'Login', 1);
+    await ctx.setOffline(true);
+    await page.getByTestId('login-submit').click();
+    await notice(page, 'Network error').waitFor();
+    expect(await page.getByText('An account or password error').count()).toBe(0);
+    // the network back, the same form signs in
+    await ctx.setOffline(false);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await ctx.close();
+  });
+
   it('the phone kind, reached by its address, signs in with an SMS code typed to six digits', async () => {
     const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
     const ctx = await phoneContext(browser);
