@@ -15,14 +15,9 @@ import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer'
 import { getColorSet } from '../../components/Theme/ThemeContext';
 import { getTemplateConfig } from '../../config/template';
 import { accountEntryRule } from '../../utils/accountRules';
-import { httpErrorCode } from '../../utils/accountNotice';
+import { resetFailureId } from './resetNotice';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
-
-const EMAIL_RESET_FAILURES: Record<number, string> = {
-  9005: 'USERS_DON_NOT_EXIST',
-  9077: 'PLEASE_ACTIVATE',
-};
 
 export default function ForgotPassword() {
   const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
@@ -53,11 +48,7 @@ export default function ForgotPassword() {
           },
           error: (body: unknown) => {
             Toast.hide();
-            const code = httpErrorCode(body);
-            InfoAlert.show(
-              t((code !== undefined && EMAIL_RESET_FAILURES[code]) || 'PASSWORD_RESET_FAILED'),
-              'error',
-            );
+            InfoAlert.show(t(resetFailureId('email', body)), 'error');
           },
         },
       });

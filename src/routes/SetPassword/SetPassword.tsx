@@ -5,15 +5,10 @@ import AccountHeading from '../../components/AccountHeading/AccountHeading';
 import InfoAlert from '../../components/Message/InfoAlert';
 import { useText } from '../../components/LoginForm/useText';
 import router from '../../utils/router';
-import { httpErrorCode } from '../../utils/accountNotice';
+import { resetFailureId } from '../ForgotPassword/resetNotice';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import SetPassPhone from './SetPassPhone';
 import SetPassEmail from './SetPassEmail';
-
-const PHONE_RESET_FAILURES: Record<number, string> = {
-  9005: 'USERS_DON_NOT_EXIST',
-  9010: 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE',
-};
 
 export default function SetPassword({ match }: Partial<RoutePageProps>) {
   const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
@@ -28,13 +23,7 @@ export default function SetPassword({ match }: Partial<RoutePageProps>) {
         new_pwd: password,
         code,
         success: () => router.go('#/menu/forgotPasswordResult/phone'),
-        error: (body: unknown) => {
-          const code = httpErrorCode(body);
-          InfoAlert.show(
-            t((code !== undefined && PHONE_RESET_FAILURES[code]) || 'PASSWORD_RESET_FAILED'),
-            'error',
-          );
-        },
+        error: (body: unknown) => InfoAlert.show(t(resetFailureId('phone', body)), 'error'),
       },
     });
 
