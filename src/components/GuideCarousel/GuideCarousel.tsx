@@ -2,6 +2,7 @@
 import { Swiper } from 'antd-mobile';
 import CacheImg from './CacheImg';
 import { useText } from '../LoginForm/useText';
+import { writeStored } from '../../utils/accountNotice';
 import './GuideCarousel.css';
 
 export interface GuideSlide {
@@ -24,7 +25,12 @@ export default function GuideCarousel({ data, hide, onStart }: GuideCarouselProp
       aria-hidden={hide}
     >
       {slides.length > 0 ? (
-        <Swiper defaultIndex={0} indicator={() => null} style={{ height: '100%' }}>
+        <Swiper
+          defaultIndex={0}
+          indicator={() => null}
+          style={{ height: '100%' }}
+          onIndexChange={(i) => writeStored('showGuide', String(i))}
+        >
           {slides.map((slide, i) => (
             <Swiper.Item key={`${slide?.img}-${i}`} style={{ height: '100%' }}>
               <CacheImg bgImg={slide?.img} className="guide-slide">
