@@ -13,6 +13,24 @@ afterEach(async () => {
 });
 
 const code = (r: { json: () => any }) => r.json().error_code;
+async function sendSms(phone: string) {
+  const a = settings.apps[0];
+  const t = await app.inject({
+    method: 'POST',
+    url: '/app/request_token',
+    headers: {
+      'x-tavrix-application-id': a.appId,
+      'x-tavrix-application-auth': md5hex(a.appId + a.appSecret),
+    },
+  });
+  const r = await app.inject({
+    method: 'POST',
+    url: '/app/sms_code',
+    headers: { 'x-tavrix-application-id': a.appId, 'x-tavrix-application-token': t.json().token },
+    payload: { phone },
+  });
+  if (r.statusCode !== 200) throw new Error(r.body);
+}
 const smsOf = async (phone: string) =>
   (await app.inject({ url: `/sandbox/sms?phone=${phone}` })).json().code as string;
 
@@ -244,17 +262,36 @@ describe('account records', () => {
     else expect(code(r)).toBe(want);
   });
 
-  it('PUT app/users: nickname, phone remark, 9018 for a phone someone has', async () => {
+  it('PUT app/users: nickname, phone remark proved by its SMS code, 9018 for a phone someone has', async () => {
     const a = await account(app, []);
     await account(app, [], { phone: '8613900000000' });
     expect((await api(app, a.token, 'PUT', '/app/users', { name: 'Nick' })).statusCode).toBe(200);
     expect(code(await api(app, a.token, 'PUT', '/app/users', { remark: '86 13900000000' }))).toBe(9018);
-    expect((await api(app, a.token, 'PUT', '/app/users', { remark: '86 13700000000' })).statusCode).toBe(200);
+    const put = (body: object) => api(app, a.token, 'PUT', '/app/users', body);
+    expect(code(await put({ remark: '86 13700000000' }))).toBe(9010);
+    await sendSms('8613700000000');
+    expect(code(await put({ remark: '86 13700000000', code: '000000x' }))).toBe(9010);
+    const sms = await smsOf('8613700000000');
+    expect((await put({ remark: '86 13700000000', code: sms })).statusCode).toBe(200);
+    // the code is used up
+    expect(code(await put({ remark: '86 13700000000', code: sms }))).toBe(9010);
     expect(code(await api(app, a.token, 'PUT', '/app/users', { name: 5 }))).toBe(9015);
   });
 
+  it('a phone account signs in with its new number after the change', async () => {
+    const p = await account(app, [], { phone: '8613600000000', password: 'secret12' });
+    await sendSms('8613500000000');
+    const sms = await smsOf('8613500000000');
+    const r = await api(app, p.token, 'PUT', '/app/users', { remark: '+86 13500000000', code: sms });
+    expect(r.statusCode).toBe(200);
+    expect(
+      (await sdk(app, 'userLogin', { userName: '8613500000000', password: 'secret12' })).statusCode,
+    ).toBe(200);
+    expect(code(await sdk(app, 'userLogin', { userName: '8613600000000', password: 'secret12' }))).toBe(9020);
+  });
+
   it('terms: documents with versions, what is left to sign, signing one per call (body without Content-Type)', async () => {
-    const a = await account(app, []);
+    const a = await account(app, [], { terms: false });
     const url = await app.inject({
       url: '/app/terms/release/url?locate=en&terms_type=private',
       headers: { 'x-tavrix-application-id': APP_ID },
@@ -275,5 +312,20 @@ describe('account records', () => {
       need_to_sign: false,
       terms: [],
     });
+    // a newly published version is to be accepted again; a reset brings the first versions back
+    const pub = await app.inject({
+      method: 'POST',
+      url: '/sandbox/terms',
+      payload: { terms_type: 'agreement', version: '7' },
+    });
+    expect(pub.statusCode).toBe(200);
+    expect((await api(app, a.token, 'GET', '/app/users/terms?locate=en')).json()).toEqual({
+      need_to_sign: true,
+      terms: [{ terms_type: 'agreement', version: '7' }],
+    });
+    expect((await put([{ terms_type: 'agreement', version: '7' }])).statusCode).toBe(200);
+    await app.inject({ method: 'POST', url: '/sandbox/reset' });
+    const b = await account(app, []);
+    expect((await api(app, b.token, 'GET', '/app/users/terms?locate=en')).json().need_to_sign).toBe(false);
   });
 });

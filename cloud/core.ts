@@ -368,18 +368,28 @@ export class Cloud extends EventEmitter {
     }
   }
 
-  /** PUT app/users: the nickname or the phone remark ("code number"). */
-  updateUser(uid: string, body: { name?: string; remark?: string }) {
-    if (body.remark !== undefined) {
-      const phone = normPhone(body.remark);
+  /**
+   * PUT app/users: the nickname or the phone remark ("code number"). A new phone is proved by the SMS
+   * code sent to it; a phone account then signs in with the new number.
+   */
+  updateUser(uid: string, body: { name?: string; remark?: string; code?: string }) {
+    const { code, ...info } = body;
+    let phone = '';
+    if (info.remark !== undefined) {
+      phone = normPhone(info.remark);
       const other = this.q('SELECT uid FROM users WHERE (username = ? OR phone = ?) AND uid != ?').get(
         phone,
         phone,
         uid,
       );
       if (phone && other) throw new ApiError(400, Code.PHONE_REGISTERED, 'phone number already registered');
+      if (phone) this.takeSms(phone, code);
     }
-    this.changeInfo(uid, body);
+    this.changeInfo(uid, info);
+    const u = this.user(uid);
+    if (phone && isPhone(phone) && u && u.phone && u.username === u.phone) {
+      this.q('UPDATE users SET username = ?, phone = ? WHERE uid = ?').run(phone, phone, uid);
+    }
   }
 
   deleteUser(uid: string) {

@@ -1,7 +1,7 @@
 // Seed accounts: the demo account owns one device of each packaged product.
 import type { Cloud } from './core';
 import { hashPassword, newId } from './auth';
-import { normEmail, normPhone } from './core';
+import { normEmail, normPhone, TERMS_VERSIONS } from './core';
 
 export interface DemoAccount {
   email: string;
@@ -15,7 +15,15 @@ export const DEFAULT_DEMO: DemoAccount = {
 
 export async function seedAccount(
   cloud: Cloud,
-  opts: { email?: string; phone?: string; password: string; productKeys?: string[]; active?: boolean },
+  opts: {
+    email?: string;
+    phone?: string;
+    password: string;
+    productKeys?: string[];
+    active?: boolean;
+    /** false: the account has the current terms still to accept. */
+    terms?: boolean;
+  },
 ) {
   const username = opts.email ? normEmail(opts.email) : normPhone(opts.phone ?? '');
   if (!username) throw new Error('an account needs an e-mail address or a phone number');
@@ -34,6 +42,11 @@ export async function seedAccount(
       pw,
       opts.active === false ? 0 : 1,
       cloud.now(),
+    );
+  if (opts.terms !== false)
+    cloud.signTerms(
+      uid,
+      Object.keys(TERMS_VERSIONS).map((terms_type) => ({ terms_type })),
     );
   const keys = opts.productKeys ?? [];
   const devices = keys

@@ -67,13 +67,17 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     },
   );
 
-  app.put('/app/users', { schema: { body: obj({ name: str(64), remark: str(64) }) } }, async (req) => {
-    const uid = userOf(cloud, req);
-    const b = bodyOf(req) as { name?: string; remark?: string };
-    if (b.name === undefined && b.remark === undefined) throw invalid({ body: 'expects name or remark' });
-    cloud.updateUser(uid, b);
-    return ok;
-  });
+  app.put(
+    '/app/users',
+    { schema: { body: obj({ name: str(64), remark: str(64), code: str(16) }) } },
+    async (req) => {
+      const uid = userOf(cloud, req);
+      const b = bodyOf(req) as { name?: string; remark?: string; code?: string };
+      if (b.name === undefined && b.remark === undefined) throw invalid({ body: 'expects name or remark' });
+      cloud.updateUser(uid, b);
+      return ok;
+    },
+  );
 
   app.delete('/app/users', async (req) => {
     cloud.deleteUser(userOf(cloud, req));

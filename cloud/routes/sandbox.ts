@@ -1,13 +1,16 @@
 // The test surface: reset, seeds, the sandbox's outbox, device steering, the clock and stored records.
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
-import { normEmail, normPhone } from '../core';
+import { normEmail, normPhone, TERMS_VERSIONS } from '../core';
 import type { Timers } from '../timers';
 import type { SdkHub } from './sdk';
 import { ApiError, Code, invalid, notFound } from '../errors';
 import { wipe } from '../db';
 import { seedAccount, seedDemo, type DemoAccount } from '../seed';
 import { anyObj, bool, idParam, obj, str } from './schema';
+
+// The versions the sandbox starts with; a reset brings them back after a test published others.
+const FIRST_TERMS: Readonly<Record<string, string>> = { ...TERMS_VERSIONS };
 
 export function sandboxRoutes(
   app: FastifyInstance,
@@ -50,6 +53,7 @@ export function sandboxRoutes(
     cloud.outbox.activation.clear();
     cloud.outbox.shareCode.clear();
     cloud.clock.set({});
+    Object.assign(TERMS_VERSIONS, FIRST_TERMS);
     timers.resetMark();
     const d = await seedDemo(cloud, demo);
     return { demo: { ...demo, uid: d.uid, devices: d.devices } };
@@ -70,6 +74,7 @@ export function sandboxRoutes(
           password: str(64, 6),
           products: { type: 'array' },
           active: bool,
+          terms: bool,
         }),
       },
     },
@@ -80,6 +85,7 @@ export function sandboxRoutes(
         password?: string;
         products?: unknown;
         active?: boolean;
+        terms?: boolean;
       };
       const password = b.password ?? 'sandbox-pass';
       const email =
@@ -94,6 +100,7 @@ export function sandboxRoutes(
           password,
           productKeys: productKeys(b.products ?? []),
           active: b.active,
+          terms: b.terms,
         });
         const token = cloud.issueToken(r.uid);
         return { ...r, password, token };
@@ -122,6 +129,24 @@ export function sandboxRoutes(
       .run(cloud.now(), (req.params as { uid: string }).uid);
     return {};
   });
+
+  /** Publishes a new version of a terms document: every account has it still to accept. */
+  app.post(
+    '/sandbox/terms',
+    {
+      schema: {
+        body: obj({ terms_type: { enum: Object.keys(FIRST_TERMS) }, version: str(16, 1) }, [
+          'terms_type',
+          'version',
+        ]),
+      },
+    },
+    async (req) => {
+      const b = req.body as { terms_type: string; version: string };
+      TERMS_VERSIONS[b.terms_type] = b.version;
+      return { ...TERMS_VERSIONS };
+    },
+  );
 
   app.get('/sandbox/sms', { schema: { querystring: obj({ phone: str(32, 1) }, ['phone']) } }, async (req) => {
     const code = cloud.outbox.sms.get(normPhone((req.query as { phone: string }).phone));
