@@ -1,7 +1,138 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The device page: the product's panel full screen in a frame over the home's wallpaper, joined to
+// the panel message manager. Each visit builds a new frame, listener, colour delay and status request.
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import {
+  acceptsMessage,
+  bindFrame,
+  managerFor,
+  setFallbackBack,
+  unbindFrame,
+} from '../../utils/messageManagement';
+import { stopRecord } from '../../utils/soundAnalyser';
+import router from '../../utils/router';
+import { VIRTUAL_DID } from '../../utils/virtual';
+import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { hidePanelToast } from './requests/phoneRequests';
+import './requests/panelHandlers';
+import './DevicePage.css';
 
-export default function DevicePage(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="DevicePage" {...props} />;
+/** The panel's first top-bar colours are applied this long after the page opens. */
+export const THEME_DELAY_MS = 600;
+export const FRAME_ID = 'template-iframe';
+const BG_POSITION = 'center 10%';
+
+type Root = Record<string, any>;
+
+/** Gives the panel document the main page's blur-to-change handler; an unreachable panel runs without. */
+function injectBlurHandler(frame: HTMLIFrameElement) {
+  try {
+    const text = document.getElementById('appiumScript')?.textContent;
+    const doc = frame.contentDocument;
+    if (!text || !doc?.head) return;
+    const script = doc.createElement('script');
+    script.text = text;
+    doc.head.appendChild(script);
+  } catch {
+    // another origin: nothing is injected
+  }
+}
+
+interface IframeProps {
+  url: string;
+}
+
+/** The panel frame; drawn again only for another address, so redraws keep the running panel. */
+export const Iframe = memo(
+  function Iframe({ url }: IframeProps) {
+    const ref = useRef<HTMLIFrameElement | null>(null);
+    const bind = (el: HTMLIFrameElement | null) => {
+      if (el) bindFrame(el, url);
+      else unbindFrame(ref.current ?? undefined);
+      ref.current = el;
+    };
+    return (
+      <iframe
+        id={FRAME_ID}
+        ref={bind}
+        src={url}
+        title="panel"
+        className="device-page-frame"
+        onLoad={(e) => injectBlurHandler(e.currentTarget)}
+      />
+    );
+  },
+  (a, b) => a.url === b.url,
+);
+
+export default function DevicePage({ match }: Partial<RoutePageProps>) {
+  const did = match?.params?.did ?? '';
+  const dispatch = useDispatch();
+  const store = useStore<Root>();
+  const [manager] = useState(() => managerFor(did, VIRTUAL_DID));
+  const url = useSelector((s: Root) => (s.templateState?.url as string) || '');
+  const navTheme = useSelector((s: Root) => s.navState?.theme);
+  const bg = useSelector((s: Root) => {
+    const homes = s.homes ?? {};
+    const home = Array.isArray(homes.data)
+      ? homes.data.find((h: Root) => h?.id === homes.current)
+      : undefined;
+    return typeof home?.bg === 'string' ? home.bg : '';
+  });
+  const [theme, setTheme] = useState<Root>({});
+  const [delayPassed, setDelayPassed] = useState(false);
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      if (acceptsMessage(e)) manager.digestion(dispatch, e);
+    };
+    window.addEventListener('message', onMessage);
+    // with no back handler of the panel (or no panel at all) the back button leaves the page
+    setFallbackBack(() => router.goBack(-1));
+    const timer = setTimeout(() => {
+      setDelayPassed(true);
+      setTheme({ ...(store.getState().navState?.theme ?? {}) });
+    }, THEME_DELAY_MS);
+    const list: Root[] = store.getState().deviceList?.data ?? [];
+    const device = list.find((d) => d?.did === did);
+    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device: device as any });
+    return () => {
+      setFallbackBack(null);
+      manager.destoryBackAction();
+      window.removeEventListener('message', onMessage);
+      clearTimeout(timer);
+      stopRecord(manager);
+      hidePanelToast();
+    };
+    // one visit, one setup
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!delayPassed || window.templateStatusBarLock) return;
+    setTheme({ ...(navTheme ?? {}) });
+  }, [navTheme, delayPassed]);
+
+  const body: CSSProperties = bg
+    ? {
+        backgroundImage: `url(${JSON.stringify(bg)})`,
+        backgroundPosition: BG_POSITION,
+        backgroundSize: 'cover',
+      }
+    : {};
+  return (
+    <div className="device-page" data-page="DevicePage">
+      <NavBar
+        isTransparent
+        cTheme={theme}
+        leftButton={null}
+        style={{ opacity: 0, pointerEvents: 'none', position: 'absolute', width: '100%' }}
+      />
+      <div className="device-page-body" style={body}>
+        {url !== '' && <Iframe url={url} />}
+      </div>
+    </div>
+  );
 }

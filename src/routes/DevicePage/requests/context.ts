@@ -1,0 +1,142 @@
+// What the request handlers share: the open device, the checks that a panel acts only on it, and a
+// dispatch that notices when a store operation ended without calling back.
+import { getApp, type Action } from '../../../utils/model';
+import { isPlainId } from '../../../utils/openApiRequest';
+import { VIRTUAL_DID, VIRTUAL_MAC } from '../../../utils/virtual';
+import {
+  ERR_FAILED,
+  ERR_REFUSED,
+  type MessageManagement,
+  type PanelDispatch,
+  type PanelRequest,
+} from '../../../utils/messageManagement';
+
+export type Rec = Record<string, any>;
+
+export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The whole application state (an empty record before start). */
+export function rootState(): Rec {
+  try {
+    return (getApp()?.store().getState() as Rec) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** Whether a store defines the operation `type` ("store/op"). */
+export function hasEffect(type: string): boolean {
+  const [ns, op] = type.split('/');
+  return !!getApp()
+    ?.models()
+    .find((m) => m.namespace === ns)?.effects?.[op];
+}
+
+export function activeDid(): string {
+  const did = rootState().deviceList?.activeDevice?.did;
+  return typeof did === 'string' ? did : '';
+}
+
+/**
+ * The host's own record of the open device: the listed record for a bound device, the active
+ * record for the demo device. Null when nothing is open.
+ */
+export function openDevice(m: MessageManagement): Rec | null {
+  const root = rootState();
+  const active = root.deviceList?.activeDevice;
+  const did = activeDid();
+  if (!did) return null;
+  if (m.isVirtual) return did === VIRTUAL_DID ? { ...active } : null;
+  if (did === VIRTUAL_DID) return null;
+  const list: Rec[] = Array.isArray(root.deviceList?.data) ? root.deviceList.data : [];
+  return list.find((d) => d?.did === did) ?? null;
+}
+
+/** The open device when `did` names it; null otherwise. */
+export function ownDeviceByDid(m: MessageManagement, did: unknown): Rec | null {
+  const dev = openDevice(m);
+  return dev && typeof did === 'string' && did === dev.did ? dev : null;
+}
+
+/** The open device when the panel's device record names it. */
+export function ownDevice(m: MessageManagement, device: unknown): Rec | null {
+  return isRecord(device) ? ownDeviceByDid(m, device.did) : null;
+}
+
+/** Whether a MAC is the open device's. */
+export function ownMac(m: MessageManagement, mac: unknown): boolean {
+  const dev = openDevice(m);
+  if (!dev || typeof mac !== 'string' || mac === '') return false;
+  if (m.isVirtual) return mac === (dev.mac ?? VIRTUAL_MAC);
+  return mac === dev.mac;
+}
+
+/** An id that may stand in an address (no slash, dot segment or other escape). */
+export const plainId = (v: unknown): boolean => isPlainId(v);
+
+/** The scenes of the store that hold a task for the did. */
+export function scenesOf(did: string): Rec[] {
+  const list: unknown = rootState().scenes?.data;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (s) =>
+      isRecord(s) && Array.isArray(s.tasks) && s.tasks.some((t: unknown) => isRecord(t) && t.did === did),
+  );
+}
+
+/** The store's record of a scene of the open device, by the id of the panel's scene or an id. */
+export function ownScene(m: MessageManagement, idOrScene: unknown): Rec | null {
+  const dev = openDevice(m);
+  if (!dev) return null;
+  const id = isRecord(idOrScene) ? idOrScene.id : idOrScene;
+  if (!plainId(id)) return null;
+  return scenesOf(String(dev.did)).find((s) => String(s.id) === String(id)) ?? null;
+}
+
+export function refuse(m: MessageManagement, req: PanelRequest): void {
+  m.fail(req, ERR_REFUSED);
+}
+
+/** The demo notice, with the failure answer for requests the demo device does not serve. */
+export function demoRefuse(dispatch: PanelDispatch, m: MessageManagement, req: PanelRequest): void {
+  dispatch({ type: 'deviceData/notSupport' });
+  refuse(m, req);
+}
+
+/**
+ * Dispatches a store operation with success and error callbacks. When the operation ends (or the
+ * store has no such operation) without calling either, `silent` runs, so a panel is never left waiting.
+ */
+export function dispatchWithCallbacks(
+  dispatch: PanelDispatch,
+  action: Action,
+  on: { success?: (...a: any[]) => void; error?: (...a: any[]) => void; silent?: () => void },
+): void {
+  let called = false;
+  const payload = {
+    ...(action.payload ?? {}),
+    success: (...a: any[]) => {
+      if (called) return;
+      called = true;
+      on.success?.(...a);
+    },
+    error: (...a: any[]) => {
+      if (called) return;
+      called = true;
+      on.error?.(...a);
+    },
+  };
+  const settle = () => {
+    if (!called && on.silent) {
+      called = true;
+      on.silent();
+    }
+  };
+  if (!hasEffect(action.type)) {
+    settle();
+    return;
+  }
+  Promise.resolve(dispatch({ ...action, payload })).then(settle, settle);
+}
+
+export { ERR_FAILED, ERR_REFUSED };

@@ -1,0 +1,444 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineModel, setApp, type Action, type App } from '../../../utils/model';
+import {
+  acceptsMessage,
+  bindFrame,
+  messageManagement,
+  unbindFrame,
+  virutalMessageManagement,
+  type MessageManagement,
+  type TemplateMessage,
+} from '../../../utils/messageManagement';
+import { post } from '../../../services/panelMessage';
+import navState from '../../../models/navState';
+import templateState from '../../../models/templateState';
+import { VIRTUAL_DID } from '../../../utils/virtual';
+import { getConfig } from '../../../utils/configExpand';
+import { getVirtualAggregateData } from './deviceRequests';
+import { hidePanelToast } from './phoneRequests';
+import './panelHandlers';
+
+const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
+const timers = vi.hoisted(() => ({
+  query: vi.fn(async () => ({ success: true, data: [{ id: 't1' }] })),
+  create: vi.fn(async () => ({ success: true, data: { id: 't2' } })),
+  edit: vi.fn(async () => ({ success: false, data: { error_code: 9001, detail_message: 'no' } })),
+  deleteItem: vi.fn(async () => ({ success: true, data: {} })),
+}));
+const dataPoint = vi.hoisted(() =>
+  vi.fn(async () => ({ success: true, data: { entities: [{ attrs: [] }] } })),
+);
+const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
+const toast = vi.hoisted(() => ({
+  info: vi.fn(),
+  success: vi.fn(),
+  fail: vi.fn(),
+  offline: vi.fn(),
+  loading: vi.fn(),
+  hide: vi.fn(),
+  updateContent: vi.fn(),
+}));
+const phone = vi.hoisted(() => ({ awake: vi.fn(), sleep: vi.fn(), visible: vi.fn(), height: vi.fn() }));
+
+vi.mock('../../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
+vi.mock('../../../services/scheduler', () => ({ default: timers, ...timers }));
+vi.mock('../../../services/openApi', () => ({ queryDataPoint: dataPoint }));
+vi.mock('../../../utils/router', () => ({ default: nav }));
+vi.mock('../../../components/Message/Toast', () => ({ default: toast }));
+vi.mock('../../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
+  requestKeepAwake: phone.awake,
+  requestAllowSleepAgain: phone.sleep,
+}));
+vi.mock('../../../utils/statusBar', () => ({
+  setStatusBarVisible: phone.visible,
+  getStatusBarManager: () => ({ statusBarHeight: phone.height }),
+}));
+
+const DEV = { did: 'd1', mac: 'AABBCCDD0011', productKey: 'pk-spa', name: 'Spa', isBind: true };
+const OTHER = { did: 'd2', mac: 'AABBCCDD0022', productKey: 'pk-spa', name: 'Other', isBind: true };
+const HOME = { id: 'h1', uid: 'u1', name: 'Home', bg: 'bg.png', bgColor: '#000' };
+const ROOM = { id: 'r1', hid: 'h1', uid: 'u1', name: 'Garden', devices: [DEV.mac] };
+const SCENE = {
+  id: 's1',
+  remark: '{"i":"huijia"}',
+  tasks: [{ did: DEV.did }],
+  scheduler: { id: 'st1', enabled: true, time: '08:00' },
+};
+const FOREIGN_SCENE = { id: 's9', tasks: [{ did: OTHER.did }] };
+
+let app: App;
+let seen: Action[];
+let posts: TemplateMessage[];
+let frame: HTMLIFrameElement;
+
+/** A store whose operations are recorded and call back as `answers` says. */
+function fake(namespace: string, state: any, ops: Record<string, (p: any) => void> = {}) {
+  return defineModel({
+    namespace,
+    state,
+    effects: Object.fromEntries(
+      Object.entries(ops).map(([op, fn]) => [op, ({ payload }: Action) => fn(payload)]),
+    ),
+  });
+}
+
+function start(active = DEV) {
+  app = createApp();
+  const ok = (p: any) => p?.success?.();
+  app.model(navState);
+  app.model(templateState);
+  app.model(
+    fake(
+      'deviceList',
+      { data: [DEV, OTHER], activeDevice: { ...active } },
+      {
+        sendDevice: () => post('pushEvent', DEV, 'Device'),
+        goToDeviceMore: () => {},
+        goToTiming: () => {},
+      },
+    ),
+  );
+  app.model(fake('deviceData', {}, { sendDeviceData: () => {}, notSupport: () => {} }));
+  app.model(fake('language', { key: 'en', name: 'English' }, { sendLanguage: () => {} }));
+  app.model(
+    fake('tavrixSdk', {}, { setCustomInfo: ok, unBindDevice: (p) => p.error(), templateSendCmd: () => {} }),
+  );
+  app.model(fake('homes', { data: [HOME], current: HOME.id }, { getCurrentHome: (p) => p.success(HOME) }));
+  app.model(fake('rooms', { data: [ROOM] }, { getDeviceRoom: (p) => p.success(ROOM) }));
+  app.model(
+    fake(
+      'favorites',
+      {},
+      { favorite: (p) => post('callback', { ...p.device, favorited: p.favorited }, p.callbackKey) },
+    ),
+  );
+  app.model(fake('shareState', {}, { shareDevice: (p) => p.error() }));
+  app.model(fake('scheduler', {}, { toggleAllScheduler: ok }));
+  app.model(
+    fake(
+      'scenes',
+      { data: [SCENE, FOREIGN_SCENE] },
+      {
+        sendDeviceScenes: (p) => post('callback', { data: [SCENE] }, p.callbackKey),
+        delete: ok,
+        deleteScheduler: () => {},
+        execution: ok,
+        modifyScheduler: ok,
+      },
+    ),
+  );
+  app.model(fake('aggregateData', {}, { query: (p) => post('callback', [], p.callbackKey) }));
+  setApp(app);
+  app.start();
+}
+
+function send(m: MessageManagement, key: string, message: unknown = {}) {
+  const callbackKey = `${Date.now() + 3}*_*${key}`;
+  const dispatch = (a: Action) => {
+    seen.push(a);
+    return app.dispatch(a);
+  };
+  m.digestion(dispatch, { data: { key, message, callbackKey } });
+  return callbackKey;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const replies = (ck: string) => posts.filter((p) => p.key === 'callback' && p.callbackKey === ck);
+
+beforeEach(() => {
+  seen = [];
+  posts = [];
+  frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: any) => posts.push(m));
+  bindFrame(frame, '/template/com.pellam.spa2/index.html');
+  (window as any).tvxBridge = { device: { platform: 'Android' }, plugins: {} };
+  start();
+});
+
+afterEach(() => {
+  unbindFrame(frame);
+  frame.remove();
+  delete (window as any).tvxBridge;
+  window.templateBackButton = null;
+  vi.clearAllMocks();
+});
+
+type Timing = 'now' | 'later' | 'none';
+// key, message, when the answer comes, what it holds (errCode 0 unless given)
+const REAL: [string, unknown, Timing, unknown, number?][] = [
+  ['sendCmd', { data: { power: true }, device: DEV }, 'now', {}],
+  ['sendCmd', { data: { power: true }, device: OTHER }, 'now', '', 403],
+  ['sendCmd', { data: 'x', device: DEV }, 'now', '', 403],
+  ['getDeviceData', DEV, 'none', undefined],
+  ['getDeviceData', OTHER, 'now', '', 403],
+  ['getDataPoint', { productKey: 'pk-spa' }, 'later', { entities: [{ attrs: [] }] }],
+  ['getConfig', 'no-such-product', 'now', '', 500],
+  ['getProductConfig', 'no-such-product', 'now', '', 500],
+  ['getBg', {}, 'later', { bg: 'bg.png', bgColor: '#000', position: 'center 10%' }],
+  ['getCurrentHome', {}, 'later', { ...HOME, position: 'center 10%' }],
+  ['getDeviceRoomName', { mac: DEV.mac }, 'later', ROOM],
+  ['getDeviceRoomName', { mac: OTHER.mac }, 'now', '', 403],
+  ['favorite', { device: DEV, favorited: true }, 'later', { ...DEV, favorited: true }],
+  ['favorite', { device: OTHER, favorited: true }, 'now', '', 403],
+  ['changeDeviceName', { device: DEV, name: 'Tub' }, 'later', {}],
+  ['changeDeviceName', { device: OTHER, name: 'Tub' }, 'now', '', 403],
+  ['deleteDevice', { device: DEV }, 'later', { success: false }],
+  ['shareDevice', { device: DEV }, 'later', '', 500],
+  ['goToDeviceMore', {}, 'now', {}],
+  ['selectRoom', {}, 'none', undefined],
+  ['aggregateData', { device: DEV, start_ts: 0, end_ts: 1, attrs: 'a' }, 'later', []],
+  ['linkFeature', {}, 'now', {}],
+  ['toggleTiming', { device: DEV, data: true }, 'now', null],
+  ['timingQuery', { did: DEV.did }, 'later', { data: [{ id: 't1' }], success: true }],
+  ['timingQuery', { did: OTHER.did }, 'now', '', 403],
+  [
+    'timingCreate',
+    { did: DEV.did, attrs: {}, time: '08:00', repeat: 'none', enabled: true, remark: '' },
+    'later',
+    { data: { id: 't2' }, success: true },
+  ],
+  [
+    'timingUpdate',
+    { did: DEV.did, id: 't1' },
+    'later',
+    { data: { error_code: 9001, detail_message: 'no' }, success: false },
+  ],
+  ['timingUpdate', { did: DEV.did, id: '../../users' }, 'now', '', 403],
+  ['timingDelete', { did: DEV.did, id: 't1' }, 'later', { data: {}, success: true }],
+  ['timingDelete', { did: DEV.did, id: 't1/../x' }, 'now', '', 403],
+  ['getDeviceScenes', { did: DEV.did }, 'later', { data: [SCENE] }],
+  ['deviceScenes', { device: DEV }, 'none', undefined],
+  ['deviceScenes', {}, 'now', '', 403],
+  ['goToAddScene', {}, 'none', undefined],
+  ['goToSceneDetail', { scene: SCENE }, 'none', undefined],
+  ['goToSceneDetail', { scene: FOREIGN_SCENE }, 'now', '', 403],
+  ['deleteScene', { scene: SCENE }, 'later', { success: true }],
+  ['deleteScene', { scene: FOREIGN_SCENE }, 'now', '', 403],
+  ['executeScene', { id: 's1' }, 'none', undefined],
+  ['enableScene', { scene: SCENE }, 'later', { id: 's1', enabled: false }],
+  ['keepAwake', {}, 'now', {}],
+  ['allowSleepAgain', {}, 'now', {}],
+  ['toggleStatusBar', 'true', 'now', {}],
+  ['setStatusBarStyle', { theme: { backgroundColor: '#fff', color: '#000' } }, 'now', {}],
+  ['getPlatform', {}, 'now', 'Android'],
+  ['getCameraImage', { type: 'CAMERA' }, 'now', '', 500],
+  ['openBrowser', 'https://example.com/manual', 'now', {}],
+  ['openBrowser', 'javascript:alert(1)', 'now', '', 403],
+  ['Toast', { content: 'hi' }, 'none', undefined],
+  ['stopRecord', {}, 'none', undefined],
+  ['destoryBackAction', {}, 'now', {}],
+  ['back', '', 'now', {}],
+  ['getAppVersion', {}, 'now', {}, 404],
+  ['sendStylesConfig', {}, 'now', {}, 404],
+  ['digestion', {}, 'now', {}, 404],
+  ['post', {}, 'now', {}, 404],
+  ['NotFound', {}, 'now', {}, 404],
+];
+
+describe('panel requests of a bound device', () => {
+  it.each(REAL)('%s %j answers %s', async (key, message, timing, reply, errCode = 0) => {
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const ck = send(messageManagement, key, message);
+    const atOnce = replies(ck).length;
+    await flush();
+    await flush();
+    const all = replies(ck);
+    if (timing === 'none') return expect(all).toEqual([]);
+    expect(atOnce).toBe(timing === 'now' ? 1 : 0);
+    expect(all).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
+  });
+
+  it('hands the panel the product entry without its secrets, and the configured colours', () => {
+    const entry = getConfig().find((e) => typeof e.productKey === 'string')!;
+    expect(entry).toBeTruthy();
+    const product = replies(send(messageManagement, 'getProductConfig', entry.productKey))[0].message;
+    expect(product.productKey).toBe(entry.productKey);
+    expect(product).not.toHaveProperty('productSecret');
+    expect(product).not.toHaveProperty('softAPPassword');
+    const config = replies(send(messageManagement, 'getConfig', entry.productKey))[0].message;
+    expect(config).toEqual(entry.templateConfig ?? {});
+    const colours = replies(send(messageManagement, 'getThemeColors'))[0].message;
+    expect(Object.keys(colours)).toEqual(
+      expect.arrayContaining(['tintColor', 'topNavBackground', 'topNavColor']),
+    );
+  });
+
+  it('reads the home and the room from the stores when they have no such operation', () => {
+    app = createApp();
+    app.model(fake('deviceList', { data: [DEV], activeDevice: { ...DEV } }));
+    app.model(fake('homes', { data: [HOME], current: 'gone' }));
+    app.model(fake('rooms', { data: [] }));
+    app.model(fake('language', { key: 'en' }));
+    setApp(app);
+    app.start();
+    expect(replies(send(messageManagement, 'getBg'))[0].message).toEqual({ position: 'center 10%' });
+    expect(replies(send(messageManagement, 'getDeviceRoomName', { mac: DEV.mac }))[0].message).toMatchObject({
+      id: 0,
+    });
+    expect(replies(send(messageManagement, 'favorite', { device: DEV, favorited: true }))[0].errCode).toBe(
+      500,
+    );
+  });
+
+  it('writes the host’s own device record for a command, never the panel’s', () => {
+    send(messageManagement, 'sendCmd', { data: { power: true }, device: { ...DEV, mac: 'FORGED' } });
+    const cmd = seen.find((a) => a.type === 'tavrixSdk/templateSendCmd');
+    expect(cmd?.payload.device).toEqual(DEV);
+  });
+
+  it('registrations get pushes only: Device marks the panel started every time', async () => {
+    for (const key of ['Device', 'Device', 'DeviceData', 'Language', 'BackAction'])
+      send(messageManagement, key);
+    await flush();
+    expect(posts.filter((p) => p.key === 'callback')).toEqual([]);
+    expect(seen.filter((a) => a.type === 'templateState/initSuccess')).toHaveLength(2);
+    expect(app.store().getState().templateState.isInit).toBe(true);
+    expect(posts.filter((p) => p.callbackKey === 'Device')).toHaveLength(2);
+  });
+
+  it('two BackAction registrations leave one handler; leaving the page drops it silently', () => {
+    send(messageManagement, 'BackAction');
+    send(messageManagement, 'BackAction');
+    window.templateBackButton?.handle?.();
+    expect(posts.filter((p) => p.callbackKey === 'BackAction')).toEqual([
+      { key: 'pushEvent', message: {}, callbackKey: 'BackAction', errCode: 0 },
+    ]);
+    const before = posts.length;
+    messageManagement.destoryBackAction();
+    expect(window.templateBackButton).toBeNull();
+    expect(posts.length).toBe(before);
+  });
+
+  it('setStatusBarStyle sets only the theme fields', () => {
+    send(messageManagement, 'setStatusBarStyle', {
+      theme: { backgroundColor: '#fff', color: '#000', extra: 'x' },
+      canBack: true,
+      title: 'forged',
+    });
+    const s = app.store().getState().navState;
+    expect(s.theme).toEqual({ backgroundColor: '#fff', color: '#000' });
+    expect(s.canBack).toBeUndefined();
+    expect(s.title).toBe('');
+  });
+
+  it('a panel loading notice is hidden when the page closes, and the back button still leaves', () => {
+    send(messageManagement, 'Toast', { type: 'loading', content: 'Busy', duration: 0 });
+    expect(toast.loading).toHaveBeenCalledWith('Busy', 0);
+    window.popupNav?.toast?.handle();
+    expect(toast.hide).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalledWith(-1);
+    send(messageManagement, 'Toast', { type: 'loading', content: 'Busy', duration: 0 });
+    hidePanelToast();
+    expect(toast.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+  ])('toggleStatusBar %j shows the bar: %s', (message, visible) => {
+    send(messageManagement, 'toggleStatusBar', message);
+    expect(phone.visible).toHaveBeenCalledWith(visible);
+  });
+});
+
+describe('panel requests of the demo device', () => {
+  beforeEach(() => start({ did: VIRTUAL_DID, productKey: 'pk-spa', name: 'Demo', isLAN: true } as any));
+  const DEMO = { did: VIRTUAL_DID, productKey: 'pk-spa' };
+
+  it.each([
+    ['sendCmd', { data: { power: true }, device: DEMO }, '', 403, false],
+    ['favorite', { device: DEMO, favorited: true }, {}, 0, true],
+    ['deleteDevice', { device: DEMO }, {}, 0, true],
+    ['changeDeviceName', { device: DEMO, name: 'x' }, '', 403, true],
+    ['shareDevice', { device: DEMO }, '', 403, true],
+    ['selectRoom', {}, '', 403, true],
+    ['goToDeviceMore', {}, '', 403, true],
+    ['linkFeature', {}, '', 403, true],
+    ['timingCreate', { did: VIRTUAL_DID }, { data: {}, success: true }, 0, true],
+    ['timingUpdate', { did: VIRTUAL_DID, id: 't1' }, { data: {}, success: true }, 0, true],
+    ['deleteScene', { scene: SCENE }, '', 403, true],
+  ])('%s answers at once, notice shown: %s', (key, message, reply, errCode, notice) => {
+    const ck = send(virutalMessageManagement, key, message);
+    expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
+    expect(seen.some((a) => a.type === 'deviceData/notSupport')).toBe(notice);
+    expect(seen.some((a) => a.type.startsWith('tavrixSdk/'))).toBe(false);
+  });
+
+  it('the demo panel cannot name a real device', () => {
+    const ck = send(virutalMessageManagement, 'timingQuery', { did: DEV.did });
+    expect(replies(ck)[0].errCode).toBe(403);
+    expect(timers.query).not.toHaveBeenCalled();
+  });
+
+  it('answers history with generated points', () => {
+    const ck = send(virutalMessageManagement, 'aggregateData', {
+      device: DEMO,
+      start_ts: 0,
+      end_ts: 48 * 3600 * 1000,
+      attrs: 'a,b',
+      unit: 'HOURS',
+    });
+    expect(replies(ck)[0].message).toHaveLength(32);
+  });
+});
+
+describe('getVirtualAggregateData', () => {
+  it('makes hourly points up to 32, values 0 to 9 per data point', () => {
+    const pts = getVirtualAggregateData(
+      { start_ts: '0', end_ts: 48 * 3600e3, attrs: 'a,b', unit: 'HOURS', device: { productKey: 'pk' } },
+      () => 0.99,
+    );
+    expect(pts).toHaveLength(32);
+    expect(pts[0]).toMatchObject({ attrs: { a: 9, b: 9 }, uid: 'virtual', product_key: 'pk' });
+    expect(pts[1].datetime).not.toBe(pts[0].datetime);
+    expect(pts[0].datetime).toMatch(/^\d{10}$/);
+  });
+
+  it.each([
+    [{ start_ts: 0, end_ts: 1000, unit: 'DAYS' }, 1],
+    [{ start_ts: 1000, end_ts: 1000, unit: 'DAYS' }, 0],
+  ])('%j gives %i points', (msg, n) => {
+    expect(getVirtualAggregateData({ ...msg, attrs: 'a' })).toHaveLength(n);
+  });
+});
+
+describe('message checks', () => {
+  const event = (data: unknown, source: unknown, origin = window.location.origin) =>
+    ({ data, source, origin }) as unknown as MessageEvent;
+  const good = { key: 'getPlatform', message: {}, callbackKey: '1*_*getPlatform' };
+
+  it.each([
+    ['the panel frame', good, () => frame.contentWindow, window.location.origin, true],
+    ['another window', good, () => window, window.location.origin, false],
+    ['another origin', good, () => frame.contentWindow, 'https://evil.example', false],
+    ['a wrong shape', 'getPlatform', () => frame.contentWindow, window.location.origin, false],
+    ['a record without key', { message: {} }, () => frame.contentWindow, window.location.origin, false],
+  ])('a message from %s is handled: %s', (_n, data, source, origin, ok) => {
+    expect(acceptsMessage(event(data, source(), origin))).toBe(ok);
+  });
+
+  it('a panel loaded from a file is answered with the target "*" and checked by source alone', () => {
+    bindFrame(frame, 'file:///android_asset/template/x/index.html');
+    expect(acceptsMessage(event(good, frame.contentWindow, 'null'))).toBe(true);
+    expect(acceptsMessage(event(good, window, 'null'))).toBe(false);
+    messageManagement.post('pushEvent', {}, 'Device');
+    expect(vi.mocked(frame.contentWindow!.postMessage).mock.calls.at(-1)?.[1]).toBe('*');
+  });
+
+  it('replies go to the panel frame alone, with its origin as the target; none without a frame', () => {
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    const otherPost = vi.spyOn(other.contentWindow!, 'postMessage');
+    messageManagement.post('pushEvent', {}, 'Device');
+    expect(vi.mocked(frame.contentWindow!.postMessage).mock.calls.at(-1)?.[1]).toBe(window.location.origin);
+    expect(otherPost).not.toHaveBeenCalled();
+    unbindFrame(frame);
+    messageManagement.post('pushEvent', {}, 'Device');
+    expect(posts).toHaveLength(1);
+    other.remove();
+  });
+});

@@ -1,0 +1,181 @@
+// Panel requests for the phone services the host lends: keep-awake, status bar, platform, picture,
+// position, system browser and the app's notices.
+import Toast, { type ToastContent } from '../../../components/Message/Toast';
+import {
+  requestAllowSleepAgain,
+  requestKeepAwake,
+} from '../../../components/ScreenKeepAwake/ScreenKeepAwake';
+import { getBridge, getPlugin } from '../../../utils/bridge';
+import { getStatusBarManager, setStatusBarVisible } from '../../../utils/statusBar';
+import { setPopupNavSlot } from '../../../utils/popupNav';
+import router from '../../../utils/router';
+import type { PanelHandler } from '../../../utils/messageManagement';
+import { isRecord, refuse, type Rec } from './context';
+
+/** Picture quality asked of the camera, of 100. */
+export const CAMERA_QUALITY = 50;
+const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline']);
+
+interface CameraService {
+  getPicture?: (ok: (data: string) => void, fail: (e?: unknown) => void, opts: Rec) => void;
+}
+interface BrowserService {
+  open?: (url: string, target: string, options: string) => unknown;
+}
+
+/** Whether the panel's loading notice is on screen (the device page hides it when it closes). */
+let panelLoading = false;
+
+/** Hides a loading notice that the panel showed and left open. */
+export function hidePanelToast(): void {
+  if (!panelLoading) return;
+  panelLoading = false;
+  Toast.hide();
+}
+
+/** An address the system browser may open: http and https only. */
+export function browsableUrl(v: unknown): string | null {
+  if (typeof v !== 'string') return null;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens an address in the system browser; a missing service falls back to a new window. */
+export function openSystemBrowser(url: string): void {
+  const service = getPlugin<BrowserService>('tvxInAppBrowser');
+  try {
+    if (typeof service?.open === 'function') service.open(url, '_system', 'location=no');
+    else window.open(url, '_blank', 'noopener');
+  } catch (e) {
+    console.warn('browser not opened', e instanceof Error ? e.name : typeof e);
+  }
+}
+
+function toastContent(v: unknown): ToastContent {
+  if (isRecord(v)) {
+    const out: Rec = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
+    if (typeof v.home === 'string') out.home = v.home;
+    return out as ToastContent;
+  }
+  return typeof v === 'string' ? v : String(v ?? '');
+}
+
+export const phoneRequests: Record<string, PanelHandler> = {
+  keepAwake(_d, req, m) {
+    requestKeepAwake();
+    m.reply(req, {});
+  },
+
+  allowSleepAgain(_d, req, m) {
+    requestAllowSleepAgain();
+    m.reply(req, {});
+  },
+
+  toggleStatusBar(_d, req, m) {
+    setStatusBarVisible(req.message === true || req.message === 'true');
+    m.reply(req, {});
+  },
+
+  getAndroidStatusBar(_d, req, m) {
+    const manager = getStatusBarManager();
+    if (typeof manager?.statusBarHeight !== 'function') return m.fail(req);
+    try {
+      manager.statusBarHeight(
+        (px) => m.reply(req, px),
+        () => m.fail(req),
+      );
+    } catch {
+      m.fail(req);
+    }
+  },
+
+  setStatusBarStyle(dispatch, req, m) {
+    const msg = isRecord(req.message) ? req.message : {};
+    const theme: Rec = {};
+    if (isRecord(msg.theme)) {
+      for (const f of ['backgroundColor', 'color'])
+        if (typeof msg.theme[f] === 'string') theme[f] = msg.theme[f];
+    }
+    const payload: Rec = { theme };
+    if (msg.isTransparent === true) payload.isTransparent = true;
+    dispatch({ type: 'navState/update', payload });
+    m.reply(req, {});
+  },
+
+  getPlatform(_d, req, m) {
+    const platform = getBridge()?.device?.platform;
+    if (platform === 'Android' || platform === 'iOS') m.reply(req, platform);
+    else m.fail(req);
+  },
+
+  getCameraImage(_d, req, m) {
+    const camera = getPlugin<CameraService>('tvxCamera');
+    if (typeof camera?.getPicture !== 'function') return m.fail(req);
+    const fromCamera = req.message?.type === 'CAMERA';
+    try {
+      camera.getPicture(
+        (data) => m.reply(req, `data:image/jpg;base64,${data}`),
+        () => m.fail(req),
+        {
+          quality: CAMERA_QUALITY,
+          destinationType: 'DATA_URL',
+          sourceType: fromCamera ? 'CAMERA' : 'PHOTOLIBRARY',
+          correctOrientation: true,
+        },
+      );
+    } catch {
+      m.fail(req);
+    }
+  },
+
+  getGeolocation(_d, req, m) {
+    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geo) return m.fail(req);
+    geo.getCurrentPosition(
+      (pos) => m.reply(req, { coords: { latitude: pos.coords.latitude, longitude: pos.coords.longitude } }),
+      (e) => {
+        console.info('position not read', e?.code);
+        m.fail(req);
+      },
+    );
+  },
+
+  openBrowser(_d, req, m) {
+    const url = browsableUrl(req.message);
+    if (!url) return refuse(m, req);
+    m.reply(req, {});
+    openSystemBrowser(url);
+  },
+
+  Toast(_d, req) {
+    const msg = isRecord(req.message) ? req.message : {};
+    const type = msg.type === undefined ? 'info' : msg.type;
+    const duration = typeof msg.duration === 'number' && msg.duration >= 0 ? msg.duration : 3;
+    if (BANNER_TYPES.has(type)) {
+      panelLoading = false;
+      (Toast as any)[type](toastContent(msg.content), duration);
+    } else if (type === 'loading') {
+      const c = toastContent(msg.content);
+      Toast.loading(typeof c === 'string' ? c : String(c.content ?? ''), duration);
+      panelLoading = true;
+      if (duration > 0) setTimeout(() => (panelLoading = false), duration * 1000);
+      // the back button closes the notice and goes on as if it were not there
+      setPopupNavSlot('toast', () => {
+        hidePanelToast();
+        const back = window.templateBackButton;
+        if (typeof back?.handle === 'function') back.handle();
+        else router.goBack(-1);
+      });
+    } else if (type === 'hide') {
+      panelLoading = false;
+      Toast.hide();
+    } else if (type === 'updateContent') {
+      const c = toastContent(msg.content);
+      Toast.updateContent(typeof c === 'string' ? c : String(c.content ?? ''));
+    }
+  },
+};

@@ -1,0 +1,240 @@
+// Panel requests about the open device's cloud timers and the scenes that hold a task for it.
+import { createElement } from 'react';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import scheduler from '../../../services/scheduler';
+import type { HttpResult } from '../../../services/scheduler';
+import Toast from '../../../components/Message/Toast';
+import { getLanguageString } from '../../../utils/getLanguage';
+import router from '../../../utils/router';
+import type { MessageManagement, PanelHandler, PanelRequest } from '../../../utils/messageManagement';
+import {
+  demoRefuse,
+  dispatchWithCallbacks,
+  hasEffect,
+  isRecord,
+  ownDevice,
+  ownDeviceByDid,
+  ownScene,
+  plainId,
+  refuse,
+  type Rec,
+} from './context';
+
+dayjs.extend(utc);
+
+const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
+const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+/** Font size of the scene icon in the run banner, in layout units. */
+const SCENE_ICON_SIZE = 0.28;
+
+function timerFields(msg: Rec): Rec {
+  const out: Rec = { did: msg.did };
+  for (const f of TIMER_FIELDS) if (msg[f] !== undefined) out[f] = msg[f];
+  if (msg.id !== undefined) out.id = msg.id;
+  return out;
+}
+
+function answerTimer(m: MessageManagement, req: PanelRequest, run: Promise<HttpResult>) {
+  run.then(
+    (res) => m.reply(req, { data: res?.data, success: res?.success === true }),
+    (e) => m.reply(req, { data: { err: e instanceof Error ? e.name : 'request failed' }, success: false }),
+  );
+}
+
+/** A scene as the scene editor takes it: its timer's UTC time and custom weekdays in local time. */
+export function initSceneDetail(scene: Rec): Rec {
+  const s = scene?.scheduler;
+  if (!isRecord(s) || typeof s.time !== 'string' || !/^\d{1,2}:\d{2}$/.test(s.time)) return scene;
+  const [h, mm] = s.time.split(':').map(Number);
+  const base = dayjs.utc().startOf('day').hour(h).minute(mm);
+  const local = base.local();
+  const shift = local.date() === base.date() ? 0 : local.isBefore(base) ? -1 : 1;
+  const next: Rec = { ...s, time: local.format('HH:mm') };
+  if (shift !== 0 && typeof s.days === 'string' && s.days) {
+    next.days = s.days
+      .split(',')
+      .map((d: string) => {
+        const i = WEEK.indexOf(d);
+        return i < 0 ? d : WEEK[(i + shift + 7) % 7];
+      })
+      .join(',');
+  }
+  return { ...scene, scheduler: next };
+}
+
+function sceneIcon(scene: Rec): string | null {
+  let remark = scene.remark;
+  if (typeof remark === 'string') {
+    try {
+      remark = JSON.parse(remark);
+    } catch {
+      return null;
+    }
+  }
+  return isRecord(remark) && typeof remark.i === 'string' ? remark.i : null;
+}
+
+function ranBanner(scene: Rec | null) {
+  let key = '';
+  try {
+    key = localStorage.getItem('languageKey') ?? '';
+  } catch {
+    key = '';
+  }
+  const text = getLanguageString(key, 'EXECUTE_SUCCESSFULLY') ?? 'EXECUTE_SUCCESSFULLY';
+  const icon = scene ? sceneIcon(scene) : null;
+  if (!icon) return Toast.success(text);
+  Toast.success({
+    icon: createElement(
+      'span',
+      { style: { fontSize: `${SCENE_ICON_SIZE}rem` } },
+      createElement(
+        'svg',
+        { className: 'icon', 'aria-hidden': true },
+        createElement('use', { href: `#icon-${icon}` }),
+      ),
+    ),
+    content: text,
+  });
+}
+
+export const timerRequests: Record<string, PanelHandler> = {
+  linkFeature(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    m.reply(req, {});
+    dispatch({ type: 'deviceList/goToTiming' });
+  },
+
+  toggleTiming(dispatch, req, m) {
+    const device = ownDevice(m, req.message?.device);
+    if (!device) return refuse(m, req);
+    m.reply(req, null);
+    dispatchWithCallbacks(
+      dispatch,
+      { type: 'scheduler/toggleAllScheduler', payload: { device, data: req.message.data === true } },
+      {},
+    );
+  },
+
+  timingQuery(_dispatch, req, m) {
+    const msg = req.message;
+    if (!isRecord(msg) || !ownDeviceByDid(m, msg.did)) return refuse(m, req);
+    answerTimer(m, req, scheduler.query({ did: msg.did, limit: msg.limit ?? 200, skip: msg.skip ?? 0 }));
+  },
+
+  timingCreate(dispatch, req, m) {
+    if (m.isVirtual) {
+      dispatch({ type: 'deviceData/notSupport' });
+      return m.reply(req, { data: {}, success: true });
+    }
+    const msg = req.message;
+    if (!isRecord(msg) || !ownDeviceByDid(m, msg.did)) return refuse(m, req);
+    answerTimer(m, req, scheduler.create(timerFields({ ...msg, id: undefined })));
+  },
+
+  timingUpdate(dispatch, req, m) {
+    if (m.isVirtual) {
+      dispatch({ type: 'deviceData/notSupport' });
+      return m.reply(req, { data: {}, success: true });
+    }
+    const msg = req.message;
+    if (!isRecord(msg) || !ownDeviceByDid(m, msg.did) || !plainId(msg.id)) return refuse(m, req);
+    answerTimer(m, req, scheduler.edit(timerFields(msg)));
+  },
+
+  timingDelete(_dispatch, req, m) {
+    const msg = req.message;
+    if (!isRecord(msg) || !ownDeviceByDid(m, msg.did) || !plainId(msg.id)) return refuse(m, req);
+    answerTimer(m, req, scheduler.deleteItem({ did: msg.did, id: msg.id }));
+  },
+
+  getDeviceScenes(dispatch, req, m) {
+    const did = req.message?.did;
+    if (!ownDeviceByDid(m, did)) return refuse(m, req);
+    // the scenes store answers itself; without it the answer is the empty list of a failed query
+    if (!hasEffect('scenes/sendDeviceScenes')) return m.reply(req, { data: [] });
+    dispatch({ type: 'scenes/sendDeviceScenes', payload: { did, callbackKey: req.callbackKey } });
+  },
+
+  deviceScenes(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    const device = ownDevice(m, req.message?.device);
+    if (!device) return refuse(m, req);
+    router.go(`#/menu/scenes/${device.did}`);
+  },
+
+  goToAddScene(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    dispatch({ type: 'scenes/update', payload: { detail: {} } });
+    router.go('#/menu/scenes/add');
+  },
+
+  goToSceneDetail(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    const scene = ownScene(m, req.message?.scene);
+    if (!scene) return refuse(m, req);
+    dispatch({
+      type: 'scenes/update',
+      payload: { detail: initSceneDetail({ ...scene, ...req.message.scene, id: scene.id }) },
+    });
+    router.go('#/menu/scenes/addInfo');
+  },
+
+  deleteScene(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    const scene = ownScene(m, req.message?.scene);
+    if (!scene) return refuse(m, req);
+    const timer = isRecord(scene.scheduler)
+      ? scene.scheduler
+      : isRecord(req.message.scene.scheduler)
+        ? req.message.scene.scheduler
+        : null;
+    dispatchWithCallbacks(
+      dispatch,
+      { type: 'scenes/delete', payload: { id: scene.id } },
+      {
+        success: () => {
+          m.reply(req, { success: true });
+          if (timer && plainId(timer.id))
+            dispatch({ type: 'scenes/deleteScheduler', payload: { id: timer.id } });
+        },
+        error: () => m.fail(req),
+        silent: () => m.fail(req),
+      },
+    );
+  },
+
+  executeScene(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    const msg = req.message;
+    const scene = isRecord(msg) ? ownScene(m, msg.scene ?? msg.id) : null;
+    if (!scene) return refuse(m, req);
+    dispatchWithCallbacks(
+      dispatch,
+      { type: 'scenes/execution', payload: { id: scene.id } },
+      {
+        success: () => ranBanner(msg.scene ? { ...scene, ...msg.scene } : null),
+        error: () => m.fail(req),
+        silent: () => m.fail(req),
+      },
+    );
+  },
+
+  enableScene(dispatch, req, m) {
+    if (m.isVirtual) return demoRefuse(dispatch, m, req);
+    const scene = ownScene(m, req.message?.scene);
+    const timer = scene && isRecord(scene.scheduler) ? scene.scheduler : null;
+    if (!scene || !timer || !plainId(timer.id)) return refuse(m, req);
+    const enabled = !timer.enabled;
+    dispatchWithCallbacks(
+      dispatch,
+      { type: 'scenes/modifyScheduler', payload: { ...timer, enabled } },
+      {
+        success: () => m.reply(req, { id: scene.id, enabled }),
+        error: () => m.fail(req),
+        silent: () => m.fail(req),
+      },
+    );
+  },
+};

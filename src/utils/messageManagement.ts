@@ -1,0 +1,224 @@
+// The host end of the panel message protocol. The device page binds the panel frame here; only
+// messages from that frame's window (and, where the panel has a real origin, from that origin) are
+// handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
+// for bound devices and one for the demo device.
+import type { TemplateMessage } from '../../template/runtime/types';
+import type { Action } from './model';
+import router from './router';
+
+export type { TemplateMessage };
+
+export type PanelDispatch = (action: Action) => any;
+
+/** A request as the panel sends it: {key, message, callbackKey}. */
+export interface PanelRequest {
+  key?: string;
+  message?: any;
+  callbackKey?: string;
+}
+
+export type PanelHandler = (
+  dispatch: PanelDispatch,
+  request: PanelRequest,
+  manager: MessageManagement,
+) => void;
+
+/** errCode of the answer to a key without a handler. */
+export const ERR_NOT_FOUND = 404;
+/** errCode of a request the host refuses: another device, the demo device, a malformed message. */
+export const ERR_REFUSED = 403;
+/** errCode of a request whose work failed. */
+export const ERR_FAILED = 500;
+
+export const EVENT_NAMES = ['Device', 'DeviceData', 'Language', 'BackAction', 'Record'] as const;
+
+declare global {
+  interface Window {
+    templateBackButton?: { handle?: () => void } | null;
+  }
+}
+
+/** The frame that receives the host's messages, with the origin they are addressed to. */
+interface PanelTarget {
+  frame: HTMLIFrameElement;
+  /** The panel's origin; "*" when the panel was loaded from a file (origin "null"). */
+  targetOrigin: string;
+}
+
+let target: PanelTarget | null = null;
+
+/**
+ * The origin a panel address loads from, or "null" for a file or an address that cannot be read.
+ * Relative addresses are taken against the app page.
+ */
+export function panelOrigin(url: string, base: string = window.location.href): string {
+  try {
+    const origin = new URL(url, base).origin;
+    return origin && origin !== 'null' ? origin : 'null';
+  } catch {
+    return 'null';
+  }
+}
+
+/** The device page hands over its frame once drawn; posts before that (or after `unbindFrame`) are dropped. */
+export function bindFrame(frame: HTMLIFrameElement, url: string): void {
+  const origin = panelOrigin(url);
+  target = { frame, targetOrigin: origin === 'null' ? '*' : origin };
+}
+
+/** Forgets the frame, but only when it is still the bound one (a newer page may have bound its own). */
+export function unbindFrame(frame?: HTMLIFrameElement): void {
+  if (!frame || target?.frame === frame) target = null;
+}
+
+export function boundFrame(): HTMLIFrameElement | null {
+  return target?.frame ?? null;
+}
+
+/**
+ * Whether a window message comes from the bound panel frame and has the request shape. The source
+ * check always applies; the origin check applies when the panel has a real origin.
+ */
+export function acceptsMessage(event: MessageEvent): boolean {
+  const t = target;
+  if (!t) return false;
+  const win = t.frame.contentWindow;
+  if (!win || event.source !== win) return false;
+  if (t.targetOrigin !== '*' && event.origin !== t.targetOrigin) return false;
+  const data = event.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  if (typeof data.key !== 'string' || data.key === '') return false;
+  if (data.callbackKey !== undefined && typeof data.callbackKey !== 'string') return false;
+  return true;
+}
+
+/** Delivers one host message to the bound panel frame; without one it goes nowhere. */
+export function postToPanel(msg: TemplateMessage): void {
+  const t = target;
+  if (!t) return;
+  try {
+    t.frame.contentWindow?.postMessage(msg, t.targetOrigin);
+  } catch {
+    // the frame went away between binding and posting
+  }
+}
+
+const handlers = new Map<string, PanelHandler>();
+
+/** Adds request handlers to the table the two instances share. */
+export function registerHandlers(table: Record<string, PanelHandler>): void {
+  for (const [key, fn] of Object.entries(table)) handlers.set(key, fn);
+}
+
+export function handlerKeys(): string[] {
+  return [...handlers.keys()];
+}
+
+/** What the back button does on the device page when the panel has no handler of its own. */
+let fallbackBack: (() => void) | null = null;
+
+/** The device page sets this while it is shown, so a panel that failed to load can still be left. */
+export function setFallbackBack(fn: (() => void) | null): void {
+  fallbackBack = fn;
+  if (!isPanelBackHandler(window.templateBackButton)) {
+    window.templateBackButton = fn ? { handle: fn } : null;
+  }
+}
+
+const panelBackHandlers = new WeakSet<object>();
+function isPanelBackHandler(h: unknown): boolean {
+  return !!h && typeof h === 'object' && panelBackHandlers.has(h);
+}
+
+export class MessageManagement {
+  readonly isVirtual: boolean;
+  /** The sound capture of this instance (see the sound requests). */
+  capture: { stop: () => void } | null = null;
+
+  constructor(isVirtual: boolean) {
+    this.isVirtual = isVirtual;
+  }
+
+  /** Runs one panel request; returns at once, answers follow from the handler or a store. */
+  digestion(dispatch: PanelDispatch, event: { data?: unknown }): void {
+    const data = event?.data;
+    const request: PanelRequest =
+      data && typeof data === 'object' && !Array.isArray(data) ? (data as PanelRequest) : {};
+    const key = typeof request.key === 'string' ? request.key : '';
+    const handler = Object.prototype.hasOwnProperty.call(OWN_HANDLERS, key)
+      ? OWN_HANDLERS[key]
+      : handlers.get(key);
+    try {
+      (handler ?? NotFound)(dispatch, request, this);
+    } catch (e) {
+      console.error(`panel request ${key} failed`, e instanceof Error ? e.name : typeof e);
+      this.fail(request);
+    }
+  }
+
+  post(key: string, message: unknown, callbackKey: string, errCode = 0): void {
+    postToPanel({ key, message, callbackKey, errCode });
+  }
+
+  /** The reply to a request: "callback" with its callbackKey unchanged; nothing when it has none. */
+  reply(request: PanelRequest, message: unknown = {}, errCode = 0): void {
+    if (typeof request.callbackKey !== 'string') return;
+    this.post('callback', message, request.callbackKey, errCode);
+  }
+
+  /** A failure answer, so that a panel never waits for a request the host gave up on. */
+  fail(request: PanelRequest, errCode = ERR_FAILED): void {
+    this.reply(request, '', errCode);
+  }
+
+  push(event: string, message: unknown): void {
+    this.post('pushEvent', message, event);
+  }
+
+  /** Drops the panel's back handler (the device page calls it with no request when it leaves). */
+  destoryBackAction(_dispatch?: PanelDispatch, request?: PanelRequest): void {
+    window.templateBackButton = fallbackBack ? { handle: fallbackBack } : null;
+    if (request && typeof request.callbackKey === 'string') this.reply(request, {});
+  }
+}
+
+/** The handler of every key outside the table. */
+export const NotFound: PanelHandler = (_dispatch, request, manager) => {
+  manager.reply(request, {}, ERR_NOT_FOUND);
+};
+
+// The manager's own requests: the handshake registrations (answered by pushes) and the back handling.
+const OWN_HANDLERS: Record<string, PanelHandler> = {
+  Device(dispatch, _req, m) {
+    dispatch({ type: 'templateState/initSuccess' });
+    dispatch({ type: 'deviceList/sendDevice', payload: { isVirtual: m.isVirtual } });
+  },
+  DeviceData(dispatch) {
+    dispatch({ type: 'deviceData/sendDeviceData' });
+  },
+  Language(dispatch) {
+    dispatch({ type: 'language/sendLanguage' });
+  },
+  BackAction(_dispatch, _req, m) {
+    const handler = { handle: () => m.push('BackAction', {}) };
+    panelBackHandlers.add(handler);
+    window.templateBackButton = handler;
+  },
+  destoryBackAction(dispatch, req, m) {
+    m.destoryBackAction(dispatch, req);
+  },
+  back(_dispatch, req, m) {
+    m.reply(req, {});
+    router.goBack(-1);
+  },
+};
+
+export const messageManagement = new MessageManagement(false);
+export const virutalMessageManagement = new MessageManagement(true);
+
+/** The instance for a device page's did. */
+export function managerFor(did: string | undefined, virtualDid: string): MessageManagement {
+  return did === virtualDid ? virutalMessageManagement : messageManagement;
+}
+
+export default messageManagement;
