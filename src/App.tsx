@@ -18,6 +18,11 @@ import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
 import type { Action } from './utils/model';
 
+// Diagnostics name the failure by its code only: an error record may carry the call's values.
+function errorCodeOf(e: unknown): unknown {
+  return e && typeof e === 'object' && 'errorCode' in e ? (e as { errorCode: unknown }).errorCode : typeof e;
+}
+
 export const SPLASH_HIDE_MS = 375;
 /** A second back press within this window exits the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -129,7 +134,7 @@ export class AppRuntime {
     try {
       getPlugin('tvxdownloadtool').init();
     } catch (e) {
-      console.error('Template download service did not start', e instanceof Error ? e.message : e);
+      console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }
     if (stored(TOKEN_KEY)) this.initSDK();
   }
@@ -171,7 +176,7 @@ export class AppRuntime {
     }
   };
 
-  getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', e);
+  getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', errorCodeOf(e));
 
   getDeviceListSuccess = (res: any) => {
     if (res?.data?.devices)
@@ -180,12 +185,12 @@ export class AppRuntime {
       this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.devices });
   };
 
-  getDeviceListError = (e: unknown) => console.error('Device list notification failed', e);
+  getDeviceListError = (e: unknown) => console.error('Device list notification failed', errorCodeOf(e));
 
   getDeviceSuccess = (res: { devices?: unknown[] }) =>
     this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res?.devices });
 
-  getDeviceError = (e: unknown) => console.error('Device list failed', e);
+  getDeviceError = (e: unknown) => console.error('Device list failed', errorCodeOf(e));
 
   /** Takes another colour set: the state's colours and the style variables of the page body. */
   updateAppColor(config: AppConfig, setAppColor?: (c: AppConfig['app']['color']) => void) {
@@ -239,7 +244,7 @@ function useLoadedLanguage(key: string): boolean {
     let alive = true;
     const done = () => alive && setSettled(key);
     loadLanguage(key).then(done, (e) => {
-      console.error('Message catalog failed to load', e instanceof Error ? e.message : e);
+      console.error('Message catalog failed to load', e instanceof Error ? e.name : typeof e);
       done();
     });
     return () => {
