@@ -12,8 +12,7 @@ import {
 } from '../runtime/models/mirror';
 import { DEFAULT_BACKGROUND } from '../runtime/icons';
 import { SPA_STYLES_CONFIG } from '../runtime/stylesConfig';
-import { frameworkCatalogs } from '../runtime/getLanguage';
-import { PlaceholderIndexPage, PlaceholderPage } from '../runtime/PlaceholderPages';
+import { catalogs as spaCatalogs } from './language/catalogs';
 import type { TemplateRoutes } from '../runtime/routes';
 import deviceData from './models/deviceData';
 
@@ -41,10 +40,11 @@ export const templateRoutes: TemplateRoutes = {
   root: TemplateApp,
   redirect: '/index',
   routes: [
-    { path: 'index', component: PlaceholderIndexPage },
+    // The spa screens load as their own chunk right after the start-up.
+    { path: 'index', component: lazy(() => import('./pages/IndexPage')) },
     { path: 'battery', component: lazy(() => import('../runtime/chart/BatteryPage')) },
-    { path: 'timer', component: PlaceholderPage },
+    { path: 'timer', component: lazy(() => import('./pages/TimerPage')) },
   ],
 };
 
-export const catalogs = frameworkCatalogs;
+export const catalogs = spaCatalogs;

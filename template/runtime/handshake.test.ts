@@ -73,7 +73,7 @@ describe('handshake order', () => {
 
   it.each([
     ['spa2', ['deviceData', 'platform', 'language', 'config', 'imageColorPicker', 'home']],
-    ['spa3', ['deviceData', 'platform', 'language', 'config', 'imageColorPicker', 'home']],
+    ['spa3', ['deviceData', 'platform', 'language', 'config', 'imageColorPicker', 'home', 'scheduler']],
     ['airbed', ['deviceData', 'platform', 'language', 'config', 'imageColorPicker', 'home', 'dataPoint']],
     [
       'filter',

@@ -1,5 +1,5 @@
-// The spa device store of the third panel (least form until the spa screens land).
-import { spaDeviceDataModel, type SpaDeviceDataState } from '../../com.pellam.spa2/models/deviceData';
+// The spa device store of the third panel: its data points and fault flags.
+import { spaDeviceDataModel, type SpaDeviceDataState } from '../../spa/deviceDataModel';
 import { SOLVANE_KEY } from '../settings';
 
 const faults: Record<string, number> = { E07: 0 };

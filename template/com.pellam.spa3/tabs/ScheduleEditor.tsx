@@ -1,0 +1,248 @@
+// The schedule editor: name (and for heating unit and set temperature), start, duration and days.
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import Dialog from 'antd-mobile/es/components/dialog';
+import Toast from 'antd-mobile/es/components/toast';
+import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
+import TempUnitLabel from '../../runtime/components/TempUnitLabel';
+import StablePicker from '../../runtime/components/StablePicker';
+import { SpaSlider } from '../../spa/controls';
+import { spaPictures } from '../../spa/icons';
+import { isCelsius, unitIndex } from '../../spa/temperature';
+import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
+import { formattingNum, getDayWeekString, parseRemark, remarkText, type ScheduleRemark } from '../schedule';
+
+/** DONE starts the save this long after the tap. */
+export const SAVE_DELAY_MS = 200;
+const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
+
+/** The days highlighted: for a single schedule without a day, the day of its next start. */
+export function getRepeat(
+  info: { isRepeat?: boolean; repeat?: string[]; remark?: string },
+  now = new Date(),
+): string[] {
+  const list = info.repeat ?? [];
+  if (info.isRepeat || list.length > 0) return list;
+  const r = parseRemark(info.remark);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), r?.sH ?? 0, r?.sM ?? 0);
+  const minuteNow = Math.floor(now.getTime() / 60000);
+  const day = Math.floor(today.getTime() / 60000) >= minuteNow ? today : new Date(today.getTime() + 86400000);
+  return [getDayWeekString(day)];
+}
+
+export function HeatScheduleHeader({
+  t,
+  isHeat,
+  onInfoChange,
+}: {
+  t: Record<string, string>;
+  isHeat: boolean;
+  onInfoChange: (field: string, value: unknown, checkName?: boolean) => void;
+}) {
+  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
+  const deviceData = useSelector((s: any) => s.deviceData);
+  const r = parseRemark(info.remark);
+  const attrs = info.attrs ?? {};
+  const rangeTable = getSetTempRang(deviceData);
+  const unitRange = rangeTable[unitIndex(attrs.Tunit)];
+  const rename = () => {
+    let text = r?.n ?? '';
+    Dialog.confirm({
+      title: t.TIMER_NAME,
+      content: (
+        <input className="spa-name-input" defaultValue={text} onChange={(e) => (text = e.target.value)} />
+      ),
+      cancelText: t.CANCEL,
+      confirmText: t.CONFIRM,
+      onConfirm: () => {
+        if (r) onInfoChange('remark', remarkText({ ...r, n: text }), true);
+      },
+    });
+  };
+  const onUnit = (celsius: boolean) => {
+    if (celsius === isCelsius(attrs.Tunit)) return;
+    const next = rangeTable[celsius ? 1 : 0];
+    const converted = celsius ? tempChangeToC(Number(attrs.Tset)) : tempChangeToF(Number(attrs.Tset));
+    const Tset = converted >= next.max ? next.max : converted <= next.min ? next.min : converted;
+    onInfoChange('attrs', { ...attrs, Tunit: celsius, Tset });
+  };
+  return (
+    <div className="schedule-header">
+      <div className="schedule-name">
+        <span data-testid="schedule-name">{r?.n}</span>
+        <img src={spaPictures.edit} alt="" role="button" aria-label="rename schedule" onClick={rename} />
+      </div>
+      {isHeat && (
+        <>
+          <div className="spa-row">
+            <div className="spa-row-title">
+              <img className="spa-row-icon" src={spaPictures.temp} alt="" />
+              <span>{t.SET_TEMP}</span>
+            </div>
+            <TwoOptionSwitch offText="℉" onText="℃" value={isCelsius(attrs.Tunit)} onChange={onUnit} />
+          </div>
+          <div className="spa-set-temp schedule-temp">
+            <SpaSlider
+              min={unitRange.min}
+              max={unitRange.max}
+              value={Number(attrs.Tset)}
+              onChange={(v) => onInfoChange('attrs', { ...attrs, Tset: v })}
+            />
+            <span data-testid="schedule-temp">
+              {attrs.Tset}
+              <TempUnitLabel c_f={!isCelsius(attrs.Tunit)} />
+            </span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export default function ScheduleEditor({
+  t,
+  isHeat,
+  onCancel,
+  onConfirm,
+}: {
+  t: Record<string, string>;
+  isHeat: boolean;
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
+  const dispatch = useDispatch();
+  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
+  const state = useSelector((s: any) => s.scheduler);
+  const r = parseRemark(info.remark) as ScheduleRemark;
+  const saving = useRef(false);
+  const [, redraw] = useState(0);
+  const days = getRepeat(info);
+
+  const onInfoChange = (field: string, value: unknown, checkName?: boolean) => {
+    if (checkName) {
+      const next = parseRemark(value);
+      const own = info.remark;
+      const clash = [...state.heatData, ...state.filterData].some((tm: any) => {
+        const o = parseRemark(tm.remark);
+        // The schedule's own timers keep its name: confirming it unchanged is fine.
+        return o && tm.remark !== own && o.n === next?.n && o.t === next?.t;
+      });
+      if (clash) {
+        Toast.show({ content: t.SAME_TIMER_NAME });
+        return;
+      }
+    }
+    dispatch({ type: 'scheduler/updateInfo', payload: { [field]: value } });
+  };
+  const setTimes = (patch: Partial<ScheduleRemark>) => onInfoChange('remark', remarkText({ ...r, ...patch }));
+  const tapDay = (id: string) => {
+    if (!info.isRepeat) return onInfoChange('repeat', [id]);
+    const list: string[] = info.repeat ?? [];
+    onInfoChange('repeat', list.includes(id) ? list.filter((d) => d !== id) : [...list, id]);
+  };
+  const done = () => {
+    // One save per answer: a second tap while one runs does nothing.
+    if (saving.current) return;
+    saving.current = true;
+    redraw((n) => n + 1);
+    dispatch({ type: 'scheduler/updateInfo', payload: { repeat: days } });
+    setTimeout(() => {
+      onConfirm().finally(() => {
+        saving.current = false;
+        redraw((n) => n + 1);
+      });
+    }, SAVE_DELAY_MS);
+  };
+  const picker = (
+    cols: ReturnType<typeof range>[],
+    value: number[],
+    onPick: (v: number[]) => void,
+    label: string,
+  ) => (
+    <StablePicker
+      data={cols}
+      value={value}
+      title={t.TIMER_SET}
+      okText={t.OK}
+      dismissText={t.CANCEL}
+      onChange={(v) => onPick(v.map(Number))}
+    >
+      <span className="schedule-time" data-testid={label}>
+        {value.map(formattingNum).join(':')}
+      </span>
+    </StablePicker>
+  );
+  if (!r) return null;
+  return (
+    <div className="schedule-editor" data-testid="schedule-editor">
+      <HeatScheduleHeader t={t} isHeat={isHeat} onInfoChange={onInfoChange} />
+      <div className="schedule-columns">
+        <div className="schedule-column">
+          <div className="spa-row-title">
+            <img className="spa-row-icon" src={spaPictures.start} alt="" />
+            {t.START_IN}
+          </div>
+          <div className="schedule-hint">{t.SELECT_TIME}</div>
+          {picker([range(24), range(60)], [r.sH, r.sM], ([sH, sM]) => setTimes({ sH, sM }), 'start-time')}
+        </div>
+        <div className="schedule-column">
+          <div className="spa-row-title">
+            <img className="spa-row-icon" src={spaPictures.duration} alt="" />
+            {t.DURATION}
+          </div>
+          <div>
+            {t.HOURS} {picker([range(24)], [r.dH], ([dH]) => setTimes({ dH }), 'duration-hours')}
+          </div>
+          <div>
+            {t.MINUTES} {picker([range(60)], [r.dM], ([dM]) => setTimes({ dM }), 'duration-minutes')}
+          </div>
+        </div>
+      </div>
+      <div className="spa-row">
+        <div className="spa-row-title">
+          <img className="spa-row-icon" src={spaPictures.repeat} alt="" />
+          {t.WHEN}
+        </div>
+        <span data-row="repeat">
+          <TwoOptionSwitch
+            offText={t.SINGLE}
+            onText={t.REPEAT}
+            value={!!info.isRepeat}
+            onChange={(on) =>
+              dispatch({
+                type: 'scheduler/updateInfo',
+                payload: on ? { isRepeat: true } : { repeat: [], isRepeat: false },
+              })
+            }
+          />
+        </span>
+      </div>
+      <div className="week-buttons">
+        {WEEK_BUTTONS.map((id) => (
+          <button
+            key={id}
+            className={`week-button ${days.includes(id) ? 'week-on' : ''}`}
+            data-day={id}
+            onClick={() => tapDay(id)}
+          >
+            {t[id.toUpperCase()]}
+          </button>
+        ))}
+      </div>
+      <div className="schedule-buttons">
+        <button className="spa-wide-button secondary" onClick={onCancel}>
+          {t.CANCEL}
+        </button>
+        <button
+          className="spa-wide-button"
+          data-testid="schedule-done"
+          disabled={saving.current}
+          onClick={done}
+        >
+          {t.DONE}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+// SCHEDULING tab of the third panel: choice of heating or filter schedules, their list and editor.
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import Dialog from 'antd-mobile/es/components/dialog';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import Toast from 'antd-mobile/es/components/toast';
+import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
+import SpaFaultOverlay from '../../spa/faults';
+import { spaPictures } from '../../spa/icons';
+import { unitIndex } from '../../spa/temperature';
+import { errors } from '../errors';
+import { getSetTempRang, getValueInRange } from '../ranges';
+import { queryTimers } from '../models/scheduler';
+import {
+  dayOfWeek,
+  formattingNum,
+  handlePairData,
+  localDateText,
+  localTimeToUtcTime,
+  parseRemark,
+  remarkText,
+  startHasPassed,
+  type ScheduleEntry,
+} from '../schedule';
+import ScheduleEditor from './ScheduleEditor';
+
+/** A default name that no listed schedule of the kind carries yet. */
+export function newScheduleName(prefix: string, count: number, taken: Set<string>): string {
+  let n = count + 1;
+  while (taken.has(`${prefix} ${formattingNum(n)}`)) n++;
+  return `${prefix} ${formattingNum(n)}`;
+}
+
+export function ScheduleList({
+  scheduleType,
+  isActive,
+  t,
+}: {
+  scheduleType: string;
+  isActive: boolean;
+  t: Record<string, string>;
+}) {
+  const dispatch = useDispatch();
+  const [isHeat] = useState(scheduleType === 'heat');
+  const [showScheduleInfo, setShowScheduleInfo] = useState(false);
+  const deviceData = useSelector((s: any) => s.deviceData);
+  const scheduler = useSelector((s: any) => s.scheduler);
+  const did = deviceData.device?.did;
+  const entries: ScheduleEntry[] = handlePairData(isHeat ? scheduler.heatData : scheduler.filterData);
+
+  const queryData = useCallback(async () => {
+    if (!did) return;
+    const q = await queryTimers(did);
+    if (q) dispatch({ type: 'scheduler/update', payload: q });
+  }, [did, dispatch]);
+
+  useEffect(() => {
+    queryData();
+  }, [queryData]);
+  useEffect(() => {
+    if (!isActive) setShowScheduleInfo(false);
+  }, [isActive]);
+
+  const fail = (msg?: string) => Toast.show({ icon: 'fail', content: (msg && t[msg]) || t.SAVE_FAILED });
+
+  const addSchedule = (count: number) => {
+    const data = deviceData.data ?? {};
+    let attrs: Record<string, unknown> = {};
+    if (isHeat) {
+      const range = getSetTempRang(deviceData)[unitIndex(data.Tunit)];
+      attrs = { Tunit: data.Tunit, Tset: getValueInRange(Number(data.Tset) || 0, range) };
+    }
+    const taken = new Set(
+      [...scheduler.heatData, ...scheduler.filterData].map((tm: any) => parseRemark(tm.remark)?.n),
+    );
+    const name = newScheduleName(t.TIMER ?? 'Timer', count, taken as Set<string>);
+    dispatch({
+      type: 'scheduler/setInfo',
+      payload: {
+        did,
+        attrs,
+        remark: remarkText({ t: isHeat ? 'h' : 'f', n: name, sH: 0, sM: 0, dH: 0, dM: 0 }),
+        repeat: [],
+        isRepeat: false,
+        enabled: true,
+      },
+    });
+    setShowScheduleInfo(true);
+  };
+
+  const editSchedule = (e: ScheduleEntry) => {
+    const attrs = { ...e.attrs };
+    if (!isHeat) {
+      delete attrs.Tset;
+      delete attrs.Tunit;
+    }
+    delete attrs.heat;
+    delete attrs.filter;
+    dispatch({ type: 'scheduler/setInfo', payload: { ...e, attrs, repeat: [...e.repeat] } });
+    setShowScheduleInfo(true);
+  };
+
+  const onConfirm = () =>
+    new Promise<void>((resolve) => {
+      Toast.show({ icon: 'loading', content: t.PLEASE_WAIT, duration: 0 });
+      dispatch({
+        type: 'scheduler/updateOrCreateSchedule',
+        payload: {
+          success: () => {
+            Toast.clear();
+            setShowScheduleInfo(false);
+            queryData().finally(resolve);
+          },
+          failed: (r?: { msg?: string }) => {
+            Toast.clear();
+            fail(r?.msg);
+            // A failed write may still have reached the cloud: the list is read again.
+            queryData().finally(resolve);
+          },
+        },
+      });
+    });
+
+  const onChangeEnabled = (e: ScheduleEntry, shownOn: boolean) => {
+    const passed = startHasPassed(e);
+    let startTime: number | null = null;
+    let endTime: number | null = null;
+    if (passed && !shownOn) {
+      const r = parseRemark(e.remark)!;
+      const old = new Date(`${e.date}T${e.time}:00Z`);
+      const day = dayOfWeek(new Date(), ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][old.getDay()])!;
+      const start = localTimeToUtcTime(localDateText(day), { hour: r.sH, min: r.sM }, true, 7).at;
+      startTime = start.getTime();
+      endTime = startTime + (r.dH * 60 + r.dM) * 60000;
+    }
+    dispatch({
+      type: 'scheduler/setEnabled',
+      payload: {
+        ids: e.ids,
+        enabled: !shownOn,
+        type: scheduleType,
+        startTime,
+        endTime,
+        callback: (res?: { msg?: string }) => {
+          if (res?.msg && t[res.msg]) Toast.show({ icon: 'fail', content: t[res.msg] });
+          queryData();
+        },
+      },
+    });
+  };
+
+  const onDelete = async (e: ScheduleEntry) => {
+    const r = parseRemark(e.remark);
+    const sure = await Dialog.confirm({
+      content: `${t.CONFIRM_DELETE ?? ''} ${r?.n ?? ''}?`,
+      cancelText: t.CANCEL,
+      confirmText: t.DELETE,
+    });
+    if (!sure) return;
+    dispatch({
+      type: 'scheduler/deleteSchedule',
+      payload: {
+        ids: e.ids,
+        type: scheduleType,
+        callback: queryData,
+        failed: () => {
+          fail();
+          queryData();
+        },
+      },
+    });
+  };
+
+  if (showScheduleInfo) {
+    return (
+      <ScheduleEditor
+        t={t}
+        isHeat={isHeat}
+        onCancel={() => setShowScheduleInfo(false)}
+        onConfirm={onConfirm}
+      />
+    );
+  }
+  return (
+    <div className="schedule-list" data-testid="schedule-list">
+      <div className="schedule-title">
+        <span>{t.MY_TIMERS}</span>
+        <img
+          src={spaPictures.plus}
+          alt=""
+          role="button"
+          aria-label="add schedule"
+          onClick={() => addSchedule(entries.length)}
+        />
+      </div>
+      {entries.length === 0 ? (
+        <div className="schedule-empty">{t.NO_SCHEDULE}</div>
+      ) : (
+        <div className="schedule-rows">
+          {entries.map((e) => {
+            const r = parseRemark(e.remark)!;
+            const shownOn = e.enabled && !startHasPassed(e);
+            return (
+              <SwipeAction
+                key={e.ids?.join('-')}
+                rightActions={[
+                  { key: 'delete', text: t.DELETE, color: 'danger', onClick: () => onDelete(e) },
+                ]}
+              >
+                <div className="schedule-row" data-schedule={r.n}>
+                  <div className="schedule-row-text">
+                    <div className="schedule-row-title" role="button" onClick={() => editSchedule(e)}>
+                      {r.n}
+                    </div>
+                    <div className="schedule-row-desc">
+                      {`${r.dH} ${t.HOURS}, ${r.dM} ${t.MINUTES} `}
+                      {isHeat && `${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`}
+                    </div>
+                  </div>
+                  <TwoOptionSwitch
+                    offText={t.OFF}
+                    onText={t.ON}
+                    value={shownOn}
+                    onChange={() => onChangeEnabled(e, shownOn)}
+                  />
+                </div>
+              </SwipeAction>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default function SpaSchedulingTab({
+  languageJson: t,
+  scheduleType,
+  onScheduleTypeChange,
+  isActive,
+}: {
+  languageJson: Record<string, string>;
+  scheduleType: string;
+  onScheduleTypeChange: (kind: string) => void;
+  isActive: boolean;
+}) {
+  return (
+    <div className="spa-tab">
+      {scheduleType ? (
+        <ScheduleList key={scheduleType} scheduleType={scheduleType} isActive={isActive} t={t} />
+      ) : (
+        <div className="schedule-choice">
+          {[
+            ['heat', spaPictures.heat, t.HEATING_TITLE],
+            ['filter', spaPictures.filter, t.FILTER],
+          ].map(([kind, icon, label]) => (
+            <div
+              className="schedule-kind"
+              key={kind}
+              role="button"
+              data-kind={kind}
+              onClick={() => onScheduleTypeChange(kind)}
+            >
+              <img src={icon} alt="" />
+              <span>{label}</span>
+              <img className="schedule-arrow" src={spaPictures.arrow} alt="" />
+            </div>
+          ))}
+        </div>
+      )}
+      <SpaFaultOverlay errors={errors} />
+    </div>
+  );
+}

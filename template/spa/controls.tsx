@@ -1,0 +1,118 @@
+// Pieces the two spa controls tabs share: rows, the power-off screen, the tips page, the slider.
+import type { ReactNode } from 'react';
+import Slider from 'antd-mobile/es/components/slider';
+import { spaPictures } from './icons';
+import { paragraphs } from './tips';
+
+export function Row({
+  icon,
+  title,
+  extra,
+  children,
+}: {
+  icon?: string;
+  title: ReactNode;
+  extra?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="spa-row">
+      <div className="spa-row-title">
+        {icon && <img className="spa-row-icon" src={icon} alt="" />}
+        <span>{title}</span>
+        {extra}
+      </div>
+      <div className="spa-row-control">{children}</div>
+    </div>
+  );
+}
+
+export function PowerOffScreen({
+  t,
+  children,
+  onPower,
+}: {
+  t: Record<string, string>;
+  children?: ReactNode;
+  onPower: () => void;
+}) {
+  return (
+    <div className="spa-power-off" data-testid="power-off">
+      {children}
+      <img
+        className="spa-power-big"
+        src={spaPictures.controls_icon_power_off}
+        alt=""
+        role="button"
+        aria-label="power on"
+        onClick={onPower}
+      />
+      <div className="spa-press-power">{t.PRESS_TO_POWER_ON}</div>
+    </div>
+  );
+}
+
+export function TipsPage({ t, onClose }: { t: Record<string, string>; onClose: () => void }) {
+  return (
+    <div className="spa-tips" data-testid="massage-tips">
+      <div className="spa-tips-title">
+        <img src={spaPictures.tipsTitle} alt="" />
+        <span>{t.VENTARO_MASSAGE}</span>
+      </div>
+      {paragraphs(t.VENTARO_MASSAGE_TIPS).map((p, i) => (
+        <p className="spa-tips-text" key={i}>
+          {p}
+        </p>
+      ))}
+      <button className="spa-wide-button" onClick={onClose}>
+        {t.GOT_IT}
+      </button>
+    </div>
+  );
+}
+
+export interface SpaSliderProps {
+  min: number;
+  max: number;
+  value?: number;
+  defaultValue?: number;
+  disabled?: boolean;
+  onChange?: (v: number) => void;
+  onAfterChange?: (v: number) => void;
+}
+
+/** The temperature slider look: a picture rail, a picture handle, no filled track. */
+export function SpaSlider({
+  min,
+  max,
+  value,
+  defaultValue,
+  disabled,
+  onChange,
+  onAfterChange,
+}: SpaSliderProps) {
+  const one = (v: number | [number, number]) => (Array.isArray(v) ? v[0] : v);
+  return (
+    <div
+      className="spa-slider"
+      data-testid="temp-slider"
+      data-min={min}
+      data-max={max}
+      style={{
+        ['--rail' as string]: `url("${spaPictures.controls_heat_line}")`,
+        ['--knob' as string]: `url("${spaPictures.controls_heat_btn}")`,
+      }}
+    >
+      <Slider
+        min={min}
+        max={max}
+        step={1}
+        value={value}
+        defaultValue={defaultValue}
+        disabled={disabled}
+        onChange={(v) => onChange?.(one(v))}
+        onAfterChange={(v) => onAfterChange?.(one(v))}
+      />
+    </div>
+  );
+}

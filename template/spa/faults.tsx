@@ -1,0 +1,54 @@
+// The spa fault notices: one box per active fault of the panel's list, each hidden for 30 s on close.
+import { useSelector, useStore } from 'react-redux';
+import NoticeModal from '../runtime/components/NoticeModal';
+
+export interface FaultEntry {
+  dp: string;
+  title: string;
+}
+
+/** How long a closed notice stays hidden. */
+export const HIDE_NOTICE_MS = 30000;
+
+export function isActive(flag: unknown): boolean {
+  return flag === true || (typeof flag === 'number' ? flag !== 0 : !!Number(flag));
+}
+
+/** Any fault of the list active (a hidden notice still counts). */
+export function hasActiveFault(errors: FaultEntry[], faults: Record<string, unknown> | undefined): boolean {
+  return errors.some((e) => isActive(faults?.[e.dp]));
+}
+
+export interface StoreLike {
+  dispatch: (a: { type: string; payload?: unknown }) => unknown;
+  getState: () => any;
+}
+
+/** Hides one fault's notice; the timer belongs to the panel, so it runs on across tabs. */
+export function closeWarn(dp: string, store: StoreLike) {
+  // The map current at each step: other faults closed meanwhile keep their entries.
+  const set = (hidden: boolean) =>
+    store.dispatch({
+      type: 'deviceData/update',
+      payload: { errorDoNotShow: { ...(store.getState().deviceData?.errorDoNotShow ?? {}), [dp]: hidden } },
+    });
+  set(true);
+  setTimeout(() => set(false), HIDE_NOTICE_MS);
+}
+
+export default function SpaFaultOverlay({ errors }: { errors: FaultEntry[] }) {
+  const store = useStore();
+  const faults = useSelector((s: any) => s.deviceData?.faults) as Record<string, unknown> | undefined;
+  const hidden = useSelector((s: any) => s.deviceData?.errorDoNotShow) as Record<string, boolean> | undefined;
+  const shown = errors.filter((e) => isActive(faults?.[e.dp]) && hidden?.[e.dp] !== true);
+  if (shown.length === 0) return null;
+  return (
+    <div className="spa-fault-overlay" data-testid="fault-overlay">
+      {shown.map((e) => (
+        <div className="spa-fault-box" key={e.dp} data-fault={e.title}>
+          <NoticeModal isShow type="warn" title={e.title} onClose={() => closeWarn(e.dp, store)} />
+        </div>
+      ))}
+    </div>
+  );
+}
