@@ -8,5 +8,8 @@ import './statusBarVisibility';
 import './permissions';
 import './downloadTool';
 import './sdk/index';
+import './audioInput';
+import './camera';
+import './inAppBrowser';
 
 installBridge();
