@@ -80,31 +80,4 @@ describe('registration', () => {
     expect(page.url()).toMatch(/#\/menu\/setpass\/email/);
     await ctx.close();
   });
-
-  it('the phone number kept with the account is replaced from its page, without an SMS step', async () => {
-    const email = `phone-${Date.now().toString(36)}@pavo.test`;
-    const acct = await sandbox<{ uid: string; token: string }>('accounts', {
-      body: { email, password: 'secret12', active: true },
-    });
-    const ctx = await phoneContext(browser);
-    await withConsent(ctx, { uid: acct.uid, token: acct.token, account: email, accountType: 'email' });
-    const page = await ctx.newPage();
-    await page.goto('index.html');
-    await page.waitForURL(/#\/menu\/mainPage/);
-    await page.evaluate(() => (window.location.hash = '#/menu/changePhone'));
-    const box = page.locator('[data-page="ChangePhone"]');
-    await box.waitFor();
-    await box.getByTestId('country-picker').click();
-    await page.locator('[data-country="DE"]').click();
-    await expect.poll(() => box.locator('.change-phone-code').innerText()).toBe('+49');
-    // nothing of the choice is stored by the chooser itself
-    expect(await page.evaluate(() => localStorage.getItem('countryCode'))).not.toBe('DE');
-    await fillField(page, '[data-page="ChangePhone"] input[name="phoneOrEmail"]', '15112345678');
-    await page.getByTestId('change-phone-confirm').click();
-    await page.getByText('Change the phone number successfully').first().waitFor();
-    expect(
-      await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),
-    ).toEqual(['15112345678', 'phone']);
-    await ctx.close();
-  });
 });

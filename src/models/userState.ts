@@ -90,14 +90,14 @@ export default defineModel<UserRecord>({
     },
 
     async updateUserInfo({ payload }, { put }) {
-      const { remark, success, error } = (payload ?? {}) as {
-        remark: string;
+      // the data fields are the body (a remark, and the SMS code where the change is proved by one)
+      const { success, error, ...fields } = (payload ?? {}) as Record<string, unknown> & {
         success?: Callback;
         error?: Callback;
       };
-      const res = await putUser({ remark });
+      const res = await putUser(fields);
       if (res?.success) {
-        put({ type: 'update', payload: { remark } });
+        put({ type: 'update', payload: { remark: fields.remark } });
         success?.(res.data);
       } else error?.(res?.data);
     },
