@@ -195,6 +195,18 @@ describe('account records', () => {
     ).toBe(9006);
   });
 
+  it('info change through the SDK: gender 0/1 as the app writes it; the saved phone is left alone', async () => {
+    const a = await account(app, []);
+    const change = (additionalInfo: object) => sdk(app, 'changeUserInfo', { token: a.token, additionalInfo });
+    expect((await change({ gender: 1, remark: '86 13100000000' })).statusCode).toBe(200);
+    expect((await sdk(app, 'getUserInfo', { token: a.token })).json()).toMatchObject({
+      gender: 'Female',
+      remark: '',
+    });
+    expect((await change({ gender: 0 })).statusCode).toBe(200);
+    expect((await sdk(app, 'getUserInfo', { token: a.token })).json().gender).toBe('Male');
+  });
+
   it('user info, info change, password change (9056 for a wrong old password), deletion', async () => {
     const a = await account(app, [], { email: 'rec@pavo.test', password: 'first-pw' });
     expect(

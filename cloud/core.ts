@@ -354,7 +354,9 @@ export class Cloud extends EventEmitter {
     const errors: Record<string, string> = {};
     const set: Record<string, string> = {};
     for (const k of allowed) {
-      const v = info[k];
+      let v = info[k];
+      // the app writes the gender as 0 (male) or 1 (female)
+      if (k === 'gender' && (v === 0 || v === 1)) v = v === 0 ? 'Male' : 'Female';
       if (v === undefined || v === null) continue;
       if (typeof v !== 'string' || v.length > 128) errors[k] = 'expects a text of at most 128 characters';
       else set[k] = v;

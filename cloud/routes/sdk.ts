@@ -224,7 +224,9 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     changeUserInfo: (b, req) => {
       const info = b.additionalInfo;
       if (!info || typeof info !== 'object') throw invalid({ additionalInfo: 'expects a record' });
-      cloud.changeInfo(uidOf(b, req), info);
+      // The saved phone changes only with the SMS code of the new number (PUT app/users).
+      const { remark: _remark, ...rest } = info as Record<string, unknown>;
+      cloud.changeInfo(uidOf(b, req), rest);
       return {};
     },
     getBoundDevices: (b, req) => {
