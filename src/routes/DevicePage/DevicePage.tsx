@@ -103,7 +103,7 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
       manager.destoryBackAction();
       window.removeEventListener('message', onMessage);
       clearTimeout(timer);
-      stopRecord(manager);
+      if (manager.capture) stopRecord(manager);
       hidePanelToast();
     };
     // one visit, one setup

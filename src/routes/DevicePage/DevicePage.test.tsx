@@ -1,0 +1,145 @@
+import { act, render } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../components/testing/renderWidget';
+import { createApp, defineModel, setApp, type App } from '../../utils/model';
+import navState from '../../models/navState';
+import templateState from '../../models/templateState';
+import { boundFrame, messageManagement, virutalMessageManagement } from '../../utils/messageManagement';
+import { VIRTUAL_DID } from '../../utils/virtual';
+import DevicePage, { FRAME_ID, THEME_DELAY_MS } from './DevicePage';
+
+const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
+vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
+const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../utils/router', () => ({ default: nav }));
+const style = vi.hoisted(() => vi.fn());
+vi.mock('../../utils/statusBar', () => ({
+  setStatusBarStyleFor: style,
+  getStatusBarManager: () => undefined,
+  setStatusBarVisible: () => {},
+}));
+
+const DEV = { did: 'd1', mac: 'AA', productKey: 'pk', name: 'Spa' };
+let app: App;
+
+function start() {
+  app = createApp();
+  app.model(navState);
+  app.model(templateState);
+  app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+  app.model(defineModel({ namespace: 'deviceList', state: { data: [DEV], activeDevice: DEV } }));
+  app.model(
+    defineModel({ namespace: 'homes', state: { data: [{ id: 'h', bg: 'wall.png' }], current: 'h' } }),
+  );
+  setApp(app);
+  app.start();
+  app.dispatch({ type: 'templateState/update', payload: { url: '/template/com.pellam.spa2/index.html' } });
+}
+
+function open(did = DEV.did) {
+  return render(
+    <Provider store={app.store()}>
+      <IntlProvider locale="en" messages={{}} onError={() => {}}>
+        <DevicePage
+          match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
+          location={{ pathname: '', search: '', hash: '' }}
+        />
+      </IntlProvider>
+    </Provider>,
+  );
+}
+
+const frame = () => document.getElementById(FRAME_ID) as HTMLIFrameElement | null;
+const lastStyle = () => style.mock.calls.at(-1)?.[0];
+const panelColours = (backgroundColor: string) =>
+  act(() => {
+    app.dispatch({ type: 'navState/update', payload: { theme: { backgroundColor, color: '#000' } } });
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  window.templateStatusBarLock = false;
+  start();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('DevicePage', () => {
+  it('applies the panel colours asked for early when 600 ms have passed, later ones at once', async () => {
+    open();
+    await act(async () => {});
+    panelColours('#abcdef');
+    await act(() => vi.advanceTimersByTimeAsync(THEME_DELAY_MS - 100));
+    expect(lastStyle()).not.toBe('#abcdef');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(lastStyle()).toBe('#abcdef');
+    panelColours('#123456');
+    expect(lastStyle()).toBe('#123456');
+    window.templateStatusBarLock = true;
+    panelColours('#654321');
+    expect(lastStyle()).toBe('#123456');
+  });
+
+  it('keeps the frame through redraws, loads another address in it, and binds it for messages', () => {
+    open();
+    const first = frame();
+    expect(first).not.toBeNull();
+    expect(boundFrame()).toBe(first);
+    panelColours('#abcdef');
+    act(() => {
+      app.dispatch({ type: 'homes/update', payload: { current: 'none' } });
+    });
+    expect(frame()).toBe(first);
+    act(() => {
+      app.dispatch({
+        type: 'templateState/update',
+        payload: { url: '/template/com.pellam.filter/index.html' },
+      });
+    });
+    expect(frame()?.getAttribute('src')).toBe('/template/com.pellam.filter/index.html');
+    expect(boundFrame()).toBe(frame());
+  });
+
+  it('asks for the device status once; the demo device asks nothing and gets its own manager', () => {
+    const digest = vi.spyOn(virutalMessageManagement, 'digestion');
+    const { unmount } = open();
+    expect(sdk.status).toHaveBeenCalledTimes(1);
+    unmount();
+    open(VIRTUAL_DID);
+    expect(sdk.status).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { key: 'getPlatform', callbackKey: '1*_*getPlatform' },
+        source: frame()!.contentWindow,
+        origin: window.location.origin,
+      }),
+    );
+    expect(digest).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a panel handler (or a panel) the back button leaves; leaving drops the panel’s handler', () => {
+    app.dispatch({ type: 'templateState/update', payload: { url: '' } });
+    const { unmount } = open();
+    expect(frame()).toBeNull();
+    window.templateBackButton?.handle?.();
+    expect(nav.goBack).toHaveBeenCalledWith(-1);
+    messageManagement.digestion(app.dispatch, { data: { key: 'BackAction', callbackKey: '1*_*BackAction' } });
+    window.templateBackButton?.handle?.();
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(window.templateBackButton).toBeNull();
+  });
+
+  it('stops a running microphone capture when left', () => {
+    const stop = vi.fn();
+    const { unmount } = open();
+    messageManagement.capture = { stop };
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(messageManagement.capture).toBeNull();
+  });
+});
