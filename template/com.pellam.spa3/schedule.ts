@@ -1,6 +1,7 @@
 // Schedules of the third panel as pairs of cloud timers: remark form, UTC conversion with
 // weekdays shifted across midnight, pairing and the heating/filter overlap test.
 import type { TemplateTimer } from '../runtime/types';
+import { fromLocal, localParts } from './zone';
 
 export type { TemplateTimer };
 
@@ -57,25 +58,27 @@ export function parseRemark(text: unknown): ScheduleRemark | undefined {
   }
 }
 
-function ymd(d: Date, utc: boolean): string {
-  const y = utc ? d.getUTCFullYear() : d.getFullYear();
-  const m = (utc ? d.getUTCMonth() : d.getMonth()) + 1;
-  const day = utc ? d.getUTCDate() : d.getDate();
-  return `${y}-${formattingNum(m)}-${formattingNum(day)}`;
+function two(n: number) {
+  return formattingNum(n);
 }
 
-function hm(d: Date): string {
-  return `${formattingNum(d.getUTCHours())}:${formattingNum(d.getUTCMinutes())}`;
+function utcDate(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
 }
 
-/** A local date "YYYY-MM-DD" at a local hour and minute. */
-export function localInstant(date: string, hour: number, min: number): Date {
+function utcTime(ms: number): string {
+  return new Date(ms).toISOString().slice(11, 16);
+}
+
+/** A local date "YYYY-MM-DD" at a local hour and minute, as an instant. */
+export function localInstant(date: string, hour: number, min: number): number {
   const [y, m, d] = date.split('-').map(Number);
-  return new Date(y, m - 1, d, hour, min, 0, 0);
+  return fromLocal(y, m - 1, d, hour, min);
 }
 
-export function localDateText(d: Date = new Date()): string {
-  return ymd(d, false);
+export function localDateText(ms: number = Date.now()): string {
+  const p = localParts(ms);
+  return `${p.y}-${two(p.m + 1)}-${two(p.d)}`;
 }
 
 /** A local start as UTC time and date; a start already past moves on by `days`. */
@@ -84,30 +87,29 @@ export function localTimeToUtcTime(
   { hour, min }: { hour: number; min: number },
   moveIfPast = true,
   days = 1,
-): { time: string; date: string; at: Date } {
-  let at = localInstant(date, hour, min);
-  if (moveIfPast && at.getTime() < Date.now()) {
-    const [y, m, d] = date.split('-').map(Number);
-    at = new Date(y, m - 1, d + days, hour, min, 0, 0);
-  }
-  return { time: hm(at), date: ymd(at, true), at };
+): { time: string; date: string; at: number } {
+  const [y, m, d] = date.split('-').map(Number);
+  let at = fromLocal(y, m - 1, d, hour, min);
+  if (moveIfPast && at < Date.now()) at = fromLocal(y, m - 1, d + days, hour, min);
+  return { time: utcTime(at), date: utcDate(at), at };
 }
 
-export function getDayWeekString(d: Date): string {
-  return weekList[d.getDay()];
+export function getDayWeekString(ms: number): string {
+  return weekList[localParts(ms).dow];
 }
 
-/** The local date of weekday `id` in the Sunday-to-Saturday week of `ref`. */
-export function dayOfWeek(ref: Date, id: string): Date | undefined {
+/** The local date "YYYY-MM-DD" of weekday `id` in the Sunday-to-Saturday week of `ref`. */
+export function dayOfWeek(ref: number, id: string): string | undefined {
   const n = weekList.indexOf(id as (typeof weekList)[number]);
   if (n < 0) return undefined;
-  return new Date(ref.getFullYear(), ref.getMonth(), ref.getDate() - ref.getDay() + n);
+  const p = localParts(ref);
+  return localDateText(fromLocal(p.y, p.m, p.d - p.dow + n, 12, 0));
 }
 
-function utcInstant(date: string, time: string): Date {
+function utcInstant(date: string, time: string): number {
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
-  return new Date(Date.UTC(y, m - 1, d, hh, mm));
+  return Date.UTC(y, m - 1, d, hh, mm);
 }
 
 function splitDays(repeat: string): string[] {
@@ -121,41 +123,41 @@ function splitDays(repeat: string): string[] {
 export function utcRepeat(
   days: string[],
   r: Pick<ScheduleRemark, 'sH' | 'sM' | 'dH' | 'dM'>,
-  ref: Date = new Date(),
+  ref: number = Date.now(),
 ): { time: string; endTime: string; start: string[]; end: string[] } {
   const duration = (r.dH * 60 + r.dM) * MINUTE_MS;
   const start: string[] = [];
   const end: string[] = [];
-  const today = new Date(ref.getFullYear(), ref.getMonth(), ref.getDate(), r.sH, r.sM);
-  let time = hm(today);
-  let endTime = hm(new Date(today.getTime() + duration));
-  let first = true;
+  // One UTC time serves every day: the first chosen day's (a zone change within the week
+  // moves later days by its hour); each day's UTC date is the one nearest its local start.
+  const firstDay = days.map((id) => dayOfWeek(ref, id)).find((d) => d !== undefined) ?? localDateText(ref);
+  const first = localInstant(firstDay, r.sH, r.sM);
+  const time = utcTime(first);
+  const endTime = utcTime(first + duration);
+  const timeMs = (first - Date.UTC(1970, 0, 1)) % DAY_MS;
   for (const id of days) {
     const day = dayOfWeek(ref, id);
     if (!day) continue;
-    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), r.sH, r.sM);
-    const stop = new Date(at.getTime() + duration);
-    if (first) {
-      time = hm(at);
-      endTime = hm(stop);
-      first = false;
-    }
-    start.push(weekList[at.getUTCDay()]);
-    end.push(weekList[stop.getUTCDay()]);
+    const at = localInstant(day, r.sH, r.sM);
+    let utc = at - (((at % DAY_MS) + DAY_MS) % DAY_MS) + timeMs;
+    if (utc - at > DAY_MS / 2) utc -= DAY_MS;
+    if (at - utc > DAY_MS / 2) utc += DAY_MS;
+    start.push(weekList[new Date(utc).getUTCDay()]);
+    end.push(weekList[new Date(utc + duration).getUTCDay()]);
   }
   return { time, endTime, start, end };
 }
 
 /** UTC weekdays at a UTC time → the local weekdays they fall on. */
-export function localRepeat(days: string[], time: string, ref: Date = new Date()): string[] {
+export function localRepeat(days: string[], time: string, ref: number = Date.now()): string[] {
   const [hh, mm] = time.split(':').map(Number);
+  const r = new Date(ref);
+  const base = Date.UTC(r.getUTCFullYear(), r.getUTCMonth(), r.getUTCDate() - r.getUTCDay());
   const out: string[] = [];
-  const base = Date.UTC(ref.getUTCFullYear(), ref.getUTCMonth(), ref.getUTCDate() - ref.getUTCDay());
   for (const id of days) {
     const n = weekList.indexOf(id as (typeof weekList)[number]);
     if (n < 0) continue;
-    const at = new Date(base + n * DAY_MS + ((hh || 0) * 60 + (mm || 0)) * MINUTE_MS);
-    out.push(weekList[at.getDay()]);
+    out.push(getDayWeekString(base + n * DAY_MS + ((hh || 0) * 60 + (mm || 0)) * MINUTE_MS));
   }
   return out;
 }
@@ -217,20 +219,20 @@ export function handlePairData(list: TemplateTimer[]): ScheduleEntry[] {
   return out;
 }
 
-/** Local windows of a schedule in the week of `ref`, as [start, end] in ms. */
-function windows(e: ScheduleEntry, ref: Date): [number, number][] {
+/** Windows of a schedule in the week of `ref`, as [start, end] in ms. */
+function windows(e: ScheduleEntry, ref: number): [number, number][] {
   const r = parseRemark(e.remark);
   const duration = r ? (r.dH * 60 + r.dM) * MINUTE_MS : 0;
   if (!e.isRepeat) {
     if (!e.date) return [];
-    const at = utcInstant(e.date, e.time).getTime();
+    const at = utcInstant(e.date, e.time);
     return [[at, at + duration]];
   }
   const out: [number, number][] = [];
   for (const id of e.repeat) {
     const day = dayOfWeek(ref, id);
     if (!day || !r) continue;
-    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), r.sH, r.sM).getTime();
+    const at = localInstant(day, r.sH, r.sM);
     out.push([at, at + duration]);
   }
   return out;
@@ -247,7 +249,7 @@ function overlaps([a0, a1]: [number, number], [b0, b1]: [number, number]): boole
 
 /** Do the two schedules (one heating, one filter) overlap within the reference week? */
 export function filterSchedulerIsInHotScheduler(a: ScheduleEntry, b: ScheduleEntry): boolean {
-  let ref = new Date();
+  let ref = Date.now();
   const single = !b.isRepeat ? b : !a.isRepeat ? a : undefined;
   if (single?.date) ref = utcInstant(single.date, single.time);
   const wa = windows(a, ref);
@@ -258,5 +260,5 @@ export function filterSchedulerIsInHotScheduler(a: ScheduleEntry, b: ScheduleEnt
 /** Start of a single schedule already passed (to the minute, UTC)? */
 export function startHasPassed(e: ScheduleEntry, now = Date.now()): boolean {
   if (e.isRepeat || !e.date) return false;
-  return Math.floor(utcInstant(e.date, e.time).getTime() / MINUTE_MS) < Math.floor(now / MINUTE_MS);
+  return Math.floor(utcInstant(e.date, e.time) / MINUTE_MS) < Math.floor(now / MINUTE_MS);
 }

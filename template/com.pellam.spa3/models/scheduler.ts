@@ -67,7 +67,7 @@ function withoutId(t: TemplateTimer): TemplateTimer {
 /** Two timers of one schedule from the edited entry. */
 export function buildPair(
   info: Partial<ScheduleEntry>,
-  now = new Date(),
+  now = Date.now(),
 ): [TemplateTimer, TemplateTimer] | undefined {
   const r = parseRemark(info.remark);
   if (!r || !info.did) return undefined;
@@ -83,11 +83,10 @@ export function buildPair(
       { ...common, repeat: u.end.join(','), time: u.endTime, attrs: endAttrs },
     ];
   }
-  let day = now;
-  if (days.length > 0) day = dayOfWeek(now, days[0]) ?? now;
-  const start = localTimeToUtcTime(localDateText(day), { hour: r.sH, min: r.sM }, true, 7);
-  const end = new Date(start.at.getTime() + (r.dH * 60 + r.dM) * 60000);
-  const endUtc = end.toISOString();
+  let day = localDateText(now);
+  if (days.length > 0) day = dayOfWeek(now, days[0]) ?? day;
+  const start = localTimeToUtcTime(day, { hour: r.sH, min: r.sM }, true, 7);
+  const endUtc = new Date(start.at + (r.dH * 60 + r.dM) * 60000).toISOString();
   return [
     { ...common, repeat: 'none', time: start.time, date: start.date, attrs: startAttrs },
     { ...common, repeat: 'none', time: endUtc.slice(11, 16), date: endUtc.slice(0, 10), attrs: endAttrs },

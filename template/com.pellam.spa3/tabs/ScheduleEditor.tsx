@@ -10,7 +10,15 @@ import { SpaSlider } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex } from '../../spa/temperature';
 import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
-import { formattingNum, getDayWeekString, parseRemark, remarkText, type ScheduleRemark } from '../schedule';
+import {
+  formattingNum,
+  getDayWeekString,
+  localDateText,
+  localInstant,
+  parseRemark,
+  remarkText,
+  type ScheduleRemark,
+} from '../schedule';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
@@ -20,14 +28,14 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: forma
 /** The days highlighted: for a single schedule without a day, the day of its next start. */
 export function getRepeat(
   info: { isRepeat?: boolean; repeat?: string[]; remark?: string },
-  now = new Date(),
+  now = Date.now(),
 ): string[] {
   const list = info.repeat ?? [];
   if (info.isRepeat || list.length > 0) return list;
   const r = parseRemark(info.remark);
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), r?.sH ?? 0, r?.sM ?? 0);
-  const minuteNow = Math.floor(now.getTime() / 60000);
-  const day = Math.floor(today.getTime() / 60000) >= minuteNow ? today : new Date(today.getTime() + 86400000);
+  const today = localInstant(localDateText(now), r?.sH ?? 0, r?.sM ?? 0);
+  const minuteNow = Math.floor(now / 60000);
+  const day = Math.floor(today / 60000) >= minuteNow ? today : today + 86400000;
   return [getDayWeekString(day)];
 }
 

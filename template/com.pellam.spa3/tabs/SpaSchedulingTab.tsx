@@ -15,6 +15,7 @@ import {
   dayOfWeek,
   formattingNum,
   handlePairData,
+  getDayWeekString,
   localDateText,
   localTimeToUtcTime,
   parseRemark,
@@ -127,10 +128,9 @@ export function ScheduleList({
     let endTime: number | null = null;
     if (passed && !shownOn) {
       const r = parseRemark(e.remark)!;
-      const old = new Date(`${e.date}T${e.time}:00Z`);
-      const day = dayOfWeek(new Date(), ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][old.getDay()])!;
-      const start = localTimeToUtcTime(localDateText(day), { hour: r.sH, min: r.sM }, true, 7).at;
-      startTime = start.getTime();
+      const weekday = getDayWeekString(Date.parse(`${e.date}T${e.time}:00Z`));
+      const day = dayOfWeek(Date.now(), weekday) ?? localDateText();
+      startTime = localTimeToUtcTime(day, { hour: r.sH, min: r.sM }, true, 7).at;
       endTime = startTime + (r.dH * 60 + r.dM) * 60000;
     }
     dispatch({
