@@ -177,6 +177,24 @@ describe('phone registration with an SMS code', () => {
   });
 });
 
+describe('social sign-in records', () => {
+  it.each([
+    [
+      'a kit without a token secret (null)',
+      { src: 'qq', uid: 'qq-user-1', token: 'tok', token_secret: null },
+    ],
+    [
+      'the WeChat kit with its secret',
+      { src: 'wechat', uid: 'wx-user-1', token: 'tok', token_secret: 'sec' },
+    ],
+  ])('%s creates and signs in one account per kit user', async (_n, authData) => {
+    const first = await api(app, null, 'POST', '/app/users', { authData });
+    expect(first.statusCode).toBe(200);
+    const again = await api(app, null, 'POST', '/app/users', { authData });
+    expect(again.json().uid).toBe(first.json().uid);
+  });
+});
+
 describe('account records', () => {
   it.each([
     ['no token', null, 9004],

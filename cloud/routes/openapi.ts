@@ -44,10 +44,15 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
 
   // ---- users ----
 
-  const authData = obj({ src: str(32, 1), uid: str(128, 1), token: str(512), token_secret: str(512) }, [
-    'src',
-    'uid',
-  ]);
+  const authData = obj(
+    {
+      src: str(32, 1),
+      uid: str(128, 1),
+      token: str(512),
+      token_secret: { ...str(512), type: ['string', 'null'] },
+    },
+    ['src', 'uid'],
+  );
   app.post(
     '/app/users',
     {
