@@ -1,7 +1,219 @@
-// Placeholder until the page is built: shows its name.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The home tab: the current home's wallpaper, the home switcher, the favourites and the rooms with
+// their device tiles, or the empty page. Each visit refreshes the devices and the shares offered.
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import IconButton from '../../components/MenuButton/IconButton';
+import Scroll from '../../components/Page/Scroll';
+import { FlexMenuPage } from '../../components/Page/MenuPage';
+import Icon from '../../components/Icon/Icon';
+import Msg from '../../components/Text/Msg';
+import ThemeContext from '../../containers/Theme/index';
+import HomesButton from '../../containers/HomeSwitcher/HomeSwitcher';
+import Menu, { addDevice, scansAtOnce } from '../../containers/AddDeviceMenu/AddDeviceMenu';
+import { ScanQrcode } from '../../containers/AddDeviceMenu/scanQrcode';
+import FavoritesGrid from '../../containers/FavoritesGrid/FavoritesGrid';
+import RoomsAccordion from '../../containers/RoomsAccordion/RoomsAccordion';
+import { getLanguageString } from '../../utils/getLanguage';
+import router from '../../utils/router';
+import { getSmartHomeNavIsWhite, getTextColor } from '../MainPage/homeRules';
+import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET, type HomeTabSlices } from './homeTab';
+import './SmartHome.css';
 
-export default function SmartHome(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SmartHome" tab {...props} />;
+declare global {
+  interface Window {
+    GOT_THE_LIST?: boolean;
+  }
 }
+
+export const FIRST_VISIT_REFRESH_MS = [100, 500, 1000];
+export const LATER_VISIT_REFRESH_MS = 100;
+
+interface Slices extends HomeTabSlices {
+  tavrixSdk: { initSuccess?: boolean };
+  language: { key?: string };
+}
+
+const noop = () => {};
+
+function NonePage({
+  tintColor,
+  bg,
+  onAdd,
+  onExperience,
+}: {
+  tintColor: string;
+  bg?: string;
+  onAdd: (e: MouseEvent) => void;
+  onExperience: () => void;
+}) {
+  return (
+    <div className="home-none">
+      <div className="home-none-card" id="experienceCenterCard" onClick={onExperience}>
+        <div className="home-none-blur" style={bg ? { backgroundImage: `url("${bg}")` } : undefined} />
+        <div className="home-none-badge">
+          <span className="home-none-ring">
+            <Icon name="home" size="0.9rem" color={tintColor} />
+          </span>
+          <span className="home-none-text">
+            <Msg id="EXPERIENCE_CENTER" />
+          </span>
+        </div>
+      </div>
+      <button
+        type="button"
+        id="noneAddDevice"
+        className="home-none-add"
+        style={{ color: tintColor }}
+        onClick={onAdd}
+      >
+        <Icon name="plus-circle-outline" size="0.4rem" color={tintColor} />
+        <Msg id="ADD_DEVICE" />
+      </button>
+    </div>
+  );
+}
+
+function SmartHomePage() {
+  const dispatch = useDispatch();
+  const store = useStore<Slices>();
+  const theme = useContext(ThemeContext);
+  const languageKey = useSelector((s: Slices) => s.language?.key);
+  const initSuccess = useSelector((s: Slices) => s.tavrixSdk?.initSuccess === true);
+  const home = useSelector((s: Slices) => {
+    const h = (s.homes?.data ?? []).find((x) => x?.id === s.homes?.current);
+    return { bg: h?.bg, textColor: getTextColor(s.homes as never) };
+  }, shallowEqual);
+  const empty = useSelector((s: Slices) => getSmartHomeNavIsWhite(s as never));
+  const defaultName = getLanguageString(languageKey, 'DEFAULT') ?? 'Default';
+  const favorites = useSelector((s: Slices) => getFavorites(s, defaultName), favoritesEqual);
+  const [navFlag, setNavFlag] = useState<'default' | 'dark'>('default');
+  const [showAddMenu, setShowAddMenu] = useState(false);
+  const started = useRef(false);
+
+  const onRefresh = useCallback(
+    (backgroundLoad: boolean) => {
+      dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1 } });
+      dispatch({
+        type: 'deviceList/getList',
+        payload: { backgroundLoad: !!backgroundLoad, success: noop, error: noop },
+      });
+    },
+    [dispatch],
+  );
+
+  const initGetDeviceList = useCallback(() => {
+    FIRST_VISIT_REFRESH_MS.forEach((ms, i) =>
+      setTimeout(() => {
+        onRefresh(true);
+        if (i === FIRST_VISIT_REFRESH_MS.length - 1) window.GOT_THE_LIST = true;
+      }, ms),
+    );
+  }, [onRefresh]);
+
+  // Timers run to their end even when the tab is left.
+  useEffect(() => {
+    if (!initSuccess || started.current) return;
+    started.current = true;
+    if (window.GOT_THE_LIST) setTimeout(() => onRefresh(true), LATER_VISIT_REFRESH_MS);
+    else initGetDeviceList();
+  }, [initSuccess, initGetDeviceList, onRefresh]);
+
+  const onScroll = useCallback((offset: number) => {
+    setNavFlag((f) => (offset > SCROLL_DARK_OFFSET ? 'dark' : f === 'default' ? f : 'default'));
+  }, []);
+
+  const handleScan = (e?: MouseEvent) => {
+    e?.stopPropagation();
+    setShowAddMenu(false);
+    ScanQrcode(store.getState().language, dispatch, theme.tintColor);
+  };
+  const handleAdd = (e?: MouseEvent) => {
+    e?.stopPropagation();
+    setShowAddMenu(false);
+    addDevice();
+  };
+  const handleAddMenu = () => {
+    if (scansAtOnce()) handleScan();
+    else setShowAddMenu((v) => !v);
+  };
+  const handleRoomManage = () => router.go(`#/menu/roomManage/${store.getState().homes?.current ?? ''}`);
+  const onExperience = () => router.go('#/menu/experienceCenter');
+
+  const nav = getNavTheme(empty, navFlag, home.textColor);
+  const cTheme = useMemo(
+    () => ({ backgroundColor: nav.statusBar, color: nav.bar.color }),
+    [nav.statusBar, nav.bar.color],
+  );
+  const pageStyle = !empty && home.bg ? { backgroundImage: `url("${home.bg}")` } : undefined;
+
+  return (
+    <FlexMenuPage id="homeMenuPage" hasTab style={pageStyle} onClick={() => setShowAddMenu(false)}>
+      <div className={`smart-home${empty ? ' is-empty' : ''}`} style={pageStyle}>
+        <NavBar
+          cTheme={cTheme}
+          style={{
+            background: nav.bar.backgroundColor,
+            transition: 'background-color 0.375s cubic-bezier(0.4, 0.0, 0.2, 1)',
+            height: '1.4rem',
+          }}
+          leftButton={
+            <HomesButton color={nav.bar.color} style={{ fontSize: '0.48rem', fontWeight: 'bold' }} />
+          }
+          rightButton={
+            <span className="smart-home-buttons">
+              <IconButton icon="widgets" color={nav.bar.color} onClick={handleRoomManage} />
+              <IconButton icon="plus" color={nav.bar.color} onClick={handleAddMenu} />
+            </span>
+          }
+        />
+        <div className="smart-home-content">
+          <Menu show={showAddMenu} onScan={handleScan} onAdd={handleAdd} />
+          <Scroll bounce onScroll={onScroll}>
+            {empty ? (
+              <NonePage
+                tintColor={theme.tintColor}
+                bg={home.bg}
+                onAdd={handleAdd}
+                onExperience={onExperience}
+              />
+            ) : (
+              <div className="smart-home-cards">
+                {favorites.length ? (
+                  <div className="home-card">
+                    <div className="home-card-title" style={{ color: home.textColor }}>
+                      <Msg id="FAVORITE" />
+                    </div>
+                    <FavoritesGrid favorites={favorites} id="favoritesContainer" />
+                  </div>
+                ) : null}
+                <div className="home-card">
+                  <div className="home-card-title" style={{ color: home.textColor }}>
+                    <Msg id="ROOM" />
+                  </div>
+                  <RoomsAccordion textColor={home.textColor} id="roomsContainer" />
+                </div>
+                <div className="smart-home-spacer" />
+              </div>
+            )}
+          </Scroll>
+        </div>
+      </div>
+    </FlexMenuPage>
+  );
+}
+
+function favoritesEqual(a: ReturnType<typeof getFavorites>, b: ReturnType<typeof getFavorites>): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (f, i) =>
+        f.id === b[i].id &&
+        f.device?.did === b[i].device?.did &&
+        f.scene === b[i].scene &&
+        f.room?.name === b[i].room?.name,
+    )
+  );
+}
+
+export default memo(SmartHomePage);

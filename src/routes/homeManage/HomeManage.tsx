@@ -1,7 +1,150 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The user's homes with their room and device counts; adds a home by name, at most five per user.
+import { List } from 'antd-mobile';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import IconButton from '../../components/MenuButton/IconButton';
+import Prompt from '../../components/Modal/Prompt';
+import Toast from '../../components/Message/Toast';
+import Icon from '../../components/Icon/Icon';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { list, MAX_HOMES, NAME_MAX_BYTES, type HomeRecord, type RoomRecord } from '../../utils/homeRecords';
+import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import './homeManage.css';
 
-export default function HomeManage(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="HomeManage" {...props} />;
+interface Slices {
+  homes: { data?: HomeRecord[] };
+  rooms: { data?: RoomRecord[] };
+  userState: { uid?: string };
+  deviceList: { data?: { mac: string }[] };
+  language: { key?: string };
+}
+
+export interface HomeCounts {
+  rooms: number;
+  devices: number;
+}
+
+/** Room and device numbers of a home; the default room belongs to every home. */
+export function homeCounts(
+  home: HomeRecord,
+  s: Pick<Slices, 'rooms' | 'userState' | 'deviceList'>,
+): HomeCounts {
+  const listed = new Set(list(s.deviceList?.data).map((d) => d.mac));
+  const mine = list(s.rooms?.data).filter((r) => r.uid === s.userState?.uid);
+  const placed = new Set(mine.flatMap((r) => list(r.devices)));
+  const defaultCount = [...listed].filter((m) => !placed.has(m)).length;
+  let devices = defaultCount;
+  let rooms = 0;
+  for (const id of list(home.rooms)) {
+    const room = mine.find((r) => r.id === id);
+    if (!room) continue;
+    rooms += 1;
+    devices += new Set(list(room.devices).filter((m) => listed.has(m))).size;
+  }
+  return { rooms: rooms + (defaultCount > 0 ? 1 : 0), devices };
+}
+
+export function ProductCount({ n }: { n: number }) {
+  return (
+    <>
+      {n}
+      {'\u00a0'}
+      <Msg id={n > 1 ? 'PRODUCTS' : 'PRODUCT'} />
+    </>
+  );
+}
+
+export default function HomeManage(_props: Partial<RoutePageProps>) {
+  const dispatch = useDispatch();
+  const msg = useMsg();
+  const [texts] = useState(() => ({
+    name: msg('NAME'),
+    atMost: msg('ONLY_CAN_BE_CREATE_AT_MOST'),
+    empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
+  }));
+  const uid = useSelector((s: Slices) => s.userState?.uid);
+  const data = useSelector((s: Slices) => s.homes?.data);
+  const rooms = useSelector((s: Slices) => s.rooms);
+  const deviceList = useSelector((s: Slices) => s.deviceList);
+  useSelector((s: Slices) => s.language?.key);
+  const [show, setShow] = useState(false);
+  const homes = list(data).filter((h) => h.uid === uid);
+
+  const handleAdd = (n: number) => {
+    if (n >= MAX_HOMES) {
+      Toast.info(texts.atMost, 3);
+      return;
+    }
+    setShow(true);
+  };
+  const onConfirm = (name: string) => {
+    if (!name) {
+      setShow(false);
+      Toast.fail(texts.empty);
+      return;
+    }
+    dispatch({
+      type: 'homes/add',
+      payload: {
+        name,
+        uid,
+        success: () => {
+          setShow(false);
+          router.goBack(-1);
+        },
+      },
+    });
+  };
+
+  return (
+    <div data-page="HomeManage">
+      <NavBar
+        title="HOME_MANAGE"
+        leftButton={<BackButton key="BackButton" />}
+        rightButton={<IconButton icon="plus" onClick={() => handleAdd(homes.length)} />}
+      />
+      <MenuPage>
+        <List className="home-manage-list">
+          {homes.map((h) => {
+            const c = homeCounts(h, { rooms, userState: { uid }, deviceList });
+            return (
+              <List.Item
+                key={h.id}
+                prefix={<Icon name="home-outline" size="0.5rem" />}
+                extra={
+                  <span className="home-manage-summary">
+                    <Msg id="ROOM_NUM" values={{ num: c.rooms }} />
+                    {',\u00a0'}
+                    <ProductCount n={c.devices} />
+                  </span>
+                }
+                arrow
+                onClick={() => router.go(`#/menu/homeManage/${h.id}`)}
+              >
+                <span className="home-manage-name">{h.name}</span>
+              </List.Item>
+            );
+          })}
+        </List>
+        {homes.length === 0 ? (
+          <div className="home-manage-none">
+            <Msg id="NO_FAMILY_HAS_BEEN_ADDED_YET" />
+          </div>
+        ) : null}
+      </MenuPage>
+      <Prompt
+        isShow={show}
+        title={texts.name}
+        placeholder={texts.name}
+        value=""
+        maxLength={NAME_MAX_BYTES}
+        onConfirm={onConfirm}
+        onClose={() => setShow(false)}
+      />
+    </div>
+  );
 }

@@ -1,7 +1,165 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// Edits the room draft: name, icon and which of the account's devices are in the room. SAVE stores
+// it as a change or as a new room of the home; DELETE removes an existing room.
+import { List } from 'antd-mobile';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import TextButton from '../../components/MenuButton/TextButton';
+import BottomButton from '../../components/BottomButton/BottomButton';
+import Checkbox from '../../components/Checkbox/Checkbox';
+import AliIcon from '../../components/Icon/Ali';
+import Prompt from '../../components/Modal/Prompt';
+import Toast from '../../components/Message/Toast';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { getItemForPk } from '../../utils/configExpand';
+import { list, NAME_MAX_BYTES, type RoomRecord } from '../../utils/homeRecords';
+import { defaultRoomIconName, ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
+import router from '../../utils/router';
+import { confirmDelete } from '../homeManage/confirmDelete';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import '../homeManage/homeManage.css';
 
-export default function EditRoom(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="EditRoom" {...props} />;
+interface Slices {
+  rooms: { edit?: Partial<RoomRecord> | null };
+  userState: { uid?: string };
+  deviceList: { data?: { did: string; mac: string; name: string; productKey: string }[] };
+  language: { key?: string };
+}
+
+export default function EditRoom({ match }: Partial<RoutePageProps>) {
+  ensureRoomIconSprite();
+  const dispatch = useDispatch();
+  const msg = useMsg();
+  const hid = match?.params?.hid ?? '';
+  const routeId = match?.params?.id ?? '0';
+  const [texts] = useState(() => ({
+    name: msg('NAME'),
+    empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
+    created: msg('CREATED_SUCCESSFULLY'),
+  }));
+  const draft: Partial<RoomRecord> = useSelector((s: Slices) => s.rooms?.edit) ?? {};
+  const uid = useSelector((s: Slices) => s.userState?.uid);
+  const devices = list(useSelector((s: Slices) => s.deviceList?.data));
+  useSelector((s: Slices) => s.language?.key);
+  const [show, setShow] = useState(false);
+  const chosen = list(draft.devices);
+
+  const setDraft = (fields: Partial<RoomRecord>) =>
+    dispatch({ type: 'rooms/update', payload: { edit: { ...draft, ...fields } } });
+
+  const handleDeviceChange = (mac: string) =>
+    setDraft({ devices: chosen.includes(mac) ? chosen.filter((m) => m !== mac) : [...chosen, mac] });
+
+  const handleSave = () => {
+    if (!draft.name) {
+      Toast.fail(texts.empty);
+      return;
+    }
+    if (draft.id) {
+      dispatch({
+        type: 'rooms/updateRoom',
+        payload: { updateRoom: { ...draft, icon: draft.icon || defaultRoomIconName } },
+      });
+      router.goBack(-1);
+      return;
+    }
+    dispatch({
+      type: 'rooms/add',
+      payload: {
+        hid,
+        uid,
+        data: draft,
+        success: () => {
+          Toast.success(texts.created);
+          router.goBack(-1);
+        },
+      },
+    });
+  };
+
+  const onDelete = () =>
+    confirmDelete(null, () => {
+      dispatch({ type: 'rooms/deleteRoom', payload: { id: routeId } });
+      router.goBack(-1);
+    });
+
+  return (
+    <div data-page="EditRoom">
+      <NavBar
+        title="EDIT_ROOM"
+        leftButton={<BackButton key="BackButton" />}
+        rightButton={<TextButton id="SAVE" onClick={handleSave} />}
+      />
+      <MenuPage>
+        <List>
+          <List.Item
+            extra={
+              <span id="roomName" className="home-manage-name">
+                {draft.name ?? ''}
+              </span>
+            }
+            arrow
+            onClick={() => setShow(true)}
+          >
+            <Msg id="NAME" />
+          </List.Item>
+          <List.Item
+            extra={
+              <span style={{ fontSize: '0.5rem' }}>
+                <AliIcon name={roomIconName(draft)} />
+              </span>
+            }
+            arrow
+            onClick={() => router.go(`#/menu/roomManage/${hid}/${routeId}/icons`)}
+          >
+            <Msg id="ICON" />
+          </List.Item>
+        </List>
+        <div className="home-edit-title">
+          <Msg id="DEVICES" />
+        </div>
+        <List>
+          {devices.map((d) => {
+            const icon = getItemForPk(d.productKey)?.icon;
+            return (
+              <List.Item
+                key={d.did}
+                data-device={d.name}
+                prefix={icon ? <img src={icon} alt="" style={{ width: '0.6rem', height: '0.6rem' }} /> : null}
+                extra={
+                  <Checkbox checked={chosen.includes(d.mac)} onClick={() => handleDeviceChange(d.mac)} />
+                }
+                arrow={false}
+                onClick={() => handleDeviceChange(d.mac)}
+              >
+                {d.name}
+              </List.Item>
+            );
+          })}
+        </List>
+        {devices.length === 0 ? (
+          <div className="home-manage-none">
+            <Msg id="NO_EQUIPMENT" />
+          </div>
+        ) : null}
+      </MenuPage>
+      {draft.id && String(draft.id) !== '0' ? (
+        <BottomButton type="warning" btnText={<Msg id="DELETE" />} onClick={onDelete} />
+      ) : null}
+      <Prompt
+        isShow={show}
+        title={texts.name}
+        placeholder={texts.name}
+        value={draft.name ?? ''}
+        maxLength={NAME_MAX_BYTES}
+        onConfirm={(name) => {
+          setDraft({ name });
+          setShow(false);
+        }}
+        onClose={() => setShow(false)}
+      />
+    </div>
+  );
 }

@@ -1,7 +1,55 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The room icons as a grid, four to a row; a choice goes into the room draft and returns at once.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import Checkbox from '../../components/Checkbox/Checkbox';
+import AliIcon from '../../components/Icon/Ali';
+import type { RoomRecord } from '../../utils/homeRecords';
+import { ensureRoomIconSprite, roomIcons } from '../../utils/roomIcons';
+import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import '../homeManage/homeManage.css';
 
-export default function RoomIcons(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="RoomIcons" {...props} />;
+export const memberNum = 4;
+
+interface Slices {
+  rooms: { edit?: Partial<RoomRecord> | null };
+  language: { key?: string };
+}
+
+export default function RoomIcons(_props: Partial<RoutePageProps>) {
+  ensureRoomIconSprite();
+  const dispatch = useDispatch();
+  const draft = useSelector((s: Slices) => s.rooms?.edit);
+  useSelector((s: Slices) => s.language?.key);
+  const [selected, setSelected] = useState(() => draft?.icon || roomIcons[15].name);
+
+  const handleIconChange = (name: string) => {
+    setSelected(name);
+    dispatch({ type: 'rooms/update', payload: { edit: { ...(draft ?? {}), icon: name } } });
+    router.goBack(-1);
+  };
+
+  return (
+    <div data-page="RoomIcons">
+      <NavBar title="ICON" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <div className="room-icon-grid">
+          {roomIcons.map((icon) => (
+            <div
+              key={icon.name}
+              className="room-icon-cell"
+              data-icon={icon.name}
+              onClick={() => handleIconChange(icon.name)}
+            >
+              <AliIcon name={icon.name} />
+              {icon.name === selected ? <Checkbox checked readOnly /> : null}
+            </div>
+          ))}
+        </div>
+      </MenuPage>
+    </div>
+  );
 }

@@ -1,7 +1,105 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The rooms of one home with their device counts, then the default room; opens the room editor.
+import { List } from 'antd-mobile';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import IconButton from '../../components/MenuButton/IconButton';
+import AliIcon from '../../components/Icon/Ali';
+import Toast from '../../components/Message/Toast';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { list, type RoomRecord } from '../../utils/homeRecords';
+import { defaultRoomIconName, ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
+import router from '../../utils/router';
+import { ProductCount } from '../homeManage/HomeManage';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import '../homeManage/homeManage.css';
 
-export default function RoomManage(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="RoomManage" {...props} />;
+interface Slices {
+  rooms: { data?: RoomRecord[] };
+  userState: { uid?: string };
+  deviceList: { data?: { mac: string }[] };
+  language: { key?: string };
+}
+
+export function getRoomDeviceNum(room: RoomRecord, macs: Set<string>): number {
+  return new Set(list(room.devices).filter((m) => macs.has(m))).size;
+}
+
+function RoomIconCell({ name }: { name: string }) {
+  return (
+    <span style={{ fontSize: '0.5rem' }}>
+      <AliIcon name={name} />
+    </span>
+  );
+}
+
+export default function RoomManage({ match }: Partial<RoutePageProps>) {
+  ensureRoomIconSprite();
+  const dispatch = useDispatch();
+  const msg = useMsg();
+  const hid = match?.params?.hid ?? '';
+  const [notEditable] = useState(() => msg('DEFAULT_ROOM_IS_NOT_EDITABLE'));
+  const data = useSelector((s: Slices) => s.rooms?.data);
+  const uid = useSelector((s: Slices) => s.userState?.uid);
+  const devices = useSelector((s: Slices) => s.deviceList?.data);
+  useSelector((s: Slices) => s.language?.key);
+  const macs = new Set(list(devices).map((d) => d.mac));
+  const rooms = list(data).filter((r) => r.hid === hid && (!uid || r.uid === uid));
+  const placed = new Set(
+    list(data)
+      .filter((r) => r.uid === uid)
+      .flatMap((r) => list(r.devices)),
+  );
+  const defaultNum = list(devices).filter((d) => !placed.has(d.mac)).length;
+
+  const open = (room: Partial<RoomRecord>, id: string) => {
+    dispatch({ type: 'rooms/update', payload: { edit: room } });
+    router.go(`#/menu/roomManage/${hid}/${id}/default`);
+  };
+
+  return (
+    <div data-page="RoomManage">
+      <NavBar
+        title="ROOM_MANAGE"
+        leftButton={<BackButton key="BackButton" />}
+        rightButton={<IconButton icon="plus" onClick={() => open({}, '0')} />}
+      />
+      <MenuPage>
+        <List>
+          {rooms.map((r) => (
+            <List.Item
+              key={r.id}
+              data-room={r.name}
+              prefix={<RoomIconCell name={roomIconName(r)} />}
+              extra={
+                <span className="room-row-count">
+                  <ProductCount n={getRoomDeviceNum(r, macs)} />
+                </span>
+              }
+              arrow
+              onClick={() => open({ ...r, devices: list(r.devices).slice() }, r.id)}
+            >
+              {r.name}
+            </List.Item>
+          ))}
+          <List.Item
+            key="default"
+            data-room="defaultRoom"
+            prefix={<RoomIconCell name={defaultRoomIconName} />}
+            extra={
+              <span className="room-row-count">
+                <ProductCount n={defaultNum} />
+              </span>
+            }
+            arrow
+            onClick={() => Toast.fail(notEditable)}
+          >
+            <Msg id="DEFAULT" />
+          </List.Item>
+        </List>
+      </MenuPage>
+    </div>
+  );
 }

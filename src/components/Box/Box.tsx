@@ -1,0 +1,160 @@
+// The square home tile: icon, name, status label, and a quick area over a jump area with the
+// tap and long-press rules of the home tab.
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import Icon from '../Icon/Icon';
+import Loading from './Loading';
+import './Box.css';
+
+export const LONG_PRESS_MS = 1500;
+export const TAP_DELAY_MS = 150;
+const CLICK_AFTER_TOUCH_MS = 800;
+
+export interface BoxProps {
+  icon?: string | ReactNode;
+  text2?: string;
+  theme?: 'light' | 'dark';
+  width?: number;
+  style?: CSSProperties;
+  offline?: boolean;
+  loading?: boolean;
+  iosBlur?: boolean;
+  type?: 'device' | 'scene';
+  pk?: string;
+  did?: string;
+  onJump?: () => void;
+  onQuick?: () => void;
+}
+
+type Area = 'quick' | 'jump' | 'none';
+
+function Box({
+  icon,
+  text2 = '',
+  theme = 'light',
+  width,
+  style,
+  offline,
+  loading,
+  iosBlur,
+  type,
+  pk,
+  did,
+  onJump,
+  onQuick,
+}: BoxProps) {
+  const [active, setActive] = useState(false);
+  const t = useRef({ start: 0, moved: false, touchEnd: 0, long: 0 as any, tap: 0 as any });
+  const actions = useRef({ onJump, onQuick });
+  actions.current = { onJump, onQuick };
+
+  useEffect(
+    () => () => {
+      clearTimeout(t.current.long);
+      clearTimeout(t.current.tap);
+    },
+    [],
+  );
+
+  const run = (area: Area) => {
+    if (area === 'jump') actions.current.onJump?.();
+    else if (area === 'quick') actions.current.onQuick?.();
+  };
+
+  const handlers = (area: Area) => ({
+    onTouchStart: (e: TouchEvent) => {
+      e.stopPropagation();
+      setActive(true);
+      t.current.start = Date.now();
+      t.current.moved = false;
+      clearTimeout(t.current.long);
+      t.current.long = setTimeout(() => {
+        t.current.long = 0;
+        setActive(false);
+        actions.current.onJump?.();
+      }, LONG_PRESS_MS);
+    },
+    onTouchMove: () => {
+      if (t.current.moved) return;
+      t.current.moved = true;
+      setActive(false);
+      clearTimeout(t.current.long);
+    },
+    onTouchCancel: () => {
+      setActive(false);
+      clearTimeout(t.current.long);
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      e.stopPropagation();
+      t.current.touchEnd = Date.now();
+      if (t.current.moved) return;
+      if (Date.now() - t.current.start >= LONG_PRESS_MS) return;
+      clearTimeout(t.current.long);
+      clearTimeout(t.current.tap);
+      t.current.tap = setTimeout(() => {
+        setActive(false);
+        run(area);
+      }, TAP_DELAY_MS);
+    },
+    // a mouse click stands for a tap where there is no touch screen
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      // the click a touch leaves behind was handled at its touch end
+      if (Date.now() - t.current.touchEnd < CLICK_AFTER_TOUCH_MS) return;
+      clearTimeout(t.current.tap);
+      t.current.tap = setTimeout(() => run(area), TAP_DELAY_MS);
+    },
+  });
+
+  const classes = [
+    'tvx-box',
+    theme === 'dark' ? 'dark' : 'light',
+    active ? 'active' : '',
+    iosBlur ? 'blur' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const attrs = type === 'device' ? { pk, did } : {};
+  return (
+    <div
+      id={`${type ?? ''}-${text2}`}
+      className={classes}
+      style={{ width, height: width, ...style }}
+      {...attrs}
+      {...handlers('none')}
+    >
+      <div className="tvx-box-top">
+        {typeof icon === 'string' ? icon ? <img src={icon} alt="icon" /> : null : (icon ?? null)}
+      </div>
+      <div className="tvx-box-bottom">
+        <span className="tvx-box-name">{text2}</span>
+      </div>
+      <span className="tvx-box-chevron">
+        <Icon name="chevron-right" size="0.24rem" />
+      </span>
+      {offline && !loading ? (
+        <span className="tvx-box-status" data-device-status="offline">
+          OFFLINE
+        </span>
+      ) : null}
+      {loading ? (
+        <span className="tvx-box-status" data-device-status="loading">
+          <Loading />
+        </span>
+      ) : null}
+      {!offline && !loading ? <div className="tvx-box-quick" {...handlers('quick')} /> : null}
+      {loading ? <div className="tvx-box-quick idle" {...handlers('none')} /> : null}
+      <div className={`tvx-box-jump${offline ? ' whole' : ''}`} {...handlers('jump')} />
+    </div>
+  );
+}
+
+export default memo(Box);

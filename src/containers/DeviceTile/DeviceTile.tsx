@@ -1,0 +1,123 @@
+// One device of the account as a home tile: lit by its power state, marked offline or busy, and
+// opening the device page when touched. Each tile reads only its own device's slices, so a report
+// of one device redraws one tile.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import Box from '../../components/Box/Box';
+import Toast from '../../components/Message/Toast';
+import { getItemForPk } from '../../utils/configExpand';
+import { getTemplateUrl } from '../../utils/getTemplateUrl';
+import { getLanguageString } from '../../utils/getLanguage';
+import { getPlatform, getScale } from '../../utils/browser';
+import router from '../../utils/router';
+
+interface TileSlices {
+  deviceList: { data?: Record<string, any>[] };
+  deviceData: Record<string, { data?: Record<string, unknown>; loading?: boolean } | undefined>;
+  language: { key?: string };
+}
+
+/** Side of a device tile in CSS pixels: three to a row, leaving 20 device-independent pixels. */
+export function deviceTileWidth(innerWidth = window.innerWidth): number {
+  const s = getPlatform() === 'iOS' ? getScale() : 1;
+  return (innerWidth - 0.06 * innerWidth - 20 / s) / 3;
+}
+
+export function columnNudge(index: number, units = 0.1): React.CSSProperties | undefined {
+  const col = index % 3;
+  if (col === 0) return { position: 'relative', left: `-${units}rem` };
+  if (col === 2) return { position: 'relative', left: `${units}rem` };
+  return undefined;
+}
+
+function isOn(v: unknown): boolean {
+  return (
+    v === true ||
+    (typeof v === 'number' && v !== 0) ||
+    (typeof v === 'string' && v !== '' && v !== '0' && v !== 'false')
+  );
+}
+
+export function useWindowWidth(): number {
+  const [w, setW] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const on = () => setW(window.innerWidth);
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return w;
+}
+
+export interface DeviceBoxProps {
+  did: string;
+  index: number;
+  iosBlur?: boolean;
+}
+
+function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
+  const dispatch = useDispatch();
+  const store = useStore<TileSlices>();
+  const device = useSelector((s: TileSlices) => {
+    const d = s.deviceList?.data?.find((x) => x?.did === did);
+    return {
+      did: String(d?.did ?? ''),
+      mac: String(d?.mac ?? ''),
+      name: String(d?.name ?? ''),
+      productKey: String(d?.productKey ?? ''),
+      isOnline: d?.isOnline === true,
+      netStatus: d?.netStatus as number | undefined,
+    };
+  }, shallowEqual);
+  const entry = getItemForPk(device.productKey);
+  const powerAttr = entry?.powerAttr || 'power';
+  const { power, pending } = useSelector(
+    (s: TileSlices) => ({
+      power: s.deviceData?.[did]?.data?.[powerAttr],
+      pending: s.deviceData?.[did]?.loading === true,
+    }),
+    shallowEqual,
+  );
+  const width = deviceTileWidth(useWindowWidth());
+
+  const open = useCallback(async () => {
+    const key = store.getState().language?.key;
+    const s = store.getState().deviceList?.data?.find((x) => x?.did === did);
+    if (!s) return;
+    const url = await getTemplateUrl(s, {
+      start: () => Toast.loading(getLanguageString(key, 'UPDATING') ?? 'Updating', 0),
+      end: () => Toast.hide(),
+    });
+    if (!url) {
+      Toast.fail(getLanguageString(key, 'DOWNLOAD_TEMPLATE_FAIL') ?? 'Download failed');
+      return;
+    }
+    dispatch({ type: 'templateState/update', payload: { url } });
+    dispatch({
+      type: 'deviceList/updateActiveDevice',
+      payload: { did: s.did, productKey: s.productKey, name: s.name, mac: s.mac },
+    });
+    setTimeout(() => router.go(`#/menu/devicePage/${s.productKey}/${s.mac}/${s.did}`), 0);
+  }, [did, dispatch, store]);
+
+  const lit = (isOn(power) || powerAttr === 'none') && device.isOnline;
+  const loading = (device.netStatus === 1 || pending) && device.netStatus !== 0;
+  return (
+    <Box
+      type="device"
+      text2={device.name}
+      icon={entry?.icon ?? undefined}
+      theme={lit ? 'light' : 'dark'}
+      loading={loading}
+      offline={!device.isOnline}
+      width={width}
+      style={columnNudge(index)}
+      iosBlur={iosBlur}
+      pk={typeof entry?.productKey === 'string' ? entry.productKey : device.productKey}
+      did={device.did}
+      onJump={open}
+      onQuick={open}
+    />
+  );
+}
+
+export default memo(DeviceBox);

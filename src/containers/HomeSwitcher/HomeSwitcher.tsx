@@ -1,0 +1,103 @@
+// The home tab's left button: the current home's name; its bottom popup lists the user's homes,
+// switches the current home, or leads to home management.
+import { Popup } from 'antd-mobile';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import Icon from '../../components/Icon/Icon';
+import Msg from '../../components/Text/Msg';
+import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
+import { getPlatform } from '../../utils/browser';
+import { list, type HomeRecord } from '../../utils/homeRecords';
+import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
+import router from '../../utils/router';
+import './HomeSwitcher.css';
+
+interface Slices {
+  homes: { data?: HomeRecord[]; current?: string };
+  userState: { uid?: string };
+  language: { key?: string };
+}
+
+export interface HomesButtonProps {
+  color?: string;
+  style?: CSSProperties;
+  theme?: AppColorSet;
+}
+
+function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
+  const dispatch = useDispatch();
+  const data = useSelector((s: Slices) => s.homes?.data);
+  const current = useSelector((s: Slices) => s.homes?.current);
+  const uid = useSelector((s: Slices) => s.userState?.uid);
+  useSelector((s: Slices) => s.language?.key);
+  const [visible, setVisible] = useState(false);
+  const homes = list(data).filter((h) => h.uid === uid);
+  const currentHome = list(data).find((h) => h.id === current);
+  const tint = theme?.tintColor;
+
+  // The back button closes the popup first.
+  useEffect(() => {
+    if (!visible) return;
+    const entry = setPopupNavSlot('popup', () => setVisible(false));
+    return () => releasePopupNavSlot('popup', entry);
+  }, [visible]);
+
+  const handleItemClick = (home: HomeRecord) => {
+    setVisible(false);
+    if (home.id === current) return;
+    dispatch({ type: 'homes/updateCurrent', payload: { current: home.id } });
+  };
+  const handleHomeManage = () => {
+    setVisible(false);
+    router.go('#/menu/homeManage');
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        id="homesButton"
+        className="homes-button"
+        style={{ color: color || theme?.topNavColor, ...style }}
+        onClick={() => setVisible(true)}
+      >
+        <span className="homes-button-name">{currentHome ? currentHome.name : <Msg id="MY_HOME" />}</span>
+        <Icon name="chevron-right" size="0.4rem" />
+      </button>
+      <Popup
+        visible={visible}
+        onMaskClick={() => setVisible(false)}
+        stopPropagation={['click']}
+        bodyClassName="homes-popup"
+        maskStyle={getPlatform() === 'iOS' ? { touchAction: 'none' } : undefined}
+      >
+        <div className="homes-popup-group">
+          {homes.map((h) => {
+            const on = h.id === current;
+            return (
+              <div
+                key={h.id}
+                id={h.name}
+                className="homes-popup-row"
+                style={on ? { color: tint } : undefined}
+                onClick={() => handleItemClick(h)}
+              >
+                <span className="homes-popup-name">{h.name}</span>
+                {on ? <Icon name="check" size="0.4rem" color={tint} /> : null}
+              </div>
+            );
+          })}
+          <div id="homeManagerBtn" className="homes-popup-row" onClick={handleHomeManage}>
+            <Msg id="HOME_MANAGE" />
+          </div>
+        </div>
+        <div id="homeManagerCancelBtn" className="homes-popup-cancel" onClick={() => setVisible(false)}>
+          <Msg id="CANCEL" />
+        </div>
+      </Popup>
+    </>
+  );
+}
+
+const HomesButton = withTheme<HomesButtonProps>(HomesButtonComponent);
+export default HomesButton;

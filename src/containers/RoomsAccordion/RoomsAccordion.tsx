@@ -1,0 +1,131 @@
+// The rooms card: one panel per room of the current home and, last, the default room. The open
+// panels are remembered on the phone.
+import { memo, useState } from 'react';
+import { Collapse } from 'antd-mobile';
+import { shallowEqual, useSelector } from 'react-redux';
+import AliIcon from '../../components/Icon/Ali';
+import Msg from '../../components/Text/Msg';
+import DeviceBox from '../DeviceTile/DeviceTile';
+import { ACCORDION_KEY, list, readStoredText, writeStored, type RoomRecord } from '../../utils/homeRecords';
+import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
+import { getLanguageString } from '../../utils/getLanguage';
+import './RoomsAccordion.css';
+
+interface Slices {
+  homes: { current?: string };
+  rooms: { data?: RoomRecord[] };
+  deviceList: { data?: { did: string; mac: string }[] };
+  userState: { uid?: string };
+  language: { key?: string };
+}
+
+export function Header({
+  room,
+  textColor = '#fff',
+}: {
+  room: { icon?: string; name: string };
+  textColor?: string;
+}) {
+  ensureRoomIconSprite();
+  return (
+    <span className="room-header" style={{ color: textColor }}>
+      <span className="room-header-icon" style={{ fontSize: '0.5rem' }}>
+        <AliIcon name={roomIconName(room)} color={textColor} />
+      </span>
+      <span className="room-header-name">{room.name}</span>
+    </span>
+  );
+}
+
+function readOpenKeys(): string[] | null {
+  const text = readStoredText(ACCORDION_KEY);
+  if (!text) return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v.map(String) : null;
+  } catch {
+    return null;
+  }
+}
+
+interface Panel {
+  key: string;
+  room: { icon?: string; name: string };
+  marker: string;
+  dids: string[];
+}
+
+/** The panels of the current home: its rooms in stored order, then the default room when it holds devices. */
+export function roomPanels(s: Slices, defaultName: string): Panel[] {
+  const devices = list(s.deviceList?.data);
+  const mine = list(s.rooms?.data);
+  const panels: Panel[] = mine
+    .filter((r) => r.hid === s.homes?.current)
+    .map((r) => {
+      const macs = new Set(list(r.devices));
+      return {
+        key: String(r.id),
+        room: { icon: r.icon, name: String(r.name ?? '') },
+        marker: String(r.name ?? ''),
+        dids: devices.filter((d) => macs.has(d.mac)).map((d) => d.did),
+      };
+    });
+  const placed = new Set<string>();
+  for (const r of mine) if (r.uid === s.userState?.uid) for (const m of list(r.devices)) placed.add(m);
+  const rest = devices.filter((d) => !placed.has(d.mac)).map((d) => d.did);
+  if (rest.length) panels.push({ key: '0', room: { name: defaultName }, marker: 'defaultRoom', dids: rest });
+  return panels;
+}
+
+function panelsEqual(a: Panel[], b: Panel[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (p, i) =>
+        p.key === b[i].key &&
+        p.room.name === b[i].room.name &&
+        p.room.icon === b[i].room.icon &&
+        shallowEqual(p.dids, b[i].dids),
+    )
+  );
+}
+
+export interface RoomsAccordionProps {
+  textColor?: string;
+  id?: string;
+}
+
+function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
+  const panels = useSelector(
+    (s: Slices) => roomPanels(s, getLanguageString(s.language?.key, 'DEFAULT') ?? 'Default'),
+    panelsEqual,
+  );
+  const [open, setOpen] = useState<string[]>(
+    () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
+  );
+  const onChange = (keys: string[]) => {
+    setOpen(keys);
+    writeStored(ACCORDION_KEY, JSON.stringify(keys));
+  };
+  return (
+    <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
+      <Collapse activeKey={open} onChange={onChange}>
+        {panels.map((p) => (
+          <Collapse.Panel key={p.key} title={<Header room={p.room} textColor={textColor} />}>
+            <div className="room-body home-grid" data-room-name={p.marker}>
+              {p.dids.length ? (
+                p.dids.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+              ) : (
+                <div className="room-empty" style={{ color: textColor }}>
+                  <Msg id="NO_EQUIPMENT" />
+                </div>
+              )}
+            </div>
+          </Collapse.Panel>
+        ))}
+      </Collapse>
+    </div>
+  );
+}
+
+export default memo(RoomsAccordion);
