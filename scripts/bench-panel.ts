@@ -1,0 +1,155 @@
+// Panel open benchmark: for each packaged panel, the time from opening the device page (what a tile
+// tap does: the panel address stored, the active device set, the page address changed) to the
+// panel's first draw in its frame, in headless chromium at 4x CPU slowdown. Cold: the first open in
+// a fresh browser context (nothing cached); warm: a later open in the same context. Median of 10 each.
+// Prints figures; never fails on them.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildServer } from '../cloud/server';
+import { chromiumPath } from '../e2e/browser';
+
+const OPENS = Number(process.env.BENCH_LOADS) || 10;
+const CPU_SLOWDOWN = 4;
+const PANELS: [string, string][] = [
+  ['spa2', 'com.pellam.spa2'],
+  ['spa3Solvane', 'com.pellam.spa3'],
+  ['airbed', 'com.pellam.doraziraru'],
+  ['filter', 'com.pellam.filter'],
+];
+
+type Rec = Record<string, any>;
+
+function stats(xs: number[]) {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p: number) => s[Math.min(s.length - 1, Math.max(0, Math.round(p * (s.length - 1))))];
+  return { median: q(0.5), min: s[0], max: s[s.length - 1] };
+}
+
+function line(name: string, xs: number[]) {
+  const st = stats(xs);
+  return `${name.padEnd(34)} median ${String(st.median).padStart(5)} ms   spread ${st.min}-${st.max} ms`;
+}
+
+/** Opens the device page and resolves with the ms until the panel's root holds a drawn element. */
+// Kept as text: the page runs it as written (no helpers of the script's own build step).
+const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
+  var t0 = performance.now();
+  var s = window.__tvxStore;
+  s.dispatch({ type: 'templateState/update', payload: { url: './template/' + panel + '/index.html' } });
+  s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
+  window.location.hash = '#/menu/devicePage/' + d.productKey + '/' + d.mac + '/' + d.did;
+  var limit = setTimeout(function () { reject(new Error(panel + ' did not draw')); }, 60000);
+  (function check() {
+    var f = document.getElementById('template-iframe');
+    var w = f && f.contentWindow;
+    var root = f && f.contentDocument && f.contentDocument.getElementById('root');
+    if (root && root.children.length > 0 && w.location.href.indexOf(panel) >= 0) {
+      w.requestAnimationFrame(function () { clearTimeout(limit); resolve(performance.now() - t0); });
+    } else requestAnimationFrame(check);
+  })();
+})`;
+
+/** Opens the device page and resolves with the ms until the panel's root holds a drawn element. */
+async function openPanel(page: Page, device: Rec, id: string): Promise<number> {
+  return page.evaluate(`(${OPEN_SCRIPT})(${JSON.stringify([device, id])})`) as Promise<number>;
+}
+
+async function leave(page: Page) {
+  await page.evaluate(() => {
+    window.location.hash = '#/menu/mainPage';
+  });
+  await page.waitForFunction(() => !document.getElementById('template-iframe'), null, { timeout: 10000 });
+}
+
+async function session(browser: Browser, base: string, account: Rec) {
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: base });
+  await ctx.addInitScript((a) => {
+    (window as any).phoneProfile = { exposeStore: true };
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('firstInstallKey', '1');
+      localStorage.setItem('token', a.token);
+      localStorage.setItem('uid', a.uid);
+    }
+  }, account);
+  const page = await ctx.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto('index.html');
+  await page
+    .waitForFunction(() => window.location.hash.includes('#/menu/mainPage'), null, { timeout: 60000 })
+    .catch(() => {
+      throw new Error(`no main page, at ${page.url()}`);
+    });
+  await page.waitForFunction(() => Boolean((window as any).__tvxStore), null, { timeout: 60000 });
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { ctx, page };
+}
+
+async function main() {
+  const dist = resolve(process.cwd(), 'dist');
+  if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-panel-'));
+  const app = await buildServer({
+    distDir: dist,
+    sandbox: true,
+    dbFile: join(dataDir, 'bench.db'),
+    tickMs: 0,
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const res = await fetch(`${base}sandbox/accounts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: `bench-${Date.now()}@pavo.test`,
+        password: 'bench-pass-77',
+        active: true,
+        products: PANELS.map(([p]) => p),
+      }),
+    });
+    const account = (await res.json()) as Rec;
+    console.log(
+      `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim: cold <= 400 ms, warm <= 150 ms):`,
+    );
+    for (const [product, id] of PANELS) {
+      const cold: number[] = [];
+      const warm: number[] = [];
+      for (let i = 0; i < OPENS; i++) {
+        const { ctx, page } = await session(browser, base, account);
+        const device = (account.devices as Rec[]).find((d) => d.product === product || d.name === product);
+        const d = device ?? (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
+        const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
+        cold.push(Math.round(await openPanel(page, dev, id)));
+        await leave(page);
+        warm.push(Math.round(await openPanel(page, dev, id)));
+        await ctx.close();
+      }
+      console.log(line(`${id} cold`, cold));
+      console.log(line(`${id} warm`, warm));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
