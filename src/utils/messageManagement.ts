@@ -103,6 +103,18 @@ export function postToPanel(msg: TemplateMessage): void {
   }
 }
 
+/**
+ * What of a store's message the open panel may see: a "DeviceData" push carries only the open
+ * device's record (none at all when the push is about other devices); everything else passes.
+ */
+export function forOpenPanel(msg: TemplateMessage, openDid: string): TemplateMessage | null {
+  if (msg.key !== 'pushEvent' || msg.callbackKey !== 'DeviceData') return msg;
+  const data = msg.message;
+  if (!openDid || !data || typeof data !== 'object' || !Object.prototype.hasOwnProperty.call(data, openDid))
+    return null;
+  return { ...msg, message: { [openDid]: (data as Record<string, unknown>)[openDid] } };
+}
+
 const handlers = new Map<string, PanelHandler>();
 
 /** Adds request handlers to the table the two instances share. */

@@ -442,3 +442,18 @@ describe('message checks', () => {
     other.remove();
   });
 });
+
+describe('store pushes to the panel', () => {
+  it.each([
+    ['the open device’s report', { d1: { data: { a: 1 } } }, [{ d1: { data: { a: 1 } } }]],
+    [
+      'a report of two devices, cut to the open one',
+      { d1: { data: {} }, d2: { data: {} } },
+      [{ d1: { data: {} } }],
+    ],
+    ['another device’s report', { d2: { data: { a: 2 } } }, []],
+  ])('%s', (_n, message, expected) => {
+    post('pushEvent', message, 'DeviceData');
+    expect(posts.filter((p) => p.callbackKey === 'DeviceData').map((p) => p.message)).toEqual(expected);
+  });
+});
