@@ -43,9 +43,9 @@ export function forgotPassword(record: Rec): Promise<HttpResult> {
   );
 }
 
-/** Nickname {name} or saved phone {remark}. */
+/** Nickname {name} or saved phone {remark, code}: the SMS code sent to the new number. */
 export function updateUserInfo(record: Rec): Promise<HttpResult> {
-  return openApiRequest('app/users', { method: 'PUT', body: bodyOf(record, ['name', 'remark']) });
+  return openApiRequest('app/users', { method: 'PUT', body: bodyOf(record, ['name', 'remark', 'code']) });
 }
 
 export function getLicense(opts: { type: string; language: string }): Promise<HttpResult> {

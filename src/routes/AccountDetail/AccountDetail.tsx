@@ -1,7 +1,83 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The signed-in user's profile: the nickname (leading to its page), the e-mail address, account
+// deletion where terms are in force, and the sign-out.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button, List, Modal } from 'antd-mobile';
+import AccountPage from '../../components/AccountForm/AccountPage';
+import { useText } from '../../components/LoginForm/useText';
+import { getTemplateConfig } from '../../config/template';
+import logout from '../../utils/logout';
+import router from '../../utils/router';
+import './AccountDetail.css';
 
-export default function AccountDetail(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="AccountDetail" {...props} />;
+export default function AccountDetail() {
+  const dispatch = useDispatch();
+  const t = useText();
+  const name = useSelector((root: any) => root.userState?.name as string | undefined);
+  const email = useSelector((root: any) => root.userState?.email as string | undefined);
+  const [needLicense] = useState(() => !!getTemplateConfig().needLicense);
+
+  const signOut = () => {
+    const texts = { title: t('TIPS'), content: t('LOGOUT_TIPS'), cancel: t('CANCEL'), confirm: t('CONFIRM') };
+    const modal = Modal.show({
+      title: texts.title,
+      content: texts.content,
+      closeOnMaskClick: false,
+      actions: [
+        { key: 'cancel', text: texts.cancel, onClick: () => modal.close() },
+        {
+          key: 'confirm',
+          text: texts.confirm,
+          onClick: () => {
+            modal.close();
+            dispatch({ type: 'userState/reset' });
+            logout();
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <AccountPage title="ACCOUNT_DETAIL" name="AccountDetail">
+      <div className="account-detail">
+        <List>
+          <List.Item
+            extra={<span data-testid="detail-nickname">{name || t('NOT_SET')}</span>}
+            arrow
+            onClick={() => router.go('#/menu/editNickName')}
+          >
+            {t('NICK_NAME')}
+          </List.Item>
+          {email ? (
+            <List.Item extra={<span className="account-detail-email">{email}</span>} arrow={false}>
+              {t('EMAIL')}
+            </List.Item>
+          ) : null}
+        </List>
+        {needLicense ? (
+          <div
+            className="account-detail-delete"
+            data-testid="detail-delete"
+            onClick={() => router.go('#/menu/destructionAccount')}
+          >
+            <List>
+              <List.Item arrow>
+                <span className="account-detail-delete-text">{t('CANCELLATION_OF_ACCONUT')}</span>
+              </List.Item>
+            </List>
+          </div>
+        ) : null}
+        <Button
+          block
+          shape="rounded"
+          className="account-detail-logout"
+          data-testid="logout"
+          onClick={signOut}
+        >
+          {t('LOG_OUT')}
+        </Button>
+      </div>
+    </AccountPage>
+  );
 }

@@ -1,7 +1,47 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The avatar picker (reached by its route): six packaged pictures; SAVE keeps the chosen one.
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import Confirm from '../../components/Confirm/Confirm';
+import { AVATARS, DEFAULT_AVATAR } from '../../components/AvatarBox/AvatarBox';
+import { readStored, writeStored } from '../../utils/accountNotice';
+import router from '../../utils/router';
+import Item from './Item';
+import './Album.css';
 
-export default function Album(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Album" {...props} />;
+export const AVATAR_URL_KEY = 'avatarUrl';
+
+export default function Album() {
+  // connected like the other account pages; nothing shown depends on these
+  useSelector((root: any) => root.language?.key);
+  const [chosen, setChosen] = useState(() => readStored(AVATAR_URL_KEY) || DEFAULT_AVATAR);
+  const height = Math.floor(window.innerWidth / 2);
+  const save = () => {
+    writeStored(AVATAR_URL_KEY, chosen);
+    router.goBack(-1);
+  };
+  return (
+    <div className="album-page" data-page="Album">
+      <NavBar
+        title="ALBUM"
+        leftButton={<BackButton key="BackButton" />}
+        rightButton={<Confirm onClick={save} />}
+      />
+      <MenuPage className="album-body">
+        <div className="album-grid">
+          {AVATARS.map((img) => (
+            <Item
+              key={img}
+              img={img}
+              height={height}
+              checked={img === chosen}
+              onClick={() => setChosen(img)}
+            />
+          ))}
+        </div>
+      </MenuPage>
+    </div>
+  );
 }

@@ -1,16 +1,22 @@
-// The phone number kept with the account: a region (its phone code) and the number, saved as the
-// user record's remark without an SMS step.
-import { useState } from 'react';
+// The phone number kept with the account: a region (its phone code) and the number, proved by the
+// SMS code sent to it and saved as the user record's remark.
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Button, SpinLoading } from 'antd-mobile';
 import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
 import type { RegionEntry } from '../../components/CountryPicker/language';
-import { PhoneInput } from '../../components/Input/variants';
+import { CaptchaInput, PhoneInput } from '../../components/Input/variants';
+import Download from '../../components/Loading/Button';
 import Toast from '../../components/Message/Toast';
 import { useField } from '../../components/AccountForm/useField';
 import { useText } from '../../components/LoginForm/useText';
 import { getColorSet } from '../../components/Theme/ThemeContext';
-import { httpErrorCode, writeStored } from '../../utils/accountNotice';
+import { apiSendCode } from '../../services/tavrixSdk';
+import { httpErrorCode, readStored, writeStored } from '../../utils/accountNotice';
+import { getPlatform } from '../../utils/browser';
+import { timerInitSecond } from '../../utils/constant';
+import { useCountdown } from '../SetPassword/useCountdown';
+import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from '../DestructionAccount/codeRequest';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
 
@@ -42,13 +48,38 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
   const t = useText();
   const [country, setCountry] = useState<CountryValue | undefined>(() => savedPhone(userState?.remark));
   const [submitLoading, setSubmitLoading] = useState(false);
-  const { control, formState, getValues } = useForm<{ phoneOrEmail: string }>({
+  const { control, formState, getValues } = useForm<{ phoneOrEmail: string; code: string }>({
     mode: 'onChange',
-    defaultValues: { phoneOrEmail: country?.phoneNum ?? '' },
+    defaultValues: { phoneOrEmail: country?.phoneNum ?? '', code: '' },
   });
   const field = useField(control, 'phoneOrEmail', { required: true, pattern: regular.phone });
+  const codeField = useField(control, 'code', { required: true, minLength: 6, maxLength: 6 });
   const phoneCode = country?.phoneCode ?? loginState?.phoneCode ?? '';
-  const canConfirm = !!field.value && !formState.errors.phoneOrEmail && !submitLoading;
+  const codeDone = codeField.value.length === 6 && !formState.errors.code;
+  const canConfirm = !!field.value && !formState.errors.phoneOrEmail && codeDone && !submitLoading;
+  const { timerRunning, timerRemainSecond, run } = useCountdown(timerInitSecond);
+  const [phoneCodeButtonLoading, setCodeLoading] = useState(false);
+  const codeInput = useRef<{ focus?: () => void } | null>(null);
+
+  // The code goes to the number that is to be saved: the shown phone code and the typed number.
+  const requestCode = async () => {
+    if (timerRunning || phoneCodeButtonLoading) return;
+    const number = getValues('phoneOrEmail');
+    if (!number || formState.errors.phoneOrEmail) return;
+    const phone = `${phoneCode}${number}`;
+    if (digits(phone) === digits(userState?.phone)) {
+      Toast.fail(t('PHONE_NUMBER_HAS_NOT_CHANGED'), 3);
+      return;
+    }
+    setCodeLoading(true);
+    const res = await apiSendCode({ phone });
+    setCodeLoading(false);
+    if (res?.success) {
+      if (getPlatform() === 'Android') codeInput.current?.focus?.();
+      Toast.info(t('AUTH_CODE_IS_SENT_SUCCESSFULLY'), 3);
+      run();
+    } else Toast.info(t(codeRequestFailure(res?.data)), 3);
+  };
 
   const choose = (entry: RegionEntry) =>
     setCountry({
@@ -65,11 +96,19 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
       type: 'userState/updateUserInfo',
       payload: {
         remark: `${phoneCode} ${number}`,
+        code: getValues('code'),
         success: () => {
           Toast.success(t('REPLACE_THE_PHONE_NUMBER_SUCCESSFULLY'), 3);
           setSubmitLoading(false);
-          writeStored('account', number);
-          writeStored('accountType', 'phone');
+          // a phone account signs in with the new number from now on; an e-mail account stays one
+          if (readStored('accountType') === 'phone') {
+            writeStored('account', number);
+            writeStored('accountType', 'phone');
+            if (phoneCode) writeStored('phoneCode', phoneCode);
+          }
+          // the cloud moves a phone account's number with the change: read the record again
+          const token = readStored('token');
+          if (token) dispatch({ type: 'userState/userInfo', payload: { token } });
           router.goBack(-1);
         },
         error: (body: unknown) => {
@@ -92,6 +131,25 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
           cTheme="noBorder"
           placeholder={t('PHONE_NUMBER')}
           addonBefore={<span className="change-phone-code">{phoneCode}</span>}
+        />
+        <CaptchaInput
+          {...codeField}
+          ref={codeInput as never}
+          type="tel"
+          cTheme="noBorder"
+          placeholder={t('CODE')}
+          addonAfter={
+            <Download
+              id="change-phone-code-button"
+              style={CODE_BUTTON_STYLE}
+              loading={phoneCodeButtonLoading}
+              disabled={timerRunning || !field.value || !!formState.errors.phoneOrEmail}
+              loadingColor="#656565"
+              onClick={() => void requestCode()}
+            >
+              {timerRunning ? `${timerRemainSecond}${t('SECONDS')}` : t('GET')}
+            </Download>
+          }
         />
       </div>
       <Button

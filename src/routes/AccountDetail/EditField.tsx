@@ -1,0 +1,64 @@
+// The body of a one-field edit page: the field in a borderless list, and a wide button that is
+// enabled while the field holds text and passed its last validation.
+import { Button, Input, List } from 'antd-mobile';
+import {
+  useController,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { getColorSet } from '../../components/Theme/ThemeContext';
+import './EditPages.css';
+
+export interface EditFieldProps<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  field: Path<T>;
+  rules: Omit<RegisterOptions<T, Path<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+  placeholder: string;
+  button: string;
+  onSubmit: () => void;
+}
+
+export default function EditField<T extends FieldValues>({
+  form,
+  field,
+  rules,
+  placeholder,
+  button,
+  onSubmit,
+}: EditFieldProps<T>) {
+  const { field: f, fieldState } = useController({ control: form.control, name: field, rules });
+  const value = (f.value ?? '') as string;
+  const enabled = value !== '' && !fieldState.invalid;
+  const tint = getColorSet().tintColor;
+  return (
+    <div className="edit-page">
+      <div className="edit-page-space" />
+      <List mode="card" className="edit-page-list">
+        <List.Item>
+          <Input
+            name={f.name}
+            value={value}
+            placeholder={placeholder}
+            clearable
+            onChange={(v) => f.onChange(v)}
+            onBlur={f.onBlur}
+          />
+        </List.Item>
+      </List>
+      <Button
+        block
+        shape="rounded"
+        color="primary"
+        className="edit-page-submit"
+        data-testid="edit-submit"
+        style={{ '--background-color': tint, '--border-color': tint }}
+        disabled={!enabled}
+        onClick={onSubmit}
+      >
+        {button}
+      </Button>
+    </div>
+  );
+}
