@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import '../../components/testing/renderWidget';
+import { createApp, defineModel, type Action } from '../../utils/model';
+import navState from '../../models/navState';
+import DeviceMore from './DeviceMore';
+import SelectRoom from '../SelectRoom/SelectRoom';
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../utils/router', () => ({ default: nav }));
+
+const DEV = { did: 'd1', mac: 'AABBCC001122', productKey: 'pk', name: 'Spa' };
+const MESSAGES = {
+  DEVICE_NAME: 'Device name',
+  SHARE_DEVICE: 'Share',
+  DELETE_DEVICE: 'Delete device',
+  DEFAULT: 'Default',
+};
+
+function draw(ui: JSX.Element, device: Record<string, unknown> = DEV, rooms: any[] = []) {
+  const seen: Action[] = [];
+  const app = createApp();
+  app.model(navState);
+  app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+  app.model(defineModel({ namespace: 'deviceList', state: { data: [device], activeDevice: device } }));
+  app.model(defineModel({ namespace: 'homes', state: { data: [{ id: 'h' }], current: 'h' } }));
+  app.model(defineModel({ namespace: 'rooms', state: { data: rooms } }));
+  const store = app.start();
+  const dispatch = store.dispatch;
+  store.dispatch = ((a: Action) => (seen.push(a), dispatch(a as any))) as any;
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en" messages={MESSAGES} onError={() => {}}>
+        {ui}
+      </IntlProvider>
+    </Provider>,
+  );
+  return seen;
+}
+
+const match = (did = 'd1') => ({
+  params: { did, mac: 'x', productKey: 'pk' },
+  url: '',
+  path: '',
+  isExact: true,
+});
+
+describe('DeviceMore', () => {
+  it('an owned device shows name, MAC and share; the rename field keeps 30 bytes', () => {
+    draw(<DeviceMore match={match()} />);
+    expect(screen.getByText('AABBCC001122')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
+    fireEvent.click(screen.getByText('Device name'));
+    const field = document.getElementById('deviceName') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'ä'.repeat(20) } });
+    expect(new TextEncoder().encode(field.value).length).toBeLessThanOrEqual(30);
+  });
+
+  it('a device shared with this user shows its name and delete only', () => {
+    draw(<DeviceMore match={match()} />, { ...DEV, isShare: true });
+    expect(screen.queryByText('AABBCC001122')).toBeNull();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screen.getByText('Delete device')).toBeTruthy();
+  });
+});
+
+describe('SelectRoom', () => {
+  const room = (id: string, devices: string[]) => ({ id, hid: 'h', uid: 'u', name: `Room ${id}`, devices });
+
+  it.each([
+    ['the room that holds the device: nothing changes', 'room-a', []],
+    ['another room: the MAC is added there', 'room-b', ['rooms/updateRoom']],
+    ['the default row: the MAC leaves every room', 'room-default', ['rooms/deleteDevice']],
+  ])('%s', (_n, row, types) => {
+    const seen = draw(<SelectRoom />, DEV, [room('a', [DEV.mac]), room('b', [])]);
+    fireEvent.click(screen.getByTestId(row));
+    expect(seen.map((a) => a.type).filter((t) => t.startsWith('rooms/'))).toEqual(types);
+    expect(nav.goBack).toHaveBeenLastCalledWith(-1);
+    if (row === 'room-b')
+      expect(seen.find((a) => a.type === 'rooms/updateRoom')?.payload.updateRoom.devices).toEqual([DEV.mac]);
+  });
+});
