@@ -19,7 +19,7 @@ function store(user: Record<string, unknown>) {
   const app = createApp();
   app.model(defineModel({ namespace: 'navState', state: {} }));
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
-  const op = ({ payload }: { payload: any }, { put }: any) => {
+  const op = ({ payload }: any, { put }: any) => {
     sent.push({ type: 'op', payload });
     if (answer === 'success') {
       put({ type: 'update', payload: payload.additionalInfo ?? { name: payload.name } });
