@@ -41,19 +41,25 @@ const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
   s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
   window.location.hash = '#/menu/devicePage/' + d.productKey + '/' + d.mac + '/' + d.did;
   var limit = setTimeout(function () { reject(new Error(panel + ' did not draw')); }, 60000);
+  var framed = 0;
   (function check() {
     var f = document.getElementById('template-iframe');
+    if (f && !framed) framed = performance.now() - t0;
     var w = f && f.contentWindow;
     var root = f && f.contentDocument && f.contentDocument.getElementById('root');
     if (root && root.children.length > 0 && w.location.href.indexOf(panel) >= 0) {
-      w.requestAnimationFrame(function () { clearTimeout(limit); resolve(performance.now() - t0); });
+      w.requestAnimationFrame(function () { clearTimeout(limit); resolve([performance.now() - t0, framed]); });
     } else requestAnimationFrame(check);
   })();
 })`;
 
 /** Opens the device page and resolves with the ms until the panel's root holds a drawn element. */
-async function openPanel(page: Page, device: Rec, id: string): Promise<number> {
-  return page.evaluate(`(${OPEN_SCRIPT})(${JSON.stringify([device, id])})`) as Promise<number>;
+async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<number> {
+  const [drawn, frame] = (await page.evaluate(
+    `(${OPEN_SCRIPT})(${JSON.stringify([device, id])})`,
+  )) as number[];
+  framed.push(Math.round(frame));
+  return drawn;
 }
 
 async function leave(page: Page) {
@@ -129,18 +135,20 @@ async function main() {
     for (const [product, id] of PANELS) {
       const cold: number[] = [];
       const warm: number[] = [];
+      const framed: number[] = [];
       for (let i = 0; i < OPENS; i++) {
         const { ctx, page } = await session(browser, base, account);
         const device = (account.devices as Rec[]).find((d) => d.product === product || d.name === product);
         const d = device ?? (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
         const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
-        cold.push(Math.round(await openPanel(page, dev, id)));
+        cold.push(Math.round(await openPanel(page, dev, id, framed)));
         await leave(page);
-        warm.push(Math.round(await openPanel(page, dev, id)));
+        warm.push(Math.round(await openPanel(page, dev, id, framed)));
         await ctx.close();
       }
       console.log(line(`${id} cold`, cold));
       console.log(line(`${id} warm`, warm));
+      console.log(line(`${id} frame on the page`, framed));
     }
   } finally {
     await browser.close();
