@@ -354,6 +354,19 @@ describe('account records', () => {
       terms: [{ terms_type: 'agreement', version: '7' }],
     });
     expect((await put([{ terms_type: 'agreement', version: '7' }])).statusCode).toBe(200);
+    // published for one account: the others see nothing new
+    const other = await account(app, []);
+    await app.inject({
+      method: 'POST',
+      url: '/sandbox/terms',
+      payload: { terms_type: 'private', version: '9', uid: a.uid },
+    });
+    expect((await api(app, a.token, 'GET', '/app/users/terms?locate=en')).json().terms).toEqual([
+      { terms_type: 'private', version: '9' },
+    ]);
+    expect((await api(app, other.token, 'GET', '/app/users/terms?locate=en')).json().need_to_sign).toBe(
+      false,
+    );
     await app.inject({ method: 'POST', url: '/sandbox/reset' });
     const b = await account(app, []);
     expect((await api(app, b.token, 'GET', '/app/users/terms?locate=en')).json().need_to_sign).toBe(false);

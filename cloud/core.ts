@@ -411,6 +411,14 @@ export class Cloud extends EventEmitter {
     if (affected.size) this.emit('list', [...affected]);
   }
 
+  /** Terms versions published by the test surface for one account only. */
+  readonly termsPublishedFor = new Map<string, Record<string, string>>();
+
+  /** The current terms versions as one account sees them. */
+  termsVersions(uid: string): Record<string, string> {
+    return { ...TERMS_VERSIONS, ...this.termsPublishedFor.get(uid) };
+  }
+
   termsToSign(uid: string) {
     const signed = new Map(
       (
@@ -420,16 +428,17 @@ export class Cloud extends EventEmitter {
         }[]
       ).map((r) => [r.terms_type, r.version]),
     );
-    const terms = Object.entries(TERMS_VERSIONS)
+    const terms = Object.entries(this.termsVersions(uid))
       .filter(([t, v]) => signed.get(t) !== v)
       .map(([terms_type, version]) => ({ terms_type, version }));
     return { need_to_sign: terms.length > 0, terms };
   }
 
   signTerms(uid: string, terms: { terms_type: string; version?: string }[]) {
+    const current = this.termsVersions(uid);
     for (const t of terms) {
       if (!(t.terms_type in TERMS_VERSIONS)) throw invalid({ terms_type: 'unknown terms type' });
-      if (t.version !== undefined && t.version !== TERMS_VERSIONS[t.terms_type]) {
+      if (t.version !== undefined && t.version !== current[t.terms_type]) {
         throw invalid({ version: 'not the current version' });
       }
     }
@@ -438,7 +447,7 @@ export class Cloud extends EventEmitter {
         this.q('INSERT OR REPLACE INTO terms_signed (uid, terms_type, version) VALUES (?, ?, ?)').run(
           uid,
           t.terms_type,
-          TERMS_VERSIONS[t.terms_type],
+          current[t.terms_type],
         );
       }
     });

@@ -54,6 +54,7 @@ export function sandboxRoutes(
     cloud.outbox.shareCode.clear();
     cloud.clock.set({});
     Object.assign(TERMS_VERSIONS, FIRST_TERMS);
+    cloud.termsPublishedFor.clear();
     timers.resetMark();
     const d = await seedDemo(cloud, demo);
     return { demo: { ...demo, uid: d.uid, devices: d.devices } };
@@ -130,21 +131,32 @@ export function sandboxRoutes(
     return {};
   });
 
-  /** Publishes a new version of a terms document: every account has it still to accept. */
+  /**
+   * Publishes a new version of a terms document, which every account has still to accept; with `uid`,
+   * for that account only (journeys running side by side do not see it).
+   */
   app.post(
     '/sandbox/terms',
     {
       schema: {
-        body: obj({ terms_type: { enum: Object.keys(FIRST_TERMS) }, version: str(16, 1) }, [
+        body: obj({ terms_type: { enum: Object.keys(FIRST_TERMS) }, version: str(16, 1), uid: str(64, 1) }, [
           'terms_type',
           'version',
         ]),
       },
     },
     async (req) => {
-      const b = req.body as { terms_type: string; version: string };
-      TERMS_VERSIONS[b.terms_type] = b.version;
-      return { ...TERMS_VERSIONS };
+      const b = req.body as { terms_type: string; version: string; uid?: string };
+      if (b.uid === undefined) {
+        TERMS_VERSIONS[b.terms_type] = b.version;
+        return { ...TERMS_VERSIONS };
+      }
+      if (!cloud.user(b.uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
+      cloud.termsPublishedFor.set(b.uid, {
+        ...cloud.termsPublishedFor.get(b.uid),
+        [b.terms_type]: b.version,
+      });
+      return cloud.termsVersions(b.uid);
     },
   );
 
