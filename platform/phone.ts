@@ -11,5 +11,6 @@ import './sdk/index';
 import './audioInput';
 import './camera';
 import './inAppBrowser';
+import './scanner';
 
 installBridge();

@@ -1,7 +1,6 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
 import { defineModel, type Action } from '../utils/model';
 import { getLanguageString } from '../utils/getLanguage';
-import { loadDominantColor } from '../utils/dominantColor';
 import {
   CURRENT_HOME_KEY,
   DEFAULT_BG,
@@ -146,6 +145,9 @@ export default defineModel<HomesState>({
 
     async initBgColor(_action, { getState, put }) {
       const homes = getState().data.slice();
+      if (!homes.length) return;
+      // the colour extractor is fetched with the first wallpaper, not with the app's first page
+      const { loadDominantColor } = await import('../utils/dominantColor');
       for (const home of homes) {
         const color = await loadDominantColor(home.bg);
         if (color) {

@@ -155,7 +155,6 @@ function SmartHomePage() {
           style={{
             background: nav.bar.backgroundColor,
             transition: 'background-color 0.375s cubic-bezier(0.4, 0.0, 0.2, 1)',
-            height: '1.4rem',
           }}
           leftButton={
             <HomesButton color={nav.bar.color} style={{ fontSize: '0.48rem', fontWeight: 'bold' }} />

@@ -77,9 +77,9 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
 
   const ratio = window.innerHeight / Math.max(1, window.innerWidth);
   return (
-    <div data-page="HomeEdit">
+    <div className="home-page" data-page="HomeEdit">
       <NavBar title="EDIT_HOME" leftButton={<BackButton key="BackButton" />} />
-      <MenuPage>
+      <MenuPage style={{ overflowY: 'auto' }}>
         <List>
           <List.Item
             extra={

@@ -101,13 +101,13 @@ export default function HomeManage(_props: Partial<RoutePageProps>) {
   };
 
   return (
-    <div data-page="HomeManage">
+    <div className="home-page" data-page="HomeManage">
       <NavBar
         title="HOME_MANAGE"
         leftButton={<BackButton key="BackButton" />}
         rightButton={<IconButton icon="plus" onClick={() => handleAdd(homes.length)} />}
       />
-      <MenuPage>
+      <MenuPage style={{ overflowY: 'auto' }}>
         <List className="home-manage-list">
           {homes.map((h) => {
             const c = homeCounts(h, { rooms, userState: { uid }, deviceList });

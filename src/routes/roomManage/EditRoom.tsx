@@ -86,13 +86,13 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
     });
 
   return (
-    <div data-page="EditRoom">
+    <div className="home-page" data-page="EditRoom">
       <NavBar
         title="EDIT_ROOM"
         leftButton={<BackButton key="BackButton" />}
         rightButton={<TextButton id="SAVE" onClick={handleSave} />}
       />
-      <MenuPage>
+      <MenuPage style={{ overflowY: 'auto' }}>
         <List>
           <List.Item
             extra={
@@ -126,7 +126,7 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
             return (
               <List.Item
                 key={d.did}
-                data-device={d.name}
+                data-device={d.mac}
                 prefix={icon ? <img src={icon} alt="" style={{ width: '0.6rem', height: '0.6rem' }} /> : null}
                 extra={
                   <Checkbox checked={chosen.includes(d.mac)} onClick={() => handleDeviceChange(d.mac)} />

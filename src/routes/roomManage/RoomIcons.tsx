@@ -33,9 +33,9 @@ export default function RoomIcons(_props: Partial<RoutePageProps>) {
   };
 
   return (
-    <div data-page="RoomIcons">
+    <div className="home-page" data-page="RoomIcons">
       <NavBar title="ICON" leftButton={<BackButton key="BackButton" />} />
-      <MenuPage>
+      <MenuPage style={{ overflowY: 'auto' }}>
         <div className="room-icon-grid">
           {roomIcons.map((icon) => (
             <div

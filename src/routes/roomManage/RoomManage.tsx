@@ -60,13 +60,13 @@ export default function RoomManage({ match }: Partial<RoutePageProps>) {
   };
 
   return (
-    <div data-page="RoomManage">
+    <div className="home-page" data-page="RoomManage">
       <NavBar
         title="ROOM_MANAGE"
         leftButton={<BackButton key="BackButton" />}
         rightButton={<IconButton icon="plus" onClick={() => open({}, '0')} />}
       />
-      <MenuPage>
+      <MenuPage style={{ overflowY: 'auto' }}>
         <List>
           {rooms.map((r) => (
             <List.Item

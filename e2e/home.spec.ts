@@ -1,0 +1,160 @@
+// The home tab against the sandbox: the signed-in user's devices as tiles in the default room, a
+// new home and room with a device moved into it, a favourite, switching homes, the offline look, a
+// device bound back from a scanned QR code, and a room deleted. Users sign in through the login page.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
+const tile = (page: Page, room: string, did: string) =>
+  page.locator(`#roomsContainer [data-room-name="${room}"] [did="${did}"]`);
+
+async function signIn(ctx: BrowserContext, email: string, password: string): Promise<Page> {
+  const page = await ctx.newPage();
+  await openLogin(page);
+  await page.waitForFunction(() => Boolean(window.__tvxStore));
+  await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
+  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+  await fillField(page, '[data-page="Login"] input[name="password"]', password);
+  await tickConsent(page, 'Login', 1);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/);
+  await page.locator('#homeMenuPage').waitFor();
+  return page;
+}
+
+/** Opens a closed panel of the rooms accordion by its header. */
+async function openPanel(page: Page, header: string, marker: string) {
+  if (await page.locator(`#roomsContainer [data-room-name="${marker}"]`).isVisible()) return;
+  await page.locator('#roomsContainer .adm-collapse-panel-header', { hasText: header }).click();
+  await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
+}
+
+/** Types into the open name prompt and confirms it. */
+async function promptName(page: Page, name: string) {
+  await page.locator('.my-prompt input').fill(name);
+  await page.locator('.my-prompt #confirmBtn').click();
+}
+
+describe('home tab', () => {
+  it('the demo account sees its devices as tiles in the default room', async () => {
+    const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await signIn(ctx, demo.email, demo.password);
+    for (const d of demo.devices) await tile(page, 'defaultRoom', d.did).waitFor({ timeout: 10000 });
+    await expect(page.locator('#homesButton').textContent()).resolves.toContain('My Home');
+    await ctx.close();
+  });
+
+  it('homes, rooms, a favourite, the offline look, a scanned device and a deleted room', async () => {
+    const email = uniqueEmail('home');
+    const password = 'secret12';
+    const account = await sandbox<{ uid: string; devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2', 'filter'] },
+    });
+    const [d1, d2] = account.devices;
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await signIn(ctx, email, password);
+    await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
+    await tile(page, 'defaultRoom', d2.did).waitFor();
+
+    // a second home, made current
+    await page.locator('#homesButton').click();
+    await page.locator('#homeManagerBtn').click();
+    await page.locator('[data-page="HomeManage"]').waitFor();
+    await page.locator('[data-page="HomeManage"] #plus').click();
+    await promptName(page, 'Beach');
+    await page.locator('#homeMenuPage').waitFor();
+    await expect.poll(() => page.locator('#homesButton').textContent()).toContain('Beach');
+
+    // a room of that home holding the first device
+    await page.locator('#homeMenuPage #widgets').click();
+    await page.locator('[data-page="RoomManage"]').waitFor();
+    await page.locator('[data-page="RoomManage"] #plus').click();
+    await page.locator('[data-page="EditRoom"]').waitFor();
+    await page.getByText('Name', { exact: true }).click();
+    await promptName(page, 'Den');
+    await page.locator(`[data-page="EditRoom"] [data-device="${d1.mac}"]`).click();
+    await page.locator('[data-page="EditRoom"] #SAVE').click();
+    await notice(page, 'Created successfully').waitFor();
+    await page.locator('[data-page="RoomManage"] [data-room="Den"]').waitFor();
+    await expect(page.locator('[data-page="RoomManage"] [data-room="Den"]').textContent()).resolves.toMatch(
+      /1\s*Product/,
+    );
+    await page.locator('[data-page="RoomManage"] #back').click();
+    await tile(page, 'Den', d1.did).waitFor();
+    await expect(tile(page, 'defaultRoom', d1.did).count()).resolves.toBe(0);
+
+    // a favourite, as a panel marks it
+    await page.evaluate((d) => {
+      window.__tvxStore!.dispatch({ type: 'favorites/favorite', payload: { device: d, favorited: true } });
+    }, d1);
+    await page.locator(`#favoritesContainer [did="${d1.did}"]`).waitFor();
+
+    // the first home: no Den, the favourite stays with its room's home
+    await page.locator('#homesButton').click();
+    await page.locator('.homes-popup-row', { hasText: 'My Home' }).click();
+    await expect.poll(() => page.locator('#homesButton').textContent()).toContain('My Home');
+    await expect(page.locator('#roomsContainer [data-room-name="Den"]').count()).resolves.toBe(0);
+    await expect(page.locator('#favoritesContainer').count()).resolves.toBe(0);
+    await openPanel(page, 'Default', 'defaultRoom');
+    await tile(page, 'defaultRoom', d2.did).waitFor();
+    await expect(tile(page, 'defaultRoom', d1.did).count()).resolves.toBe(0);
+
+    // offline look
+    await sandbox(`devices/${d2.did}/online`, { body: { online: false } });
+    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
+    await tile(page, 'defaultRoom', d2.did)
+      .locator('[data-device-status="offline"]')
+      .waitFor({ timeout: 10000 });
+    await sandbox(`devices/${d2.did}/online`, { body: { online: true } });
+
+    // unbound, then bound again from its QR code
+    await page.evaluate(
+      (mac) => window.__tvxStore!.dispatch({ type: 'deviceList/deleteDeviceByMac', payload: { mac } }),
+      d2.mac,
+    );
+    await expect.poll(() => tile(page, 'defaultRoom', d2.did).count(), { timeout: 10000 }).toBe(0);
+    await page.evaluate((d) => {
+      (window as any).phoneProfile.scanResult = {
+        resultCode: 1,
+        result: `product_key=${d.productKey}&mac=${d.mac}&sig=c2lnbg==`,
+      };
+    }, d2);
+    await page.locator('#homeMenuPage #plus').click();
+    await page.locator('#scanQrcodeBtn').click();
+    await notice(page, 'Bind succeed').waitFor({ timeout: 10000 });
+    await tile(page, 'defaultRoom', d2.did).waitFor({ timeout: 10000 });
+    expect(
+      (await sandbox<Rec>(`devices/${d2.did}`)).owner ?? (await sandbox<Rec>(`devices/${d2.did}`)).owner_uid,
+    ).toBe(account.uid);
+
+    // the room deleted: its device falls back into the default room and stays bound
+    await page.locator('#homesButton').click();
+    await page.locator('.homes-popup-row', { hasText: 'Beach' }).click();
+    await tile(page, 'Den', d1.did).waitFor();
+    await page.locator('#homeMenuPage #widgets').click();
+    await page.locator('[data-page="RoomManage"] [data-room="Den"]').click();
+    await page.locator('[data-page="EditRoom"]').waitFor();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('#confirmDeleteBtn').click();
+    await page.locator('[data-page="RoomManage"]').waitFor();
+    await expect.poll(() => page.locator('[data-page="RoomManage"] [data-room="Den"]').count()).toBe(0);
+    await page.locator('[data-page="RoomManage"] #back').click();
+    await openPanel(page, 'Default', 'defaultRoom');
+    await tile(page, 'defaultRoom', d1.did).waitFor();
+    await ctx.close();
+  });
+});
