@@ -15,7 +15,7 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { hidePanelToast } from './requests/phoneRequests';
+import { releasePanelServices } from './requests/phoneRequests';
 import './requests/panelHandlers';
 import './DevicePage.css';
 
@@ -104,7 +104,7 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
       window.removeEventListener('message', onMessage);
       clearTimeout(timer);
       if (manager.capture) stopRecord(manager);
-      hidePanelToast();
+      releasePanelServices();
     };
     // one visit, one setup
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,7 +15,7 @@ import templateState from '../../../models/templateState';
 import { VIRTUAL_DID } from '../../../utils/virtual';
 import { getConfig } from '../../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
-import { hidePanelToast } from './phoneRequests';
+import { hidePanelToast, releasePanelServices } from './phoneRequests';
 import './panelHandlers';
 
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
@@ -331,6 +331,13 @@ describe('panel requests of a bound device', () => {
     send(messageManagement, 'Toast', { type: 'loading', content: 'Busy', duration: 0 });
     hidePanelToast();
     expect(toast.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen kept on for the panel may sleep again once the panel is closed', () => {
+    send(messageManagement, 'keepAwake');
+    releasePanelServices();
+    releasePanelServices();
+    expect(phone.sleep).toHaveBeenCalledTimes(1);
   });
 
   it.each([

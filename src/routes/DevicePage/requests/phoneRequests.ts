@@ -26,11 +26,23 @@ interface BrowserService {
 /** Whether the panel's loading notice is on screen (the device page hides it when it closes). */
 let panelLoading = false;
 
+/** Whether the panel asked to keep the screen on and has not let it sleep again. */
+let panelAwake = false;
+
 /** Hides a loading notice that the panel showed and left open. */
 export function hidePanelToast(): void {
   if (!panelLoading) return;
   panelLoading = false;
   Toast.hide();
+}
+
+/** What a closed panel leaves behind: its loading notice, and a screen kept on for it. */
+export function releasePanelServices(): void {
+  hidePanelToast();
+  if (panelAwake) {
+    panelAwake = false;
+    requestAllowSleepAgain();
+  }
 }
 
 /** An address the system browser may open: http and https only. */
@@ -66,11 +78,13 @@ function toastContent(v: unknown): ToastContent {
 
 export const phoneRequests: Record<string, PanelHandler> = {
   keepAwake(_d, req, m) {
+    panelAwake = true;
     requestKeepAwake();
     m.reply(req, {});
   },
 
   allowSleepAgain(_d, req, m) {
+    panelAwake = false;
     requestAllowSleepAgain();
     m.reply(req, {});
   },
