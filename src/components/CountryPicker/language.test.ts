@@ -62,8 +62,8 @@ const EXPECTED: Record<string, string> = {
   ru: 'N P А Б В Г Д Е З И Й К Л М Н О П Р С Т У Ф Х Ц Ч Ш Э Ю Я',
 };
 
-// Lists whose names do not yet give the groups above (the country data is being corrected).
-const DATA_PENDING = new Set(['pl', 'sv', 'ru']);
+// sv: its one name with Å is Åland, which has no calling code and is never offered.
+const DATA_PENDING = new Set(['sv']);
 
 describe.each(Object.keys(EXPECTED))('shipped list %s', (lang) => {
   const file = join(dirname(fileURLToPath(import.meta.url)), '../../language/country', `${lang}.json`);

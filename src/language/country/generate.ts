@@ -4,15 +4,22 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pinyin } from 'pinyin-pro';
-import { CALLING_CODES, ENGLISH_ORDER, NAME_OVERRIDES, PINYIN_OVERRIDES, LIST_LANGUAGES } from './source';
+import {
+  CALLING_CODES,
+  ENGLISH_ORDER,
+  ENGLISH_ORDER_LISTS,
+  NAME_OVERRIDES,
+  PINYIN_OVERRIDES,
+  LIST_LANGUAGES,
+} from './source';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-function regionNames(lang: string): Record<string, string> {
+function regionNames(lang: (typeof LIST_LANGUAGES)[number]): Record<string, string> {
   const names = new Intl.DisplayNames([lang], { type: 'region', fallback: 'none' });
   const out: Record<string, string> = {};
   for (const code of Object.keys(CALLING_CODES)) {
-    const name = NAME_OVERRIDES[lang]?.[code] ?? names.of(code);
+    const name = NAME_OVERRIDES[lang][code] ?? names.of(code);
     if (!name || name === code) throw new Error(`no ${lang} name for ${code}`);
     out[code] = name;
   }
@@ -40,7 +47,7 @@ const byCode = Object.keys(CALLING_CODES).sort();
 
 for (const lang of LIST_LANGUAGES) {
   const names = regionNames(lang);
-  const order = ['nl', 'pl', 'pt', 'ru', 'sv'].includes(lang) ? ENGLISH_ORDER : byCode;
+  const order = ENGLISH_ORDER_LISTS.has(lang) ? ENGLISH_ORDER : byCode;
   const data = order.map((countryCode) => {
     const countryName = names[countryCode];
     const phoneCode = CALLING_CODES[countryCode];

@@ -272,7 +272,10 @@ export const CALLING_CODES: Readonly<Record<string, string>> = {
   ZW: '263',
 };
 
-// The English names compared character by character; the nl, pl, pt, ru and sv lists keep this order.
+/** Lists in the order of the English names; the others are in code order. */
+export const ENGLISH_ORDER_LISTS: ReadonlySet<string> = new Set(['nl', 'pl', 'pt', 'ru', 'sv']);
+
+// The English names compared character by character; the lists above keep this order.
 export const ENGLISH_ORDER: readonly string[] = [
   'AF',
   'AL',
@@ -525,45 +528,45 @@ export const ENGLISH_ORDER: readonly string[] = [
   'AX',
 ];
 
-// TW is always named together with China.
-const SPECIAL: Record<string, [string, string, string]> = {
-  zh: ['中国台湾', '中国香港特别行政区', '中国澳门特别行政区'],
-  en: ['Taiwan,China', 'Hong Kong SAR China', 'Macau SAR China'],
-  es: ['Taiwán,China', 'RAE de Hong Kong (China)', 'RAE de Macao (China)'],
-  it: ['Taiwan,Cina', 'RAS di Hong Kong', 'RAS di Macao'],
-  de: ['Taiwan,China', 'Sonderverwaltungszone Hongkong', 'Sonderverwaltungsregion Macau'],
-  fr: ['Taïwan,Chine', 'R.A.S. chinoise de Hong Kong', 'R.A.S. chinoise de Macao'],
-  nl: ['Taiwan, China', 'Hongkong SAR China', 'Macau SAR China'],
-  pl: [
-    'Tajwan, Chiny',
-    'Specjalny Region Administracyjny Hongkong, Chiny',
-    'Specjalny Region Administracyjny Makau, Chiny',
-  ],
-  pt: ['Taiwan, China', 'RAE de Hong Kong China', 'RAE de Macau China'],
-  ru: ['Тайвань, Китай', 'Гонконг САР Китай', 'Макао САР Китай'],
-  sv: ['Taiwan, Kina', 'Hong Kong SAR Kina', 'Macau SAR Kina'],
-  ja: ['中国台湾', '中華人民共和国香港特別行政区', '中華人民共和国マカオ特別行政区'],
+// Names shown in place of the runtime's region names, per language. TW is always named together with
+// China. The English names keep the forms that give the order above (and MK the Chinese name that
+// goes with its English one). Some lists use a name of their own: Polish "Święta Helena", and in
+// Russian the Latin names of Norfolk Island and the Pitcairn Islands.
+export const NAME_OVERRIDES: Readonly<Record<(typeof LIST_LANGUAGES)[number], Record<string, string>>> = {
+  zh: { TW: '中国台湾', HK: '中国香港特别行政区', MO: '中国澳门特别行政区', MK: '马其顿' },
+  en: {
+    TW: 'Taiwan,China',
+    HK: 'Hong Kong SAR China',
+    MO: 'Macau SAR China',
+    CZ: 'Czech Republic',
+    MK: 'Macedonia',
+    SZ: 'Swaziland',
+    TR: 'Turkey',
+    CV: 'Cape Verde',
+    GS: 'So. Georgia & So. Sandwich Isl.',
+  },
+  es: { TW: 'Taiwán,China', HK: 'RAE de Hong Kong (China)', MO: 'RAE de Macao (China)' },
+  it: { TW: 'Taiwan,Cina', HK: 'RAS di Hong Kong', MO: 'RAS di Macao' },
+  de: { TW: 'Taiwan,China', HK: 'Sonderverwaltungszone Hongkong', MO: 'Sonderverwaltungsregion Macau' },
+  fr: { TW: 'Taïwan,Chine', HK: 'R.A.S. chinoise de Hong Kong', MO: 'R.A.S. chinoise de Macao' },
+  nl: { TW: 'Taiwan, China', HK: 'Hongkong SAR China', MO: 'Macau SAR China' },
+  pl: {
+    TW: 'Tajwan, Chiny',
+    HK: 'Specjalny Region Administracyjny Hongkong, Chiny',
+    MO: 'Specjalny Region Administracyjny Makau, Chiny',
+    SH: 'Święta Helena',
+  },
+  pt: { TW: 'Taiwan, China', HK: 'RAE de Hong Kong China', MO: 'RAE de Macau China' },
+  ru: {
+    TW: 'Тайвань, Китай',
+    HK: 'Гонконг САР Китай',
+    MO: 'Макао САР Китай',
+    NF: 'Norfolk Island',
+    PN: 'Pitcairn Islands',
+  },
+  sv: { TW: 'Taiwan, Kina', HK: 'Hong Kong SAR Kina', MO: 'Macau SAR Kina' },
+  ja: { TW: '中国台湾', HK: '中華人民共和国香港特別行政区', MO: '中華人民共和国マカオ特別行政区' },
 };
-
-// The English names keep the forms that give the order above.
-const ENGLISH: Record<string, string> = {
-  CZ: 'Czech Republic',
-  MK: 'Macedonia',
-  SZ: 'Swaziland',
-  TR: 'Turkey',
-  CV: 'Cape Verde',
-  GS: 'So. Georgia & So. Sandwich Isl.',
-};
-
-// The Chinese name that goes with the English one above.
-const CHINESE: Record<string, string> = { MK: '马其顿' };
-
-export const NAME_OVERRIDES: Record<string, Record<string, string>> = Object.fromEntries(
-  LIST_LANGUAGES.map((lang) => {
-    const [TW, HK, MO] = SPECIAL[lang];
-    return [lang, { ...(lang === 'en' ? ENGLISH : {}), ...(lang === 'zh' ? CHINESE : {}), TW, HK, MO }];
-  }),
-);
 
 // Readings of names whose first character has more than one reading.
 export const PINYIN_OVERRIDES: Record<string, string> = { PE: 'mi lu' };
