@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from '../../startup';
+import SmartHome from './SmartHome';
+import type { Action } from '../../utils/model';
+
+function mount(initSuccess: boolean) {
+  const app = createStore();
+  const store = app.start();
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((a: Action) => {
+    if (a.type === 'deviceList/getList') seen.push(`${Date.now()}`);
+    if (a.type === 'deviceList/getList' || a.type === 'shareState/getShareUsers') return undefined;
+    return dispatch(a as any);
+  }) as typeof store.dispatch;
+  store.dispatch({ type: 'tavrixSdk/update', payload: { initSuccess } });
+  const view = render(
+    <Provider store={store}>
+      <SmartHome />
+    </Provider>,
+  );
+  return { store, seen, view };
+}
+
+const refreshTimes = (seen: string[], t0: number) => seen.map((t) => Number(t) - t0);
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1_000_000 });
+  window.GOT_THE_LIST = false;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('home tab refreshes', () => {
+  it('the first visit waits for the SDK, then refreshes at 100, 500 and 1000 ms; later visits once at 100 ms', async () => {
+    const first = mount(false);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(first.seen).toEqual([]);
+    const t0 = Date.now();
+    act(() => {
+      first.store.dispatch({ type: 'tavrixSdk/update', payload: { initSuccess: true } });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(window.GOT_THE_LIST).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(refreshTimes(first.seen, t0)).toEqual([100, 500, 1000]);
+    expect(window.GOT_THE_LIST).toBe(true);
+    first.view.unmount();
+
+    const again = mount(true);
+    const t1 = Date.now();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(refreshTimes(again.seen, t1)).toEqual([100]);
+  });
+});
