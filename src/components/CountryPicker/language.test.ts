@@ -58,12 +58,10 @@ const EXPECTED: Record<string, string> = {
   nl: 'A B C D E F G H I J K L M N O P Q R S T U V W Z',
   pl: 'A B C D E F G H I J K L M N O P R S T U V W Z Ł Ś',
   pt: 'A B C D E F G H I J K L M N O P Q R S T U V W Z Á Í',
-  sv: 'A B C D E F G H I J K L M N O P Q R S T U V W Z Å Ö',
+  // No offered Swedish region name begins with Å: Åland, the one that would, has no calling code.
+  sv: 'A B C D E F G H I J K L M N O P Q R S T U V W Z Ö',
   ru: 'N P А Б В Г Д Е З И Й К Л М Н О П Р С Т У Ф Х Ц Ч Ш Э Ю Я',
 };
-
-// sv: its one name with Å is Åland, which has no calling code and is never offered.
-const DATA_PENDING = new Set(['sv']);
 
 describe.each(Object.keys(EXPECTED))('shipped list %s', (lang) => {
   const file = join(dirname(fileURLToPath(import.meta.url)), '../../language/country', `${lang}.json`);
@@ -76,7 +74,7 @@ describe.each(Object.keys(EXPECTED))('shipped list %s', (lang) => {
     expect([...keys].sort((a, b) => (a < b ? -1 : 1))).toEqual(keys);
   });
 
-  it.skipIf(!existsSync(file) || DATA_PENDING.has(lang))('has the index letters of its language', () => {
+  it.skipIf(!existsSync(file))('has the index letters of its language', () => {
     expect(
       groups()
         .map((g) => g.key)
