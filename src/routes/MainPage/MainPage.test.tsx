@@ -6,6 +6,12 @@ import MainPage, { MAIN_TAB_KEY, SCENE_QUERY_DELAY_MS } from './MainPage';
 import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
 import type { Action } from '../../utils/model';
 
+// The tabs' own pages draw their top bars (and set the status bar) themselves: stand them in here.
+vi.mock('../SmartHome/SmartHome', () => ({ default: () => <p>SmartHome</p> }));
+vi.mock('../Account/Account', () => ({ default: () => <p>Account</p> }));
+vi.mock('../scene/SceneList', () => ({ default: () => <p>SceneList</p> }));
+vi.mock('../../containers/LicenseModal/LicenseModal', () => ({ default: () => null }));
+
 let bar: { setDefaultStyle: ReturnType<typeof vi.fn>; setLightContentStyle: ReturnType<typeof vi.fn> };
 
 function mount(state: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
@@ -20,6 +20,17 @@ function mount() {
     </Provider>,
   );
 }
+
+// Pages stand in by name, so the table's matching and transitions are seen apart from the pages.
+const { standIn } = vi.hoisted(() => ({
+  standIn: (name: string) => async () => {
+    const { default: PlaceholderPage } = await import('./PlaceholderPage');
+    return { default: (props: object) => <PlaceholderPage name={name} {...props} /> };
+  },
+}));
+vi.mock('../homeManage/HomeEdit', standIn('HomeEdit'));
+vi.mock('../homeManage/HomeManage', standIn('HomeManage'));
+vi.mock('../Feedback/Feedback', standIn('Feedback'));
 
 afterEach(() => cleanup());
 
