@@ -58,3 +58,8 @@ export function limitHours(minutes: unknown): number {
   const h = Math.floor(Number(minutes) / 60);
   return Number.isFinite(h) && h > 0 ? h : NO_LIMIT_HOURS;
 }
+
+/** A unit choice in the form the device reports its unit: a number when it reports 1/0, else a flag. */
+export function unitValue(celsius: boolean, reported: unknown): boolean | number {
+  return typeof reported === 'number' ? (celsius ? 1 : 0) : celsius;
+}

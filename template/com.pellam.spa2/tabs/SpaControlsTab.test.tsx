@@ -72,7 +72,8 @@ describe('second panel controls', () => {
   it('°F converts the shown set temperature at once and the slider range follows', async () => {
     const s = await open();
     await tap(half('unit', 'off'));
-    expect(s.cmds()).toEqual([{ temp_set_unit: false }]);
+    // the unit goes out in the form the device reports it (1/0 here)
+    expect(s.cmds()).toEqual([{ temp_set_unit: 0 }]);
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.getByTestId('set-temp').textContent).toBe('100℉');
     expect(screen.getByTestId('temp-slider').dataset).toMatchObject({ min: '68', max: '104' });
@@ -139,7 +140,7 @@ describe('second panel start delay', () => {
     await tap(half('unit', 'on'));
     expect(s.cmds()).toEqual([]);
     await tap(half('unit', 'off'));
-    expect(s.cmds()).toEqual([{ temp_set_unit: false }]);
+    expect(s.cmds()).toEqual([{ temp_set_unit: 0 }]);
     s.push({ data: { ...on, power: false, heat_appm_min: 0, heat_timer_min: 0 }, faults: faults() });
     await tap(half('unit', 'on'));
     expect(s.cmds()).toHaveLength(1);

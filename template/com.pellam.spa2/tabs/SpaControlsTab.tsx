@@ -6,7 +6,14 @@ import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
 import { PowerOffScreen, Row, SpaSlider, TipsPage } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
-import { FIXED_RANGE, isCelsius, tempChangeToC, tempChangeToF, unitIndex } from '../../spa/temperature';
+import {
+  FIXED_RANGE,
+  isCelsius,
+  tempChangeToC,
+  tempChangeToF,
+  unitIndex,
+  unitValue,
+} from '../../spa/temperature';
 import { hadShowedTips, markTipsShown } from '../../spa/tips';
 import { throttleLatest } from '../../spa/throttle';
 import { errors } from '../errors';
@@ -47,7 +54,8 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
 
   const onUnit = (celsius: boolean) => {
     const shownCelsius = isCelsius(data.temp_set_unit);
-    onSwitchDp('temp_set_unit', celsius);
+    // Devices whose unit is an option list take 1/0; the others true/false.
+    onSwitchDp('temp_set_unit', unitValue(celsius, data.temp_set_unit));
     if (celsius !== shownCelsius) {
       const converted = celsius ? tempChangeToC(temperature) : tempChangeToF(temperature);
       dispatch({ type: 'deviceData/setDeviceDataFake', payload: { temp_set: converted } });

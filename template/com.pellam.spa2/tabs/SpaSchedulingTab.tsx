@@ -8,7 +8,14 @@ import SpaFaultOverlay from '../../spa/faults';
 import { isActive as flagOn } from '../../spa/faults';
 import { SpaSlider } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
-import { FIXED_RANGE, isCelsius, limitHours, minutesToHours, unitIndex } from '../../spa/temperature';
+import {
+  FIXED_RANGE,
+  isCelsius,
+  limitHours,
+  minutesToHours,
+  unitIndex,
+  unitValue,
+} from '../../spa/temperature';
 import { errors } from '../errors';
 import { PUMP_21 } from './SpaControlsTab';
 
@@ -116,7 +123,8 @@ export default function SpaSchedulingTab({ languageJson: t }: { languageJson: Re
                 disabled={locked}
                 // A tap on the unit already in force changes nothing.
                 onChange={(celsius) =>
-                  celsius !== isCelsius(data.temp_set_unit) && send({ temp_set_unit: celsius })
+                  celsius !== isCelsius(data.temp_set_unit) &&
+                  send({ temp_set_unit: unitValue(celsius, data.temp_set_unit) })
                 }
               />
             </span>

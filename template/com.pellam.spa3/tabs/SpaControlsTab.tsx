@@ -7,7 +7,7 @@ import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
 import { PowerOffScreen, Row, SpaSlider, TipsPage } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
-import { isCelsius, unitIndex } from '../../spa/temperature';
+import { isCelsius, unitIndex, unitValue } from '../../spa/temperature';
 import { hadShowedTips, markTipsShown } from '../../spa/tips';
 import { throttleLatest } from '../../spa/throttle';
 import ThreePositionSwitch, { type ThreeOption } from '../components/ThreePositionSwitch';
@@ -59,7 +59,7 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
 
   const onUnit = (celsius: boolean) => {
     if (celsius === isCelsius(data.Tunit)) return;
-    onSwitchDp('Tunit', celsius);
+    onSwitchDp('Tunit', unitValue(celsius, data.Tunit));
     const conv = celsius ? tempChangeToC : tempChangeToF;
     // The current temperature is shown as reported; a unit change converts it until the next report.
     dispatch({

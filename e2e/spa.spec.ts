@@ -1,0 +1,268 @@
+// The spa panels in chromium, opened from the app's home tab for the demo account's devices against
+// the sandbox: the second panel's controls, start delay and fault notices; the third panel's heating
+// schedule stored as two cloud timers with UTC weekdays, fired on the sandbox clock, then deleted.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import settings from '../settings.sandbox.json';
+
+let browser: Browser;
+let ctx: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterEach(async () => {
+  await ctx?.close();
+  ctx = undefined;
+  await sandbox('clock', { body: {} });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+const key = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
+const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
+const device = (did: string) => sandbox<Rec>(`devices/${did}`);
+
+async function signIn(timezoneId?: string): Promise<Page> {
+  const demo = await sandbox<{ email: string; password: string }>('demo');
+  ctx = await phoneContext(browser, { exposeStore: true }, timezoneId ? { timezoneId } : {});
+  await withConsent(ctx);
+  const page = await ctx.newPage();
+  await openLogin(page);
+  await expect.poll(async () => (await state(page)).tavrixSdk?.initSuccess, { timeout: 10000 }).toBe(true);
+  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
+  await fillField(page, '[data-page="Login"] input[name="password"]', demo.password);
+  await tickConsent(page, 'Login', 1);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/);
+  // the device list read once more, as the device-page journey does: it subscribes the devices
+  await page.evaluate(() => (window as any).__tvxStore.dispatch({ type: 'deviceList/getList', payload: {} }));
+  return page;
+}
+
+/** Taps the tile of the demo account's device of a product and waits for its panel frame. */
+async function openSpa(page: Page, productKey: string, id: string): Promise<{ frame: Frame; did: string }> {
+  await expect
+    .poll(async () => (await state(page)).deviceList.data.some((d: Rec) => d.productKey === productKey), {
+      timeout: 10000,
+    })
+    .toBe(true);
+  const list: Rec[] = (await state(page)).deviceList.data;
+  const dev = list.find((d) => d.productKey === productKey)!;
+  const sameName = list.filter((d) => d.name === dev.name);
+  const tile = page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev));
+  await tile.click();
+  await page.waitForURL(/#\/menu\/devicePage\//);
+  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
+  await expect
+    .poll(() => page.frames().some((f) => f.url().includes(`/template/${id}/`)), { timeout: 15000 })
+    .toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(`/template/${id}/`))!;
+  await frame.locator('.spa-index').waitFor({ timeout: 15000 });
+  // the device page has slid in and hands taps to its frame
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const f = document.getElementById('template-iframe')!;
+          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
+        }),
+      { timeout: 15000 },
+    )
+    .toBe(true);
+  return { frame, did: dev.did };
+}
+
+/**
+ * Has the device page hand its latest record of the open device to the panel. The device page
+ * records the sandbox's reports but does not pass them on as "DeviceData" pushes yet; this asks
+ * it for the push it makes on request.
+ */
+const relay = (page: Page) =>
+  page.evaluate(() =>
+    (window as any).__tvxStore.dispatch({ type: 'deviceData/sendDeviceData', payload: {} }),
+  );
+
+const half = (frame: Frame, row: string, which: 'on' | 'off') =>
+  frame.locator(`[data-row="${row}"] .half-${which}`);
+
+/** Picks a value in the open picker's column and confirms it. */
+async function pick(frame: Frame, column: number, label: string) {
+  const col = frame
+    .locator('.adm-picker')
+    .filter({ visible: true })
+    .locator('.adm-picker-view-column')
+    .nth(column);
+  await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
+  await frame.waitForTimeout(350);
+}
+
+async function confirmPicker(frame: Frame) {
+  const open = frame.locator('.adm-picker').filter({ visible: true });
+  await open.locator('.adm-picker-header-button').last().click();
+  await expect.poll(() => open.count()).toBe(0);
+}
+
+describe('second spa panel', () => {
+  it('powers on, heats to 38 °C, switches to °F, bubbles and filter on, a start delay set and cancelled, a fault shown and cleared', async () => {
+    const page = await signIn();
+    const { frame, did } = await openSpa(page, key('spa2'), 'com.pellam.spa2');
+    await sandbox(`devices/${did}/state`, { body: { data: { power: false, temp_set_unit: 1 } } });
+
+    await frame.getByTestId('power-off').waitFor();
+    await frame.getByLabel('power on').click();
+    await expect.poll(async () => (await device(did)).data.power, { timeout: 10000 }).toBe(true);
+    await frame.getByTestId('power-on').waitFor();
+
+    await half(frame, 'heat', 'on').click();
+    // a tap on the rail at 90 % of 20–40 °C
+    const rail = frame.getByTestId('temp-slider').locator('.adm-slider-track-container');
+    const box = (await rail.boundingBox())!;
+    await rail.click({ position: { x: box.width * 0.9, y: box.height / 2 } });
+    await expect.poll(async () => (await device(did)).data.temp_set, { timeout: 10000 }).toBe(38);
+    expect((await device(did)).data.heat_power).toBe(true);
+    await expect.poll(() => frame.getByTestId('set-temp').textContent()).toBe('38℃');
+
+    // ten sandbox minutes of heating
+    await sandbox('clock', { body: { offset: 10 * 60000 } });
+    await sandbox('tick', { body: {} });
+    await expect.poll(async () => (await device(did)).data.temp_now, { timeout: 10000 }).toBe(38);
+    await expect.poll(async () => (await state(page)).deviceData[did]?.data?.temp_now).toBe(38);
+    await relay(page);
+    await expect
+      .poll(() => frame.getByTestId('current-temp').textContent(), { timeout: 10000 })
+      .toContain('38');
+
+    await half(frame, 'unit', 'off').click();
+    await expect.poll(async () => (await device(did)).data.temp_set_unit, { timeout: 10000 }).toBe(0);
+    await expect.poll(() => frame.getByTestId('set-temp').textContent(), { timeout: 10000 }).toBe('100℉');
+    await expect.poll(async () => (await device(did)).data.temp_set).toBe(100);
+
+    await half(frame, 'wave', 'on').click();
+    await half(frame, 'filter', 'on').click();
+    await expect
+      .poll(
+        async () => {
+          const d = (await device(did)).data;
+          return [d.wave_power, d.filter_power];
+        },
+        { timeout: 10000 },
+      )
+      .toEqual([true, true]);
+
+    // start delay: 3 hours in, 2 hours of heating, then cancelled
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.getByTestId('delay-setting').waitFor();
+    await frame.getByTestId('heat_appm_min').click();
+    await pick(frame, 0, '3');
+    await confirmPicker(frame);
+    await frame.getByTestId('heat_timer_min').click();
+    await pick(frame, 0, '2');
+    await confirmPicker(frame);
+    await frame.getByTestId('start-timer').click();
+    await expect
+      .poll(
+        async () => {
+          const d = (await device(did)).data;
+          return [d.heat_appm_min, d.heat_timer_min];
+        },
+        { timeout: 10000 },
+      )
+      .toEqual([180, 120]);
+    await frame.getByTestId('delay-running').waitFor();
+    await frame.getByText('Cancel Timer').click();
+    await expect
+      .poll(
+        async () => {
+          const d = (await device(did)).data;
+          return [d.heat_appm_min, d.heat_timer_min];
+        },
+        { timeout: 10000 },
+      )
+      .toEqual([0, 0]);
+    await frame.getByTestId('delay-setting').waitFor();
+
+    // a fault raised in the sandbox covers the tab and disables nothing after it clears
+    await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: true } } });
+    await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(true);
+    await relay(page);
+    await frame.locator('[data-fault="E01"]').waitFor({ timeout: 10000 });
+    await frame.locator('[data-tab="controls"]').click();
+    await frame.locator('[data-fault="E01"]').waitFor();
+    await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: false } } });
+    await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(false);
+    await relay(page);
+    await frame.getByTestId('fault-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    await expect(frame.locator('[data-row="heat"] .two-option-cover').count()).resolves.toBe(0);
+  });
+});
+
+describe('third spa panel', () => {
+  it('a repeating heating schedule is two timers with UTC weekdays, fires on the sandbox clock and is deleted whole', async () => {
+    // UTC+8: a Monday 06:00 start is Sunday 22:00 in UTC
+    const page = await signIn('Asia/Shanghai');
+    const { frame, did } = await openSpa(page, key('spa3Solvane'), 'com.pellam.spa3');
+    expect(await sandbox<Rec[]>(`timers?did=${did}`)).toHaveLength(0);
+
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.locator('[data-kind="heat"]').click();
+    await frame.getByTestId('schedule-kind').waitFor();
+    await frame.getByText('No schedules have been set.').waitFor();
+    await frame.getByLabel('add schedule').click();
+    await frame.getByTestId('schedule-editor').waitFor();
+    await expect(frame.getByTestId('schedule-name').textContent()).resolves.toBe('Timer 01');
+
+    await frame.getByTestId('start-time').click();
+    await pick(frame, 0, '06');
+    await pick(frame, 1, '00');
+    await confirmPicker(frame);
+    await frame.getByTestId('duration-hours').click();
+    await pick(frame, 0, '01');
+    await confirmPicker(frame);
+    await half(frame, 'repeat', 'on').click();
+    await frame.locator('[data-day="mon"]').click();
+    // a double tap saves once
+    await frame.getByTestId('schedule-done').dblclick();
+    await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
+    await frame.locator('[data-schedule="Timer 01"]').waitFor();
+
+    const timers = await sandbox<Rec[]>(`timers?did=${did}`);
+    expect(timers).toHaveLength(2);
+    const start = timers.find((t) => t.attrs.heat === true || t.attrs.heat === 1)!;
+    const end = timers.find((t) => t !== start)!;
+    expect(start).toMatchObject({ repeat: 'sun', time: '22:00', enabled: true });
+    expect(end).toMatchObject({ repeat: 'sun', time: '23:00' });
+    expect(start.remark).toBe(end.remark);
+    expect(JSON.parse(start.remark)).toEqual({ t: 'h', n: 'Timer 01', sH: 6, sM: 0, dH: 1, dM: 0 });
+
+    // the sandbox clock passes Sunday 22:00 UTC: the start timer switches the heater on
+    await sandbox(`devices/${did}/state`, { body: { data: { heat: 0 } } });
+    const sunday = new Date();
+    sunday.setUTCDate(sunday.getUTCDate() + ((7 - sunday.getUTCDay()) % 7) + 7);
+    sunday.setUTCHours(21, 59, 50, 0);
+    await sandbox('clock', { body: { fixed: sunday.toISOString() } });
+    await sandbox('tick', { body: {} });
+    await sandbox('clock', { body: { fixed: new Date(sunday.getTime() + 20000).toISOString() } });
+    await sandbox('tick', { body: {} });
+    await expect.poll(async () => (await device(did)).data.heat, { timeout: 10000 }).toBeTruthy();
+    expect(
+      (await sandbox<Rec[]>(`timers?did=${did}`)).find((t) => t.id === start.id)?.last_fired,
+    ).toBeTruthy();
+    await sandbox('clock', { body: {} });
+
+    // swipe the row open, delete, confirm: no timer is left
+    const row = frame.locator('[data-schedule="Timer 01"]');
+    const rb = (await row.boundingBox())!;
+    await page.mouse.move(rb.x + rb.width - 10, rb.y + rb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(rb.x + rb.width - 200, rb.y + rb.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
+    await frame.locator('.adm-dialog-button', { hasText: 'Delete' }).click();
+    await frame.getByText('No schedules have been set.').waitFor({ timeout: 10000 });
+    expect(await sandbox<Rec[]>(`timers?did=${did}`)).toHaveLength(0);
+  });
+});
