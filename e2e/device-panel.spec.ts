@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
 import { fillField, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
+import { VIRTUAL_DID } from '../src/utils/virtual';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,7 +106,9 @@ describe('device panel', () => {
     expect(product?.message.productKey).toBe(SPA2);
     expect(product?.message).not.toHaveProperty('productSecret');
 
-    const target = 30 + Math.floor(Math.random() * 8);
+    // a value the device does not hold yet, so its report carries a change
+    const held = (await sandbox<Rec>(`devices/${device.did}`)).data?.temp_set;
+    const target = held === 30 ? 31 : 30;
     expect(await ask(frame, 'sendCmd', { data: { temp_set: target }, device })).toMatchObject({
       message: {},
       errCode: 0,
@@ -126,6 +129,34 @@ describe('device panel', () => {
         { timeout: 10000 },
       )
       .toBe(true);
+    await ctx.close();
+  });
+
+  it('serves the demo device through its own manager: refusals with the notice, no command', async () => {
+    const demo = await sandbox<{ email: string; password: string }>('demo');
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await signIn(ctx, demo.email, demo.password);
+    const virtualDid = VIRTUAL_DID;
+    const frame = await openDevice(page, {
+      did: virtualDid,
+      productKey: SPA2,
+      name: 'Demo',
+      isLAN: true,
+      mac: 'demo',
+    });
+    const before = (await sandbox<any[]>('control-log')).length;
+    expect(
+      await ask(frame, 'sendCmd', { data: { temp_set: 33 }, device: { did: virtualDid } }),
+    ).toMatchObject({
+      errCode: 403,
+    });
+    expect(await ask(frame, 'favorite', { device: { did: virtualDid }, favorited: true })).toMatchObject({
+      message: {},
+      errCode: 0,
+    });
+    await page.getByText("Demo product don't support this operation").first().waitFor({ timeout: 5000 });
+    expect((await sandbox<any[]>('control-log')).length).toBe(before);
     await ctx.close();
   });
 

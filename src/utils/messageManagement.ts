@@ -43,6 +43,8 @@ interface PanelTarget {
   frame: HTMLIFrameElement;
   /** The panel's origin; "*" when the panel was loaded from a file (origin "null"). */
   targetOrigin: string;
+  /** The did of the device the panel was opened for. */
+  did: string;
 }
 
 let target: PanelTarget | null = null;
@@ -61,9 +63,14 @@ export function panelOrigin(url: string, base: string = window.location.href): s
 }
 
 /** The device page hands over its frame once drawn; posts before that (or after `unbindFrame`) are dropped. */
-export function bindFrame(frame: HTMLIFrameElement, url: string): void {
+export function bindFrame(frame: HTMLIFrameElement, url: string, did = ''): void {
   const origin = panelOrigin(url);
-  target = { frame, targetOrigin: origin === 'null' ? '*' : origin };
+  target = { frame, targetOrigin: origin === 'null' ? '*' : origin, did };
+}
+
+/** The did of the device whose panel is bound, or the empty text. */
+export function boundDid(): string {
+  return target?.did ?? '';
 }
 
 /** Forgets the frame, but only when it is still the bound one (a newer page may have bound its own). */

@@ -42,14 +42,16 @@ function injectBlurHandler(frame: HTMLIFrameElement) {
 
 interface IframeProps {
   url: string;
+  /** The device the panel is opened for. */
+  did: string;
 }
 
 /** The panel frame; drawn again only for another address, so redraws keep the running panel. */
 export const Iframe = memo(
-  function Iframe({ url }: IframeProps) {
+  function Iframe({ url, did }: IframeProps) {
     const ref = useRef<HTMLIFrameElement | null>(null);
     const bind = (el: HTMLIFrameElement | null) => {
-      if (el) bindFrame(el, url);
+      if (el) bindFrame(el, url, did);
       else unbindFrame(ref.current ?? undefined);
       ref.current = el;
     };
@@ -64,7 +66,7 @@ export const Iframe = memo(
       />
     );
   },
-  (a, b) => a.url === b.url,
+  (a, b) => a.url === b.url && a.did === b.did,
 );
 
 export default function DevicePage({ match }: Partial<RoutePageProps>) {
@@ -131,7 +133,7 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
         style={{ opacity: 0, pointerEvents: 'none', position: 'absolute', width: '100%' }}
       />
       <div className="device-page-body" style={body}>
-        {url !== '' && <Iframe url={url} />}
+        {url !== '' && <Iframe url={url} did={did} />}
       </div>
     </div>
   );

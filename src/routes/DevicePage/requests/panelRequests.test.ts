@@ -128,6 +128,19 @@ function start(active = DEV) {
     ),
   );
   app.model(fake('aggregateData', {}, { query: (p) => post('callback', [], p.callbackKey) }));
+  // a store that pushes from inside its update, as the device data store does
+  app.model(
+    defineModel({
+      namespace: 'probe',
+      state: {},
+      reducers: {
+        report: (st, { payload }) => {
+          post('pushEvent', payload, 'DeviceData');
+          return st;
+        },
+      },
+    }),
+  );
   setApp(app);
   app.start();
 }
@@ -151,7 +164,7 @@ beforeEach(() => {
   frame = document.createElement('iframe');
   document.body.appendChild(frame);
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: any) => posts.push(m));
-  bindFrame(frame, '/template/com.pellam.spa2/index.html');
+  bindFrame(frame, '/template/com.pellam.spa2/index.html', DEV.did);
   (window as any).tvxBridge = { device: { platform: 'Android' }, plugins: {} };
   start();
 });
@@ -459,8 +472,8 @@ describe('store pushes to the panel', () => {
       [{ d1: { data: {} } }],
     ],
     ['another device’s report', { d2: { data: { a: 2 } } }, []],
-  ])('%s', (_n, message, expected) => {
-    post('pushEvent', message, 'DeviceData');
+  ])('%s, also from inside a store update', (_n, message, expected) => {
+    app.dispatch({ type: 'probe/report', payload: message });
     expect(posts.filter((p) => p.callbackKey === 'DeviceData').map((p) => p.message)).toEqual(expected);
   });
 });
