@@ -61,16 +61,16 @@ describe('what may be fetched and unpacked', () => {
     ['a\\..\\b', false],
   ])('entry %s: %s', (name, ok) => expect(isSafeEntryName(name)).toBe(ok));
 
-  it('refuses an archive with an escaping entry or a link', () => {
-    expect(() =>
+  it('refuses an archive with an escaping entry or a link', async () => {
+    await expect(
       unpackArchive(zipSync({ 'index.html': strToU8('x'), '../evil.js': strToU8('y') })),
-    ).toThrow();
+    ).rejects.toThrow();
     const link = zipSync({
       'index.html': strToU8('x'),
       l: [strToU8('/etc'), { os: 3, attrs: 0o120777 << 16 }],
     });
-    expect(() => unpackArchive(link)).toThrow('link entry');
-    expect(() => unpackArchive(strToU8('not a zip'))).toThrow();
+    await expect(unpackArchive(link)).rejects.toThrow('link entry');
+    await expect(unpackArchive(strToU8('not a zip'))).rejects.toThrow();
   });
 
   it('finds the entry page at the root or inside the one wrapping folder', () => {

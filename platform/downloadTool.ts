@@ -5,7 +5,6 @@
 // in Cache Storage under "<origin>/_tvxdl/<id>/". The service worker "tvx-download-sw.js" serves
 // that path from the cache, so a downloaded panel loads under the app's origin like a built-in one.
 // A download counts as whole only when its size matches and every entry unpacked cleanly.
-import { unzipSync } from 'fflate';
 import { installBridge } from './bridge';
 import { profile } from './profile';
 import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
@@ -119,14 +118,16 @@ export function readCentralDirectory(zip: Uint8Array): CentralEntry[] | null {
   return out;
 }
 
-/** Unpacks an archive; throws when any entry is unsafe or the archive does not unpack whole. */
-export function unpackArchive(zip: Uint8Array): Record<string, Uint8Array> {
+/** Unpacks an archive; fails when any entry is unsafe or the archive does not unpack whole. */
+export async function unpackArchive(zip: Uint8Array): Promise<Record<string, Uint8Array>> {
   const entries = readCentralDirectory(zip);
   if (!entries) throw new Error('not a zip archive');
   for (const e of entries) {
     if (!isSafeEntryName(e.name)) throw new Error('unsafe entry');
     if (e.isLink) throw new Error('link entry');
   }
+  // The unpacker loads with the first archive: most runs never download one.
+  const { unzipSync } = await import('fflate');
   const files = unzipSync(zip);
   const out: Record<string, Uint8Array> = {};
   for (const e of entries) {
@@ -268,7 +269,7 @@ export async function download(
     const fileURL = `${origin}/${PREFIX}/${id}.zip`;
     let fileDirURL = '';
     if (req?.isUnPack === 'true') {
-      const files = unpackArchive(zip);
+      const files = await unpackArchive(zip);
       await storeFiles(base, fileURL, zip, files);
       fileDirURL = `${base}${entryDirectory(Object.keys(files))}`;
     } else {
