@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Account {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+async function newAccount(tag: string, extra: Record<string, unknown> = {}): Promise<Account> {
+  const email = uniqueEmail(tag);
+  const password = 'account-pass-8';
+  const r = await sandbox<{ uid: string }>('accounts', { body: { email, password, products: [], ...extra } });
+  return { uid: r.uid, email, password };
+}
+
+async function signIn(page: Page, a: Account) {
+  await openLogin(page);
+  await page.waitForFunction(() => Boolean(window.__tvxStore));
+  await expect
+    .poll(async () => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess), {
+      timeout: 10000,
+    })
+    .toBe(true);
+  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', a.email);
+  await fillField(page, '[data-page="Login"] input[name="password"]', a.password);
+  await tickConsent(page, 'Login', 1);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/);
+}
+
+async function start(tag: string, extra: Record<string, unknown> = {}) {
+  const a = await newAccount(tag, extra);
+  const ctx = await phoneContext(browser, { exposeStore: true });
+  await withConsent(ctx);
+  const page = await ctx.newPage();
+  await signIn(page, a);
+  return { a, ctx, page };
+}
+
+async function openMyTab(page: Page) {
+  // the main page comes back on the tab chosen last; only a tab not shown carries its icon id
+  await page.locator('.main-tab-bar').waitFor();
+  const tab = page.locator('#accountTab');
+  if (await tab.count()) await tab.click();
+  await page.locator('[data-page="Account"]').waitFor();
+}
+
+describe('account pages', () => {
+  it('edits the nickname and sees it on the MY tab; a sign-out needs its confirmation', async () => {
+    const { ctx, page } = await start('nick');
+    await openMyTab(page);
+    await expect.poll(() => page.getByTestId('avatar-name').innerText()).toBe('Touch and Set');
+    await page.getByTestId('avatar-box').click();
+    await page.waitForURL(/#\/menu\/accountDetail/);
+    await page.getByText('Nickname').click();
+    await page.waitForURL(/#\/menu\/editNickName/);
+    const field = '[data-page="EditNickName"] input[name="name"]';
+    await fillField(page, field, 'x'.repeat(21));
+    expect(await page.getByTestId('edit-submit').isDisabled()).toBe(true);
+    await fillField(page, field, 'Garden Ann');
+    await page.getByTestId('edit-submit').click();
+    await page.waitForURL(/#\/menu\/accountDetail/);
+    await expect.poll(() => page.getByTestId('detail-nickname').innerText()).toBe('Garden Ann');
+    // a back step right after the last one is held back while the page transition runs
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await openMyTab(page);
+    await expect.poll(() => page.getByTestId('avatar-name').innerText()).toBe('Garden Ann');
+
+    // sign-out: cancelled first, then confirmed
+    await page.getByTestId('avatar-box').click();
+    await page.getByTestId('logout').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(page.url()).toMatch(/#\/menu\/accountDetail/);
+    await page.getByTestId('logout').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForURL(/#\/menu\/login/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await ctx.close();
+  });
+
+  it('switches the language to French and back', async () => {
+    const { ctx, page } = await start('lang');
+    await openMyTab(page);
+    await page.getByText('Language').click();
+    await page.waitForURL(/#\/menu\/selectLanguage/);
+    const rows = page.locator('[data-page="LanguageSelecter"] .adm-list-item');
+    await expect.poll(() => rows.count()).toBe(11);
+    await page.getByText('Le français').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await openMyTab(page);
+    await expect.poll(() => page.locator('[data-page="Account"]').innerText()).toContain('Le français');
+    expect(await page.evaluate(() => localStorage.getItem('languageKey'))).toBe('fr');
+    expect(await page.locator('[data-page="Account"]').innerText()).not.toContain('Technical Support');
+    await page.locator('[data-page="Account"] .adm-list-item', { hasText: 'Le français' }).click();
+    await page.waitForURL(/#\/menu\/selectLanguage/);
+    await page.locator('[data-page="LanguageSelecter"] [data-language="en"]').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await openMyTab(page);
+    await expect.poll(() => page.locator('[data-page="Account"]').innerText()).toContain('Technical Support');
+    await ctx.close();
+  });
+
+  it('accepts updated terms that the sandbox published', async () => {
+    const a = await newAccount('terms');
+    await sandbox('terms', { body: { terms_type: 'private', version: '4', uid: a.uid } });
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    // the main page after the sign-in asks
+    await signIn(page, a);
+    const dialog = page.getByTestId('license-modal');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.innerText()).toContain('We have updated the latest service agreement');
+    const frame = dialog.locator('iframe');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(await frame.getAttribute('src')).toContain('/terms/private');
+    await page.getByTestId('license-agree').click();
+    await dialog.waitFor({ state: 'detached' });
+    // accepted in the cloud: the next entry asks nothing
+    await openMyTab(page);
+    await page.getByText('Language').click();
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await page.locator('[data-page="Account"]').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await dialog.count()).toBe(0);
+    await ctx.close();
+  });
+
+  it('changes the phone number with the SMS code', async () => {
+    const { ctx, page } = await start('phone');
+    await page.goto('main.html#/menu/changePhone');
+    await page.locator('[data-page="ChangePhone"]').waitFor();
+    const number = `139${String(Date.now()).slice(-8)}`;
+    await fillField(page, '[data-page="ChangePhone"] input[name="phoneOrEmail"]', number);
+    await page.locator('#change-phone-code-button').click();
+    await notice(page, 'Verification code has been sent to your mobile number.').waitFor();
+    const phoneCode = await page.evaluate(() => window.__tvxStore!.getState().loginState.phoneCode as string);
+    const { code } = await sandbox<{ code: string }>(
+      `sms?phone=${encodeURIComponent(`${phoneCode}${number}`.replace(/\D/g, ''))}`,
+    );
+    const wrong = code === '000000' ? '111111' : '000000';
+    await fillField(page, '[data-page="ChangePhone"] input[name="code"]', wrong);
+    await page.getByTestId('change-phone-confirm').click();
+    await notice(page, 'Verification code not matched').waitFor();
+    await fillField(page, '[data-page="ChangePhone"] input[name="code"]', code);
+    await page.getByTestId('change-phone-confirm').click();
+    await notice(page, 'Change the phone number successfully').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => window.__tvxStore!.getState().userState.remark))
+      .toBe(`${phoneCode} ${number}`);
+    // an e-mail account stays an e-mail account
+    expect(await page.evaluate(() => localStorage.getItem('accountType'))).toBe('email');
+    await ctx.close();
+  });
+
+  it('deletes an account by password: gone in the sandbox, its homes gone from the phone', async () => {
+    const { a, ctx, page } = await start('delete');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tvx-homes') ?? '[]').length))
+      .toBeGreaterThan(0);
+    // another user's home on the same phone stays
+    await page.evaluate(() => {
+      const homes = JSON.parse(localStorage.getItem('tvx-homes') ?? '[]');
+      homes.push({
+        uid: 'someone-else',
+        id: '1',
+        name: 'Other',
+        address: '',
+        rooms: [],
+        bg: '',
+        bgColor: '',
+      });
+      localStorage.setItem('tvx-homes', JSON.stringify(homes));
+    });
+    await openMyTab(page);
+    await page.getByTestId('avatar-box').click();
+    await page.getByTestId('detail-delete').click();
+    await page.waitForURL(/#\/menu\/destructionAccount/);
+    expect(await page.getByTestId('destruction-account').innerText()).toBe(a.email);
+    await fillField(page, '[data-page="DestructionAccount"] input[name="password"]', 'wrong-pass');
+    await page.getByTestId('destruction-submit').click();
+    await notice(page, 'Password error').waitFor();
+    await fillField(page, '[data-page="DestructionAccount"] input[name="password"]', a.password);
+    await page.getByTestId('destruction-submit').click();
+    await page.waitForURL(/#\/menu\/login/);
+    const homes = await page.evaluate(() => JSON.parse(localStorage.getItem('tvx-homes') ?? '[]'));
+    expect(homes.map((h: { uid: string }) => h.uid)).toEqual(['someone-else']);
+    // the address is free again in the sandbox
+    await sandbox('accounts', { body: { email: a.email, password: 'another-pass', products: [] } });
+    await ctx.close();
+  });
+});
