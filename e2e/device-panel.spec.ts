@@ -56,6 +56,18 @@ async function openDevice(page: Page, device: Rec): Promise<Frame> {
   return panelFrame(page);
 }
 
+/** Taps the device's tile on the home tab, as the user opens a panel. */
+async function tapTile(page: Page, device: Rec): Promise<Frame> {
+  const list: Rec[] = (await state(page)).deviceList.data;
+  const sameName = list.filter((d) => d.name === device.name);
+  await page
+    .locator(`[id="device-${device.name}"]`)
+    .nth(sameName.findIndex((d) => d.did === device.did))
+    .click();
+  await page.waitForURL(/#\/menu\/devicePage\//);
+  return panelFrame(page);
+}
+
 async function panelFrame(page: Page): Promise<Frame> {
   await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 10000 });
   await expect.poll(async () => (await state(page)).templateState.isInit, { timeout: 15000 }).toBe(true);
@@ -91,7 +103,7 @@ describe('device panel', () => {
     const page = await signIn(ctx, demo.email, demo.password);
     const device = (await state(page)).deviceList.data.find((d: Rec) => d.productKey === SPA2);
     expect(device).toBeTruthy();
-    const frame = await openDevice(page, device);
+    const frame = await tapTile(page, device);
 
     // every push lands in the panel frame
     await frame.evaluate(() => {
