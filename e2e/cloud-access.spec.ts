@@ -57,14 +57,7 @@ describe('cloud access', () => {
     });
     expect(typeof device.name).toBe('string');
 
-    // a panel frame sees the pushes; a command's report updates the record
-    await page.evaluate(() => {
-      const f = document.createElement('iframe');
-      f.id = 'probe';
-      document.body.appendChild(f);
-      (window as any).__pushes = [];
-      f.contentWindow!.addEventListener('message', (e) => (window as any).__pushes.push(e.data));
-    });
+    // a command's report updates the record (the open panel's pushes: device-panel journey)
     await expect
       .poll(async () => (await state(page)).deviceList.data[0].netStatus, { timeout: 10000 })
       .toBe(2);
@@ -85,12 +78,6 @@ describe('cloud access', () => {
       isTimtout: false,
       timeStamp: null,
     });
-    const pushes = await page.evaluate(() => (window as any).__pushes as any[]);
-    expect(
-      pushes.some(
-        (m) => m.callbackKey === 'DeviceData' && m.message?.[device.did]?.data?.temp_set === target,
-      ),
-    ).toBe(true);
     await expect
       .poll(async () =>
         (await sandbox<any[]>(`control-log?uid=${account.uid}`)).some((r) => r.command?.temp_set === target),
