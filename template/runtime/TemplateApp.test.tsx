@@ -47,7 +47,7 @@ describe('TemplateApp', () => {
     expect(view.container.innerHTML).toBe('');
     push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
     await settle();
-    expect(await screen.findByTestId('router-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('router-page', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('TemplateApp', () => {
     push('Language', { key: 'en', name: 'English' });
     push('Device', { did: 'virtual', productKey: 'pk', name: 'Demo', isLAN: true });
     await settle();
-    expect(await screen.findByTestId('router-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('router-page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

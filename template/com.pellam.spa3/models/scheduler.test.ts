@@ -144,6 +144,7 @@ describe('schedule pairs', () => {
     const ids = [s.timers[0].id, s.timers[1].id];
     const r = await s.run('scheduler/setEnabled', { ids, enabled: false, type: 'heat' });
     expect(r.done).toBeUndefined();
+    expect(r.failed).toBe(true);
     expect(s.timers.map((t) => t.enabled)).toEqual([true, true]);
   });
 

@@ -209,7 +209,7 @@ export default defineModel<SchedulerState>({
       return ok ? success?.() : failed?.();
     },
     async setEnabled(action, { getState }) {
-      const { ids, enabled, type, startTime, endTime, callback } = action.payload ?? {};
+      const { ids, enabled, type, startTime, endTime, callback, failed } = action.payload ?? {};
       const state = getState();
       const pair = findPair(state, ids, type);
       if (!pair) return undefined;
@@ -227,7 +227,7 @@ export default defineModel<SchedulerState>({
         if (msg) return callback?.({ msg });
       }
       if (await updatePair(pair, next)) return callback?.();
-      return undefined;
+      return failed?.();
     },
     async deleteSchedule(action, { getState }) {
       const { ids, type, callback, failed } = action.payload ?? {};

@@ -145,6 +145,11 @@ export function ScheduleList({
           if (res?.msg && t[res.msg]) Toast.show({ icon: 'fail', content: t[res.msg] });
           queryData();
         },
+        // Both timers are back as they were; the row shows what the cloud holds.
+        failed: () => {
+          fail();
+          queryData();
+        },
       },
     });
   };

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { setMessenger } from '../runtime/TemplateMessenger';
+import { setRouter } from '../runtime/TemplateRouter';
+import { setCatalogs, loadLanguage } from '../runtime/getLanguage';
+import { spaScreen } from './testing';
+import { statusBarTheme } from './SpaIndexPage';
+import * as pkg from '../com.pellam.spa3/panel';
+import IndexPage from '../com.pellam.spa3/pages/IndexPage';
+
+afterEach(() => {
+  cleanup();
+  setMessenger(undefined);
+  setRouter(undefined);
+});
+
+describe('spa index page', () => {
+  it.each([
+    ['#ffffff', 2, '#fff'],
+    ['#202020', 2, '#000'],
+    ['#202020', 0, '#fff'],
+  ])('home %s with netStatus %i gives a %s status bar', (bg, net, backgroundColor) => {
+    expect(statusBarTheme(bg, net).backgroundColor).toBe(backgroundColor);
+  });
+
+  it('sends the status-bar style on mount and on a change of the online state only', async () => {
+    setCatalogs(pkg.catalogs);
+    await loadLanguage('en');
+    const s = await spaScreen(
+      pkg,
+      { did: 'd1', netStatus: 2 },
+      { data: { power: 0 }, faults: {} },
+      <IndexPage />,
+    );
+    await act(async () => {
+      s.store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const styles = () => s.host.keys().filter((k) => k === 'setStatusBarStyle').length;
+    expect(styles()).toBe(1);
+    act(() => {
+      s.store.dispatch({
+        type: 'deviceData/update',
+        payload: { device: { did: 'd1', netStatus: 2, name: 'x' } },
+      });
+    });
+    expect(styles()).toBe(1);
+    act(() => {
+      s.store.dispatch({ type: 'deviceData/update', payload: { device: { did: 'd1', netStatus: 0 } } });
+    });
+    expect(styles()).toBe(2);
+  });
+
+  it('the chosen schedule type stays on CONTROLS; GO BACK clears it first, then leaves', async () => {
+    setCatalogs(pkg.catalogs);
+    await loadLanguage('en');
+    const s = await spaScreen(
+      pkg,
+      { did: 'd1', netStatus: 2 },
+      { data: { power: 0 }, faults: {} },
+      <IndexPage />,
+    );
+    await act(async () => {
+      s.store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    fireEvent.click(screen.getByText('Scheduling'));
+    fireEvent.click(await screen.findByText('Heating', {}, { timeout: 5000 }));
+    expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');
+    fireEvent.click(screen.getByText('Controls'));
+    expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');
+    fireEvent.click(screen.getByTestId('go-back'));
+    expect(screen.queryByTestId('schedule-kind')).toBeNull();
+  });
+});
