@@ -35,8 +35,9 @@ async function signIn(ctx: BrowserContext, email: string, password: string): Pro
 
 /** Opens a closed panel of the rooms accordion by its header. */
 async function openPanel(page: Page, header: string, marker: string) {
-  if (await page.locator(`#roomsContainer [data-room-name="${marker}"]`).isVisible()) return;
-  await page.locator('#roomsContainer .adm-collapse-panel-header', { hasText: header }).click();
+  const head = page.locator('#roomsContainer .room-panel-header', { hasText: header });
+  await head.waitFor();
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
   await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
 }
 

@@ -1,7 +1,7 @@
 // One device of the account as a home tile: lit by its power state, marked offline or busy, and
 // opening the device page when touched. Each tile reads only its own device's slices, so a report
 // of one device redraws one tile.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import Box from '../../components/Box/Box';
 import Toast from '../../components/Message/Toast';
@@ -30,6 +30,16 @@ export function columnNudge(index: number, units = 0.1): React.CSSProperties | u
   return undefined;
 }
 
+// Product entries read once per burst of drawing: the lookup reads the configuration from storage.
+const entries = new Map<string, ReturnType<typeof getItemForPk>>();
+function productEntry(productKey: string) {
+  if (!entries.has(productKey)) {
+    if (entries.size === 0) setTimeout(() => entries.clear(), 0);
+    entries.set(productKey, getItemForPk(productKey));
+  }
+  return entries.get(productKey) ?? null;
+}
+
 function isOn(v: unknown): boolean {
   return (
     v === true ||
@@ -38,14 +48,15 @@ function isOn(v: unknown): boolean {
   );
 }
 
+// One resize listener for all tiles.
+function subscribeWidth(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+const readWidth = () => window.innerWidth;
+
 export function useWindowWidth(): number {
-  const [w, setW] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const on = () => setW(window.innerWidth);
-    window.addEventListener('resize', on);
-    return () => window.removeEventListener('resize', on);
-  }, []);
-  return w;
+  return useSyncExternalStore(subscribeWidth, readWidth);
 }
 
 export interface DeviceBoxProps {
@@ -68,7 +79,7 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
       netStatus: d?.netStatus as number | undefined,
     };
   }, shallowEqual);
-  const entry = getItemForPk(device.productKey);
+  const entry = productEntry(device.productKey);
   const powerAttr = entry?.powerAttr || 'power';
   const { power, pending } = useSelector(
     (s: TileSlices) => ({

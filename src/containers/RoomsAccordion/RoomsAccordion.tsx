@@ -1,9 +1,9 @@
 // The rooms card: one panel per room of the current home and, last, the default room. The open
 // panels are remembered on the phone.
 import { memo, useState } from 'react';
-import { Collapse } from 'antd-mobile';
 import { shallowEqual, useSelector } from 'react-redux';
 import AliIcon from '../../components/Icon/Ali';
+import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import DeviceBox from '../DeviceTile/DeviceTile';
 import { ACCORDION_KEY, list, readStoredText, writeStored, type RoomRecord } from '../../utils/homeRecords';
@@ -109,21 +109,35 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
   };
   return (
     <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
-      <Collapse activeKey={open} onChange={onChange}>
-        {panels.map((p) => (
-          <Collapse.Panel key={p.key} title={<Header room={p.room} textColor={textColor} />}>
-            <div className="room-body home-grid" data-room-name={p.marker}>
-              {p.dids.length ? (
-                p.dids.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
-              ) : (
-                <div className="room-empty" style={{ color: textColor }}>
-                  <Msg id="NO_EQUIPMENT" />
-                </div>
-              )}
+      {panels.map((p) => {
+        const isOpen = open.includes(p.key);
+        return (
+          <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
+            <div
+              className="room-panel-header"
+              role="button"
+              aria-expanded={isOpen}
+              onClick={() => onChange(isOpen ? open.filter((k) => k !== p.key) : [...open, p.key])}
+            >
+              <Header room={p.room} textColor={textColor} />
+              <span className="room-panel-arrow">
+                <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size="0.4rem" />
+              </span>
             </div>
-          </Collapse.Panel>
-        ))}
-      </Collapse>
+            {isOpen ? (
+              <div className="room-body home-grid" data-room-name={p.marker}>
+                {p.dids.length ? (
+                  p.dids.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+                ) : (
+                  <div className="room-empty" style={{ color: textColor }}>
+                    <Msg id="NO_EQUIPMENT" />
+                  </div>
+                )}
+              </div>
+            ) : null}
+          </div>
+        );
+      })}
     </div>
   );
 }

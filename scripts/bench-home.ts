@@ -1,0 +1,225 @@
+// Home tab benchmark: 200 devices in 5 homes and 20 rooms, in headless chromium at 4x CPU
+// slowdown. Prints the time from the route change to the drawn tab and the time a device report
+// takes to redraw its tile (median of 10), and how many tiles each report redrew. Never fails on them.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { buildServer } from '../cloud/server';
+import { chromiumPath } from '../e2e/browser';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 10;
+const CPU_SLOWDOWN = 4;
+const DEVICES = 200;
+const HOMES = 5;
+const ROOMS_PER_HOME = 4;
+const root = process.cwd();
+
+type Rec = Record<string, any>;
+
+function stats(xs: number[]) {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p: number) => s[Math.min(s.length - 1, Math.max(0, Math.round(p * (s.length - 1))))];
+  return { median: q(0.5), min: s[0], max: s[s.length - 1] };
+}
+
+function line(name: string, xs: number[], aim: number) {
+  const st = stats(xs);
+  const f = (n: number) => n.toFixed(1);
+  return `${name.padEnd(34)} median ${f(st.median).padStart(6)} ms   spread ${f(st.min)}-${f(st.max)} ms   aim < ${aim} ms`;
+}
+
+/** Homes and rooms of the account, every device in one room, every panel open. */
+function layout(uid: string, devices: Rec[]) {
+  const homes: Rec[] = [];
+  const rooms: Rec[] = [];
+  const base = Date.now();
+  for (let h = 0; h < HOMES; h++) {
+    const hid = String(base + h);
+    const ids: string[] = [];
+    for (let r = 0; r < ROOMS_PER_HOME; r++) {
+      const id = String(base + 100 + h * ROOMS_PER_HOME + r);
+      ids.push(id);
+      rooms.push({ id, hid, uid, name: `Room ${h}.${r}`, icon: 'keting', devices: [] });
+    }
+    homes.push({ uid, id: hid, name: `Home ${h}`, address: '', rooms: ids, bg: '', bgColor: '#000' });
+  }
+  devices.forEach((d, i) => rooms[i % rooms.length].devices.push(d.mac));
+  return { homes, rooms, open: rooms.map((r) => r.id) };
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('index.html');
+  await page.waitForURL(/#\/menu\/login/);
+  await page.waitForFunction(() => window.__tvxStore?.getState().tavrixSdk.initSuccess === true, null, {
+    timeout: 30000,
+  });
+  for (const [name, value] of [
+    ['phoneOrEmail', email],
+    ['password', password],
+  ]) {
+    const field = page.locator(`[data-page="Login"] input[name="${name}"]`);
+    await field.fill(value);
+    await field.blur();
+    await page.waitForTimeout(250);
+  }
+  await page.locator('[data-page="Login"] [data-testid="license-tips-1"] .license-tips-tick').click();
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/, { timeout: 30000 });
+}
+
+/** From another page to the home tab, until the current home's tiles are drawn and painted. */
+function routeToTab(page: Page, tiles: number): Promise<number> {
+  return page.evaluate(
+    (n) =>
+      new Promise<number>((done) => {
+        const t0 = performance.now();
+        window.location.hash = '#/menu/mainPage';
+        const check = () => {
+          if (document.querySelectorAll('#roomsContainer [did]').length >= n)
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    tiles,
+  );
+}
+
+/** One report for one device: time to its painted tile, and how many tiles changed. */
+function report(page: Page, did: string, power: boolean): Promise<{ ms: number; tiles: number }> {
+  return page.evaluate(
+    ([d, p]) =>
+      new Promise<{ ms: number; tiles: number }>((done) => {
+        const changed = new Set<Element>();
+        const obs = new MutationObserver((list) => {
+          for (const m of list) {
+            const el = (m.target instanceof Element ? m.target : m.target.parentElement)?.closest('[did]');
+            if (el) changed.add(el);
+          }
+        });
+        obs.observe(document.getElementById('roomsContainer')!, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        });
+        const t0 = performance.now();
+        window.__tvxStore!.dispatch({
+          type: 'deviceData/updateDeviceData',
+          payload: { device: { did: d }, data: { power: p } },
+        });
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            obs.disconnect();
+            done({ ms: performance.now() - t0, tiles: changed.size });
+          }, 0),
+        );
+      }),
+    [did, power] as const,
+  );
+}
+
+async function main() {
+  const dist = resolve(root, 'dist');
+  if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
+  const app = await buildServer({ distDir: dist, dbFile: ':memory:', tickMs: 0, sandbox: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  const email = `bench-${Date.now().toString(36)}@pavo.test`;
+  const password = 'bench-secret1';
+  const res = await fetch(`${origin}/sandbox/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      password,
+      active: true,
+      products: Array.from({ length: DEVICES }, (_, i) => (i % 2 ? 'spa2' : 'filter')),
+    }),
+  });
+  if (!res.ok) throw new Error(`sandbox account: ${res.status}`);
+  const account = (await res.json()) as { uid: string; devices: Rec[] };
+  const { homes, rooms, open } = layout(account.uid, account.devices);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: origin });
+    await ctx.addInitScript(
+      ([h, r, o]) => {
+        (window as any).phoneProfile = { exposeStore: true };
+        if (sessionStorage.getItem('__benchSeeded')) return;
+        sessionStorage.setItem('__benchSeeded', '1');
+        localStorage.setItem('firstInstallKey', '1');
+        localStorage.setItem('tvx-homes', JSON.stringify(h));
+        localStorage.setItem('tvx-current-home', h[0].id);
+        localStorage.setItem('tvx-rooms', JSON.stringify(r));
+        localStorage.setItem('smartHome-accordion-activeKeys', JSON.stringify(o));
+      },
+      [homes, rooms, open] as const,
+    );
+    // tsx keeps function names with a helper the page does not have
+    await ctx.addInitScript('window.__name = (f) => f;');
+    const page = await ctx.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await signIn(page, email, password);
+    await page.waitForFunction(
+      (n) => (window.__tvxStore?.getState().deviceList.data.length ?? 0) >= n,
+      DEVICES,
+      {
+        timeout: 60000,
+      },
+    );
+    const perHome = DEVICES / HOMES;
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('#roomsContainer [did]').length >= n,
+      perHome,
+    );
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const tab: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
+      await page.locator('[data-page="HomeManage"]').waitFor();
+      await page.waitForTimeout(400);
+      tab.push(await routeToTab(page, perHome));
+      await page.waitForTimeout(400);
+    }
+
+    const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
+    const redraw: number[] = [];
+    const redrawn: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await report(page, shown[i % shown.length], i % 2 === 0);
+      redraw.push(r.ms);
+      redrawn.push(r.tiles);
+      await page.waitForTimeout(100);
+    }
+
+    console.log(
+      `Home tab, ${DEVICES} devices in ${HOMES} homes and ${HOMES * ROOMS_PER_HOME} rooms (${perHome} tiles drawn), ` +
+        `CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each:`,
+    );
+    console.log(line('route change to drawn home tab', tab, 100));
+    console.log(line('device report to redrawn tile', redraw, 16));
+    console.log(`tiles changed per report            ${redrawn.join(', ')}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
