@@ -158,4 +158,70 @@ describe('home tab', () => {
     await tile(page, 'defaultRoom', d1.did).waitFor();
     await ctx.close();
   });
+
+  it('renames a home, picks its wallpaper, picks a room icon, and deletes a home with its devices', async () => {
+    const email = uniqueEmail('homeedit');
+    const password = 'secret12';
+    const account = await sandbox<{ uid: string; devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2', 'filter'] },
+    });
+    const [d1, d2] = account.devices;
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await signIn(ctx, email, password);
+    await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
+
+    // the only home: renamed, a new wallpaper with its colour, and no delete button
+    await page.locator('#homesButton').click();
+    await page.locator('#homeManagerBtn').click();
+    await page.locator('[data-page="HomeManage"] .adm-list-item', { hasText: 'My Home' }).click();
+    await page.locator('[data-page="HomeEdit"]').waitFor();
+    await expect(page.getByRole('button', { name: 'Delete' }).count()).resolves.toBe(0);
+    await page.locator('[data-page="HomeEdit"] .adm-list-item', { hasText: 'Name' }).click();
+    await promptName(page, 'Cottage');
+    await expect.poll(() => page.locator('#homeName').textContent()).toBe('Cottage');
+    await page.locator('[data-wallpaper="1"]').click();
+    await page.locator('[data-wallpaper="1"] .tvx-checkbox').waitFor();
+    const home = (await state(page)).homes.data.find((h: Rec) => h.uid === account.uid);
+    expect(home.name).toBe('Cottage');
+    expect(home.bgColor).toMatch(/^rgb\(\d{1,3},\d{1,3},\d{1,3}\)$/);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tvx-homes')))!)).toContainEqual(home);
+    await page.locator('[data-page="HomeEdit"] #back').click();
+
+    // a second home with a room holding the first device, under a chosen icon
+    await page.locator('[data-page="HomeManage"] #plus').click();
+    await promptName(page, 'Lake');
+    await page.locator('#homeMenuPage').waitFor();
+    await page.locator('#homeMenuPage #widgets').click();
+    await page.locator('[data-page="RoomManage"] #plus').click();
+    await page.locator('[data-page="EditRoom"] .adm-list-item', { hasText: 'Name' }).click();
+    await promptName(page, 'Hall');
+    await page.locator('[data-page="EditRoom"] .adm-list-item', { hasText: 'Icon' }).click();
+    await page.locator('[data-page="RoomIcons"] [data-icon="woshi"] .tvx-checkbox').waitFor();
+    await page.locator('[data-page="RoomIcons"] [data-icon="keting"]').click();
+    await page.locator('[data-page="EditRoom"] #keting').waitFor();
+    await page.locator(`[data-page="EditRoom"] [data-device="${d1.mac}"]`).click();
+    await page.locator('[data-page="EditRoom"] #SAVE').click();
+    await page.locator('[data-page="RoomManage"] [data-room="Hall"] #keting').waitFor();
+    await page.locator('[data-page="RoomManage"] #back').click();
+    await tile(page, 'Hall', d1.did).waitFor();
+
+    // deleting the home says what happens to its devices, then unbinds them
+    await page.locator('#homesButton').click();
+    await page.locator('#homeManagerBtn').click();
+    await page.locator('[data-page="HomeManage"] .adm-list-item', { hasText: 'Lake' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await notice(page, 'unbound from your account').waitFor();
+    await page.locator('#confirmDeleteBtn').click();
+    await page.locator('[data-page="HomeManage"]').waitFor();
+    await expect
+      .poll(() => page.locator('[data-page="HomeManage"] .adm-list-item', { hasText: 'Lake' }).count())
+      .toBe(0);
+    await expect
+      .poll(async () => (await sandbox<Rec>(`devices/${d1.did}`)).owner ?? null, { timeout: 10000 })
+      .toBeNull();
+    expect((await sandbox<Rec>(`devices/${d2.did}`)).owner).toBe(account.uid);
+    await expect.poll(async () => (await state(page)).homes.current).toBe(home.id);
+    await ctx.close();
+  });
 });

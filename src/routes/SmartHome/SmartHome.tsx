@@ -26,6 +26,11 @@ declare global {
   }
 }
 
+/** A stored address as a CSS url(): quoted and escaped, so it cannot end the value early. */
+export function cssUrl(address: string): string {
+  return `url(${JSON.stringify(String(address))})`;
+}
+
 export const FIRST_VISIT_REFRESH_MS = [100, 500, 1000];
 export const LATER_VISIT_REFRESH_MS = 100;
 
@@ -50,7 +55,7 @@ function NonePage({
   return (
     <div className="home-none">
       <div className="home-none-card" id="experienceCenterCard" onClick={onExperience}>
-        <div className="home-none-blur" style={bg ? { backgroundImage: `url("${bg}")` } : undefined} />
+        <div className="home-none-blur" style={bg ? { backgroundImage: cssUrl(bg) } : undefined} />
         <div className="home-none-badge">
           <span className="home-none-ring">
             <Icon name="home" size="0.9rem" color={tintColor} />
@@ -145,7 +150,7 @@ function SmartHomePage() {
     () => ({ backgroundColor: nav.statusBar, color: nav.bar.color }),
     [nav.statusBar, nav.bar.color],
   );
-  const pageStyle = !empty && home.bg ? { backgroundImage: `url("${home.bg}")` } : undefined;
+  const pageStyle = !empty && home.bg ? { backgroundImage: cssUrl(home.bg) } : undefined;
 
   return (
     <FlexMenuPage id="homeMenuPage" hasTab style={pageStyle} onClick={() => setShowAddMenu(false)}>
