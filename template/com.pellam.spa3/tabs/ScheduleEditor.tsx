@@ -216,6 +216,7 @@ export default function ScheduleEditor({
           <TwoOptionSwitch
             offText={t.SINGLE}
             onText={t.REPEAT}
+            width="2.6rem"
             value={!!info.isRepeat}
             onChange={(on) =>
               dispatch({
