@@ -132,6 +132,7 @@ describe('account pages', () => {
     // accepted in the cloud: the next entry asks nothing
     await openMyTab(page);
     await page.getByText('Language').click();
+    await page.locator('[data-page="LanguageSelecter"]').waitFor();
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
     await page.locator('[data-page="Account"]').waitFor();
