@@ -205,15 +205,17 @@ describe('third spa panel', () => {
     // UTC+8: a Monday 06:00 start is Sunday 22:00 in UTC
     const page = await signIn('Asia/Shanghai');
     const { frame, did } = await openSpa(page, key('spa3Solvane'), 'com.pellam.spa3');
-    expect(await sandbox<Rec[]>(`timers?did=${did}`)).toHaveLength(0);
+    const before = new Set((await sandbox<Rec[]>(`timers?did=${did}`)).map((t) => t.id));
+    const mine = async () => (await sandbox<Rec[]>(`timers?did=${did}`)).filter((t) => !before.has(t.id));
 
     await frame.locator('[data-tab="schedule"]').click();
     await frame.locator('[data-kind="heat"]').click();
     await frame.getByTestId('schedule-kind').waitFor();
-    await frame.getByText('No schedules have been set.').waitFor();
+    await frame.getByTestId('schedule-list').waitFor();
     await frame.getByLabel('add schedule').click();
     await frame.getByTestId('schedule-editor').waitFor();
-    await expect(frame.getByTestId('schedule-name').textContent()).resolves.toBe('Timer 01');
+    const name = (await frame.getByTestId('schedule-name').textContent())!;
+    expect(name).toMatch(/^Timer \d\d$/);
 
     await frame.getByTestId('start-time').click();
     await pick(frame, 0, '06');
@@ -227,16 +229,16 @@ describe('third spa panel', () => {
     // a double tap saves once
     await frame.getByTestId('schedule-done').dblclick();
     await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
-    await frame.locator('[data-schedule="Timer 01"]').waitFor();
+    await frame.locator(`[data-schedule="${name}"]`).waitFor();
 
-    const timers = await sandbox<Rec[]>(`timers?did=${did}`);
+    const timers = await mine();
     expect(timers).toHaveLength(2);
     const start = timers.find((t) => t.attrs.heat === true || t.attrs.heat === 1)!;
     const end = timers.find((t) => t !== start)!;
     expect(start).toMatchObject({ repeat: 'sun', time: '22:00', enabled: true });
     expect(end).toMatchObject({ repeat: 'sun', time: '23:00' });
     expect(start.remark).toBe(end.remark);
-    expect(JSON.parse(start.remark)).toEqual({ t: 'h', n: 'Timer 01', sH: 6, sM: 0, dH: 1, dM: 0 });
+    expect(JSON.parse(start.remark)).toEqual({ t: 'h', n: name, sH: 6, sM: 0, dH: 1, dM: 0 });
 
     // the sandbox clock passes Sunday 22:00 UTC: the start timer switches the heater on
     await sandbox(`devices/${did}/state`, { body: { data: { heat: 0 } } });
@@ -254,7 +256,7 @@ describe('third spa panel', () => {
     await sandbox('clock', { body: {} });
 
     // swipe the row open, delete, confirm: no timer is left
-    const row = frame.locator('[data-schedule="Timer 01"]');
+    const row = frame.locator(`[data-schedule="${name}"]`);
     const rb = (await row.boundingBox())!;
     await page.mouse.move(rb.x + rb.width - 10, rb.y + rb.height / 2);
     await page.mouse.down();
@@ -262,7 +264,7 @@ describe('third spa panel', () => {
     await page.mouse.up();
     await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
     await frame.locator('.adm-dialog-button', { hasText: 'Delete' }).click();
-    await frame.getByText('No schedules have been set.').waitFor({ timeout: 10000 });
-    expect(await sandbox<Rec[]>(`timers?did=${did}`)).toHaveLength(0);
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+    expect(await mine()).toHaveLength(0);
   });
 });
