@@ -204,4 +204,59 @@ describe('account pages', () => {
     await sandbox('accounts', { body: { email: a.email, password: 'another-pass', products: [] } });
     await ctx.close();
   });
+  it('the pages reached by their routes only: address, birthday, gender, profile form, album', async () => {
+    const { ctx, page } = await start('routes');
+    const user = () => page.evaluate(() => window.__tvxStore!.getState().userState);
+    const open = async (route: string, name: string) => {
+      await page.evaluate((r) => (location.hash = r), `#/menu/${route}`);
+      await page.locator(`[data-page="${name}"]`).waitFor();
+    };
+
+    await open('editAddress', 'EditAddress');
+    await fillField(page, '[data-page="EditAddress"] input[name="address"]', 'Harbour Road 7');
+    await page.locator('[data-page="EditAddress"] [data-testid="edit-submit"]').click();
+    await notice(page, 'Execution success!').waitFor();
+    await expect.poll(async () => (await user()).address).toBe('Harbour Road 7');
+
+    await open('editBirthday', 'EditBirthday');
+    await page.locator('[data-page="EditBirthday"] [data-testid="edit-submit"]').click();
+    await expect.poll(async () => (await user()).birthday).toBe('2000-01-01');
+
+    await open('selectGender', 'GenderSelecter');
+    await page.locator('[data-page="GenderSelecter"] .adm-list-item', { hasText: 'Female' }).click();
+    await expect.poll(async () => (await user()).gender).toBe(1);
+
+    await open('profileSetting', 'ProfileSetting');
+    await fillField(page, '[data-page="ProfileSetting"] input[name="name"]', 'Form Ann');
+    await page.getByTestId('profile-submit').click();
+    await expect.poll(async () => (await user()).name).toBe('Form Ann');
+    // the cloud kept all of it
+    await page.evaluate(() =>
+      window.__tvxStore!.dispatch({
+        type: 'userState/userInfo',
+        payload: { token: localStorage.getItem('token') },
+      }),
+    );
+    await expect
+      .poll(async () => {
+        const u = await user();
+        return [u.name, u.address, u.birthday, u.gender];
+      })
+      .toEqual(['Form Ann', 'Harbour Road 7', '2000-01-01', 'Female']);
+
+    await open('album', 'Album');
+    const cells = page.locator('[data-page="Album"] [data-testid="album-item"]');
+    await expect.poll(() => cells.count()).toBe(6);
+    expect(await cells.nth(2).getAttribute('data-checked')).toBe('true');
+    await cells.nth(0).click();
+    expect(await cells.nth(0).getAttribute('data-checked')).toBe('true');
+    const picture = await cells
+      .nth(0)
+      .locator('.album-item-picture')
+      .evaluate((el) => (el as HTMLElement).style.backgroundImage);
+    await page.getByTestId('nav-confirm').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('avatarUrl'))).toBeTruthy();
+    expect(picture).toContain(await page.evaluate(() => localStorage.getItem('avatarUrl')!));
+    await ctx.close();
+  });
 });
