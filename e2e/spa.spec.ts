@@ -126,8 +126,8 @@ describe('second spa panel', () => {
     expect((await device(did)).data.heat_power).toBe(true);
     await expect.poll(() => frame.getByTestId('set-temp').textContent()).toBe('38℃');
 
-    // ten sandbox minutes of heating
-    await sandbox('clock', { body: { offset: 10 * 60000 } });
+    // a sandbox minute and a half of heating (a degree per 6 s)
+    await sandbox('clock', { body: { offset: 90000 } });
     await sandbox('tick', { body: {} });
     await expect.poll(async () => (await device(did)).data.temp_now, { timeout: 10000 }).toBe(38);
     await expect.poll(async () => (await state(page)).deviceData[did]?.data?.temp_now).toBe(38);
@@ -202,8 +202,26 @@ describe('second spa panel', () => {
 
 describe('third spa panel', () => {
   it('a repeating heating schedule is two timers with UTC weekdays, fires on the sandbox clock and is deleted whole', async () => {
-    // UTC+8: a Monday 06:00 start is Sunday 22:00 in UTC
-    const page = await signIn('Asia/Shanghai');
+    // A start two minutes from now, in a zone whose date differs from the UTC date at this hour
+    // (UTC+14 late in the UTC day, UTC-11 early in it), so the stored weekday moves by one.
+    const at = Math.ceil((Date.now() + 120000) / 60000) * 60000;
+    const zone = new Date(at).getUTCHours() >= 11 ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago';
+    const wall = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      hour: '2-digit',
+      minute: '2-digit',
+      weekday: 'short',
+    }).formatToParts(new Date(at));
+    const part = (type: string) => wall.find((p) => p.type === type)!.value;
+    const [sH, sM] = [Number(part('hour')), Number(part('minute'))];
+    const localDay = part('weekday').toLowerCase();
+    const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+    const utcDay = WEEK[new Date(at).getUTCDay()];
+    const utcEndDay = WEEK[new Date(at + 3600000).getUTCDay()];
+    const hm = (ms: number) => new Date(ms).toISOString().slice(11, 16);
+    expect(utcDay).not.toBe(localDay);
+    const page = await signIn(zone);
     const { frame, did } = await openSpa(page, key('spa3Solvane'), 'com.pellam.spa3');
     const before = new Set((await sandbox<Rec[]>(`timers?did=${did}`)).map((t) => t.id));
     const mine = async () => (await sandbox<Rec[]>(`timers?did=${did}`)).filter((t) => !before.has(t.id));
@@ -218,14 +236,14 @@ describe('third spa panel', () => {
     expect(name).toMatch(/^Timer \d\d$/);
 
     await frame.getByTestId('start-time').click();
-    await pick(frame, 0, '06');
-    await pick(frame, 1, '00');
+    await pick(frame, 0, String(sH).padStart(2, '0'));
+    await pick(frame, 1, String(sM).padStart(2, '0'));
     await confirmPicker(frame);
     await frame.getByTestId('duration-hours').click();
     await pick(frame, 0, '01');
     await confirmPicker(frame);
     await half(frame, 'repeat', 'on').click();
-    await frame.locator('[data-day="mon"]').click();
+    await frame.locator(`[data-day="${localDay}"]`).click();
     // a double tap saves once
     await frame.getByTestId('schedule-done').dblclick();
     await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
@@ -235,19 +253,15 @@ describe('third spa panel', () => {
     expect(timers).toHaveLength(2);
     const start = timers.find((t) => t.attrs.heat === true || t.attrs.heat === 1)!;
     const end = timers.find((t) => t !== start)!;
-    expect(start).toMatchObject({ repeat: 'sun', time: '22:00', enabled: true });
-    expect(end).toMatchObject({ repeat: 'sun', time: '23:00' });
+    expect(start).toMatchObject({ repeat: utcDay, time: hm(at), enabled: true });
+    expect(end).toMatchObject({ repeat: utcEndDay, time: hm(at + 3600000) });
     expect(start.remark).toBe(end.remark);
-    expect(JSON.parse(start.remark)).toEqual({ t: 'h', n: name, sH: 6, sM: 0, dH: 1, dM: 0 });
+    expect(JSON.parse(start.remark)).toEqual({ t: 'h', n: name, sH, sM, dH: 1, dM: 0 });
 
-    // the sandbox clock passes Sunday 22:00 UTC: the start timer switches the heater on
+    // the sandbox clock moves a few minutes on, past the start: the start timer switches the heater on
     await sandbox(`devices/${did}/state`, { body: { data: { heat: 0 } } });
-    const sunday = new Date();
-    sunday.setUTCDate(sunday.getUTCDate() + ((7 - sunday.getUTCDay()) % 7) + 7);
-    sunday.setUTCHours(21, 59, 50, 0);
-    await sandbox('clock', { body: { fixed: sunday.toISOString() } });
     await sandbox('tick', { body: {} });
-    await sandbox('clock', { body: { fixed: new Date(sunday.getTime() + 20000).toISOString() } });
+    await sandbox('clock', { body: { offset: at + 20000 - Date.now() } });
     await sandbox('tick', { body: {} });
     await expect.poll(async () => (await device(did)).data.heat, { timeout: 10000 }).toBeTruthy();
     expect(
