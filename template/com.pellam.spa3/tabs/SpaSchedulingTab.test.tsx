@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { setMessenger } from '../../runtime/TemplateMessenger';
+import { spaScreen } from '../../spa/testing';
+import { shared, spa3 } from '../../spa/language/en';
+import { remarkText } from '../schedule';
+import * as pkg from '../panel';
+import { newScheduleName, ScheduleList } from './SpaSchedulingTab';
+import { SAVE_DELAY_MS } from './ScheduleEditor';
+
+const t = { ...shared, ...spa3 };
+afterEach(() => {
+  cleanup();
+  setMessenger(undefined);
+});
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('schedule list', () => {
+  it('new default names skip the names already taken', () => {
+    expect(newScheduleName('Timer', 0, new Set())).toBe('Timer 01');
+    expect(newScheduleName('Timer', 1, new Set(['Timer 02', 'Timer 03']))).toBe('Timer 04');
+  });
+
+  it('a double tap on DONE writes one pair; the new heating schedule takes the clamped set temperature', async () => {
+    const s = await spaScreen(
+      pkg,
+      { did: 'd1', productKey: 'other', netStatus: 2 },
+      { data: { Tunit: true, Tset: 45 }, faults: {} },
+      <ScheduleList scheduleType="heat" isActive t={t} />,
+    );
+    const taken = {
+      remark: remarkText({ t: 'h', n: 'Timer 02', sH: 1, sM: 0, dH: 1, dM: 0 }),
+      repeat: 'mon',
+      time: '01:00',
+      enabled: true,
+      did: 'd1',
+      attrs: {},
+    };
+    await act(async () =>
+      s.host.reply('timingQuery', {
+        success: true,
+        data: [
+          { ...taken, id: 'a' },
+          { ...taken, time: '02:00', id: 'b' },
+        ],
+      }),
+    );
+    await wait(0);
+    fireEvent.click(screen.getByLabelText('add schedule'));
+    expect(screen.getByTestId('schedule-name').textContent).toBe('Timer 03');
+    expect((s.store.getState() as any).scheduler.scheduleInfo.attrs).toEqual({ Tunit: true, Tset: 40 });
+    const done = screen.getByTestId('schedule-done');
+    fireEvent.click(done);
+    fireEvent.click(done);
+    await wait(SAVE_DELAY_MS + 20);
+    const creates = () => s.host.sent.filter((m) => m.msg.key === 'timingCreate');
+    expect(creates()).toHaveLength(1);
+    await act(async () => s.host.reply('timingCreate', { success: true, data: { id: 'c' } }));
+    await wait(0);
+    await act(async () => s.host.reply('timingCreate', { success: true, data: { id: 'd' } }));
+    await wait(0);
+    expect(creates()).toHaveLength(2);
+    expect(s.host.keys().filter((k) => k === 'timingQuery')).toHaveLength(2);
+  });
+});
