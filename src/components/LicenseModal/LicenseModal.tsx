@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Button, Segmented } from 'antd-mobile';
 import HtmlIframe from '../Page/HtmlIframe';
+import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { accountText } from '../../utils/accountNotice';
 import './LicenseModal.css';
 
@@ -40,14 +41,28 @@ export default function LicenseModal({
 }: LicenseModalProps) {
   const [show, setShow] = useState(false);
   const [selectIndex, setSelectIndex] = useState(0);
+  const [top, setTop] = useState<number | undefined>();
   useEffect(() => {
+    let alive = true;
     const timer = setTimeout(() => setShow(true), OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
+    // the layer starts below the phone's status bar
+    getStatusBarHeight(false).then(
+      (h) => alive && setTop(h),
+      () => {},
+    );
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
   }, []);
   const t = (id: string) => accountText(languageKey, id);
   const doc = content[selectIndex] ?? content[0];
   return (
-    <div className="license-modal" data-testid="license-modal">
+    <div
+      className="license-modal"
+      data-testid="license-modal"
+      style={top !== undefined ? { paddingTop: `${top}rem` } : undefined}
+    >
       {show ? (
         <div className="license-modal-inner">
           <div className="license-modal-title">
