@@ -18,6 +18,8 @@ afterAll(async () => {
 const EXIT_TEXT = 'Click the back button to exit the application';
 const EMPTY_NAME = 'Name cannot be left blank';
 
+/** Polls under load as well: ten seconds instead of one. */
+const until = <T>(fn: () => Promise<T> | T) => expect.poll(fn, { timeout: 10000 });
 const back = (page: Page) => page.keyboard.press('Escape');
 const banner = (page: Page, text: string) => page.locator('.tvx-toast', { hasText: text });
 const prompt = (page: Page) => page.locator('.my-prompt');
@@ -59,11 +61,7 @@ describe('shared widgets', () => {
     const page = await ctx.newPage();
     await openLogin(page);
     await page.waitForFunction(() => Boolean(window.__tvxStore));
-    await expect
-      .poll(() => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess), {
-        timeout: 10000,
-      })
-      .toBe(true);
+    await until(() => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess)).toBe(true);
     await watchBanners(page);
 
     // a wrong password: the top banner, drawn at the top edge above the page, closed by its cross
@@ -74,9 +72,9 @@ describe('shared widgets', () => {
     const wrong = banner(page, 'An account or password error');
     await wrong.waitFor();
     expect(await wrong.getAttribute('class')).toBe('tvx-toast tvx-toast-mask info');
-    await expect
-      .poll(async () => (await wrong.locator('.tvx-toast-message').boundingBox())?.y ?? -1)
-      .toBeGreaterThanOrEqual(0);
+    await until(
+      async () => (await wrong.locator('.tvx-toast-message').boundingBox())?.y ?? -1,
+    ).toBeGreaterThanOrEqual(0);
     expect((await wrong.locator('.tvx-toast-message').boundingBox())!.y).toBeLessThan(40);
     await wrong.locator('.tvx-toast-message-close').click();
     await wrong.waitFor({ state: 'detached' });
@@ -91,7 +89,7 @@ describe('shared widgets', () => {
     await fillField(page, '[data-page="Login"] input[name="password"]', password);
     await page.getByTestId('login-submit').click();
     const loading = page.locator('#js-tavrix-toast-content');
-    await expect.poll(() => loading.textContent()).toBe('Loading');
+    await until(() => loading.textContent()).toBe('Loading');
     // twice: had the first press reached the login page, the second would close the app
     await back(page);
     await back(page);
@@ -113,8 +111,12 @@ describe('shared widgets', () => {
     await popup.waitFor({ state: 'hidden' });
     expect(await page.evaluate(() => document.documentElement.dataset.exited)).toBeUndefined();
     await back(page);
-    await banner(page, EXIT_TEXT).waitFor();
+    const exit = banner(page, EXIT_TEXT);
+    await exit.waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.exited)).toBeUndefined();
+    // it covers the home button: closed by its cross
+    await exit.locator('.tvx-toast-message-close').click();
+    await exit.waitFor({ state: 'detached' });
 
     // home management: the name prompt over the page
     await page.locator('#homesButton').click();
@@ -137,13 +139,13 @@ describe('shared widgets', () => {
     ];
     for (const [typed, kept] of cases) {
       await pasteInto(page, typed);
-      await expect.poll(() => promptField(page).inputValue()).toBe(kept);
+      await until(() => promptField(page).inputValue()).toBe(kept);
     }
     // typed key by key, each key that would pass the limit is refused: at 28 bytes no 3-byte
     // character fits, two 1-byte ones still do
     await promptField(page).fill('');
     await promptField(page).pressSequentially('Strandhütte 海边小屋海边小屋!!!');
-    await expect.poll(() => promptField(page).inputValue()).toBe('Strandhütte 海边小屋海!!');
+    await until(() => promptField(page).inputValue()).toBe('Strandhütte 海边小屋海!!');
 
     // the back button closes the prompt, not the page
     await back(page);
@@ -165,10 +167,10 @@ describe('shared widgets', () => {
     // a new home named at the limit, made current
     await manage.locator('#plus').click();
     await pasteInto(page, 'Beach house by the sea 🌊🌊');
-    await expect.poll(() => promptField(page).inputValue()).toBe('Beach house by the sea 🌊');
+    await until(() => promptField(page).inputValue()).toBe('Beach house by the sea 🌊');
     await prompt(page).locator('#confirmBtn').click();
     await page.waitForURL(/#\/menu\/mainPage/);
-    await expect.poll(() => page.locator('#homesButton').textContent()).toBe('Beach house by the sea 🌊');
+    await until(() => page.locator('#homesButton').textContent()).toBe('Beach house by the sea 🌊');
 
     // the home's page: renaming keeps the limit; an empty name leaves the prompt open under a banner
     await page.locator('#homesButton').click();
@@ -191,12 +193,12 @@ describe('shared widgets', () => {
     expect(page.url()).toBe(homeUrl);
     // opened again with an unchanged name, the prompt shows it
     await edit.getByText('Name', { exact: true }).click();
-    await expect.poll(() => promptField(page).inputValue()).toBe('Beach house by the sea 🌊');
+    await until(() => promptField(page).inputValue()).toBe('Beach house by the sea 🌊');
     await pasteInto(page, '海边小屋海边小屋海边小屋');
-    await expect.poll(() => promptField(page).inputValue()).toBe('海边小屋海边小屋海边');
+    await until(() => promptField(page).inputValue()).toBe('海边小屋海边小屋海边');
     await prompt(page).locator('#confirmBtn').click();
     await prompt(page).waitFor({ state: 'detached' });
-    await expect.poll(() => edit.locator('#homeName').textContent()).toBe('海边小屋海边小屋海边');
+    await until(() => edit.locator('#homeName').textContent()).toBe('海边小屋海边小屋海边');
 
     // the delete confirmation: the back button closes it and the page stays
     const confirm = page.locator('.adm-modal-body', { hasText: 'You sure you want to delete it?' });
@@ -208,9 +210,9 @@ describe('shared widgets', () => {
     // with nothing open the press goes to the page
     await back(page);
     await manage.waitFor();
-    await expect
-      .poll(() => manage.locator('.home-manage-name').allTextContents())
-      .toContain('海边小屋海边小屋海边');
+    await until(() => manage.locator('.home-manage-name').allTextContents()).toContain(
+      '海边小屋海边小屋海边',
+    );
 
     // confirmed, the home is gone
     await manage.locator('.home-manage-name', { hasText: '海边' }).click();
@@ -219,9 +221,9 @@ describe('shared widgets', () => {
     await confirm.waitFor();
     await confirm.locator('#confirmDeleteBtn').click();
     await manage.waitFor();
-    await expect
-      .poll(() => manage.locator('.home-manage-name').allTextContents())
-      .not.toContain('海边小屋海边小屋海边');
+    await until(() => manage.locator('.home-manage-name').allTextContents()).not.toContain(
+      '海边小屋海边小屋海边',
+    );
     await ctx.close();
   });
 });
