@@ -3,9 +3,9 @@
 // takes to redraw its tile (median of 10), and how many tiles each report redrew. Never fails on them.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
-import { chromiumPath } from '../e2e/browser';
+import { launch } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
 const CPU_SLOWDOWN = 4;
@@ -141,17 +141,7 @@ async function main() {
   const account = (await res.json()) as { uid: string; devices: Rec[] };
   const { homes, rooms, open } = layout(account.uid, account.devices);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launch();
   try {
     const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: origin });
     await ctx.addInitScript(

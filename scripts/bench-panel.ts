@@ -6,9 +6,9 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
-import { chromiumPath } from '../e2e/browser';
+import { launch } from '../e2e/browser';
 
 const OPENS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
@@ -106,17 +106,7 @@ async function main() {
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launch();
   try {
     const res = await fetch(`${base}sandbox/accounts`, {
       method: 'POST',

@@ -5,9 +5,9 @@ import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { buildServer } from '../cloud/server';
-import { chromiumPath } from '../e2e/browser';
+import { launch } from '../e2e/browser';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
@@ -79,17 +79,7 @@ async function main() {
   await empty.listen({ host: '127.0.0.1', port: 0 });
   const port = (s: typeof app) => (s.server.address() as { port: number }).port;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launch();
   try {
     const appTimes = await measure(
       browser,
