@@ -3,7 +3,7 @@
 // told and can be retried); disagreeing signs out.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Modal } from 'antd-mobile';
+import { showModalAlert } from '../../components/Alert/modalAlert';
 import LicenseModal, { defaultData, type TermsDocument } from '../../components/LicenseModal/LicenseModal';
 import InfoAlert from '../../components/Message/InfoAlert';
 import { checkNewLicense, confirmLicense, getLicense } from '../../services/openApi';
@@ -75,7 +75,7 @@ export function checkUserInfo(
     const noGender = g === '' || g === undefined || g === null || g === 'Unknown';
     if (noGender && !user.remark && !user.birthday) {
       const t = (id: string) => accountText(languageKey, id);
-      const m = Modal.show({
+      const m = showModalAlert({
         title: t('TIPS'),
         content: t('COMPLETE_INFO'),
         actions: [

@@ -2,7 +2,8 @@
 // deletion where terms are in force, and the sign-out.
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, List, Modal } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
+import { showModalAlert } from '../../components/Alert/modalAlert';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { useText } from '../../components/LoginForm/useText';
 import { getTemplateConfig } from '../../config/template';
@@ -19,7 +20,7 @@ export default function AccountDetail() {
 
   const signOut = () => {
     const texts = { title: t('TIPS'), content: t('LOGOUT_TIPS'), cancel: t('CANCEL'), confirm: t('CONFIRM') };
-    const modal = Modal.show({
+    const modal = showModalAlert({
       title: texts.title,
       content: texts.content,
       closeOnMaskClick: false,

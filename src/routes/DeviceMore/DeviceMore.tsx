@@ -1,17 +1,17 @@
 // The device settings page a panel opens: name and MAC, rename, share by QR code, product links and
 // delete. A device shared with this user gets its name and delete only.
-import { List, Modal } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import Prompt from '../../components/Modal/Prompt';
+import { showModalAlert } from '../../components/Alert/modalAlert';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
-import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { openSystemBrowser } from '../DevicePage/requests/phoneRequests';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -73,12 +73,9 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
 
   const remove = () => {
     let busy = false;
-    const slot = setPopupNavSlot('alert', () => !busy && handler.close());
-    const close = () => {
-      releasePopupNavSlot('alert', slot);
-      handler.close();
-    };
-    const handler = Modal.show({
+    const close = () => handler.close();
+    const handler = showModalAlert({
+      canClose: () => !busy,
       title: <Msg id="DELETE" />,
       content: (
         <span>
@@ -87,7 +84,6 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
         </span>
       ),
       closeOnAction: false,
-      afterClose: () => releasePopupNavSlot('alert', slot),
       actions: [
         { key: 'cancel', text: <Msg id="CANCEL" />, onClick: close },
         {

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { showModalAlert } from './modalAlert';
+import { handlePopupNavBack } from '../../utils/popupNav';
+
+afterEach(() => {
+  cleanup();
+  window.popupNav = undefined;
+});
+
+const open = (canClose?: () => boolean) => {
+  let shown!: { close: () => void };
+  act(() => {
+    shown = showModalAlert({ content: 'Are you sure you want to logout?', canClose });
+  });
+  return shown;
+};
+
+describe('modal alert in the back-button registry', () => {
+  it('the back button closes it and frees the alert slot', async () => {
+    open();
+    expect(await screen.findByText('Are you sure you want to logout?')).toBeInTheDocument();
+    expect(window.popupNav?.alert).toBeTruthy();
+    act(() => void handlePopupNavBack());
+    expect(window.popupNav?.alert).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout?')).toBeNull());
+    // nothing left open: the next press goes on to the page
+    expect(handlePopupNavBack()).toBe(false);
+  });
+
+  it('stays while its action runs, and closing by hand frees the slot', async () => {
+    let busy = true;
+    const shown = open(() => !busy);
+    act(() => void handlePopupNavBack());
+    expect(await screen.findByText('Are you sure you want to logout?')).toBeInTheDocument();
+    busy = false;
+    act(() => shown.close());
+    expect(window.popupNav?.alert).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+// The kit's modal dialog as an overlay of the back-button registry: the phone's back button closes
+// it (when `canClose` allows) before it reaches the page, and closing frees the slot.
+import { Modal, type ModalShowProps } from 'antd-mobile';
+import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
+
+export interface ModalAlertProps extends ModalShowProps {
+  /** Whether the back button may close it now (false while its action runs). */
+  canClose?: () => boolean;
+}
+
+export function showModalAlert({ canClose, afterClose, ...props }: ModalAlertProps): { close: () => void } {
+  const slot = setPopupNavSlot('alert', () => {
+    if (!canClose || canClose()) close();
+  });
+  const handler = Modal.show({
+    ...props,
+    afterClose: () => {
+      releasePopupNavSlot('alert', slot);
+      afterClose?.();
+    },
+  });
+  function close() {
+    releasePopupNavSlot('alert', slot);
+    handler.close();
+  }
+  return { close };
+}
