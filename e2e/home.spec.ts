@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { BACK_LOCK_MS } from '../src/utils/router';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,6 +42,12 @@ async function openPanel(page: Page, header: string, marker: string) {
   await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
 }
 
+/** After a page went back by itself: the address has changed and the router takes a back step again. */
+async function backDone(page: Page, url: RegExp) {
+  await page.waitForURL(url);
+  await page.waitForTimeout(BACK_LOCK_MS);
+}
+
 /** Types into the open name prompt and confirms it. */
 async function promptName(page: Page, name: string) {
   await page.locator('.my-prompt input').fill(name);
@@ -55,6 +62,11 @@ describe('home tab', () => {
     const page = await signIn(ctx, demo.email, demo.password);
     for (const d of demo.devices) await tile(page, 'defaultRoom', d.did).waitFor({ timeout: 10000 });
     await expect(page.locator('#homesButton').textContent()).resolves.toContain('My Home');
+    // touching a tile opens its device page
+    const first = demo.devices[0];
+    await tile(page, 'defaultRoom', first.did).locator('.tvx-box-jump').click();
+    await page.waitForURL(new RegExp(`#/menu/devicePage/${first.productKey}/${first.mac}/${first.did}`));
+    expect((await state(page)).deviceList.activeDevice).toMatchObject({ did: first.did, mac: first.mac });
     await ctx.close();
   });
 
@@ -77,7 +89,7 @@ describe('home tab', () => {
     await page.locator('[data-page="HomeManage"]').waitFor();
     await page.locator('[data-page="HomeManage"] #plus').click();
     await promptName(page, 'Beach');
-    await page.locator('#homeMenuPage').waitFor();
+    await backDone(page, /#\/menu\/mainPage/);
     await expect.poll(() => page.locator('#homesButton').textContent()).toContain('Beach');
 
     // a room of that home holding the first device
@@ -90,6 +102,7 @@ describe('home tab', () => {
     await page.locator(`[data-page="EditRoom"] [data-device="${d1.mac}"]`).click();
     await page.locator('[data-page="EditRoom"] #SAVE').click();
     await notice(page, 'Created successfully').waitFor();
+    await backDone(page, /#\/menu\/roomManage\/\d+$/);
     await page.locator('[data-page="RoomManage"] [data-room="Den"]').waitFor();
     await expect(page.locator('[data-page="RoomManage"] [data-room="Den"]').textContent()).resolves.toMatch(
       /1\s*Product/,
@@ -151,7 +164,7 @@ describe('home tab', () => {
     await page.locator('[data-page="EditRoom"]').waitFor();
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.locator('#confirmDeleteBtn').click();
-    await page.locator('[data-page="RoomManage"]').waitFor();
+    await backDone(page, /#\/menu\/roomManage\/\d+$/);
     await expect.poll(() => page.locator('[data-page="RoomManage"] [data-room="Den"]').count()).toBe(0);
     await page.locator('[data-page="RoomManage"] #back').click();
     await openPanel(page, 'Default', 'defaultRoom');
@@ -191,7 +204,7 @@ describe('home tab', () => {
     // a second home with a room holding the first device, under a chosen icon
     await page.locator('[data-page="HomeManage"] #plus').click();
     await promptName(page, 'Lake');
-    await page.locator('#homeMenuPage').waitFor();
+    await backDone(page, /#\/menu\/mainPage/);
     await page.locator('#homeMenuPage #widgets').click();
     await page.locator('[data-page="RoomManage"] #plus').click();
     await page.locator('[data-page="EditRoom"] .adm-list-item', { hasText: 'Name' }).click();
@@ -199,9 +212,11 @@ describe('home tab', () => {
     await page.locator('[data-page="EditRoom"] .adm-list-item', { hasText: 'Icon' }).click();
     await page.locator('[data-page="RoomIcons"] [data-icon="woshi"] .tvx-checkbox').waitFor();
     await page.locator('[data-page="RoomIcons"] [data-icon="keting"]').click();
+    await backDone(page, /\/0\/default$/);
     await page.locator('[data-page="EditRoom"] #keting').waitFor();
     await page.locator(`[data-page="EditRoom"] [data-device="${d1.mac}"]`).click();
     await page.locator('[data-page="EditRoom"] #SAVE').click();
+    await backDone(page, /#\/menu\/roomManage\/\d+$/);
     await page.locator('[data-page="RoomManage"] [data-room="Hall"] #keting').waitFor();
     await page.locator('[data-page="RoomManage"] #back').click();
     await tile(page, 'Hall', d1.did).waitFor();
@@ -213,7 +228,7 @@ describe('home tab', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await notice(page, 'unbound from your account').waitFor();
     await page.locator('#confirmDeleteBtn').click();
-    await page.locator('[data-page="HomeManage"]').waitFor();
+    await backDone(page, /#\/menu\/homeManage$/);
     await expect
       .poll(() => page.locator('[data-page="HomeManage"] .adm-list-item', { hasText: 'Lake' }).count())
       .toBe(0);
