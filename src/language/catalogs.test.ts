@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 680,
-  en: 672,
-  fr: 672,
-  it: 672,
-  nl: 673,
-  es: 678,
-  pt: 678,
-  ru: 672,
-  sv: 672,
-  pl: 673,
-  de: 673,
+  zh: 681,
+  en: 673,
+  fr: 673,
+  it: 673,
+  nl: 674,
+  es: 679,
+  pt: 679,
+  ru: 673,
+  sv: 673,
+  pl: 674,
+  de: 674,
   ja: 622,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 682 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(682);
+  it('the id table covers 683 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(683);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

@@ -186,6 +186,8 @@ const de: Catalog = {
   TRY_AGAIN_LATER: 'Bitte versuche es später erneut',
   SET_UP_IMMEDIATELY: 'Jetzt einrichten',
   SURE_TO_DELETE: 'Möchtest du das wirklich löschen?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Die Räume dieses Zuhauses werden gelöscht und alle Geräte darin von deinem Konto getrennt. Geräte ohne Raum bleiben verbunden.',
   THE_ICON_CANNOT_BE_EMPTY: 'Bitte wähle ein Symbol',
   OFFICE: 'Büro',
   RESTAURANT: 'Esszimmer',

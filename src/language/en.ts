@@ -185,6 +185,8 @@ const en: Catalog = {
   TRY_AGAIN_LATER: 'Please try again later',
   SET_UP_IMMEDIATELY: 'Set Up Now',
   SURE_TO_DELETE: 'You sure you want to delete it?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    "The home's rooms are deleted and every device in them is unbound from your account. Devices in no room stay bound.",
   THE_ICON_CANNOT_BE_EMPTY: 'You must choose a Icon',
   OFFICE: 'Office',
   RESTAURANT: 'Dining Room',

@@ -186,6 +186,8 @@ const es: Catalog = {
   TRY_AGAIN_LATER: 'Inténtalo más tarde',
   SET_UP_IMMEDIATELY: 'Configurar ahora',
   SURE_TO_DELETE: '¿Seguro que quieres eliminarlo?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Se eliminarán las habitaciones de este hogar y todos sus dispositivos se desvincularán de tu cuenta. Los dispositivos sin habitación seguirán vinculados.',
   THE_ICON_CANNOT_BE_EMPTY: 'Tienes que elegir un icono',
   OFFICE: 'Oficina',
   RESTAURANT: 'Comedor',

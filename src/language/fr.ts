@@ -190,6 +190,8 @@ const fr: Catalog = {
   TRY_AGAIN_LATER: 'Veuillez réessayer plus tard',
   SET_UP_IMMEDIATELY: 'Configurer maintenant',
   SURE_TO_DELETE: 'Voulez-vous vraiment le supprimer\u00a0?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Les pièces de cette maison seront supprimées et tous leurs appareils dissociés de votre compte. Les appareils sans pièce restent associés.',
   THE_ICON_CANNOT_BE_EMPTY: 'Vous devez choisir une icône',
   OFFICE: 'Bureau',
   RESTAURANT: 'Salle à manger',

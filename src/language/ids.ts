@@ -186,6 +186,7 @@ export const ID_GROUPS = {
     'TRY_AGAIN_LATER',
     'SET_UP_IMMEDIATELY',
     'SURE_TO_DELETE',
+    'DELETE_HOME_UNBINDS_DEVICES',
     'THE_ICON_CANNOT_BE_EMPTY',
     'OFFICE',
     'RESTAURANT',
@@ -778,7 +779,10 @@ const JA_MORE = [
   'LOCAL_NETWORK_PERMISSIONS_TIP',
 ];
 
-const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id));
+/** Written for this app: what deleting a home does to its devices, said under SURE_TO_DELETE. */
+const ADDED = ['DELETE_HOME_UNBINDS_DEVICES'];
+
+const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id));
 
 /** The ids each catalog held before the gaps that screens show were filled. */
 export const ORIGINAL_IDS: Readonly<Record<LanguageKey, readonly string[]>> = {
@@ -806,6 +810,7 @@ export const SCREEN_GAP_IDS = [
   'BLE_NO_PERMISSION_TIP',
   'TO_OPEN',
   'SELECT_WIND_VELOCITY',
+  ...ADDED,
 ];
 
 function withScreenGapsFilled(key: LanguageKey): readonly string[] {

@@ -184,6 +184,8 @@ const it: Catalog = {
   TRY_AGAIN_LATER: 'Riprova più tardi',
   SET_UP_IMMEDIATELY: 'Configura ora',
   SURE_TO_DELETE: 'Vuoi davvero eliminarlo?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Le stanze di questa casa verranno eliminate e tutti i loro dispositivi scollegati dal tuo account. I dispositivi senza stanza restano collegati.',
   THE_ICON_CANNOT_BE_EMPTY: 'Devi scegliere un’icona',
   OFFICE: 'Ufficio',
   RESTAURANT: 'Sala da pranzo',

@@ -186,6 +186,8 @@ const nl: Catalog = {
   TRY_AGAIN_LATER: 'Probeer het later opnieuw',
   SET_UP_IMMEDIATELY: 'Nu instellen',
   SURE_TO_DELETE: 'Weet je zeker dat je dit wilt verwijderen?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'De kamers van dit huis worden verwijderd en alle apparaten daarin worden van je account ontkoppeld. Apparaten zonder kamer blijven gekoppeld.',
   THE_ICON_CANNOT_BE_EMPTY: 'Kies een pictogram',
   OFFICE: 'Kantoor',
   RESTAURANT: 'Eetkamer',

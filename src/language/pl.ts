@@ -185,6 +185,8 @@ const pl: Catalog = {
   TRY_AGAIN_LATER: 'Spróbuj ponownie później',
   SET_UP_IMMEDIATELY: 'Skonfiguruj teraz',
   SURE_TO_DELETE: 'Czy na pewno chcesz to usunąć?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Pokoje tego domu zostaną usunięte, a wszystkie urządzenia w nich odłączone od Twojego konta. Urządzenia bez pokoju pozostaną połączone.',
   THE_ICON_CANNOT_BE_EMPTY: 'Wybierz ikonę',
   OFFICE: 'Biuro',
   RESTAURANT: 'Jadalnia',

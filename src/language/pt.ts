@@ -185,6 +185,8 @@ const pt: Catalog = {
   TRY_AGAIN_LATER: 'Tente mais tarde',
   SET_UP_IMMEDIATELY: 'Configurar agora',
   SURE_TO_DELETE: 'Tem a certeza de que pretende eliminar?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'As divisões desta casa serão eliminadas e todos os seus dispositivos desassociados da sua conta. Os dispositivos sem divisão continuam associados.',
   THE_ICON_CANNOT_BE_EMPTY: 'Tem de escolher um ícone',
   OFFICE: 'Escritório',
   RESTAURANT: 'Sala de jantar',

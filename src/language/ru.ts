@@ -185,6 +185,8 @@ const ru: Catalog = {
   TRY_AGAIN_LATER: 'Повторите попытку позже',
   SET_UP_IMMEDIATELY: 'Настроить',
   SURE_TO_DELETE: 'Вы действительно хотите удалить?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Комнаты этого дома будут удалены, а все устройства в них отвязаны от вашей учётной записи. Устройства без комнаты останутся привязанными.',
   THE_ICON_CANNOT_BE_EMPTY: 'Выберите значок',
   OFFICE: 'Офис',
   RESTAURANT: 'Столовая',

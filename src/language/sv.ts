@@ -185,6 +185,8 @@ const sv: Catalog = {
   TRY_AGAIN_LATER: 'Försök igen senare',
   SET_UP_IMMEDIATELY: 'Konfigurera nu',
   SURE_TO_DELETE: 'Vill du verkligen radera?',
+  DELETE_HOME_UNBINDS_DEVICES:
+    'Hemmets rum raderas och alla enheter i dem kopplas bort från ditt konto. Enheter utan rum förblir kopplade.',
   THE_ICON_CANNOT_BE_EMPTY: 'Du måste välja en ikon',
   OFFICE: 'Kontor',
   RESTAURANT: 'Matsal',

@@ -182,6 +182,8 @@ const zh: Catalog = {
   TRY_AGAIN_LATER: '请稍后再试',
   SET_UP_IMMEDIATELY: '立即设置',
   SURE_TO_DELETE: '确定要删除吗？',
+  DELETE_HOME_UNBINDS_DEVICES:
+    '该家庭的房间将被删除，房间内的设备将与您的账号解除绑定。不在任何房间的设备保持绑定。',
   THE_ICON_CANNOT_BE_EMPTY: '请选择一个图标',
   OFFICE: '办公室',
   RESTAURANT: '餐厅',

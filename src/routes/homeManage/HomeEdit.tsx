@@ -26,19 +26,16 @@ interface Slices {
 
 /** Shown under SURE_TO_DELETE: what deleting a home does to the devices in its rooms. */
 export const DELETE_HOME_NOTE = 'DELETE_HOME_UNBINDS_DEVICES';
-const DELETE_HOME_NOTE_EN =
-  "The home's rooms are deleted and every device in them is unbound from your account. Devices in no room stay bound.";
 
 export default function HomeEdit({ match }: Partial<RoutePageProps>) {
   const dispatch = useDispatch();
   const msg = useMsg();
   const id = match?.params?.id ?? '';
   const [texts] = useState(() => {
-    const note = msg(DELETE_HOME_NOTE);
     return {
       name: msg('NAME'),
       empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
-      note: note === DELETE_HOME_NOTE ? DELETE_HOME_NOTE_EN : note,
+      note: msg(DELETE_HOME_NOTE),
     };
   });
   const data = useSelector((s: Slices) => s.homes?.data);
