@@ -1,12 +1,11 @@
 // Panel requests about the open device's cloud timers and the scenes that hold a task for it.
 import { createElement } from 'react';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import scheduler from '../../../services/scheduler';
 import type { HttpResult } from '../../../services/scheduler';
 import Toast from '../../../components/Message/Toast';
 import { getLanguageString } from '../../../utils/getLanguage';
 import router from '../../../utils/router';
+import { initSceneDetail } from '../../../utils/sceneDetail';
 import type { MessageManagement, PanelHandler, PanelRequest } from '../../../utils/messageManagement';
 import {
   demoRefuse,
@@ -21,10 +20,7 @@ import {
   type Rec,
 } from './context';
 
-dayjs.extend(utc);
-
 const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
-const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 /** Font size of the scene icon in the run banner, in layout units. */
 const SCENE_ICON_SIZE = 0.28;
 
@@ -40,27 +36,6 @@ function answerTimer(m: MessageManagement, req: PanelRequest, run: Promise<HttpR
     (res) => m.reply(req, { data: res?.data, success: res?.success === true }),
     (e) => m.reply(req, { data: { err: e instanceof Error ? e.name : 'request failed' }, success: false }),
   );
-}
-
-/** A scene as the scene editor takes it: its timer's UTC time and custom weekdays in local time. */
-export function initSceneDetail(scene: Rec): Rec {
-  const s = scene?.scheduler;
-  if (!isRecord(s) || typeof s.time !== 'string' || !/^\d{1,2}:\d{2}$/.test(s.time)) return scene;
-  const [h, mm] = s.time.split(':').map(Number);
-  const base = dayjs.utc().startOf('day').hour(h).minute(mm);
-  const local = base.local();
-  const shift = local.date() === base.date() ? 0 : local.isBefore(base) ? -1 : 1;
-  const next: Rec = { ...s, time: local.format('HH:mm') };
-  if (shift !== 0 && typeof s.days === 'string' && s.days) {
-    next.days = s.days
-      .split(',')
-      .map((d: string) => {
-        const i = WEEK.indexOf(d);
-        return i < 0 ? d : WEEK[(i + shift + 7) % 7];
-      })
-      .join(',');
-  }
-  return { ...scene, scheduler: next };
 }
 
 function sceneIcon(scene: Rec): string | null {
