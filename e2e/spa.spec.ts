@@ -76,16 +76,6 @@ async function openSpa(page: Page, productKey: string, id: string): Promise<{ fr
   return { frame, did: dev.did };
 }
 
-/**
- * Has the device page hand its latest record of the open device to the panel. The device page
- * records the sandbox's reports but does not pass them on as "DeviceData" pushes yet; this asks
- * it for the push it makes on request.
- */
-const relay = (page: Page) =>
-  page.evaluate(() =>
-    (window as any).__tvxStore.dispatch({ type: 'deviceData/sendDeviceData', payload: {} }),
-  );
-
 const half = (frame: Frame, row: string, which: 'on' | 'off') =>
   frame.locator(`[data-row="${row}"] .half-${which}`);
 
@@ -131,7 +121,6 @@ describe('second spa panel', () => {
     await sandbox('tick', { body: {} });
     await expect.poll(async () => (await device(did)).data.temp_now, { timeout: 10000 }).toBe(38);
     await expect.poll(async () => (await state(page)).deviceData[did]?.data?.temp_now).toBe(38);
-    await relay(page);
     await expect
       .poll(() => frame.getByTestId('current-temp').textContent(), { timeout: 10000 })
       .toContain('38');
@@ -188,13 +177,11 @@ describe('second spa panel', () => {
     // a fault raised in the sandbox covers the tab and disables nothing after it clears
     await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: true } } });
     await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(true);
-    await relay(page);
     await frame.locator('[data-fault="E01"]').waitFor({ timeout: 10000 });
     await frame.locator('[data-tab="controls"]').click();
     await frame.locator('[data-fault="E01"]').waitFor();
     await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: false } } });
     await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(false);
-    await relay(page);
     await frame.getByTestId('fault-overlay').waitFor({ state: 'detached', timeout: 10000 });
     await expect(frame.locator('[data-row="heat"] .two-option-cover').count()).resolves.toBe(0);
   });

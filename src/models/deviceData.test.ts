@@ -38,9 +38,9 @@ describe('merge', () => {
     });
   });
 
-  it('one report for two devices gives both records in one push', () => {
-    app.dispatch({
-      type: 'deviceData/updateDeviceData',
+  it('one report for two devices gives both records in one push', async () => {
+    await app.dispatch({
+      type: 'deviceData/deviceReportData',
       payload: { device: [{ did: 'a' }, { did: 'b' }], data: { x: 1 } },
     });
     const rec = { data: { x: 1 }, alerts: {}, faults: {}, loading: false, isTimtout: false, timeStamp: null };

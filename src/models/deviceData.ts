@@ -1,5 +1,7 @@
 // The devices' reported values, one record per did, and the loading mark of a command awaiting its
-// report. Every report (and the end of a wait) is pushed to the open panel as "DeviceData".
+// report. Every report (and the end of a wait) is pushed to the open panel as "DeviceData". The
+// pushes follow the update, never run inside it: a push that reads the store from within a reducer
+// throws there, and the panel would miss the report.
 import { defineModel, type Action } from '../utils/model';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
@@ -64,6 +66,13 @@ function text(languageKey: unknown, id: string, english: string): string {
   return getLanguageString(languageKey, id) ?? getLanguageString('en', id) ?? english;
 }
 
+/** Pushes the records of the dids (as the state holds them after the update) as one "DeviceData". */
+function pushRecords(dids: unknown[], state: DeviceDataState): void {
+  const out: DeviceDataState = {};
+  for (const did of dids) if (typeof did === 'string' && did && state[did]) out[did] = state[did];
+  if (Object.keys(out).length) pushEvent('DeviceData', out);
+}
+
 export default defineModel<DeviceDataState>({
   namespace: 'deviceData',
   state: {},
@@ -80,7 +89,6 @@ export default defineModel<DeviceDataState>({
           timeStamp: null,
         };
       }
-      pushEvent('DeviceData', changed);
       return { ...state, ...changed };
     },
     updateLocalDeviceData(state, { payload }: Action) {
@@ -100,13 +108,12 @@ export default defineModel<DeviceDataState>({
       if (!did) return state;
       return { ...state, [did]: { ...(state[did] ?? {}), loading: false, timeStamp: null } };
     },
-    /** Ends a mark and tells the panel: `isTimtout` true when the wait ran out. */
-    endDeviceLoading(state, { payload }: Action<{ did: string; isTimtout?: boolean }>) {
+    /** Ends a mark: `isTimtout` true when the wait ran out. */
+    loadingEnded(state, { payload }: Action<{ did: string; isTimtout?: boolean }>) {
       const did = didOf(payload);
       if (!did) return state;
       const rec: DeviceDataRecord = { ...(state[did] ?? {}), loading: false, timeStamp: null };
       if (payload?.isTimtout !== undefined) rec.isTimtout = payload.isTimtout;
-      pushEvent('DeviceData', { [did]: rec });
       return { ...state, [did]: rec };
     },
     /** Sign-out: the next account never sees this one's values. */
@@ -115,10 +122,19 @@ export default defineModel<DeviceDataState>({
     },
   },
   effects: {
-    async deviceReportData({ payload }, { put }) {
+    async deviceReportData({ payload }, { put, getState }) {
       const list = asList<any>(payload?.device);
       for (const d of list) if (d?.did) writeSession(`${ONLINE_CHECK_KEY}${d.did}`, 'false');
       put({ type: 'updateDeviceData', payload: { ...payload } });
+      pushRecords(
+        list.map((d) => d?.did),
+        getState(),
+      );
+    },
+    /** Ends a mark and tells the panel. */
+    async endDeviceLoading(action, { put, getState }) {
+      put({ ...action, type: 'loadingEnded' });
+      pushRecords([didOf(action.payload)], getState());
     },
     async sendDeviceData(_action, { getState, select }) {
       const did: string | undefined = select((root) => root.deviceList?.activeDevice?.did);

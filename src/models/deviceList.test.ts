@@ -228,7 +228,7 @@ describe('notifications, pushes and navigation', () => {
   });
 
   it('rename, delete, settings and timers', async () => {
-    app.dispatch({
+    await app.dispatch({
       type: 'deviceList/renameDevice',
       payload: { device: { did: 'a' }, alias: 'New', favorites: [] },
     });

@@ -186,22 +186,17 @@ export default defineModel<DeviceListState>({
     updateActiveDevice(state, { payload }: Action<ActiveDevice>) {
       return { ...state, activeDevice: { ...(payload ?? EMPTY_ACTIVE_DEVICE) } };
     },
-    modifyNetStatus(state, { payload }: Action<{ mac: string; netStatus: number; favorites?: unknown }>) {
+    modifyNetStatus(state, { payload }: Action<{ mac: string; netStatus: number }>) {
       if (!payload?.mac) return state;
       const data = state.data.map((d) =>
         d.mac === payload.mac ? coverDevice({ ...d, netStatus: payload.netStatus }) : d,
       );
-      sendDeviceFunc(data, state.activeDevice, payload.favorites);
       return { ...state, data };
     },
-    renameDevice(
-      state,
-      { payload }: Action<{ device: { did: string }; alias: string; favorites?: unknown }>,
-    ) {
+    renamed(state, { payload }: Action<{ device: { did: string }; alias: string }>) {
       const did = payload?.device?.did;
       if (!did) return state;
       const data = state.data.map((d) => (d.did === did ? { ...d, name: payload.alias } : d));
-      sendDeviceFunc(data, state.activeDevice, payload.favorites);
       return { ...state, data };
     },
     deleteDevice(state, { payload }: Action<{ did: string }>) {
@@ -268,15 +263,22 @@ export default defineModel<DeviceListState>({
       if (list.length === 0 && isDefault) return;
       put({ type: 'updateDeviceList', payload: { data: list, cache: raw, isDefault: false } });
     },
-    async updateNetStatus({ payload }, { put, select }) {
-      put({
-        type: 'modifyNetStatus',
-        payload: {
-          mac: payload?.mac,
-          netStatus: payload?.netStatus,
-          favorites: select((root) => root.favorites),
-        },
-      });
+    // The "Device" pushes follow the updates (a reducer must not reach the panel or the store).
+    async updateNetStatus({ payload }, { put, getState, select }) {
+      if (!payload?.mac) return;
+      put({ type: 'modifyNetStatus', payload: { mac: payload.mac, netStatus: payload.netStatus } });
+      const { data, activeDevice } = getState();
+      sendDeviceFunc(
+        data,
+        activeDevice,
+        select((root) => root.favorites),
+      );
+    },
+    async renameDevice({ payload }, { put, getState, select }) {
+      if (!payload?.device?.did) return;
+      put({ type: 'renamed', payload });
+      const { data, activeDevice } = getState();
+      sendDeviceFunc(data, activeDevice, payload.favorites ?? select((root) => root.favorites));
     },
     async sendDevice(_action, { getState, select }) {
       const { activeDevice, data } = getState();

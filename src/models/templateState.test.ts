@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../components/Message/InfoAlert', () => ({ default: { show: vi.fn(), hide: vi.fn() } }));
+
+import { createApp, defineModel, type App } from '../utils/model';
+import { bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from '../utils/messageManagement';
+import { setPanelPost } from '../services/panelMessage';
+import deviceData, { CHECK_EVERY_MS, LOADING_LIMIT_MS } from './deviceData';
+import templateState from './templateState';
+
+let app: App;
+let frame: HTMLIFrameElement;
+let postMessage: ReturnType<typeof vi.fn>;
+const list = defineModel({ namespace: 'deviceList', state: { activeDevice: { did: 'a' }, data: [] } });
+
+/** The "DeviceData" pushes the fake panel frame received. */
+const pushes = () =>
+  postMessage.mock.calls
+    .map(([msg]) => msg)
+    .filter((m) => m.key === 'pushEvent' && m.callbackKey === 'DeviceData')
+    .map((m) => m.message);
+
+const report = (did: string, body: Record<string, unknown>) =>
+  app.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did }, ...body } });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  app = createApp();
+  for (const m of [deviceData, list, templateState]) app.model(m);
+  app.start();
+  postMessage = vi.fn();
+  frame = { contentWindow: { postMessage } } as unknown as HTMLIFrameElement;
+  bindFrame(frame, '/template/com.pellam.spa2/index.html', 'a');
+});
+
+afterEach(() => {
+  unbindFrame(frame);
+  vi.useRealTimers();
+});
+
+describe('DeviceData pushes to the bound panel frame', () => {
+  it('a report and a fault reach the frame with the merged record, at the panel origin, for its device only', async () => {
+    await report('a', { data: { temp_now: 38 } });
+    await report('b', { data: { temp_now: 20 } });
+    await report('a', { faults: { system_err1: true } });
+    expect(pushes()).toEqual([
+      { a: expect.objectContaining({ data: { temp_now: 38 }, faults: {} }) },
+      { a: expect.objectContaining({ data: { temp_now: 38 }, faults: { system_err1: true } }) },
+    ]);
+    expect(postMessage.mock.calls.every(([, origin]) => origin === window.location.origin)).toBe(true);
+  });
+
+  it('the push follows the update, so a post path that reads the store still delivers', async () => {
+    // reading the store from inside a reducer throws: the post must not run there
+    setPanelPost((msg) => {
+      const did = app.store().getState().deviceList.activeDevice.did as string;
+      const out = forOpenPanel(msg, did);
+      if (out) postToPanel(out);
+    });
+    try {
+      await report('a', { data: { power: true } });
+      expect(pushes()).toEqual([{ a: expect.objectContaining({ data: { power: true } }) }]);
+    } finally {
+      setPanelPost((msg) => {
+        const out = forOpenPanel(msg, boundDid());
+        if (out) postToPanel(out);
+      });
+    }
+  });
+
+  it('a wait that runs out is pushed with isTimtout; a report before the frame is bound is handed over on registration', async () => {
+    app.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: 'a' } });
+    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS + CHECK_EVERY_MS);
+    expect(pushes()).toEqual([{ a: expect.objectContaining({ loading: false, isTimtout: true }) }]);
+
+    unbindFrame(frame);
+    await report('a', { data: { temp_set: 30 } });
+    expect(pushes()).toHaveLength(1);
+    bindFrame(frame, '/template/com.pellam.spa2/index.html', 'a');
+    await app.dispatch({ type: 'deviceData/sendDeviceData' });
+    expect(pushes()[1]).toEqual({ a: expect.objectContaining({ data: { temp_set: 30 } }) });
+  });
+});
