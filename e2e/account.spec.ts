@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { fillField, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,20 +24,7 @@ async function newAccount(tag: string, extra: Record<string, unknown> = {}): Pro
   return { uid: r.uid, email, password };
 }
 
-async function signIn(page: Page, a: Account) {
-  await openLogin(page);
-  await page.waitForFunction(() => Boolean(window.__tvxStore));
-  await expect
-    .poll(async () => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess), {
-      timeout: 10000,
-    })
-    .toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', a.email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', a.password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
-}
+const signIn = (page: Page, a: Account) => signInThroughForm(page, a.email, a.password);
 
 async function start(tag: string, extra: Record<string, unknown> = {}) {
   const a = await newAccount(tag, extra);

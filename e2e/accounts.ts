@@ -1,5 +1,6 @@
 // Shared steps of the account journeys: sandbox accounts, texts, and the first-run consent.
 import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { baseURL } from './browser';
 
@@ -66,4 +67,23 @@ export async function tickConsent(page: Page, pageName: string, line: 1 | 2) {
   await page
     .locator(`[data-page="${pageName}"] [data-testid="license-tips-${line}"] .license-tips-tick`)
     .click();
+}
+
+/**
+ * Signs in through the login form, once the region picker has started the SDK (the context's phone
+ * profile has `exposeStore`), and waits for the main page.
+ */
+export async function signInThroughForm(page: Page, email: string, password: string) {
+  await openLogin(page);
+  await page.waitForFunction(() => Boolean(window.__tvxStore));
+  await expect
+    .poll(async () => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess), {
+      timeout: 10000,
+    })
+    .toBe(true);
+  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+  await fillField(page, '[data-page="Login"] input[name="password"]', password);
+  await tickConsent(page, 'Login', 1);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/#\/menu\/mainPage/);
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -17,17 +17,7 @@ afterAll(async () => {
 
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState());
 
-// Signs in through the login form; the region picker has started the SDK once the consent is stored.
-async function signIn(page: Page, email: string, password: string) {
-  await openLogin(page);
-  await page.waitForFunction(() => Boolean(window.__tvxStore));
-  await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
-}
+const signIn = signInThroughForm;
 
 describe('cloud access', () => {
   it('signs in, lists the devices, a command comes back as a report, an expired token signs out', async () => {

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, notice, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { BACK_LOCK_MS } from '../src/utils/router';
 
 let browser: Browser;
@@ -22,14 +22,7 @@ const tile = (page: Page, room: string, did: string) =>
 
 async function signIn(ctx: BrowserContext, email: string, password: string): Promise<Page> {
   const page = await ctx.newPage();
-  await openLogin(page);
-  await page.waitForFunction(() => Boolean(window.__tvxStore));
-  await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
+  await signInThroughForm(page, email, password);
   await page.locator('#homeMenuPage').waitFor();
   return page;
 }
