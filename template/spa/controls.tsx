@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Slider from 'antd-mobile/es/components/slider';
 import { spaPictures } from './icons';
 import { paragraphs } from './tips';
+import TwoOptionSwitch from '../runtime/components/TwoOptionSwitch';
 
 export function Row({
   icon,
@@ -114,5 +115,70 @@ export function SpaSlider({
         onAfterChange={(v) => onAfterChange?.(one(v))}
       />
     </div>
+  );
+}
+
+export interface SetTemperatureProps {
+  /** The figure shown above the slider. */
+  shown: ReactNode;
+  value: number;
+  range: { min: number; max: number };
+  unit: ReactNode;
+  /** The water temperature as the device reports it. */
+  current: unknown;
+  celsius: boolean;
+  disabled: boolean;
+  t: Record<string, string>;
+  /** True while a finger moves the slider, so a report does not pull the value back. */
+  slideStart: { current: boolean };
+  setValue: (v: number) => void;
+  release: (v: number) => void;
+  onUnit: (celsius: boolean) => void;
+}
+
+/** The set temperature with its slider, and the current temperature with the °C/°F switch. */
+export function SetTemperatureRows(p: SetTemperatureProps) {
+  return (
+    <>
+      <div className="spa-set-temp">
+        <div className="spa-set-figure" data-testid="set-temp">
+          {p.shown}
+          {p.unit}
+        </div>
+        <SpaSlider
+          min={p.range.min}
+          max={p.range.max}
+          value={p.value}
+          disabled={p.disabled}
+          onChange={(v) => {
+            p.slideStart.current = true;
+            p.setValue(v);
+            p.slideStart.current = false;
+          }}
+          onAfterChange={(v) => {
+            p.slideStart.current = false;
+            p.release(v);
+          }}
+        />
+      </div>
+      <Row
+        title={
+          <span data-testid="current-temp">
+            {`${p.t.CURRENT ?? ''} ${p.current} `}
+            {p.unit}
+          </span>
+        }
+      >
+        <span data-row="unit">
+          <TwoOptionSwitch
+            offText="℉"
+            onText="℃"
+            value={p.celsius}
+            disabled={p.disabled}
+            onChange={p.onUnit}
+          />
+        </span>
+      </Row>
+    </>
   );
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
-import { PowerOffScreen, Row, SpaSlider, TipsPage } from '../../spa/controls';
+import { PowerOffScreen, Row, SetTemperatureRows, TipsPage } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import {
   FIXED_RANGE,
@@ -85,45 +85,20 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
         <Row icon={pump21 ? spaPictures.heat21 : spaPictures.heat} title={t.HEAT}>
           <span data-row="heat">{onOff('heat_power')}</span>
         </Row>
-        <div className="spa-set-temp">
-          <div className="spa-set-figure" data-testid="set-temp">
-            {temperature}
-            {unit}
-          </div>
-          <SpaSlider
-            min={range.min}
-            max={range.max}
-            value={temperature}
-            disabled={hasFault}
-            onChange={(v) => {
-              slideStart.current = true;
-              setTemperature(v);
-              slideStart.current = false;
-            }}
-            onAfterChange={(v) => {
-              slideStart.current = false;
-              release(v);
-            }}
-          />
-        </div>
-        <Row
-          title={
-            <span data-testid="current-temp">
-              {`${t.CURRENT ?? ''} ${data.temp_now} `}
-              {unit}
-            </span>
-          }
-        >
-          <span data-row="unit">
-            <TwoOptionSwitch
-              offText="℉"
-              onText="℃"
-              value={isCelsius(data.temp_set_unit)}
-              disabled={hasFault}
-              onChange={onUnit}
-            />
-          </span>
-        </Row>
+        <SetTemperatureRows
+          shown={temperature}
+          value={temperature}
+          range={range}
+          unit={unit}
+          current={data.temp_now}
+          celsius={isCelsius(data.temp_set_unit)}
+          disabled={hasFault}
+          t={t}
+          slideStart={slideStart}
+          setValue={setTemperature}
+          release={release}
+          onUnit={onUnit}
+        />
         <Row
           icon={pump21 ? spaPictures.wave21 : spaPictures.wave}
           title={t.VENTARO_MASSAGE}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
-import { PowerOffScreen, Row, SpaSlider, TipsPage } from '../../spa/controls';
+import { PowerOffScreen, Row, SetTemperatureRows, TipsPage } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex, unitValue } from '../../spa/temperature';
 import { hadShowedTips, markTipsShown } from '../../spa/tips';
@@ -91,45 +91,20 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
         <Row icon={spaPictures.heat} title={t.HEAT}>
           <span data-row="heat">{oneZero('heat')}</span>
         </Row>
-        <div className="spa-set-temp">
-          <div className="spa-set-figure" data-testid="set-temp">
-            {getValueInRange(temperature, range)}
-            {unit}
-          </div>
-          <SpaSlider
-            min={range.min}
-            max={range.max}
-            value={temperature}
-            disabled={hasFault}
-            onChange={(v) => {
-              slideStart.current = true;
-              setTemperature(v);
-              slideStart.current = false;
-            }}
-            onAfterChange={(v) => {
-              slideStart.current = false;
-              release(v);
-            }}
-          />
-        </div>
-        <Row
-          title={
-            <span data-testid="current-temp">
-              {`${t.CURRENT ?? ''} ${data.Tnow} `}
-              {unit}
-            </span>
-          }
-        >
-          <span data-row="unit">
-            <TwoOptionSwitch
-              offText="℉"
-              onText="℃"
-              value={isCelsius(data.Tunit)}
-              disabled={hasFault}
-              onChange={onUnit}
-            />
-          </span>
-        </Row>
+        <SetTemperatureRows
+          shown={getValueInRange(temperature, range)}
+          value={temperature}
+          range={range}
+          unit={unit}
+          current={data.Tnow}
+          celsius={isCelsius(data.Tunit)}
+          disabled={hasFault}
+          t={t}
+          slideStart={slideStart}
+          setValue={setTemperature}
+          release={release}
+          onUnit={onUnit}
+        />
         <Row
           icon={spaPictures.wave}
           title={t.VENTARO_MASSAGE}
