@@ -218,7 +218,7 @@ describe('device more menu', () => {
       );
 
     await confirmShowsName(frame, button, 'Gartenpumpe am großen Teich h');
-    await frame.locator('.adm-dialog').getByText('Löschen', { exact: true }).click();
+    await frame.locator('.adm-dialog').getByRole('button', { name: 'Löschen', exact: true }).click();
     await frame.getByText('Löschen fehlgeschlagen').waitFor();
     await frame.locator('.delete-confirm').waitFor({ state: 'detached' });
     await index.waitFor();
@@ -230,8 +230,7 @@ describe('device more menu', () => {
 
   it('com.pellam.filter renames the device within 30 bytes and keeps a failed delete on the page', () =>
     renameAndFailedDelete('com.pellam.filter', 'setting'));
-  // Waits for the spa panels' fix: their index page is drawn above the rename prompt and takes its taps.
-  it.skip('com.pellam.spa3 renames the device within 30 bytes and keeps a failed delete on the page', () =>
+  it('com.pellam.spa3 renames the device within 30 bytes and keeps a failed delete on the page', () =>
     renameAndFailedDelete('com.pellam.spa3', 'more'));
 });
 

@@ -119,8 +119,9 @@ export default function SpaIndexPage({
           onClose={() => setShowMore(false)}
           onRename={() => setShowRename(true)}
         />
+        {/* inside the page body, which is raised above the bars while the prompt shows */}
+        <RenamePrompt isShow={showRename} onClose={() => setShowRename(false)} />
       </RouterPage>
-      <RenamePrompt isShow={showRename} onClose={() => setShowRename(false)} />
     </>
   );
 }
