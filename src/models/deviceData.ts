@@ -6,8 +6,6 @@ import { defineModel, type Action } from '../utils/model';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../services/panelMessage';
-// Notices are the widgets' only entry; stores show them directly.
-// eslint-disable-next-line import/no-restricted-paths
 import InfoAlert from '../components/Message/InfoAlert';
 
 export interface DeviceDataRecord {

@@ -12,8 +12,6 @@ import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import { userControlDeviceLog } from '../services/aepApi';
-// Notices are the widgets' only entry; stores show them directly.
-// eslint-disable-next-line import/no-restricted-paths
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 
 export interface TavrixSdkState {

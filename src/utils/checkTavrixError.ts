@@ -1,6 +1,4 @@
 // The sign-in expiry check every failed device SDK call passes through.
-// The expiry notice is the one widget this check needs; it has no store of its own to go through.
-// eslint-disable-next-line import/no-restricted-paths
 import InfoAlert from '../components/Message/InfoAlert';
 import { getLanguageString } from './getLanguage';
 import { isExpiryCode } from './errorCode';
