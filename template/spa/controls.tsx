@@ -1,5 +1,7 @@
 // Pieces the two spa controls tabs share: rows, the power-off screen, the tips page, the slider.
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import { throttleLatest } from './throttle';
 import Slider from 'antd-mobile/es/components/slider';
 import { spaPictures } from './icons';
 import { paragraphs } from './tips';
@@ -181,4 +183,25 @@ export function SetTemperatureRows(p: SetTemperatureProps) {
       </Row>
     </>
   );
+}
+
+/**
+ * The set temperature the slider shows: it follows the device's reports (and the state's other
+ * changes) except while a finger moves it; releases go out at most every 300 ms, the last one always.
+ */
+export function useSetTemperature(dp: string, reported: unknown, state: unknown, t: unknown) {
+  const dispatch = useDispatch();
+  const [temperature, setTemperature] = useState<number>(Number(reported) || 0);
+  const slideStart = useRef(false);
+  useEffect(() => {
+    if (slideStart.current) return undefined;
+    const timer = setTimeout(() => setTemperature(Number(reported) || 0), 0);
+    return () => clearTimeout(timer);
+  }, [state, t, reported]);
+  const release = useMemo(
+    () => throttleLatest((v: number) => dispatch({ type: 'deviceData/sendCmd', payload: { [dp]: v } })),
+    [dispatch, dp],
+  );
+  useEffect(() => release.cancel, [release]);
+  return { temperature, setTemperature, slideStart, release };
 }

@@ -1,10 +1,10 @@
 // CONTROLS tab of the second panel: power, heater, set temperature and unit, massage, filter.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
-import { PowerOffScreen, Row, SetTemperatureRows, TipsPage } from '../../spa/controls';
+import { PowerOffScreen, Row, SetTemperatureRows, TipsPage, useSetTemperature } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import {
   FIXED_RANGE,
@@ -15,7 +15,6 @@ import {
   unitValue,
 } from '../../spa/temperature';
 import { hadShowedTips, markTipsShown } from '../../spa/tips';
-import { throttleLatest } from '../../spa/throttle';
 import { errors } from '../errors';
 
 /** The pump type whose rows, tips and switches behave apart. */
@@ -25,23 +24,15 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
   const dispatch = useDispatch();
   const state = useSelector((s: any) => s.deviceData);
   const { data, faults, device } = state;
-  const [temperature, setTemperature] = useState<number>(Number(data.temp_set) || 0);
+  const { temperature, setTemperature, slideStart, release } = useSetTemperature(
+    'temp_set',
+    data.temp_set,
+    state,
+    t,
+  );
   const [showAirMsg, setShowAirMsg] = useState(false);
-  const slideStart = useRef(false);
   const hasFault = hasActiveFault(errors, faults);
   const pump21 = device?.remark === PUMP_21;
-
-  useEffect(() => {
-    if (slideStart.current) return undefined;
-    const timer = setTimeout(() => setTemperature(Number(data.temp_set) || 0), 0);
-    return () => clearTimeout(timer);
-  }, [state, t, data.temp_set]);
-
-  const release = useMemo(
-    () => throttleLatest((v: number) => dispatch({ type: 'deviceData/sendCmd', payload: { temp_set: v } })),
-    [dispatch],
-  );
-  useEffect(() => release.cancel, [release]);
 
   const onSwitchDp = (dp: string, value: unknown) => {
     if (!pump21 && value === data[dp]) return;

@@ -1,15 +1,14 @@
 // CONTROLS tab of the third panel: three massage levels, the jet row of Solvane products and
 // product-dependent set ranges.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
-import { PowerOffScreen, Row, SetTemperatureRows, TipsPage } from '../../spa/controls';
+import { PowerOffScreen, Row, SetTemperatureRows, TipsPage, useSetTemperature } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex, unitValue } from '../../spa/temperature';
 import { hadShowedTips, markTipsShown } from '../../spa/tips';
-import { throttleLatest } from '../../spa/throttle';
 import ThreePositionSwitch, { type ThreeOption } from '../components/ThreePositionSwitch';
 import { errors } from '../errors';
 import { getSetTempRang, getValueInRange, isSolvane, tempChangeToC, tempChangeToF } from '../ranges';
@@ -31,23 +30,10 @@ export default function SpaControlsTab({ languageJson: t }: { languageJson: Reco
   const dispatch = useDispatch();
   const state = useSelector((s: any) => s.deviceData);
   const { data, faults, device } = state;
-  const [temperature, setTemperature] = useState<number>(Number(data.Tset) || 0);
+  const { temperature, setTemperature, slideStart, release } = useSetTemperature('Tset', data.Tset, state, t);
   const [showAirMsg, setShowAirMsg] = useState(false);
-  const slideStart = useRef(false);
   const hasFault = hasActiveFault(errors, faults);
   const solvane = isSolvane(device?.productKey);
-
-  useEffect(() => {
-    if (slideStart.current) return undefined;
-    const timer = setTimeout(() => setTemperature(Number(data.Tset) || 0), 0);
-    return () => clearTimeout(timer);
-  }, [state, t, data.Tset]);
-
-  const release = useMemo(
-    () => throttleLatest((v: number) => dispatch({ type: 'deviceData/sendCmd', payload: { Tset: v } })),
-    [dispatch],
-  );
-  useEffect(() => release.cancel, [release]);
 
   const onSwitchDp = (dp: string, value: unknown) => {
     if (dp === 'wave' && value !== 0 && !hadShowedTips() && !solvane) {
