@@ -1,6 +1,8 @@
 // Home tab benchmark: 200 devices in 5 homes and 20 rooms, in headless chromium at 4x CPU
-// slowdown. Prints the time from the route change to the drawn tab and the time a device report
-// takes to redraw its tile (median of 10), and how many tiles each report redrew. Never fails on them.
+// slowdown. Prints the time from the route change to the drawn tab, and the time a device report
+// takes to be painted, apart for reports that change their tile (the power flipped) and reports that
+// change none (the same value again), with how many tiles each report redrew (median of 10).
+// Never fails on them.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -187,12 +189,23 @@ async function main() {
     }
 
     const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
-    const redraw: number[] = [];
-    const redrawn: number[] = [];
+    const changing: number[] = [];
+    const unchanged: number[] = [];
+    const changedTiles: number[] = [];
+    const unchangedTiles: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const r = await report(page, shown[i % shown.length], i % 2 === 0);
-      redraw.push(r.ms);
-      redrawn.push(r.tiles);
+      const did = shown[i % shown.length];
+      const power = await page.evaluate(
+        (d) => window.__tvxStore!.getState().deviceData?.[d]?.data?.power === true,
+        did,
+      );
+      const flip = await report(page, did, !power);
+      changing.push(flip.ms);
+      changedTiles.push(flip.tiles);
+      await page.waitForTimeout(100);
+      const same = await report(page, did, !power);
+      unchanged.push(same.ms);
+      unchangedTiles.push(same.tiles);
       await page.waitForTimeout(100);
     }
 
@@ -201,8 +214,10 @@ async function main() {
         `CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each:`,
     );
     console.log(line('route change to drawn home tab', tab, 100));
-    console.log(line('device report to redrawn tile', redraw, 16));
-    console.log(`tiles changed per report            ${redrawn.join(', ')}`);
+    console.log(line('report that changes its tile', changing, 16));
+    console.log(line('report that changes no tile', unchanged, 16));
+    console.log(`tiles redrawn per changing report  ${changedTiles.join(', ')}`);
+    console.log(`tiles redrawn per unchanged report ${unchangedTiles.join(', ')}`);
   } finally {
     await browser.close();
     await app.close();

@@ -1,8 +1,10 @@
 // Panel open benchmark: for each packaged panel, the time from opening the device page (what a tile
-// tap does: the panel address stored, the active device set, the page address changed) to the
-// panel's first draw in its frame, in headless chromium at 4x CPU slowdown. Cold: the first open in
-// a fresh browser context (nothing cached); warm: a later open in the same context. Median of 10 each.
-// Prints figures; never fails on them.
+// tap does: the panel address stored, the active device set, the page address changed) to the frame
+// in which the panel's page content is drawn (its page slot holds text, no loading overlay over it),
+// in headless chromium at 4x CPU slowdown. Cold: the first open in a fresh browser context (nothing
+// cached); warm: a later open in the same context. Both on a settled host (the SDK started, the
+// device list read, the network quiet), and apart from them a cold open right after start, while the
+// host is still loading. Median of 10 each. Prints figures; never fails on them.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,6 +14,8 @@ import { launch } from '../e2e/browser';
 
 const OPENS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
+// after the host's start-up calls have gone quiet, before the tap
+const SETTLE_MS = 1000;
 const PANELS: [string, string][] = [
   ['spa2', 'com.pellam.spa2'],
   ['spa3Solvane', 'com.pellam.spa3'],
@@ -29,10 +33,10 @@ function stats(xs: number[]) {
 
 function line(name: string, xs: number[]) {
   const st = stats(xs);
-  return `${name.padEnd(34)} median ${String(st.median).padStart(5)} ms   spread ${st.min}-${st.max} ms`;
+  return `${name.padEnd(46)} median ${String(st.median).padStart(5)} ms   spread ${st.min}-${st.max} ms`;
 }
 
-/** Opens the device page and resolves with the ms until the panel's root holds a drawn element. */
+/** Opens the device page and resolves with the ms until the panel's page content is drawn. */
 // Kept as text: the page runs it as written (no helpers of the script's own build step).
 const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
   var t0 = performance.now();
@@ -46,14 +50,16 @@ const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
     var f = document.getElementById('template-iframe');
     if (f && !framed) framed = performance.now() - t0;
     var w = f && f.contentWindow;
-    var root = f && f.contentDocument && f.contentDocument.getElementById('root');
-    if (root && root.children.length > 0 && w.location.href.indexOf(panel) >= 0) {
+    var doc = f && f.contentDocument;
+    var slot = doc && doc.querySelector('.page-slot');
+    var loading = doc && doc.querySelector('.alert-overlay');
+    if (slot && !loading && slot.textContent.trim().length > 0 && w.location.href.indexOf(panel) >= 0) {
       w.requestAnimationFrame(function () { clearTimeout(limit); resolve([performance.now() - t0, framed]); });
     } else requestAnimationFrame(check);
   })();
 })`;
 
-/** Opens the device page and resolves with the ms until the panel's root holds a drawn element. */
+/** Opens the device page and resolves with the ms until the panel's page content is drawn. */
 async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<number> {
   const [drawn, frame] = (await page.evaluate(
     `(${OPEN_SCRIPT})(${JSON.stringify([device, id])})`,
@@ -69,7 +75,7 @@ async function leave(page: Page) {
   await page.waitForFunction(() => !document.getElementById('template-iframe'), null, { timeout: 10000 });
 }
 
-async function session(browser: Browser, base: string, account: Rec) {
+async function session(browser: Browser, base: string, account: Rec, settled: boolean) {
   const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: base });
   await ctx.addInitScript((a) => {
     (window as any).phoneProfile = { exposeStore: true };
@@ -89,6 +95,15 @@ async function session(browser: Browser, base: string, account: Rec) {
       throw new Error(`no main page, at ${page.url()}`);
     });
   await page.waitForFunction(() => Boolean((window as any).__tvxStore), null, { timeout: 60000 });
+  if (settled) {
+    await page.waitForFunction(
+      'window.__tvxStore.getState().tavrixSdk.initSuccess === true && window.__tvxStore.getState().deviceList.data.length > 0',
+      null,
+      { timeout: 60000 },
+    );
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+  }
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { ctx, page };
@@ -125,20 +140,26 @@ async function main() {
     for (const [product, id] of PANELS) {
       const cold: number[] = [];
       const warm: number[] = [];
+      const early: number[] = [];
       const framed: number[] = [];
+      const d =
+        (account.devices as Rec[]).find((x) => x.product === product || x.name === product) ??
+        (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
+      const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
       for (let i = 0; i < OPENS; i++) {
-        const { ctx, page } = await session(browser, base, account);
-        const device = (account.devices as Rec[]).find((d) => d.product === product || d.name === product);
-        const d = device ?? (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
-        const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
-        cold.push(Math.round(await openPanel(page, dev, id, framed)));
-        await leave(page);
-        warm.push(Math.round(await openPanel(page, dev, id, framed)));
-        await ctx.close();
+        const settled = await session(browser, base, account, true);
+        cold.push(Math.round(await openPanel(settled.page, dev, id, framed)));
+        await leave(settled.page);
+        warm.push(Math.round(await openPanel(settled.page, dev, id, [])));
+        await settled.ctx.close();
+        const starting = await session(browser, base, account, false);
+        early.push(Math.round(await openPanel(starting.page, dev, id, [])));
+        await starting.ctx.close();
       }
       console.log(line(`${id} cold`, cold));
       console.log(line(`${id} warm`, warm));
-      console.log(line(`${id} frame on the page`, framed));
+      console.log(line(`${id} frame on the page (cold)`, framed));
+      console.log(line(`${id} cold, right after start`, early));
     }
   } finally {
     await browser.close();

@@ -1,6 +1,9 @@
-// Start-up benchmark: cold loads of the start page until the sign-in page is drawn, in headless
-// chromium at 4x CPU slowdown, beside the same measure for an empty page built with the same React
-// and Vite setup. Prints figures; never fails on them.
+// Start-up benchmark: cold loads of the start page until the sign-in page's account field is drawn,
+// in headless chromium at 4x CPU slowdown, interleaved with cold loads of an empty page built with the
+// same React and Vite setup. Both are measured in the page: from the start of the first navigation
+// (the start page, before its hop to the main page) to the frame after the drawn field, as a
+// performance mark that the page sets itself and the bench reads once the run is over.
+// Prints figures; never fails on them.
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -12,6 +15,8 @@ import { launch } from '../e2e/browser';
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
 const root = process.cwd();
+// set by the sign-in form once its account field is drawn (src/utils/perfMarks.ts)
+const READY_MARK = 'pavo:login-ready';
 
 async function buildEmptyPage(): Promise<string> {
   const dir = resolve(root, 'node_modules/.cache/bench-empty');
@@ -25,7 +30,12 @@ async function buildEmptyPage(): Promise<string> {
   writeFileSync(
     resolve(dir, 'main.tsx'),
     "import { createRoot } from 'react-dom/client';\n" +
-      'createRoot(document.getElementById(\'root\')!).render(<div id="drawn">empty</div>);\n',
+      "import { useEffect } from 'react';\n" +
+      'function Empty() {\n' +
+      `  useEffect(() => { requestAnimationFrame(() => performance.mark('${READY_MARK}')); }, []);\n` +
+      '  return <div id="drawn">empty</div>;\n' +
+      '}\n' +
+      "createRoot(document.getElementById('root')!).render(<Empty />);\n",
   );
   await build({
     configFile: false,
@@ -38,23 +48,30 @@ async function buildEmptyPage(): Promise<string> {
   return out;
 }
 
-async function measure(browser: Browser, url: string, selector: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    // a fresh context each time: empty cache and storage (a cold load)
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    const t0 = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'attached', timeout: 60000 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    times.push(Date.now() - t0);
-    await ctx.close();
-  }
-  return times;
+/** One cold load: ms from the first navigation's start to the page's ready mark. */
+async function coldLoad(browser: Browser, url: string): Promise<number> {
+  // a fresh context each time: empty cache and storage
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  // the only script the bench adds: the first document's time origin, kept for the pages after it
+  // (kept as text: the page runs it as written, without the script runner's helpers)
+  await ctx.addInitScript(
+    "if (!sessionStorage.getItem('bench:t0')) sessionStorage.setItem('bench:t0', String(performance.timeOrigin));",
+  );
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(url);
+  // waiting does not touch the figure: it is read from the page's own mark afterwards
+  const handle = await page.waitForFunction(
+    `(() => { const m = performance.getEntriesByName('${READY_MARK}', 'mark')[0];
+      return m ? performance.timeOrigin + m.startTime - Number(sessionStorage.getItem('bench:t0')) : 0; })()`,
+    undefined,
+    { timeout: 60000, polling: 500 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await ctx.close();
+  return Math.round(ms);
 }
 
 function stats(xs: number[]) {
@@ -81,17 +98,20 @@ async function main() {
 
   const browser = await launch();
   try {
-    const appTimes = await measure(
-      browser,
-      `http://127.0.0.1:${port(app)}/index.html`,
-      '.menu-page[data-route="Login"]',
-    );
-    const emptyTimes = await measure(browser, `http://127.0.0.1:${port(empty)}/index.html`, '#drawn');
-    console.log(`Start-up, ${LOADS} cold loads each, CPU slowed down ${CPU_SLOWDOWN}x:`);
-    console.log(line('start page to sign-in page', appTimes));
+    const appUrl = `http://127.0.0.1:${port(app)}/index.html`;
+    const emptyUrl = `http://127.0.0.1:${port(empty)}/index.html`;
+    const appTimes: number[] = [];
+    const emptyTimes: number[] = [];
+    // interleaved, so that a change in the machine's load weighs on both alike
+    for (let i = 0; i < LOADS; i++) {
+      appTimes.push(await coldLoad(browser, appUrl));
+      emptyTimes.push(await coldLoad(browser, emptyUrl));
+    }
+    console.log(`Start-up, ${LOADS} cold loads each, interleaved, CPU slowed down ${CPU_SLOWDOWN}x:`);
+    console.log(line('start page to account field', appTimes));
     console.log(line('empty React page', emptyTimes));
     console.log(
-      `ratio of the medians          ${(stats(appTimes).median / stats(emptyTimes).median).toFixed(2)}`,
+      `ratio of the medians          ${(stats(appTimes).median / stats(emptyTimes).median).toFixed(2)}  (aim <= 3)`,
     );
   } finally {
     await browser.close();

@@ -16,6 +16,7 @@ import { timerInitSecond } from '../../utils/constant';
 import { readStored, writeStored } from '../../utils/accountNotice';
 import { getTemplateConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
+import { LOGIN_READY_MARK, markNextFrame } from '../../utils/perfMarks';
 import { phoneSignInNotice, signInNotice, type SignInNotice } from './signInNotice';
 import { useText } from './useText';
 import './LoginForm.css';
@@ -85,6 +86,9 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const [phoneCodeButtonLoading, setPhoneCodeButtonLoading] = useState(false);
   const typed = useRef(false);
   const codeField = useRef<HTMLInputElement | null>(null);
+
+  // the form is drawn and takes input (read by the start-up benchmark)
+  useEffect(() => markNextFrame(LOGIN_READY_MARK), []);
 
   // the stored account is offered again
   useEffect(() => {
