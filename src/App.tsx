@@ -2,7 +2,6 @@
 // the route table, runs the start-up steps that need the phone bridge and owns the back button.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { IntlProvider } from 'react-intl';
 import ThemeContext from './containers/Theme/index';
 import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
@@ -17,6 +16,7 @@ import { disableLan } from './services/tavrixSdk';
 import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
 import type { Action } from './utils/model';
+import { MessageProvider } from './components/Text/Msg';
 
 // Diagnostics name the failure by its code only: an error record may carry the call's values.
 function errorCodeOf(e: unknown): unknown {
@@ -280,9 +280,9 @@ export default function App({ children }: AppProps) {
 
   return (
     <ThemeContext.Provider value={appColor}>
-      <IntlProvider locale="en" messages={getLanguageJson(languageKey)} onError={() => {}}>
+      <MessageProvider messages={getLanguageJson(languageKey)}>
         {loaded ? (children ?? <Menu />) : null}
-      </IntlProvider>
+      </MessageProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createIntl } from 'react-intl';
+import { formatMessage } from '../components/Text/Msg';
 import { LANGUAGE_KEYS, type LanguageKey } from './types';
 import { ALL_IDS, CATALOG_IDS, PLACEHOLDERS } from './ids';
 import { hasCatalog, loadLanguageData, loadedCatalog } from './catalogs';
@@ -48,18 +48,12 @@ describe('message catalogs', () => {
     '%s uses the same placeholders as every language and formats cleanly',
     async (key) => {
       const catalog = await catalogOf(key);
-      const errors: string[] = [];
-      const intl = createIntl({
-        locale: 'en',
-        messages: { ...catalog },
-        onError: (e) => errors.push(String(e)),
-      });
       const values = { version: '1.0', ssid: 'Net', password: 'pw', num: 3, temp: 16, step: 2 };
       for (const [id, text] of Object.entries(catalog)) {
         expect(placeholdersIn(text), id).toEqual([...(PLACEHOLDERS[id] ?? [])].sort());
-        intl.formatMessage({ id }, values);
+        // plain texts only: nothing of a message syntax is left once the values are in
+        expect(formatMessage(catalog, id, values), id).not.toMatch(/[{}]/);
       }
-      expect(errors).toEqual([]);
     },
   );
 
@@ -89,8 +83,8 @@ describe('message catalogs', () => {
   it('no catalog holds the sign-in tab word "Login", so the formatter shows the word itself', async () => {
     const catalog = await catalogOf('en');
     expect(catalog.Login).toBeUndefined();
-    const intl = createIntl({ locale: 'en', messages: { ...catalog }, onError: () => {} });
-    expect(intl.formatMessage({ id: 'Login' })).toBe('Login');
-    expect(intl.formatMessage({ id: 'ROOM_NUM' }, { num: 3 })).toBe('3 Rooms');
+    expect(formatMessage(catalog, 'Login')).toBe('Login');
+    expect(formatMessage(catalog, 'ROOM_NUM', { num: 3 })).toBe('3 Rooms');
+    expect(formatMessage(catalog, 'ROOM_NUM')).toBe('{num} Rooms');
   });
 });

@@ -3,7 +3,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import type { ReactElement, ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { MessageProvider } from '../Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { createApp, defineModel } from '../../utils/model';
@@ -32,9 +32,7 @@ export function makeStore(navState: Record<string, unknown> = {}) {
 export function Wrapper({ store, children }: { store: ReturnType<typeof makeStore>; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <IntlProvider locale="en" messages={TEST_MESSAGES} onError={() => {}}>
-        {children}
-      </IntlProvider>
+      <MessageProvider messages={TEST_MESSAGES}>{children}</MessageProvider>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
@@ -32,9 +32,7 @@ function draw(ui: JSX.Element, device: Record<string, unknown> = DEV, rooms: any
   store.dispatch = ((a: Action) => (seen.push(a), dispatch(a as any))) as any;
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={MESSAGES} onError={() => {}}>
-        {ui}
-      </IntlProvider>
+      <MessageProvider messages={MESSAGES}>{ui}</MessageProvider>
     </Provider>,
   );
   return seen;

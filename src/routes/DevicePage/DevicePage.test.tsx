@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
@@ -41,12 +41,12 @@ function start() {
 function open(did = DEV.did) {
   return render(
     <Provider store={app.store()}>
-      <IntlProvider locale="en" messages={{}} onError={() => {}}>
+      <MessageProvider messages={{}}>
         <DevicePage
           match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
           location={{ pathname: '', search: '', hash: '' }}
         />
-      </IntlProvider>
+      </MessageProvider>
     </Provider>,
   );
 }
