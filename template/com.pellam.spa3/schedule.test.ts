@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  filterSchedulerIsInHotScheduler,
   handleOneData,
   handlePairData,
   localRepeat,
   remarkText,
   utcRepeat,
   type TemplateTimer,
-} from './schedule';
+} from '../runtime/timerPair';
+import { setTimeZone } from '../runtime/zone';
+import { filterSchedulerIsInHotScheduler, SPA_KINDS } from './schedule';
 import { buildPair } from './models/scheduler';
-import { setTimeZone } from './zone';
 
 function zone(tz: string, now: string) {
   setTimeZone(tz);
@@ -111,8 +111,8 @@ describe('pairs', () => {
     const rem = remark({ sH: 22, dH: 3 });
     const startRec = t('a', '14:00', rem, { heat: 1 });
     const endRec = t('b', '17:00', rem, { heat: 0, filter: 0 });
-    expect(handlePairData([startRec, endRec])[0].ids).toEqual(['a', 'b']);
-    expect(handlePairData([endRec, startRec])[0].ids).toEqual(['a', 'b']);
+    expect(handlePairData([startRec, endRec], SPA_KINDS)[0].ids).toEqual(['a', 'b']);
+    expect(handlePairData([endRec, startRec], SPA_KINDS)[0].ids).toEqual(['a', 'b']);
   });
 
   it('remarks held by one or three timers, or unreadable, form no schedule', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { panelStore } from '../../runtime/testing';
 import * as spa3 from '../panel';
-import { remarkText } from '../schedule';
+import { remarkText } from '../../runtime/timerPair';
 import { ERR_TIMEOUT } from '../../runtime/TemplateMessenger';
 import { queryTimers } from './scheduler';
 
@@ -11,7 +11,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** A host holding the device's timers; `fail` names the request numbers (by key) that fail. */
 async function start(
-  opts: { fail?: Record<string, number[]>; timeout?: Record<string, number[]>; lost?: boolean } = {},
+  opts: {
+    fail?: Record<string, number[]>;
+    timeout?: Record<string, number[]>;
+    noId?: Record<string, number[]>;
+  } = {},
 ) {
   const { host, store } = await panelStore(spa3);
   const timers: any[] = [];
@@ -38,7 +42,13 @@ async function start(
             if (i2 >= 0) timers.splice(i2, 1);
           }
         }
-        const data = msg.key === 'timingQuery' ? timers.map((t) => ({ ...t })) : { id: String(nextId - 1) };
+        let data: unknown =
+          msg.key === 'timingQuery' ? timers.map((t) => ({ ...t })) : { id: String(nextId - 1) };
+        // the demo device's answer: success with an empty record, nothing stored
+        if (opts.noId?.[msg.key]?.includes(n)) {
+          if (msg.key === 'timingCreate') timers.pop();
+          data = {};
+        }
         if (timesOut)
           host.deliver({ key: 'callback', message: '', callbackKey: msg.callbackKey, errCode: ERR_TIMEOUT });
         else host.reply(answered - 1, { success: !fails, data });
@@ -106,6 +116,15 @@ describe('schedule pairs', () => {
 
   it('when the second create fails the first is deleted again and the failure reported', async () => {
     const s = await start({ fail: { timingCreate: [2] } });
+    s.info({});
+    const r = await s.run('scheduler/updateOrCreateSchedule', {});
+    expect(r.failed).toBe(true);
+    expect(s.keys()).toEqual(['timingCreate', 'timingCreate', 'timingQuery', 'timingDelete']);
+    expect(s.timers).toEqual([]);
+  });
+
+  it('a create answered without an id counts as not saved; the first timer is deleted again', async () => {
+    const s = await start({ noId: { timingCreate: [2] } });
     s.info({});
     const r = await s.run('scheduler/updateOrCreateSchedule', {});
     expect(r.failed).toBe(true);

@@ -12,32 +12,16 @@ import { isCelsius, unitIndex } from '../../spa/temperature';
 import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
 import {
   formattingNum,
-  getDayWeekString,
-  localDateText,
-  localInstant,
+  getRepeat,
   parseRemark,
   remarkText,
   type ScheduleRemark,
-} from '../schedule';
+} from '../../runtime/timerPair';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
 const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
-
-/** The days highlighted: for a single schedule without a day, the day of its next start. */
-export function getRepeat(
-  info: { isRepeat?: boolean; repeat?: string[]; remark?: string },
-  now = Date.now(),
-): string[] {
-  const list = info.repeat ?? [];
-  if (info.isRepeat || list.length > 0) return list;
-  const r = parseRemark(info.remark);
-  const today = localInstant(localDateText(now), r?.sH ?? 0, r?.sM ?? 0);
-  const minuteNow = Math.floor(now / 60000);
-  const day = Math.floor(today / 60000) >= minuteNow ? today : today + 86400000;
-  return [getDayWeekString(day)];
-}
 
 export function HeatScheduleHeader({
   t,

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { spaScreen } from '../../spa/testing';
 import { shared, spa3 } from '../../spa/language/en';
-import { remarkText } from '../schedule';
+import { newScheduleName, remarkText } from '../../runtime/timerPair';
 import * as pkg from '../panel';
-import { newScheduleName, ScheduleList } from './SpaSchedulingTab';
+import { ScheduleList } from './SpaSchedulingTab';
 import { SAVE_DELAY_MS } from './ScheduleEditor';
 
 const t = { ...shared, ...spa3 };

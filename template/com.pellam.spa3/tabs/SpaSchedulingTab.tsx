@@ -12,25 +12,16 @@ import { errors } from '../errors';
 import { getSetTempRang, getValueInRange } from '../ranges';
 import { queryTimers } from '../models/scheduler';
 import {
-  dayOfWeek,
-  formattingNum,
   handlePairData,
-  getDayWeekString,
-  localDateText,
-  localTimeToUtcTime,
+  newScheduleName,
   parseRemark,
+  rearmTimes,
   remarkText,
   startHasPassed,
   type ScheduleEntry,
-} from '../schedule';
+} from '../../runtime/timerPair';
+import { SPA_KINDS } from '../schedule';
 import ScheduleEditor from './ScheduleEditor';
-
-/** A default name that no listed schedule of the kind carries yet. */
-export function newScheduleName(prefix: string, count: number, taken: Set<string>): string {
-  let n = count + 1;
-  while (taken.has(`${prefix} ${formattingNum(n)}`)) n++;
-  return `${prefix} ${formattingNum(n)}`;
-}
 
 export function ScheduleList({
   scheduleType,
@@ -47,7 +38,10 @@ export function ScheduleList({
   const deviceData = useSelector((s: any) => s.deviceData);
   const scheduler = useSelector((s: any) => s.scheduler);
   const did = deviceData.device?.did;
-  const entries: ScheduleEntry[] = handlePairData(isHeat ? scheduler.heatData : scheduler.filterData);
+  const entries: ScheduleEntry[] = handlePairData(
+    isHeat ? scheduler.heatData : scheduler.filterData,
+    SPA_KINDS,
+  );
 
   const queryData = useCallback(async () => {
     if (!did) return;
@@ -126,13 +120,7 @@ export function ScheduleList({
     const passed = startHasPassed(e);
     let startTime: number | null = null;
     let endTime: number | null = null;
-    if (passed && !shownOn) {
-      const r = parseRemark(e.remark)!;
-      const weekday = getDayWeekString(Date.parse(`${e.date}T${e.time}:00Z`));
-      const day = dayOfWeek(Date.now(), weekday) ?? localDateText();
-      startTime = localTimeToUtcTime(day, { hour: r.sH, min: r.sM }, true, 7).at;
-      endTime = startTime + (r.dH * 60 + r.dM) * 60000;
-    }
+    if (passed && !shownOn) ({ startTime, endTime } = rearmTimes(e));
     dispatch({
       type: 'scheduler/setEnabled',
       payload: {
