@@ -37,4 +37,26 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/models/**/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
+    // the panel host is entered through its one entry module
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/panelHost/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/panelHost/*', '!**/panelHost/panelHost'],
+              message: 'Import the panel host through panelHost/panelHost.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -11,6 +11,7 @@ import { getPlatform } from './utils/browser';
 import { getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
 import { initCountry } from './utils/ServiceInfoManager';
+import { installPanelHost } from './panelHost/panelHost';
 import './styles/app.css';
 
 function readStored(key: string): string | null {
@@ -63,6 +64,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   attachFastClick();
   initLocalStorage();
   preloadFirstPage();
+  installPanelHost();
   const app = createStore();
   const store = app.start();
   if (container) {

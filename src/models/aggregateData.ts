@@ -1,7 +1,10 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
 import { defineModel } from '../utils/model';
 import { queryAggregateData } from '../services/aggregateData';
-import { post } from '../services/panelMessage';
+import { post } from '../panelHost/panelHost';
+
+/** errCode of the panel's answer when the history query failed. */
+export const QUERY_FAILED = 500;
 
 export default defineModel<Record<string, unknown>>({
   namespace: 'aggregateData',
@@ -20,8 +23,8 @@ export default defineModel<Record<string, unknown>>({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      // a failed query leaves the panel's request unanswered
       if (res.success) post('callback', res.data?.data, p.callbackKey);
+      else post('callback', '', p.callbackKey, QUERY_FAILED);
     },
   },
 });

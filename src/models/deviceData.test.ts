@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const panel = vi.hoisted(() => ({ pushEvent: vi.fn(), post: vi.fn() }));
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-vi.mock('../services/panelMessage', () => panel);
+vi.mock('../panelHost/panelHost', () => panel);
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
 import deviceData, { filterDeviceData } from './deviceData';

@@ -5,7 +5,7 @@
 import { defineModel, type Action } from '../utils/model';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
-import { pushEvent } from '../services/panelMessage';
+import { pushEvent } from '../panelHost/panelHost';
 import InfoAlert from '../components/Message/InfoAlert';
 
 export interface DeviceDataRecord {

@@ -17,7 +17,7 @@ const products = vi.hoisted(() => [
   },
 ]);
 vi.mock('../utils/router', () => ({ default: router }));
-vi.mock('../services/panelMessage', () => panel);
+vi.mock('../panelHost/panelHost', () => panel);
 vi.mock('../components/Message/InfoAlert', () => ({ default: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../components/Message/Toast', () => ({
   default: { info: vi.fn(), fail: vi.fn(), loading: vi.fn(), hide: vi.fn() },

@@ -9,7 +9,7 @@ import { VIRTUAL_DID } from '../utils/virtual';
 import { storedToken, storedUid } from '../utils/openApiRequest';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
-import { pushEvent } from '../services/panelMessage';
+import { pushEvent } from '../panelHost/panelHost';
 
 export interface DeviceRecord extends SdkDevice {
   name: string;

@@ -3,8 +3,8 @@ import { homeApp, stored } from './homeStores.testkit';
 import { isManualScene } from './favorites';
 import { FAVORITES_KEY } from '../utils/homeRecords';
 
-vi.mock('../services/panelMessage', () => ({ post: vi.fn() }));
-import { post } from '../services/panelMessage';
+vi.mock('../panelHost/panelHost', () => ({ post: vi.fn() }));
+import { post } from '../panelHost/panelHost';
 
 const fav = (mac: string, sid: string, uid?: string) => ({
   id: `${mac}${sid}`,

@@ -1,6 +1,6 @@
 // The devices and scenes marked as favourites on this phone, each record owned by the user who marked it.
 import { defineModel, type Action } from '../utils/model';
-import { post } from '../services/panelMessage';
+import { post } from '../panelHost/panelHost';
 import {
   FAVORITES_KEY,
   newId,

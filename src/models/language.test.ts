@@ -4,7 +4,7 @@ import { createApp } from '../utils/model';
 async function freshStore() {
   vi.resetModules();
   const { default: language } = await import('./language');
-  const { setPanelPost } = await import('../services/panelMessage');
+  const { setPanelPost } = await import('../panelHost/post');
   const { isLoaded, getLanguageString } = await import('../utils/getLanguage');
   const app = createApp();
   app.model(language);

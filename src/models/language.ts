@@ -1,7 +1,7 @@
 // The `language` store: the current interface language, persisted under `languageKey`/`languageName`.
 import { defineModel } from '../utils/model';
 import { getLanguage, loadLanguage, type LanguageKey } from '../utils/getLanguage';
-import { pushEvent } from '../services/panelMessage';
+import { pushEvent } from '../panelHost/panelHost';
 
 export interface LanguageState {
   key: LanguageKey | string;

@@ -1,5 +1,11 @@
-// Least form of the scene store; the scene pages complete `query` and the rest.
+// Least form of the scene store. The scene pages and their store are not built yet: the list stays
+// empty and every scene operation fails visibly until they are.
 import { defineModel } from '../utils/model';
+import { notBuiltYet } from '../utils/notBuilt';
+import { post } from '../panelHost/panelHost';
+
+/** errCode of the answer to a panel that asked for the device's scenes. */
+export const SCENES_NOT_BUILT = 500;
 
 export interface ScenesState {
   data: Record<string, any>[];
@@ -7,12 +13,23 @@ export interface ScenesState {
   [key: string]: unknown;
 }
 
+const failScenes = notBuiltYet('scenes/sendDeviceScenes', 'FAILED');
+
 export default defineModel<ScenesState>({
   namespace: 'scenes',
   state: { data: [], detail: {} },
   effects: {
     query() {
-      // asked of the cloud by the scene store
+      // not built yet: the scene list stays empty
+    },
+    execution: notBuiltYet('scenes/execution', 'FAILED'),
+    delete: notBuiltYet('scenes/delete', 'DELETE_FAILED'),
+    deleteScheduler: notBuiltYet('scenes/deleteScheduler', 'DELETE_TIMING_FAILURE'),
+    modifyScheduler: notBuiltYet('scenes/modifyScheduler', 'EDIT_TIMING_FAILURE'),
+    sendDeviceScenes(action, api) {
+      const callbackKey = (action.payload as { callbackKey?: unknown } | undefined)?.callbackKey;
+      if (typeof callbackKey === 'string') post('callback', '', callbackKey, SCENES_NOT_BUILT);
+      failScenes(action, api);
     },
   },
 });

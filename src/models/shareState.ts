@@ -1,6 +1,7 @@
 // Least form of the sharing store: the shares addressed to the user, with `hasShare` for the main
-// tab page's dot. The sharing pages complete it.
+// tab page's dot. The sharing pages and their operations are not built yet.
 import { defineModel } from '../utils/model';
+import { notBuiltYet } from '../utils/notBuilt';
 
 export interface ShareList {
   meta?: Record<string, unknown>;
@@ -19,7 +20,8 @@ export default defineModel<ShareState>({
   state: { shareToSend: {}, shareToReceive: {} },
   effects: {
     getShareUsers() {
-      // asked of the cloud by the sharing store
+      // not built yet: the share lists stay empty
     },
+    shareDevice: notBuiltYet('shareState/shareDevice', 'FAILED_DEVICE_SHARING'),
   },
 });

@@ -22,7 +22,7 @@ const products = vi.hoisted(() => [
   },
 ]);
 vi.mock('../utils/router', () => ({ default: router }));
-vi.mock('../services/panelMessage', () => panel);
+vi.mock('../panelHost/panelHost', () => panel);
 vi.mock('../services/aepApi', () => aep);
 vi.mock('../components/Message/Toast', () => ({ default: toast }));
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));

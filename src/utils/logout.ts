@@ -31,8 +31,11 @@ function remove(key: string) {
   }
 }
 
-/** A store with a `reset` update resets itself; any other gets its built-in initial state back. */
-function clearStores() {
+/**
+ * Empties the stores of the signed-in account (also at a sign-in, for the account before): a store
+ * with a `reset` update resets itself, any other gets its built-in initial state back.
+ */
+export function clearAccountStores(): void {
   const app = getApp();
   let models: { namespace: string; state: unknown; reducers?: Record<string, unknown> }[] = [];
   try {
@@ -70,7 +73,7 @@ export default function logout(): void {
   } catch {
     // storage blocked: the main page opens on its default tab
   }
-  clearStores();
+  clearAccountStores();
 }
 
 /** True while a sign-in is stored. */

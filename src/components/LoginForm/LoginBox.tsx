@@ -11,6 +11,7 @@ import { PasswordInput } from '../Input/variants';
 import Toast from '../Message/Toast';
 import { apiSendCode } from '../../services/tavrixSdk';
 import router from '../../utils/router';
+import { clearAccountStores } from '../../utils/logout';
 import { regular } from '../../utils/regular';
 import { timerInitSecond } from '../../utils/constant';
 import { readStored, writeStored } from '../../utils/accountNotice';
@@ -139,9 +140,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
     setSubmitLoading(true);
     const account = getValues('phoneOrEmail');
     // the previous account's devices must not show for the next one
-    dispatch({ type: 'deviceData/clear' });
-    dispatch({ type: 'deviceList/clear' });
-    dispatch({ type: 'deviceGroup/clear' });
+    clearAccountStores();
     if (!isPhone) {
       // stays until the answer comes
       Toast.loading(t('LOADING'), 0);

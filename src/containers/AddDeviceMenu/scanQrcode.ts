@@ -1,7 +1,6 @@
 // The QR code scan: a device code (holding "==") binds a GPRS device, any other text is a share
 // code. Neither the answer nor the read text is ever logged: both grant access to a device.
 import Toast, { LOADING_CONTENT_ID } from '../../components/Message/Toast';
-import { getApp } from '../../utils/model';
 import { getPlugin } from '../../utils/bridge';
 import { getPlatform } from '../../utils/browser';
 import { getLanguageString } from '../../utils/getLanguage';
@@ -50,14 +49,7 @@ const SHARE_ERRORS: Record<number, string> = {
   9083: 'DEVICE_BOUND',
 };
 
-function hasOperation(type: string): boolean {
-  const [ns, op] = type.split('/');
-  return !!getApp()
-    ?.models()
-    .some((m) => m.namespace === ns && typeof m.effects?.[op] === 'function');
-}
-
-/** Accepts a share code where the sharing store does not (yet) offer it, with the same banners. */
+/** Accepts a share code with the cloud, with the banners of its outcome. */
 async function acceptShareCode(code: string, t: (id: string) => string, ok: () => void, fail: () => void) {
   const res = await sharingCode({ code });
   if (res.success) {
@@ -149,14 +141,7 @@ export function ScanQrcode(
       error();
       hideLoading();
     };
-    if (hasOperation('shareState/sharingCode')) {
-      dispatch({
-        type: 'shareState/sharingCode',
-        payload: { code: text, success: accepted, error: refusedCode },
-      });
-    } else {
-      await acceptShareCode(text, t, accepted, refusedCode);
-    }
+    await acceptShareCode(text, t, accepted, refusedCode);
   };
 
   void (async () => {

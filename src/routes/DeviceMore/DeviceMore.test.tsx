@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
 import { createApp, defineModel, type Action } from '../../utils/model';
 import navState from '../../models/navState';
+import shareState from '../../models/shareState';
+import { LOADING_CONTENT_ID } from '../../components/Message/Toast';
+import { loadLanguage } from '../../utils/getLanguage';
 import DeviceMore from './DeviceMore';
 import SelectRoom from '../SelectRoom/SelectRoom';
 
@@ -23,6 +26,7 @@ function draw(ui: JSX.Element, device: Record<string, unknown> = DEV, rooms: any
   const seen: Action[] = [];
   const app = createApp();
   app.model(navState);
+  app.model(shareState);
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
   app.model(defineModel({ namespace: 'deviceList', state: { data: [device], activeDevice: device } }));
   app.model(defineModel({ namespace: 'homes', state: { data: [{ id: 'h' }], current: 'h' } }));
@@ -46,6 +50,8 @@ const match = (did = 'd1') => ({
 });
 
 describe('DeviceMore', () => {
+  beforeAll(() => loadLanguage('en'));
+
   it('an owned device shows name, MAC and share; the rename field keeps 30 bytes', () => {
     draw(<DeviceMore match={match()} />);
     expect(screen.getByText('AABBCC001122')).toBeTruthy();
@@ -54,6 +60,14 @@ describe('DeviceMore', () => {
     const field = document.getElementById('deviceName') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'ä'.repeat(20) } });
     expect(new TextEncoder().encode(field.value).length).toBeLessThanOrEqual(30);
+  });
+
+  it('share fails visibly while sharing is not built: its failure notice, no loading notice left', async () => {
+    draw(<DeviceMore match={match()} />);
+    fireEvent.click(screen.getByText('Share'));
+    expect(await screen.findByText('Failed to share the product')).toBeTruthy();
+    await waitFor(() => expect(document.getElementById(LOADING_CONTENT_ID)).toBeNull());
+    expect(nav.go).not.toHaveBeenCalled();
   });
 
   it('a device shared with this user shows its name and delete only', () => {

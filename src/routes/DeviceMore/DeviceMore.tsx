@@ -13,7 +13,7 @@ import Msg, { useMsg } from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
 import router from '../../utils/router';
-import { openSystemBrowser } from '../DevicePage/requests/phoneRequests';
+import { openSystemBrowser } from '../../utils/systemBrowser';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './DeviceMore.css';
 

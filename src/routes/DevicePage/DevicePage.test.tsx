@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { act, fireEvent, render } from '@testing-library/react';
 import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +8,7 @@ import '../../components/testing/renderWidget';
 import { createApp, defineModel, setApp, type App } from '../../utils/model';
 import navState from '../../models/navState';
 import templateState from '../../models/templateState';
-import { boundFrame, messageManagement, virutalMessageManagement } from '../../utils/messageManagement';
+import { boundFrame, messageManagement, virutalMessageManagement } from '../../panelHost/panelHost';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import DevicePage, { FRAME_ID, THEME_DELAY_MS } from './DevicePage';
 
@@ -82,6 +84,26 @@ describe('DevicePage', () => {
     window.templateStatusBarLock = true;
     panelColours('#654321');
     expect(lastStyle()).toBe('#123456');
+  });
+
+  it('gives the panel document the main page’s blur-to-change script', () => {
+    const html = readFileSync(resolve(__dirname, '../../../main.html'), 'utf8');
+    const page = new DOMParser().parseFromString(html, 'text/html');
+    const script = page.getElementById('appiumScript');
+    expect(script?.textContent).toContain("'blur'");
+    document.head.appendChild(script!.cloneNode(true));
+    try {
+      open();
+      const doc = frame()!.contentDocument!;
+      // the panel's own document, as loaded
+      if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+      if (!doc.head) doc.documentElement.prepend(doc.createElement('head'));
+      fireEvent.load(frame()!);
+      const copied = Array.from(doc.head.querySelectorAll('script'));
+      expect(copied.map((s) => s.text)).toEqual([script!.textContent]);
+    } finally {
+      document.getElementById('appiumScript')?.remove();
+    }
   });
 
   it('keeps the frame through redraws, loads another address in it, and binds it for messages', () => {

@@ -6,17 +6,15 @@ import NavBar from '../../components/NavBar/NavBar';
 import {
   acceptsMessage,
   bindFrame,
+  closePanel,
   managerFor,
   setFallbackBack,
   unbindFrame,
-} from '../../utils/messageManagement';
-import { stopRecord } from '../../utils/soundAnalyser';
+} from '../../panelHost/panelHost';
 import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { releasePanelServices } from './requests/phoneRequests';
-import './requests/panelHandlers';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */
@@ -102,11 +100,9 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
     if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device: device as any });
     return () => {
       setFallbackBack(null);
-      manager.destoryBackAction();
+      closePanel(manager);
       window.removeEventListener('message', onMessage);
       clearTimeout(timer);
-      if (manager.capture) stopRecord(manager);
-      releasePanelServices();
     };
     // one visit, one setup
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,15 +1,15 @@
 // What the request handlers share: the open device, the checks that a panel acts only on it, and a
 // dispatch that notices when a store operation ended without calling back.
-import { getApp, type Action } from '../../../utils/model';
-import { isPlainId } from '../../../utils/openApiRequest';
-import { VIRTUAL_DID, VIRTUAL_MAC } from '../../../utils/virtual';
+import { getApp, type Action } from '../../utils/model';
+import { isPlainId } from '../../utils/openApiRequest';
+import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
 import {
   ERR_FAILED,
   ERR_REFUSED,
   type MessageManagement,
   type PanelDispatch,
   type PanelRequest,
-} from '../../../utils/messageManagement';
+} from '../manager';
 
 export type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HSBtoRGB, MicButton, startRecord, stopRecord } from './soundAnalyser';
-import { MessageManagement } from './messageManagement';
+import { HSBtoRGB, MicButton, startRecord, stopRecord } from './soundCapture';
+import { MessageManagement } from './manager';
 
 /** A block whose first 512 entries make the given high+middle mean at 48 kHz after one loud block. */
 const block = (fill: (i: number) => number) =>

@@ -1,7 +1,7 @@
 // The microphone analyser behind a panel's "Record" request: each block of sound becomes one
 // "Record" push with loudness, three band volumes, a colour from them and the raw spectrum.
-import { getPlugin } from './bridge';
-import type { MessageManagement, PanelHandler } from './messageManagement';
+import { getPlugin } from '../utils/bridge';
+import type { MessageManagement, PanelHandler } from './manager';
 
 export const FFT_SIZE = 1024;
 /** Samples per processed block: twice the transform size. */

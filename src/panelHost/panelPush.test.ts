@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../components/Message/InfoAlert', () => ({ default: { show: vi.fn(), hide: vi.fn() } }));
 
 import { createApp, defineModel, type App } from '../utils/model';
-import { bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from '../utils/messageManagement';
-import { setPanelPost } from '../services/panelMessage';
-import deviceData, { CHECK_EVERY_MS, LOADING_LIMIT_MS } from './deviceData';
-import templateState from './templateState';
+import { bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from './manager';
+import { setPanelPost } from './post';
+import { installPanelHost } from './panelHost';
+import deviceData, { CHECK_EVERY_MS, LOADING_LIMIT_MS } from '../models/deviceData';
+import templateState from '../models/templateState';
 
 let app: App;
 let frame: HTMLIFrameElement;
@@ -24,6 +25,7 @@ const report = (did: string, body: Record<string, unknown>) =>
   app.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did }, ...body } });
 
 beforeEach(() => {
+  installPanelHost();
   vi.useFakeTimers();
   app = createApp();
   for (const m of [deviceData, list, templateState]) app.model(m);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, setApp, type Action, type App } from '../../../utils/model';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineModel, setApp, type Action, type App } from '../../utils/model';
 import {
   acceptsMessage,
   bindFrame,
@@ -8,15 +8,19 @@ import {
   virutalMessageManagement,
   type MessageManagement,
   type TemplateMessage,
-} from '../../../utils/messageManagement';
-import { post } from '../../../services/panelMessage';
-import navState from '../../../models/navState';
-import templateState from '../../../models/templateState';
-import { VIRTUAL_DID } from '../../../utils/virtual';
-import { getConfig } from '../../../utils/configExpand';
+  loadPanelRequests,
+} from '../manager';
+import { post } from '../post';
+import navState from '../../models/navState';
+import templateState from '../../models/templateState';
+import shareState from '../../models/shareState';
+import scheduler from '../../models/scheduler';
+import scenes from '../../models/scenes';
+import { VIRTUAL_DID } from '../../utils/virtual';
+import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
 import { hidePanelToast, releasePanelServices } from './phoneRequests';
-import './panelHandlers';
+import { installPanelHost } from '../panelHost';
 
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
 const timers = vi.hoisted(() => ({
@@ -40,16 +44,16 @@ const toast = vi.hoisted(() => ({
 }));
 const phone = vi.hoisted(() => ({ awake: vi.fn(), sleep: vi.fn(), visible: vi.fn(), height: vi.fn() }));
 
-vi.mock('../../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
-vi.mock('../../../services/scheduler', () => ({ default: timers, ...timers }));
-vi.mock('../../../services/openApi', () => ({ queryDataPoint: dataPoint }));
-vi.mock('../../../utils/router', () => ({ default: nav }));
-vi.mock('../../../components/Message/Toast', () => ({ default: toast }));
-vi.mock('../../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
+vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
+vi.mock('../../services/scheduler', () => ({ default: timers, ...timers }));
+vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint }));
+vi.mock('../../utils/router', () => ({ default: nav }));
+vi.mock('../../components/Message/Toast', () => ({ default: toast }));
+vi.mock('../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
   requestKeepAwake: phone.awake,
   requestAllowSleepAgain: phone.sleep,
 }));
-vi.mock('../../../utils/statusBar', () => ({
+vi.mock('../../utils/statusBar', () => ({
   setStatusBarVisible: phone.visible,
   getStatusBarManager: () => ({ statusBarHeight: phone.height }),
 }));
@@ -82,7 +86,7 @@ function fake(namespace: string, state: any, ops: Record<string, (p: any) => voi
   });
 }
 
-function start(active = DEV) {
+function start(active = DEV, builtStores = true) {
   app = createApp();
   const ok = (p: any) => p?.success?.();
   app.model(navState);
@@ -112,21 +116,25 @@ function start(active = DEV) {
       { favorite: (p) => post('callback', { ...p.device, favorited: p.favorited }, p.callbackKey) },
     ),
   );
-  app.model(fake('shareState', {}, { shareDevice: (p) => p.error() }));
-  app.model(fake('scheduler', {}, { toggleAllScheduler: ok }));
-  app.model(
-    fake(
-      'scenes',
-      { data: [SCENE, FOREIGN_SCENE] },
-      {
-        sendDeviceScenes: (p) => post('callback', { data: [SCENE] }, p.callbackKey),
-        delete: ok,
-        deleteScheduler: () => {},
-        execution: ok,
-        modifyScheduler: ok,
-      },
-    ),
-  );
+  if (builtStores) {
+    app.model(fake('shareState', {}, { shareDevice: (p) => p.error() }));
+    app.model(fake('scheduler', {}, { toggleAllScheduler: ok }));
+    app.model(
+      fake(
+        'scenes',
+        { data: [SCENE, FOREIGN_SCENE] },
+        {
+          sendDeviceScenes: (p) => post('callback', { data: [SCENE] }, p.callbackKey),
+          delete: ok,
+          deleteScheduler: () => {},
+          execution: ok,
+          modifyScheduler: ok,
+        },
+      ),
+    );
+  } else {
+    for (const m of [shareState, scheduler, scenes]) app.model(m);
+  }
   app.model(fake('aggregateData', {}, { query: (p) => post('callback', [], p.callbackKey) }));
   // a store that pushes from inside its update, as the device data store does
   app.model(
@@ -143,6 +151,7 @@ function start(active = DEV) {
   );
   setApp(app);
   app.start();
+  if (!builtStores) app.dispatch({ type: 'scenes/update', payload: { data: [SCENE, FOREIGN_SCENE] } });
 }
 
 function send(m: MessageManagement, key: string, message: unknown = {}) {
@@ -157,6 +166,11 @@ function send(m: MessageManagement, key: string, message: unknown = {}) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const replies = (ck: string) => posts.filter((p) => p.key === 'callback' && p.callbackKey === ck);
+
+beforeAll(async () => {
+  installPanelHost();
+  await loadPanelRequests();
+});
 
 beforeEach(() => {
   seen = [];
@@ -365,6 +379,26 @@ describe('panel requests of a bound device', () => {
   });
 });
 
+describe('panel requests of stores not built yet', () => {
+  // the scene, timer and share stores are stubs: each request fails with a notice, never silently
+  it.each([
+    ['shareDevice', { device: DEV }, '', 500],
+    ['executeScene', { id: 's1' }, '', 500],
+    ['deleteScene', { scene: SCENE }, '', 500],
+    ['enableScene', { scene: SCENE }, '', 500],
+    ['getDeviceScenes', { did: DEV.did }, '', 500],
+    ['toggleTiming', { device: DEV, data: true }, null, 0],
+  ])('%s fails visibly', async (key, message, reply, errCode) => {
+    start(DEV, false);
+    const ck = send(messageManagement, key, message);
+    await flush();
+    await flush();
+    expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
+    expect(toast.fail).toHaveBeenCalledTimes(1);
+    expect(nav.go).not.toHaveBeenCalled();
+  });
+});
+
 describe('panel requests of the demo device', () => {
   beforeEach(() => start({ did: VIRTUAL_DID, productKey: 'pk-spa', name: 'Demo', isLAN: true } as any));
   const DEMO = { did: VIRTUAL_DID, productKey: 'pk-spa' };
@@ -439,6 +473,21 @@ describe('message checks', () => {
     ['a record without key', { message: {} }, () => frame.contentWindow, window.location.origin, false],
   ])('a message from %s is handled: %s', (_n, data, source, origin, ok) => {
     expect(acceptsMessage(event(data, source(), origin))).toBe(ok);
+  });
+
+  it.each([
+    ['missing', { message: {} }],
+    ['empty', { key: '', message: {} }],
+    ['a number', { key: 5, message: {} }],
+    ['a record', { key: { name: 'getPlatform' }, message: {} }],
+  ])('a request whose key is %s is answered as an unknown key', (_n, data) => {
+    const request = { ...data, callbackKey: '7*_*bad' };
+    const e = event(request, frame.contentWindow);
+    expect(acceptsMessage(e)).toBe(true);
+    messageManagement.digestion((a: Action) => app.dispatch(a), e);
+    expect(replies('7*_*bad')).toEqual([
+      { key: 'callback', message: {}, callbackKey: '7*_*bad', errCode: 404 },
+    ]);
   });
 
   it('a panel loaded from a file is answered with the target "*" and checked by source alone', () => {

@@ -1,10 +1,11 @@
 // The host end of the panel message protocol. The device page binds the panel frame here; only
 // messages from that frame's window (and, where the panel has a real origin, from that origin) are
 // handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
-// for bound devices and one for the demo device.
+// for bound devices and one for the demo device. The request table is a chunk of its own, fetched
+// when the first frame is bound; requests that come before it has arrived wait for it.
 import type { TemplateMessage } from '../../template/runtime/types';
-import type { Action } from './model';
-import router from './router';
+import type { Action } from '../utils/model';
+import router from '../utils/router';
 
 export type { TemplateMessage };
 
@@ -66,6 +67,7 @@ export function panelOrigin(url: string, base: string = window.location.href): s
 export function bindFrame(frame: HTMLIFrameElement, url: string, did = ''): void {
   const origin = panelOrigin(url);
   target = { frame, targetOrigin: origin === 'null' ? '*' : origin, did };
+  void loadPanelRequests().catch(() => {});
 }
 
 /** The did of the device whose panel is bound, or the empty text. */
@@ -94,9 +96,9 @@ export function acceptsMessage(event: MessageEvent): boolean {
   if (t.targetOrigin !== '*' && event.origin !== t.targetOrigin) return false;
   const data = event.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
-  if (typeof data.key !== 'string' || data.key === '') return false;
   if (data.callbackKey !== undefined && typeof data.callbackKey !== 'string') return false;
-  return true;
+  // a request without a usable key is still answered (as an unknown key) when it waits for a reply
+  return (typeof data.key === 'string' && data.key !== '') || typeof data.callbackKey === 'string';
 }
 
 /** Delivers one host message to the bound panel frame; without one it goes nowhere. */
@@ -133,6 +135,44 @@ export function handlerKeys(): string[] {
   return [...handlers.keys()];
 }
 
+/** The request table and what a closed panel leaves to release (its notice, a kept-on screen). */
+export interface RequestModule {
+  table: Record<string, PanelHandler>;
+  release: () => void;
+}
+type RequestLoader = () => Promise<RequestModule>;
+let requestLoader: RequestLoader | null = null;
+let releaseServices: (() => void) | null = null;
+let requestsReady: Promise<void> | null = null;
+let requestsLoaded = false;
+
+/** Where the request table comes from (set once at start-up). */
+export function setRequestLoader(load: RequestLoader): void {
+  requestLoader = load;
+}
+
+/** Fetches and registers the request table once; a failed fetch is tried again at the next request. */
+export function loadPanelRequests(): Promise<void> {
+  if (requestsLoaded || !requestLoader) return Promise.resolve();
+  requestsReady ??= requestLoader().then(
+    (mod) => {
+      registerHandlers(mod.table);
+      releaseServices = mod.release;
+      requestsLoaded = true;
+    },
+    (e: unknown) => {
+      requestsReady = null;
+      throw e;
+    },
+  );
+  return requestsReady;
+}
+
+function requestOf(event: { data?: unknown }): PanelRequest {
+  const data = event?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as PanelRequest) : {};
+}
+
 /** What the back button does on the device page when the panel has no handler of its own. */
 let fallbackBack: (() => void) | null = null;
 
@@ -160,9 +200,19 @@ export class MessageManagement {
 
   /** Runs one panel request; returns at once, answers follow from the handler or a store. */
   digestion(dispatch: PanelDispatch, event: { data?: unknown }): void {
-    const data = event?.data;
-    const request: PanelRequest =
-      data && typeof data === 'object' && !Array.isArray(data) ? (data as PanelRequest) : {};
+    const request = requestOf(event);
+    if (!requestsLoaded && requestLoader) {
+      // in arrival order, once the table is here; without it the panel gets a failure, never silence
+      void loadPanelRequests().then(
+        () => this.run(dispatch, request),
+        () => this.fail(request),
+      );
+      return;
+    }
+    this.run(dispatch, request);
+  }
+
+  private run(dispatch: PanelDispatch, request: PanelRequest): void {
     const key = typeof request.key === 'string' ? request.key : '';
     const handler = Object.prototype.hasOwnProperty.call(OWN_HANDLERS, key)
       ? OWN_HANDLERS[key]
@@ -199,6 +249,19 @@ export class MessageManagement {
     window.templateBackButton = fallbackBack ? { handle: fallbackBack } : null;
     if (request && typeof request.callbackKey === 'string') this.reply(request, {});
   }
+}
+
+/** What the device page leaves behind: the panel's back handler, a sound capture, the lent phone services. */
+export function closePanel(m: MessageManagement): void {
+  m.destoryBackAction();
+  const capture = m.capture;
+  m.capture = null;
+  try {
+    capture?.stop();
+  } catch (e) {
+    console.warn('capture not stopped', e instanceof Error ? e.name : typeof e);
+  }
+  releaseServices?.();
 }
 
 /** The handler of every key outside the table. */

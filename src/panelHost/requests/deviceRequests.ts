@@ -1,13 +1,13 @@
 // Panel requests about the open device and its surroundings: commands, status, data points,
 // configuration, colours, home, room, favourite, rename, delete, share, history, host pages.
 import dayjs from 'dayjs';
-import { getItemForPk } from '../../../utils/configExpand';
-import { getTemplateConfig } from '../../../config/template';
-import { getLanguageString } from '../../../utils/getLanguage';
-import router from '../../../utils/router';
-import { getDeviceStatus } from '../../../services/tavrixSdk';
-import { queryDataPoint } from '../../../services/openApi';
-import type { PanelHandler } from '../../../utils/messageManagement';
+import { getItemForPk } from '../../utils/configExpand';
+import { getTemplateConfig } from '../../config/template';
+import { getLanguageString } from '../../utils/getLanguage';
+import router from '../../utils/router';
+import { getDeviceStatus } from '../../services/tavrixSdk';
+import { queryDataPoint } from '../../services/openApi';
+import type { PanelHandler } from '../manager';
 import {
   demoRefuse,
   dispatchWithCallbacks,

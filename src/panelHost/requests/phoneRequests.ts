@@ -1,15 +1,13 @@
 // Panel requests for the phone services the host lends: keep-awake, status bar, platform, picture,
 // position, system browser and the app's notices.
-import Toast, { type ToastContent } from '../../../components/Message/Toast';
-import {
-  requestAllowSleepAgain,
-  requestKeepAwake,
-} from '../../../components/ScreenKeepAwake/ScreenKeepAwake';
-import { getBridge, getPlugin } from '../../../utils/bridge';
-import { getStatusBarManager, setStatusBarVisible } from '../../../utils/statusBar';
-import { setPopupNavSlot } from '../../../utils/popupNav';
-import router from '../../../utils/router';
-import type { PanelHandler } from '../../../utils/messageManagement';
+import Toast, { type ToastContent } from '../../components/Message/Toast';
+import { requestAllowSleepAgain, requestKeepAwake } from '../../components/ScreenKeepAwake/ScreenKeepAwake';
+import { getBridge, getPlugin } from '../../utils/bridge';
+import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar';
+import { setPopupNavSlot } from '../../utils/popupNav';
+import router from '../../utils/router';
+import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
+import type { PanelHandler } from '../manager';
 import { isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
@@ -18,9 +16,6 @@ const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline']);
 
 interface CameraService {
   getPicture?: (ok: (data: string) => void, fail: (e?: unknown) => void, opts: Rec) => void;
-}
-interface BrowserService {
-  open?: (url: string, target: string, options: string) => unknown;
 }
 
 /** Whether the panel's loading notice is on screen (the device page hides it when it closes). */
@@ -42,28 +37,6 @@ export function releasePanelServices(): void {
   if (panelAwake) {
     panelAwake = false;
     requestAllowSleepAgain();
-  }
-}
-
-/** An address the system browser may open: http and https only. */
-export function browsableUrl(v: unknown): string | null {
-  if (typeof v !== 'string') return null;
-  try {
-    const u = new URL(v);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Opens an address in the system browser; a missing service falls back to a new window. */
-export function openSystemBrowser(url: string): void {
-  const service = getPlugin<BrowserService>('tvxInAppBrowser');
-  try {
-    if (typeof service?.open === 'function') service.open(url, '_system', 'location=no');
-    else window.open(url, '_blank', 'noopener');
-  } catch (e) {
-    console.warn('browser not opened', e instanceof Error ? e.name : typeof e);
   }
 }
 

@@ -1,16 +1,15 @@
 // Panel requests about the open device's cloud timers and the scenes that hold a task for it.
 import { createElement } from 'react';
-import scheduler from '../../../services/scheduler';
-import type { HttpResult } from '../../../services/scheduler';
-import Toast from '../../../components/Message/Toast';
-import { getLanguageString } from '../../../utils/getLanguage';
-import router from '../../../utils/router';
-import { initSceneDetail } from '../../../utils/sceneDetail';
-import type { MessageManagement, PanelHandler, PanelRequest } from '../../../utils/messageManagement';
+import scheduler from '../../services/scheduler';
+import type { HttpResult } from '../../services/scheduler';
+import Toast from '../../components/Message/Toast';
+import { getLanguageString } from '../../utils/getLanguage';
+import router from '../../utils/router';
+import { initSceneDetail } from '../../utils/sceneDetail';
+import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
 import {
   demoRefuse,
   dispatchWithCallbacks,
-  hasEffect,
   isRecord,
   ownDevice,
   ownDeviceByDid,
@@ -127,8 +126,7 @@ export const timerRequests: Record<string, PanelHandler> = {
   getDeviceScenes(dispatch, req, m) {
     const did = req.message?.did;
     if (!ownDeviceByDid(m, did)) return refuse(m, req);
-    // the scenes store answers itself; without it the answer is the empty list of a failed query
-    if (!hasEffect('scenes/sendDeviceScenes')) return m.reply(req, { data: [] });
+    // the scenes store answers itself
     dispatch({ type: 'scenes/sendDeviceScenes', payload: { did, callbackKey: req.callbackKey } });
   },
 

@@ -1,5 +1,5 @@
 // Host messages to the open panel frames ("pushEvent" events and "callback" replies). The panel host
-// routes them through its message manager once it is loaded; until then they go to every frame.
+// routes them through its message manager once installed; until then they go to every frame.
 export interface PanelMessage {
   key: string;
   message: unknown;

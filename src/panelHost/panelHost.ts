@@ -1,0 +1,38 @@
+// The panel host: the one way into the host end of the panel protocol. The start-up installs it
+// once; the device page binds its frame and hands over the frame's messages; stores post their
+// pushes and replies to the open panel through it.
+import { boundDid, forOpenPanel, postToPanel, setRequestLoader } from './manager';
+import { setPanelPost } from './post';
+
+export {
+  acceptsMessage,
+  bindFrame,
+  boundFrame,
+  closePanel,
+  managerFor,
+  messageManagement,
+  setFallbackBack,
+  unbindFrame,
+  virutalMessageManagement,
+  type MessageManagement,
+} from './manager';
+export { post, pushEvent, type PanelMessage } from './post';
+
+let installed = false;
+
+/** Routes the stores' posts to the bound frame and names the request table (fetched when a panel opens). */
+export function installPanelHost(): void {
+  if (installed) return;
+  installed = true;
+  // the bound frame carries the did of its device, so a push is cut to that device's record
+  setPanelPost((msg) => {
+    const out = forOpenPanel(msg, boundDid());
+    if (out) postToPanel(out);
+  });
+  setRequestLoader(() =>
+    import('./requests/panelRequests').then((m) => ({
+      table: m.PANEL_REQUESTS,
+      release: m.releasePanelServices,
+    })),
+  );
+}
