@@ -1,6 +1,5 @@
 // The app's notice service: one notice at a time, a banner at the top of the screen or a loading
 // notice in the middle. Only the loading notice holds the back button (the `toast` slot).
-import { Toast as KitToast } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -80,32 +79,49 @@ function noticeMs(kind: ToastKind, duration: number): number {
   return kind === 'loading' ? duration * 1000 : duration * 1000 + BANNER_EXTRA_MS;
 }
 
+type KitToastApi = (typeof import('./kitToast'))['KitToast'];
+let kitToast: KitToastApi | null = null;
+let kitToastLoad: Promise<KitToastApi> | null = null;
+
+/** Loads the kit's toast once; the loading notice is drawn by it. */
+export function loadKitToast(): Promise<KitToastApi> {
+  kitToastLoad ??= import('./kitToast').then((m) => (kitToast = m.KitToast));
+  return kitToastLoad;
+}
+
 function showLoading(content: string, duration: number, onClose: (() => void) | undefined, mask: boolean) {
   setLoadingText(content);
-  const kit = KitToast.show({
-    duration: 0,
-    maskClickable: !mask,
-    maskClassName: containerClass(LOADING_PREFIX, 'loading', mask),
-    content: (
-      <div
-        className={`${LOADING_PREFIX}-text ${LOADING_PREFIX}-text-icon`}
-        role="alert"
-        aria-live="assertive"
-      >
-        <img src={loadingImg} alt="loading" style={{ width: '1.5rem', height: '1.5rem' }} />
-        <LoadingText />
-      </div>
-    ),
-  });
+  let kit: { close: () => void } | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const host: NoticeHost = {
     kind: 'loading',
     destroy() {
       if (timer) clearTimeout(timer);
-      kit.close();
+      kit?.close();
     },
   };
   messageInstance = host;
+  // drawn once the kit is there, unless the notice was replaced or hidden meanwhile
+  const draw = (KitToast: KitToastApi) => {
+    if (messageInstance !== host) return;
+    kit = KitToast.show({
+      duration: 0,
+      maskClickable: !mask,
+      maskClassName: containerClass(LOADING_PREFIX, 'loading', mask),
+      content: (
+        <div
+          className={`${LOADING_PREFIX}-text ${LOADING_PREFIX}-text-icon`}
+          role="alert"
+          aria-live="assertive"
+        >
+          <img src={loadingImg} alt="loading" style={{ width: '1.5rem', height: '1.5rem' }} />
+          <LoadingText />
+        </div>
+      ),
+    });
+  };
+  if (kitToast) draw(kitToast);
+  else loadKitToast().then(draw, () => undefined);
   const ms = noticeMs('loading', duration);
   if (ms > 0) {
     timer = setTimeout(() => {
