@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { loadSettings } from './scripts/settings';
+import { iconGlyphs } from './scripts/iconGlyphs';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -14,7 +15,7 @@ for (const id of PANEL_IDS) input[id] = resolve(__dirname, `template/${id}/index
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
-  plugins: [react()],
+  plugins: [iconGlyphs(), react()],
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
   define: { __PAVO_SETTINGS__: JSON.stringify(loadSettings(__dirname)) },
   build: {
