@@ -41,6 +41,34 @@ describe('simulated devices', () => {
     expect(reports.filter((r) => r.did === did).at(-1)?.data.temp_now).toBe(33);
   });
 
+  it.each([
+    ['spa2', { power: true, heat_power: false, temp_set: 40 }, { heat_power: true }, 'temp_now'],
+    ['spa3Solvane', { heat: 0, Tset: 40 }, { heat: 1 }, 'Tnow'],
+  ])(
+    '%s: heating after an idle spell starts from the switch, not from the idle time',
+    async (name, idle, on, nowKey) => {
+      const did = dev(name);
+      await app.inject({
+        method: 'POST',
+        url: `/sandbox/devices/${did}/state`,
+        payload: { data: { [nowKey]: 30 } },
+      });
+      at(0);
+      await write(did, { power: true, ...idle });
+      // 59 s of cooling time banked, short of the minute one degree takes.
+      at(59);
+      expect((await state(did)).data[nowKey]).toBe(30);
+      app.cloud.clock.set({ fixed: start + 59_500 });
+      await write(did, on);
+      at(60);
+      expect((await state(did)).data[nowKey]).toBe(30);
+      at(65);
+      expect((await state(did)).data[nowKey]).toBe(30);
+      at(66);
+      expect((await state(did)).data[nowKey]).toBe(31);
+    },
+  );
+
   it('a unit change converts the temperatures the spa holds', async () => {
     const did = dev('spa3Solvane');
     await write(did, { Tunit: false });

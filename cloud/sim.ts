@@ -34,6 +34,14 @@ const HEAT_S_PER_DEGREE = 6;
 const COOL_S_PER_DEGREE = 60;
 const AIRBED_RATE = 25;
 
+/** A spa with power and heater on. */
+function spaHeating(dev: SimDevice): boolean {
+  const d = dev.st.data;
+  const fam = dev.product.family;
+  if (fam !== 'spa2' && fam !== 'spa3') return false;
+  return Boolean(d.power) && Boolean(d[fam === 'spa2' ? 'heat_power' : 'heat']);
+}
+
 export class Sim extends EventEmitter {
   private cache = new Map<string, SimDevice>();
   private reportDelay: [number, number];
@@ -202,6 +210,7 @@ export class Sim extends EventEmitter {
       if (!(setKey in values)) d[setKey] = conv(Number(d[setKey]));
       dev.phys.heatAcc = 0;
     }
+    const heatingBefore = spaHeating(dev);
     Object.assign(d, values);
     if (fam === 'airbed') {
       if ('work_state' in values) {
@@ -227,6 +236,11 @@ export class Sim extends EventEmitter {
       if (timerKey in values || (heatKey in values && values[heatKey])) dev.phys.minAcc = 0;
       if ('power' in values && !values.power) {
         d[heatKey] = fam === 'spa2' ? false : 0;
+      }
+      // Heating (or cooling) runs from the switch: time the spa spent before it is not credited.
+      if (spaHeating(dev) !== heatingBefore) {
+        dev.phys.heatAcc = 0;
+        dev.phys.switchedAt = now;
       }
     }
   }
@@ -305,7 +319,13 @@ export class Sim extends EventEmitter {
               timer: 'heat_timer_min',
             }
           : { heat: 'heat', now: 'Tnow', set: 'Tset', unit: 'Tunit', timer: 'word1' };
-      const heating = Boolean(d.power) && Boolean(d[k.heat]);
+      const heating = spaHeating(dev);
+      // Only the part of this step after a switch of the heater counts.
+      const since = dev.phys.switchedAt;
+      if (since !== undefined) {
+        dt = Math.min(dt, Math.max(0, (now - since) / 1000));
+        delete dev.phys.switchedAt;
+      }
       const celsius = Boolean(d[k.unit]);
       const ambient = celsius ? 20 : 68;
       const cur = Number(d[k.now]);
