@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { APP_ID, account, api, sdk, settings, testServer } from './testkit';
+import { APP_ID, account, api, sdk, settings, testServer, surface } from './testkit';
 import { md5hex } from './auth';
 
 let app: FastifyInstance;
@@ -367,7 +367,7 @@ describe('account records', () => {
     expect((await api(app, other.token, 'GET', '/app/users/terms?locate=en')).json().need_to_sign).toBe(
       false,
     );
-    await app.inject({ method: 'POST', url: '/sandbox/reset' });
+    await surface(app, 'POST', '/sandbox/reset');
     const b = await account(app, []);
     expect((await api(app, b.token, 'GET', '/app/users/terms?locate=en')).json().need_to_sign).toBe(false);
   });

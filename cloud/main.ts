@@ -4,9 +4,12 @@ import { buildServer } from './server';
 const HOST = process.env.HOST || '127.0.0.1';
 const PORT = Number(process.env.PORT || 8080);
 
-const app = await buildServer({ sandbox: process.env.SANDBOX_SURFACE !== 'off' });
+const app = await buildServer({
+  sandbox: process.env.SANDBOX_SURFACE !== 'off',
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+});
 await app.listen({ host: HOST, port: PORT });
-const address = `http://${HOST}:${PORT}/`;
+const address = app.cloud.origin();
 console.log(`Pavo App and the sandbox cloud are running at ${address}`);
 console.log(`Demo account: ${app.demo.email} / ${app.demo.password}`);
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { account, api, pk, testServer, type Account } from './testkit';
+import { account, api, pk, testServer, type Account, surface } from './testkit';
 
 let app: FastifyInstance;
 let a: Account;
@@ -43,7 +43,7 @@ describe('routes without a caller in the app', () => {
 describe('test surface', () => {
   it('reset empties the records and seeds the demo account again', async () => {
     await api(app, a.token, 'POST', '/app/scene', { scene_name: 'Gone', remark: '', tasks: [] });
-    const r = (await app.inject({ method: 'POST', url: '/sandbox/reset' })).json();
+    const r = (await surface(app, 'POST', '/sandbox/reset')).json();
     expect(r.demo.devices).toHaveLength(5);
     expect(code(await api(app, a.token, 'GET', '/app/scene'))).toBe(9004);
     expect((await app.inject({ url: '/sandbox/demo' })).json().devices).toHaveLength(5);

@@ -18,6 +18,7 @@ import { brandRoutes } from './routes/brand';
 import { SdkHub, sdkRoutes } from './routes/sdk';
 import { sandboxRoutes } from './routes/sandbox';
 import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
+import { surfaceGuard } from './guard';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -43,6 +44,24 @@ export interface ServerOptions {
   print?: (line: string) => void;
   bodyLimit?: number;
   settingsFile?: string;
+  /**
+   * Origin of the links the sandbox hands out (activation, password reset, terms), such as
+   * "http://192.168.1.20:8080"; default the address the server listens on.
+   */
+  publicOrigin?: string;
+}
+
+/** "scheme://host[:port]/" of a configured origin; a bad one stops the start. */
+export function normalOrigin(text: string): string {
+  let u: URL;
+  try {
+    u = new URL(text);
+  } catch {
+    throw new Error(`public origin ${JSON.stringify(text)} is not an address`);
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:')
+    throw new Error('public origin expects http or https');
+  return `${u.protocol}//${u.host}/`;
 }
 
 declare module 'fastify' {
@@ -73,12 +92,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const db = openDb(opts.dbFile ?? process.env.SANDBOX_DB ?? resolve(process.cwd(), '.data/sandbox.db'));
   const clock = opts.clock && 'now' in opts.clock ? opts.clock : createClock(opts.clock ?? {});
-  let origin = 'http://127.0.0.1/';
+  const configured = opts.publicOrigin ? normalOrigin(opts.publicOrigin) : null;
+  // Read from the configuration or the listening socket at each use, never from a request.
+  const origin = () => configured ?? listeningOrigin(app.server.address());
   const cloud = new Cloud(db, clock, loadSettings(opts.settingsFile), {
     tokenTtlMs: opts.tokenTtlMs,
     reportDelay: opts.reportDelay,
     print: opts.print,
-    origin: () => origin,
+    origin,
   });
   const timers = new Timers(cloud);
   const scenes = new Scenes(cloud);
@@ -107,10 +128,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.decorate('tick', tick);
   app.decorate('demo', demo);
 
-  app.addHook('onRequest', async (req) => {
-    // Links handed out (activation, terms) point at the origin the app was reached on.
-    if (req.headers.host && /^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host))
-      origin = `${req.protocol}://${req.headers.host}/`;
+  // Only the app's own pages may frame what it serves (the panel frame, the terms documents).
+  app.addHook('onSend', async (_req, reply, payload) => {
+    if (!reply.hasHeader('content-security-policy'))
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    return payload;
   });
 
   installBodyParsing(app);
@@ -119,7 +142,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   openApiRoutes(app, cloud, timers, scenes);
   brandRoutes(app, cloud);
   sdkRoutes(app, cloud, hub);
-  if (opts.sandbox) sandboxRoutes(app, cloud, timers, hub, demo, tick);
+  if (opts.sandbox) {
+    await app.register(async (surface) => {
+      surface.addHook(
+        'onRequest',
+        surfaceGuard(() => [origin().slice(0, -1)]),
+      );
+      sandboxRoutes(surface, cloud, timers, hub, demo, tick);
+    });
+  }
 
   const dist = opts.distDir ?? resolve(process.cwd(), 'dist');
   if (existsSync(dist)) {
@@ -136,4 +167,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     db.close();
   });
   return app;
+}
+
+/** The address a server listens on as an origin; a wildcard address is reached as this machine. */
+export function listeningOrigin(addr: ReturnType<FastifyInstance['server']['address']>): string {
+  if (!addr || typeof addr === 'string') return 'http://127.0.0.1/';
+  let host = addr.address;
+  if (host === '0.0.0.0') host = '127.0.0.1';
+  else if (host === '::') host = '[::1]';
+  else if (addr.family === 'IPv6' || host.includes(':')) host = `[${host}]`;
+  return `http://${host}:${addr.port}/`;
 }

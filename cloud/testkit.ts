@@ -64,3 +64,18 @@ export function sdk(app: FastifyInstance, op: string, body: unknown, token?: str
   if (token) headers['x-tavrix-user-token'] = token;
   return app.inject({ method: 'POST', url: `/sdk/call/${op}`, headers, payload: JSON.stringify(body) });
 }
+
+/** A call of the test surface as the journeys make it: JSON content type, no Origin. */
+export function surface(
+  app: FastifyInstance,
+  method: InjectOptions['method'],
+  url: string,
+  payload?: unknown,
+) {
+  return app.inject({
+    method,
+    url,
+    headers: { 'content-type': 'application/json' },
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+}

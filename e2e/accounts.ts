@@ -8,9 +8,11 @@ export async function sandbox<T = any>(
   path: string,
   init: { method?: string; body?: unknown } = {},
 ): Promise<T> {
+  const method = init.method ?? (init.body ? 'POST' : 'GET');
+  // The surface takes state changes only as JSON.
   const res = await fetch(`${baseURL().replace(/\/$/, '')}/sandbox/${path}`, {
-    method: init.method ?? (init.body ? 'POST' : 'GET'),
-    headers: init.body ? { 'content-type': 'application/json' } : undefined,
+    method,
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
     body: init.body ? JSON.stringify(init.body) : undefined,
   });
   if (!res.ok) throw new Error(`sandbox ${path}: ${res.status} ${await res.text()}`);

@@ -35,15 +35,6 @@ export function sandboxRoutes(
     });
   };
 
-  // The surface steers everything without a sign-in: it answers this machine only.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/sandbox/')) return;
-    const ip = req.socket?.remoteAddress ?? req.ip;
-    if (!/^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/.test(ip)) {
-      return reply.code(404).send(new ApiError(404, Code.NOT_FOUND, 'not found').body());
-    }
-  });
-
   app.post('/sandbox/reset', async () => {
     hub.closeAll();
     cloud.sim.clear();

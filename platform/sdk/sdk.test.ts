@@ -10,6 +10,8 @@ const settings = loadSettings();
 const APP = settings.apps[0];
 let app: FastifyInstance;
 let base: string;
+// The test surface takes state changes only as JSON.
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 beforeAll(async () => {
   app = await buildServer({
@@ -112,6 +114,7 @@ describe('SDK stand-in against the sandbox', () => {
     // Offline: a notification without data.
     await fetch(`${base}sandbox/devices/${spa.did}/online`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ online: false }),
     });
     await until(() =>
@@ -119,6 +122,7 @@ describe('SDK stand-in against the sandbox', () => {
     );
     await fetch(`${base}sandbox/devices/${spa.did}/online`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ online: true }),
     });
     sdk.close();
@@ -173,7 +177,11 @@ describe('SDK stand-in against the sandbox', () => {
     });
     await until(() => lists.some((l) => l.devices.some((d: any) => d.did === ok.v.device.did)));
 
-    await fetch(`${base}sandbox/onboarding`, { method: 'POST', body: JSON.stringify({ outcome: 'never' }) });
+    await fetch(`${base}sandbox/onboarding`, {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify({ outcome: 'never' }),
+    });
     const pending = call(sdk.TvxWifiSDK, 'setDeviceOnboardingDeploy', opts);
     await new Promise((r) => setTimeout(r, 30));
     sdk.TvxWifiSDK.stopDeviceOnboarding(
@@ -190,12 +198,17 @@ describe('SDK stand-in against the sandbox', () => {
 
     await fetch(`${base}sandbox/onboarding`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ outcome: 'notOwner' }),
     });
     const notOwner = await call(sdk.TvxWifiSDK, 'setDeviceOnboardingDeploy', opts);
     expect(notOwner.v.errorCode).toBe(9092);
 
-    await fetch(`${base}sandbox/onboarding`, { method: 'POST', body: JSON.stringify({ outcome: 'never' }) });
+    await fetch(`${base}sandbox/onboarding`, {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify({ outcome: 'never' }),
+    });
     const late = await call(sdk.TvxWifiSDK, 'setDeviceOnboardingDeploy', { ...opts, timeout: 1 });
     expect(late.v.errorCode).toBe(8400);
     sdk.close();
@@ -213,6 +226,7 @@ describe('sign-in expiry', () => {
     const acc = await (
       await fetch(`${base}sandbox/accounts`, {
         method: 'POST',
+        headers: JSON_TYPE,
         body: JSON.stringify({ products: ['filter'] }),
       })
     ).json();
@@ -222,11 +236,12 @@ describe('sign-in expiry', () => {
     const did = acc.devices[0].did;
     await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
     await until(() => sdk.session().connected);
-    await fetch(`${base}sandbox/accounts/${uid}/expire-tokens`, { method: 'POST' });
+    await fetch(`${base}sandbox/accounts/${uid}/expire-tokens`, { method: 'POST', headers: JSON_TYPE });
     const r = await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
     expect(r.v.errorCode).toBe(9006);
     await fetch(`${base}sandbox/devices/${did}/state`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ alerts: { filter: true } }),
     });
     await until(() => !sdk.session().connected);

@@ -1,0 +1,98 @@
+// Framing: a page of another origin cannot frame the app (a signed-in app under a foreign page
+// would take the user's taps), while the app's own frames still load: the device page's panel and
+// the terms documents.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseURL, launch, phoneContext } from './browser';
+import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
+import settings from '../settings.sandbox.json';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+let browser: Browser;
+// Another site on this machine: another port is another origin.
+let foreign: Server;
+let foreignOrigin: string;
+beforeAll(async () => {
+  browser = await launch();
+  foreign = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').searchParams.get('frame') ?? '';
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(
+      `<!doctype html><title>Other site</title><iframe id="victim" src="${baseURL()}${path}" style="width:375px;height:600px"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+  foreignOrigin = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
+});
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => foreign?.close(resolve));
+});
+
+const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
+
+/** A page of another site that frames one of the app's pages. */
+async function foreignPageFraming(page: Page, path: string) {
+  const loaded = page.waitForEvent('framenavigated', (f) => f !== page.mainFrame());
+  await page.goto(`${foreignOrigin}?frame=${encodeURIComponent(path)}`);
+  await loaded;
+  await page.locator('#victim').waitFor();
+}
+
+describe('framing', () => {
+  it.each(['index.html', 'main.html#/menu/login', 'terms/agreement?locate=en'])(
+    'a page of another origin framing %s gets nothing of it',
+    async (path) => {
+      const ctx = await phoneContext(browser);
+      await withConsent(ctx);
+      const page = await ctx.newPage();
+      await foreignPageFraming(page, path);
+      const frame = page.frames().find((f) => f !== page.mainFrame())!;
+      expect(frame.url()).not.toContain(baseURL());
+      expect(await frame.locator('[data-page]').count()).toBe(0);
+      expect(await frame.content()).not.toContain('User agreement');
+      await ctx.close();
+    },
+  );
+
+  it('the device page’s panel frame still shows the panel', async () => {
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    const demo = await sandbox<{ email: string; password: string }>('demo');
+    await signInThroughForm(page, demo.email, demo.password);
+    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (pk) => window.__tvxStore!.getState().deviceList.data.some((d: any) => d.productKey === pk),
+          SPA2,
+        ),
+      )
+      .toBe(true);
+    const name = await page.evaluate(
+      (pk) => window.__tvxStore!.getState().deviceList.data.find((d: any) => d.productKey === pk).name,
+      SPA2,
+    );
+    await page.locator(`[id="device-${name}"]`).first().click();
+    await page.waitForURL(/#\/menu\/devicePage\//);
+    await page.locator('#template-iframe').waitFor();
+    const panel = page.frameLocator('#template-iframe');
+    await expect
+      .poll(() => panel.locator('body').innerText(), { timeout: 15000 })
+      .toContain('Current Spa Temperature');
+    await ctx.close();
+  });
+
+  it('the terms page still shows the document in its frame', async () => {
+    const ctx = await phoneContext(browser);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByTestId('privacy-dialog').getByText('Terms of Use').click();
+    await page.waitForURL(/#\/menu\/userLicense/);
+    const doc = page.frameLocator('[data-page="User"] iframe.terms-frame');
+    await doc.getByText(/User agreement, version \d+/).waitFor();
+    await ctx.close();
+  });
+});
