@@ -24,7 +24,12 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     target: 'es2020',
+    // the web views we run in preload modules natively
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
+    // Region flags stay files: inlined, their 400 pictures make one style sheet of 400 KB that the
+    // sign-in page parses to draw one flag.
+    assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
     rollupOptions: { input },
   },
   server: { host: '127.0.0.1' },
