@@ -6,21 +6,14 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { chromiumPlan, thisMachine } from '../scripts/chromium';
 import { inject } from 'vitest';
 
+/** The chromium to drive; the journeys' set-up has installed one where it could. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p && existsSync(p)) return p;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM to its path.');
+  const plan = chromiumPlan(thisMachine());
+  if (plan.kind === 'found') return plan.path;
+  throw new Error(plan.kind === 'missing' ? plan.message : 'No chromium found: run the journeys to install it.');
 }
 
 export async function launch(): Promise<Browser> {

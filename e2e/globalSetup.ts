@@ -1,6 +1,7 @@
 // Starts the sandbox cloud with the built app on a free port for the journeys.
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../cloud/server';
+import { ensureChromium } from '../scripts/chromium';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +9,8 @@ import { join, resolve } from 'node:path';
 export default async function setup(project: TestProject) {
   const dist = resolve(process.cwd(), 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
+  // once, before the journeys start their browsers
+  ensureChromium();
   // A fresh sandbox database per run, with the test surface under /sandbox/ turned on.
   const dataDir = mkdtempSync(join(tmpdir(), 'pavo-e2e-'));
   const app = await buildServer({
