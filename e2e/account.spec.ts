@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { typeInto, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,9 +53,9 @@ describe('account pages', () => {
     await page.getByText('Nickname').click();
     await page.waitForURL(/#\/menu\/editNickName/);
     const field = '[data-page="EditNickName"] input[name="name"]';
-    await fillField(page, field, 'x'.repeat(21));
+    await typeInto(page, field, 'x'.repeat(21));
     expect(await page.getByTestId('edit-submit').isDisabled()).toBe(true);
-    await fillField(page, field, 'Garden Ann');
+    await typeInto(page, field, 'Garden Ann');
     await page.getByTestId('edit-submit').click();
     await page.waitForURL(/#\/menu\/accountDetail/);
     await expect.poll(() => page.getByTestId('detail-nickname').innerText()).toBe('Garden Ann');
@@ -133,7 +133,7 @@ describe('account pages', () => {
     await page.goto('main.html#/menu/changePhone');
     await page.locator('[data-page="ChangePhone"]').waitFor();
     const number = `139${String(Date.now()).slice(-8)}`;
-    await fillField(page, '[data-page="ChangePhone"] input[name="phoneOrEmail"]', number);
+    await typeInto(page, '[data-page="ChangePhone"] input[name="phoneOrEmail"]', number);
     await page.locator('#change-phone-code-button').click();
     await notice(page, 'Verification code has been sent to your mobile number.').waitFor();
     const phoneCode = await page.evaluate(() => window.__tvxStore!.getState().loginState.phoneCode as string);
@@ -141,10 +141,10 @@ describe('account pages', () => {
       `sms?phone=${encodeURIComponent(`${phoneCode}${number}`.replace(/\D/g, ''))}`,
     );
     const wrong = code === '000000' ? '111111' : '000000';
-    await fillField(page, '[data-page="ChangePhone"] input[name="code"]', wrong);
+    await typeInto(page, '[data-page="ChangePhone"] input[name="code"]', wrong);
     await page.getByTestId('change-phone-confirm').click();
     await notice(page, 'Verification code not matched').waitFor();
-    await fillField(page, '[data-page="ChangePhone"] input[name="code"]', code);
+    await typeInto(page, '[data-page="ChangePhone"] input[name="code"]', code);
     await page.getByTestId('change-phone-confirm').click();
     await notice(page, 'Change the phone number successfully').waitFor();
     await expect
@@ -179,10 +179,10 @@ describe('account pages', () => {
     await page.getByTestId('detail-delete').click();
     await page.waitForURL(/#\/menu\/destructionAccount/);
     expect(await page.getByTestId('destruction-account').innerText()).toBe(a.email);
-    await fillField(page, '[data-page="DestructionAccount"] input[name="password"]', 'wrong-pass');
+    await typeInto(page, '[data-page="DestructionAccount"] input[name="password"]', 'wrong-pass');
     await page.getByTestId('destruction-submit').click();
     await notice(page, 'Password error').waitFor();
-    await fillField(page, '[data-page="DestructionAccount"] input[name="password"]', a.password);
+    await typeInto(page, '[data-page="DestructionAccount"] input[name="password"]', a.password);
     await page.getByTestId('destruction-submit').click();
     await page.waitForURL(/#\/menu\/login/);
     const homes = await page.evaluate(() => JSON.parse(localStorage.getItem('tvx-homes') ?? '[]'));
@@ -200,7 +200,7 @@ describe('account pages', () => {
     };
 
     await open('editAddress', 'EditAddress');
-    await fillField(page, '[data-page="EditAddress"] input[name="address"]', 'Harbour Road 7');
+    await typeInto(page, '[data-page="EditAddress"] input[name="address"]', 'Harbour Road 7');
     await page.locator('[data-page="EditAddress"] [data-testid="edit-submit"]').click();
     await notice(page, 'Execution success!').waitFor();
     await expect.poll(async () => (await user()).address).toBe('Harbour Road 7');
@@ -214,7 +214,7 @@ describe('account pages', () => {
     await expect.poll(async () => (await user()).gender).toBe(1);
 
     await open('profileSetting', 'ProfileSetting');
-    await fillField(page, '[data-page="ProfileSetting"] input[name="name"]', 'Form Ann');
+    await typeInto(page, '[data-page="ProfileSetting"] input[name="name"]', 'Form Ann');
     await page.getByTestId('profile-submit').click();
     await expect.poll(async () => (await user()).name).toBe('Form Ann');
     // the cloud kept all of it

@@ -1,5 +1,5 @@
 // Shared steps of the account journeys: sandbox accounts, texts, and the first-run consent.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { baseURL } from './browser';
@@ -54,14 +54,15 @@ export function notice(page: Page, text: string | RegExp) {
 }
 
 /**
- * Fills a field and leaves it, as a user does before the next tap: the page turns the blur into a
- * change and redraws, and on Android a focused field scrolls itself into view 200 ms after focus.
+ * Taps a field and types into it with the keyboard, replacing what it held, as a user does; the
+ * next tap follows at once.
  */
-export async function fillField(page: Page, selector: string, text: string) {
-  const field = page.locator(selector);
-  await field.fill(text);
-  await field.blur();
-  await page.waitForTimeout(250);
+export async function typeInto(page: Page, field: string | Locator, text: string) {
+  if (typeof field === 'string') field = page.locator(field);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text) await page.keyboard.type(text);
+  else await page.keyboard.press('Backspace');
 }
 
 /** Ticks a consent line of the page shown. */
@@ -83,8 +84,8 @@ export async function signInThroughForm(page: Page, email: string, password: str
       timeout: 10000,
     })
     .toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', password);
+  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+  await typeInto(page, '[data-page="Login"] input[name="password"]', password);
   await tickConsent(page, 'Login', 1);
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/#\/menu\/mainPage/);

@@ -13,7 +13,9 @@ import { inject } from 'vitest';
 export function chromiumPath(): string {
   const plan = chromiumPlan(thisMachine());
   if (plan.kind === 'found') return plan.path;
-  throw new Error(plan.kind === 'missing' ? plan.message : 'No chromium found: run the journeys to install it.');
+  throw new Error(
+    plan.kind === 'missing' ? plan.message : 'No chromium found: run the journeys to install it.',
+  );
 }
 
 export async function launch(): Promise<Browser> {

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
-import { fillField, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
 
@@ -26,8 +26,8 @@ async function signIn(ctx: BrowserContext, email: string, password: string): Pro
   await openLogin(page);
   await page.waitForFunction(() => Boolean(window.__tvxStore));
   await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', password);
+  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+  await typeInto(page, '[data-page="Login"] input[name="password"]', password);
   await tickConsent(page, 'Login', 1);
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/#\/menu\/mainPage/);
@@ -279,8 +279,7 @@ describe('device panel', () => {
     expect(await ask(frame, 'goToDeviceMore')).toMatchObject({ errCode: 0 });
     await page.waitForURL(/#\/menu\/deviceMore/);
     await page.getByTestId('device-name').click();
-    const field = page.locator('#deviceName');
-    await field.fill('Garden tub');
+    await typeInto(page, '#deviceName', 'Garden tub');
     await page.getByText('Confirm', { exact: true }).click();
     await expect
       .poll(() => page.getByTestId('device-name').textContent(), { timeout: 10000 })

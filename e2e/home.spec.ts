@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { BACK_LOCK_MS } from '../src/utils/router';
 
 let browser: Browser;
@@ -43,7 +43,7 @@ async function backDone(page: Page, url: RegExp) {
 
 /** Types into the open name prompt and confirms it. */
 async function promptName(page: Page, name: string) {
-  await page.locator('.my-prompt input').fill(name);
+  await typeInto(page, '.my-prompt input', name);
   await page.locator('.my-prompt #confirmBtn').click();
 }
 

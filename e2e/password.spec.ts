@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { configWith, fillField, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
+import { configWith, typeInto, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,9 +24,9 @@ describe('password', () => {
     // the packaged configuration registers by e-mail only: no region picker here
     expect(await page.locator('[data-page="ForgotPassword"] [data-testid="country-picker"]').count()).toBe(0);
     const entry = '[data-page="ForgotPassword"] input[name="phoneOrEmail"]';
-    await fillField(page, entry, '13800000000');
+    await typeInto(page, entry, '13800000000');
     expect(await page.getByTestId('reset-password').isDisabled()).toBe(true);
-    await fillField(page, entry, email);
+    await typeInto(page, entry, email);
     await page.getByTestId('reset-password').click();
     await page.waitForURL(/#\/menu\/forgotPasswordResult\/email/);
     await page.getByText('The email has been sent to your mailbox').waitFor();
@@ -41,7 +41,7 @@ describe('password', () => {
     const page = await ctx.newPage();
     await openLogin(page);
     await page.getByText('Forgot Password?').click();
-    await fillField(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', uniqueEmail('nobody'));
+    await typeInto(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', uniqueEmail('nobody'));
     await page.getByTestId('reset-password').click();
     await page.getByText('The user does not exists').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/forgotPassword$/);
@@ -61,12 +61,12 @@ describe('password', () => {
     await page.evaluate(() => (window.location.hash = '#/menu/resetPassword'));
     await page.locator('[data-page="ResetPassword"]').waitFor();
     const field = (name: string) => `[data-page="ResetPassword"] [data-testid="${name}"] input`;
-    await fillField(page, field('oldPassword'), 'secret12');
-    await fillField(page, field('newPassword'), 'newsecret1');
-    await fillField(page, field('verifyNewPassword'), 'newsecret2');
+    await typeInto(page, field('oldPassword'), 'secret12');
+    await typeInto(page, field('newPassword'), 'newsecret1');
+    await typeInto(page, field('verifyNewPassword'), 'newsecret2');
     await page.getByTestId('reset-submit').click();
     await page.getByText("Passwords don't match.").first().waitFor();
-    await fillField(page, field('verifyNewPassword'), 'newsecret1');
+    await typeInto(page, field('verifyNewPassword'), 'newsecret1');
     await page.getByTestId('reset-submit').click();
     await page.getByText('Your password has been updated.').first().waitFor();
     await ctx.close();
@@ -76,7 +76,7 @@ describe('password', () => {
     await withConsent(again, { account: email, accountType: 'email' });
     const login = await again.newPage();
     await openLogin(login);
-    await fillField(login, '[data-page="Login"] input[name="password"]', 'newsecret1');
+    await typeInto(login, '[data-page="Login"] input[name="password"]', 'newsecret1');
     await login.locator('[data-page="Login"] [data-testid="license-tips-1"] .license-tips-tick').click();
     await login.getByTestId('login-submit').click();
     await login.waitForURL(/#\/menu\/mainPage/);
@@ -97,7 +97,7 @@ describe('password', () => {
     await page.getByText('Forgot Password?').click();
     await page.waitForURL(/#\/menu\/forgotPassword/);
     await page.locator('[data-page="ForgotPassword"] [data-testid="country-picker"]').waitFor();
-    await fillField(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', number);
+    await typeInto(page, '[data-page="ForgotPassword"] input[name="phoneOrEmail"]', number);
     await page.getByTestId('reset-password').click();
     await page.waitForURL(/#\/menu\/setpass\/forgot/);
     let code = '';
@@ -112,12 +112,12 @@ describe('password', () => {
       .toMatch(/^\d{6}$/);
     // a wrong code is refused and the page keeps its entries
     const wrong = code === '000000' ? '111111' : '000000';
-    await fillField(page, '[data-page="SetPassword"] input[name="code"]', wrong);
-    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'newsecret1');
+    await typeInto(page, '[data-page="SetPassword"] input[name="code"]', wrong);
+    await typeInto(page, '[data-page="SetPassword"] input[name="password"]', 'newsecret1');
     await page.getByTestId('set-pass-confirm').click();
     await page.getByText('Verification code is invalid, please request another one').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/setpass\/forgot/);
-    await fillField(page, '[data-page="SetPassword"] input[name="code"]', code);
+    await typeInto(page, '[data-page="SetPassword"] input[name="code"]', code);
     await page.getByTestId('set-pass-confirm').click();
     await page.waitForURL(/#\/menu\/forgotPasswordResult\/phone/);
     await page.getByText('Your password has been reset.').waitFor();

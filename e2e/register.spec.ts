@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { configWith, fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { configWith, typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,10 +27,10 @@ describe('registration', () => {
     await page.waitForURL(/#\/menu\/register/);
     const entry = '[data-page="Register"] input[name="phoneOrEmail"]';
     expect(await page.locator(entry).getAttribute('placeholder')).toBe('Email or Mobile');
-    await fillField(page, entry, `abc${number}`);
+    await typeInto(page, entry, `abc${number}`);
     await tickConsent(page, 'Register', 1);
     expect(await page.getByTestId('register-next').isDisabled()).toBe(true);
-    await fillField(page, entry, number);
+    await typeInto(page, entry, number);
     await page.getByTestId('register-next').click();
     await page.waitForURL(/#\/menu\/setpass\/phone/);
 
@@ -52,8 +52,8 @@ describe('registration', () => {
       })
       .toMatch(/^\d{6}$/);
 
-    await fillField(page, '[data-page="SetPassword"] input[name="code"]', code);
-    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await typeInto(page, '[data-page="SetPassword"] input[name="code"]', code);
+    await typeInto(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
     await page.getByTestId('set-pass-confirm').click();
     await page.waitForURL(/#\/menu\/mainPage/);
     expect(await page.evaluate(() => !!localStorage.getItem('uid') && !!localStorage.getItem('token'))).toBe(
@@ -70,11 +70,11 @@ describe('registration', () => {
     const page = await ctx.newPage();
     await openLogin(page);
     await page.getByText('Sign Up').click();
-    await fillField(page, '[data-page="Register"] input[name="phoneOrEmail"]', email);
+    await typeInto(page, '[data-page="Register"] input[name="phoneOrEmail"]', email);
     await tickConsent(page, 'Register', 1);
     await page.getByTestId('register-next').click();
     await page.waitForURL(/#\/menu\/setpass\/email/);
-    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await typeInto(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
     await page.getByTestId('set-pass-confirm').click();
     await page.getByText('Email already exists').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/setpass\/email/);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
-import { fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,8 +93,8 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
-    await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-    await fillField(page, '[data-page="Login"] input[name="password"]', demo.password);
+    await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
+    await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
     await tickConsent(page, 'Login', 1);
     await page.getByTestId('login-submit').click();
     await page.waitForURL(/#\/menu\/mainPage/);

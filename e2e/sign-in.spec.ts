@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import {
   configWith,
-  fillField,
+  typeInto,
   notice,
   openLogin,
   sandbox,
@@ -44,13 +44,13 @@ describe('sign-in', () => {
     await page.getByText('Sign Up').click();
     await page.waitForURL(/#\/menu\/register/);
     const entry = '[data-page="Register"] input[name="phoneOrEmail"]';
-    await fillField(page, entry, `${email} junk`);
+    await typeInto(page, entry, `${email} junk`);
     await tickConsent(page, 'Register', 2);
     expect(await page.getByTestId('register-next').isDisabled()).toBe(true);
-    await fillField(page, entry, email);
+    await typeInto(page, entry, email);
     await page.getByTestId('register-next').click();
     await page.waitForURL(/#\/menu\/setpass\/email/);
-    await fillField(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await typeInto(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
     await page.getByTestId('set-pass-confirm').click();
     const activation = notice(page, /Activation email is sent/);
     await activation.waitFor();
@@ -66,7 +66,7 @@ describe('sign-in', () => {
     // sign-in with the new account (the form offers the typed address again)
     const account = page.locator('[data-page="Login"] input[name="phoneOrEmail"]');
     await expect.poll(() => account.inputValue()).toBe(email);
-    await fillField(page, '[data-page="Login"] input[name="password"]', 'secret12');
+    await typeInto(page, '[data-page="Login"] input[name="password"]', 'secret12');
     await tickConsent(page, 'Login', 1);
     await page.getByTestId('login-submit').click();
     await page.waitForURL(/#\/menu\/mainPage/);
@@ -81,6 +81,30 @@ describe('sign-in', () => {
     await ctx.close();
   });
 
+  it('taps right after typing land on Android: ticked first, typed, Start at once', async () => {
+    const email = uniqueEmail('tap');
+    await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
+    const ctx = await phoneContext(browser, { platform: 'Android' });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await tickConsent(page, 'Login', 1);
+    const start = page.getByTestId('login-submit');
+    await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+    await typeInto(page, '[data-page="Login"] input[name="password"]', 'right-pa');
+    // the button follows the typing while the field still has the focus
+    expect(await start.isDisabled()).toBe(false);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await start.isDisabled()).toBe(true);
+    await page.keyboard.type('-pass');
+    expect(await start.isDisabled()).toBe(false);
+    await start.click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await ctx.close();
+  });
+
   it('a wrong password says so and stays on the login page', async () => {
     const email = uniqueEmail('wrong');
     await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
@@ -88,8 +112,8 @@ describe('sign-in', () => {
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
-    await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-    await fillField(page, '[data-page="Login"] input[name="password"]', 'wrong-pass');
+    await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+    await typeInto(page, '[data-page="Login"] input[name="password"]', 'wrong-pass');
     const start = page.getByTestId('login-submit');
     expect(await start.isDisabled()).toBe(true);
     await tickConsent(page, 'Login', 1);
@@ -107,7 +131,7 @@ describe('sign-in', () => {
     await withConsent(ctx, { account: email, accountType: 'email' });
     const page = await ctx.newPage();
     await openLogin(page);
-    await fillField(page, '[data-page="Login"] input[name="password"]', 'right-pass');
+    await typeInto(page, '[data-page="Login"] input[name="password"]', 'right-pass');
     await tickConsent(page, 'Login', 1);
     await ctx.setOffline(true);
     await page.getByTestId('login-submit').click();
@@ -131,7 +155,7 @@ describe('sign-in', () => {
     const account = '[data-page="Login"] input[name="phoneOrEmail"]';
     await page.locator(account).waitFor();
     expect(await page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
-    await fillField(page, account, number);
+    await typeInto(page, account, number);
     await tickConsent(page, 'Login', 2);
     const get = page.locator('[data-page="Login"] .login-box-code-button');
     await get.click();
@@ -147,7 +171,7 @@ describe('sign-in', () => {
       })
       .toMatch(/^\d{6}$/);
     // the sixth digit submits by itself
-    await page.locator('[data-page="Login"] input[name="code"]').fill(code);
+    await typeInto(page, '[data-page="Login"] input[name="code"]', code);
     await page.waitForURL(/#\/menu\/mainPage/);
     expect(
       await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { fillField, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,8 +46,7 @@ const bannersSeen = (page: Page) =>
 /** Replaces the field's text as one insertion (a paste or an input method's commit). */
 async function pasteInto(page: Page, text: string) {
   const field = promptField(page);
-  await field.fill('');
-  await field.focus();
+  await typeInto(page, field, '');
   await page.keyboard.insertText(text);
 }
 
@@ -65,8 +64,8 @@ describe('shared widgets', () => {
     await watchBanners(page);
 
     // a wrong password: the top banner, drawn at the top edge above the page, closed by its cross
-    await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-    await fillField(page, '[data-page="Login"] input[name="password"]', 'not-the-password');
+    await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
+    await typeInto(page, '[data-page="Login"] input[name="password"]', 'not-the-password');
     await tickConsent(page, 'Login', 1);
     await page.getByTestId('login-submit').click();
     const wrong = banner(page, 'An account or password error');
@@ -86,7 +85,7 @@ describe('shared widgets', () => {
       await held;
       await route.continue();
     });
-    await fillField(page, '[data-page="Login"] input[name="password"]', password);
+    await typeInto(page, '[data-page="Login"] input[name="password"]', password);
     await page.getByTestId('login-submit').click();
     const loading = page.locator('#js-tavrix-toast-content');
     await until(() => loading.textContent()).toBe('Loading');
@@ -143,8 +142,7 @@ describe('shared widgets', () => {
     }
     // typed key by key, each key that would pass the limit is refused: at 28 bytes no 3-byte
     // character fits, two 1-byte ones still do
-    await promptField(page).fill('');
-    await promptField(page).pressSequentially('Strandhütte 海边小屋海边小屋!!!');
+    await typeInto(page, promptField(page), 'Strandhütte 海边小屋海边小屋!!!');
     await until(() => promptField(page).inputValue()).toBe('Strandhütte 海边小屋海!!');
 
     // the back button closes the prompt, not the page
@@ -183,7 +181,7 @@ describe('shared widgets', () => {
     await edit.getByText('Name', { exact: true }).click();
     await prompt(page).waitFor();
     expect(await promptField(page).inputValue()).toBe('Beach house by the sea 🌊');
-    await promptField(page).fill('');
+    await typeInto(page, promptField(page), '');
     await prompt(page).locator('#confirmBtn').click();
     await banner(page, EMPTY_NAME).waitFor();
     expect(await prompt(page).isVisible()).toBe(true);

@@ -1,6 +1,7 @@
 // The phone bridge stand-in: phone events as DOM events on `document`, a registry of plugin
 // objects looked up by name at call time, and the small native services of the bridge itself.
 import { profile } from './profile';
+import { installKeyboard } from './keyboard';
 
 type Cb = (value?: any) => void;
 type Handler = (success: Cb, fail: Cb, args: unknown[]) => void;
@@ -99,18 +100,7 @@ export function installBridge(): TvxBridge {
     if (e.key === 'Escape') fire('backbutton');
   });
   document.addEventListener('visibilitychange', () => fire(document.hidden ? 'pause' : 'resume'));
-  // The on-screen keyboard shows while a text field has the focus.
-  const isText = (t: EventTarget | null) =>
-    t instanceof HTMLElement &&
-    (t.tagName === 'TEXTAREA' ||
-      (t.tagName === 'INPUT' &&
-        !/^(checkbox|radio|button|submit|range)$/i.test((t as HTMLInputElement).type)));
-  document.addEventListener('focusin', (e) => {
-    if (isText(e.target)) fire('keyboardDidShow');
-  });
-  document.addEventListener('focusout', (e) => {
-    if (isText(e.target)) fire('keyboardWillHide');
-  });
+  installKeyboard(fire);
   setTimeout(() => {
     bridge.isReady = true;
     fire('deviceready');

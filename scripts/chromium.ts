@@ -59,7 +59,8 @@ export function ensureChromium(log: (line: string) => void = (l) => console.log(
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
   const after = chromiumPlan(thisMachine());
-  if (after.kind !== 'found') throw new Error('chromium was installed but is not on PATH: set CHROMIUM to its path.');
+  if (after.kind !== 'found')
+    throw new Error('chromium was installed but is not on PATH: set CHROMIUM to its path.');
   log(`chromium installed: ${after.path}`);
   return after.path;
 }

@@ -17,6 +17,7 @@ import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
 import type { Action } from './utils/model';
 import { MessageProvider } from './components/Text/Msg';
+import { afterTap, watchTaps } from './utils/tapInProgress';
 
 // Diagnostics name the failure by its code only: an error record may carry the call's values.
 function errorCodeOf(e: unknown): unknown {
@@ -112,8 +113,9 @@ export class AppRuntime {
     });
     this.listen(document, 'backbutton', this.onBackButton);
     // only this class: the widget kit keeps classes of its own on the body
-    const show = () => document.body.classList.add(KEYBOARD_OPEN);
-    const hide = () => document.body.classList.remove(KEYBOARD_OPEN);
+    watchTaps();
+    const show = () => afterTap(() => document.body.classList.add(KEYBOARD_OPEN));
+    const hide = () => afterTap(() => document.body.classList.remove(KEYBOARD_OPEN));
     for (const t of [window, document]) {
       this.listen(t, 'keyboardDidShow', show);
       this.listen(t, 'keyboardWillHide', hide);

@@ -169,6 +169,24 @@ describe('phone events', () => {
     expect(document.body.classList.contains('keyboard-open')).toBe(false);
   });
 
+  it('the keyboard rules wait for a tap in progress to land', () => {
+    vi.useFakeTimers();
+    try {
+      runtime().onReady();
+      document.dispatchEvent(new Event('keyboardDidShow'));
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      document.dispatchEvent(new Event('keyboardWillHide'));
+      vi.advanceTimersByTime(500);
+      expect(document.body.classList.contains('keyboard-open')).toBe(true);
+      document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+      expect(document.body.classList.contains('keyboard-open')).toBe(true);
+      vi.advanceTimersByTime(0);
+      expect(document.body.classList.contains('keyboard-open')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a report with data', { device: { mac: 'm' }, data: { power: true } }, 'deviceData/deviceReportData'],
     ['a report without data', { device: { mac: 'm', netStatus: 2 } }, 'deviceList/updateNetStatus'],

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { getBridge } from '../../utils/bridge';
+import { afterTap } from '../../utils/tapInProgress';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import './BaseInput.css';
 
@@ -79,7 +80,7 @@ export const BaseInputComponent = forwardRef<BaseInputHandle, BaseInputProps>(fu
     try {
       if (isAndroid()) {
         const el = dom.current;
-        setTimeout(() => el?.scrollIntoView?.({ block: 'start' }), FOCUS_SCROLL_MS);
+        setTimeout(() => afterTap(() => el?.scrollIntoView?.({ block: 'start' })), FOCUS_SCROLL_MS);
       }
     } catch {
       // the platform could not be read: go on without the scroll
