@@ -1,7 +1,7 @@
 // Each packaged panel loads in a frame on the sandbox's origin and completes its handshake.
 // The journey brings a small test host of its own: a page on the served origin that frames the
-// panel and answers it like the device page would. The spa panels draw their real index page; the
-// airbed and filter panels still draw the framework's placeholder.
+// panel and answers it like the device page would. The spa panels and the airbed draw their real
+// start page; the filter panel still draws the framework's placeholder.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
@@ -115,6 +115,12 @@ async function openPanel(page: Page, id: string, device: Record<string, unknown>
 }
 
 const SPA = new Set(['com.pellam.spa2', 'com.pellam.spa3']);
+const AIRBED = 'com.pellam.doraziraru';
+/** The offline overlay's title and second line in German. */
+const OFFLINE_DE: Record<string, [string, string]> = {
+  [AIRBED]: ['Produkt offline', 'und das Produkt eingesteckt ist'],
+};
+const OFFLINE_DE_FRAMEWORK: [string, string] = ['Gerät offline', 'und das Gerät mit Strom versorgt wird'];
 
 /** The spa panels show the device's name in the more menu's delete confirmation. */
 async function confirmShowsName(frame: Frame, button: string, name: string) {
@@ -147,6 +153,11 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
       await confirmShowsName(frame, 'more', 'Garden unit');
       await frame.locator('.adm-dialog').getByText('Abbrechen', { exact: true }).click();
       await frame.locator('.delete-confirm').waitFor({ state: 'detached' });
+    } else if (id === AIRBED) {
+      // the Language push: German labels; the Device push: its name, and the buttons act
+      await frame.getByText('VOLL AUFPUMPEN', { exact: true }).waitFor();
+      await expect(frame.locator('.navbar-title').textContent()).resolves.toBe('Garden unit');
+      await expect.poll(() => frame.locator('[data-id="INFLATE"]').isEnabled()).toBe(true);
     } else {
       await frame.getByTestId('placeholder-index').waitFor();
       await expect(frame.getByTestId('device-name').textContent()).resolves.toBe('Garden unit');
@@ -178,11 +189,12 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
       netStatus: 0,
     };
     const frame = await openPanel(page, id, device);
-    await frame.getByText('Gerät offline').waitFor();
-    await frame.getByText('und das Gerät mit Strom versorgt wird').waitFor();
+    const [title, line] = OFFLINE_DE[id] ?? OFFLINE_DE_FRAMEWORK;
+    await frame.getByText(title).waitFor();
+    await frame.getByText(line).waitFor();
     // back online: the overlay goes away
     await page.evaluate((d) => (window as any).__push('Device', { ...d, netStatus: 2 }), device);
-    await frame.getByText('Gerät offline').waitFor({ state: 'detached' });
+    await frame.getByText(title).waitFor({ state: 'detached' });
     await ctx.close();
   });
 });

@@ -1,6 +1,13 @@
 // What the airbed panel registers and routes.
 import { lazy } from 'react';
-import { mdiArrowCollapseVertical, mdiArrowExpandVertical, mdiGauge, mdiStopCircleOutline } from '@mdi/js';
+import {
+  mdiArrowCollapseVertical,
+  mdiArrowDownBoldCircleOutline,
+  mdiArrowExpandVertical,
+  mdiArrowUpBoldCircleOutline,
+  mdiBedKingOutline,
+  mdiStopCircleOutline,
+} from '@mdi/js';
 import type { Model } from '../../src/utils/model';
 import TemplateApp from '../runtime/TemplateApp';
 import { HANDSHAKES, type PanelVariant } from '../runtime/variant';
@@ -15,8 +22,7 @@ import {
 import { DEFAULT_BACKGROUND } from '../runtime/icons';
 import { EMPTY_STYLES_CONFIG } from '../runtime/stylesConfig';
 import { queryDataPoint } from '../runtime/dataPointQuery';
-import { frameworkCatalogs } from '../runtime/getLanguage';
-import { PlaceholderIndexPage, PlaceholderPage } from '../runtime/PlaceholderPages';
+import { catalogs as airbedCatalogs } from './language/catalogs';
 import type { TemplateRoutes } from '../runtime/routes';
 import deviceData from './models/deviceData';
 
@@ -45,18 +51,26 @@ export const templateRoutes: TemplateRoutes = {
   root: TemplateApp,
   redirect: '/index',
   routes: [
-    { path: 'index', component: PlaceholderIndexPage },
+    // Each page loads as its own chunk: the start-up carries only the framework and the stores.
+    { path: 'index', component: lazy(() => import('./pages/AirbedControlPage')) },
     { path: 'battery', component: lazy(() => import('../runtime/chart/BatteryPage')) },
-    { path: 'more', component: PlaceholderPage },
+    {
+      path: 'more',
+      component: lazy(() =>
+        import('../runtime/PlaceholderPages').then((m) => ({ default: m.PlaceholderPage })),
+      ),
+    },
   ],
 };
 
-export const catalogs = frameworkCatalogs;
+export const catalogs = airbedCatalogs;
 
 /** The airbed's icon sprite; its screens name these symbols. */
 export const iconSprite: Record<string, string> = {
-  inflate: mdiArrowExpandVertical,
-  deflate: mdiArrowCollapseVertical,
+  full_inflate: mdiArrowExpandVertical,
+  full_deflate: mdiArrowCollapseVertical,
+  micro_inflate: mdiArrowUpBoldCircleOutline,
+  micro_deflate: mdiArrowDownBoldCircleOutline,
   stop: mdiStopCircleOutline,
-  pressure: mdiGauge,
+  product: mdiBedKingOutline,
 };
