@@ -51,7 +51,7 @@ describe('TemplateApp', () => {
   });
 
   it.each([
-    [0, 'Gerät offline'],
+    [0, 'Produkt offline'],
     [1, 'Laden'],
   ])('airbed with netStatus %i shows %s over the page', async (netStatus, title) => {
     const { host, push, settle } = await mount(airbed);
@@ -61,9 +61,7 @@ describe('TemplateApp', () => {
     await settle();
     expect(await screen.findByText(title)).toBeInTheDocument();
     if (netStatus === 0) {
-      expect(
-        screen.getByText('Bitte stellen Sie sicher, dass das Netzwerk eingeschaltet ist'),
-      ).toBeInTheDocument();
+      expect(screen.getByText('Prüfen Sie, ob das WLAN verfügbar ist')).toBeInTheDocument();
       push('Device', device(2));
       expect(screen.queryByText(title)).toBeNull();
     } else expect(screen.getByText('Daten werden gelesen')).toBeInTheDocument();

@@ -3,7 +3,7 @@ const catalog: Record<string, string> = {
   DEVICE_OFFLINE: 'Produkt offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Prüfen Sie, ob das WLAN verfügbar ist',
   DEVICE_HAS_BEEN_ENERGIZED: 'und das Produkt eingesteckt ist',
-  LOADING: 'Wird geladen',
+  LOADING: 'Laden',
   READING_DATA: 'Daten werden gelesen',
   PLEASE_LATER: 'Bitte warten',
   POWER_ON: 'Offen',
