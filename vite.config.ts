@@ -30,7 +30,17 @@ export default defineConfig({
     // Region flags stay files: inlined, their 400 pictures make one style sheet of 400 KB that the
     // sign-in page parses to draw one flag.
     assetsInlineLimit: (file: string) => (file.includes('/flag-icons/') ? false : undefined),
-    rollupOptions: { input },
+    rollupOptions: {
+      input,
+      output: {
+        // chunks of libraries are told apart from ours by name (a kit folder named "es" is no
+        // Spanish catalog)
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/node_modules/'))
+            ? 'assets/lib-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });
