@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 681,
-  en: 673,
-  fr: 673,
-  it: 673,
-  nl: 674,
-  es: 679,
-  pt: 679,
-  ru: 673,
-  sv: 673,
-  pl: 674,
-  de: 674,
+  zh: 682,
+  en: 674,
+  fr: 674,
+  it: 674,
+  nl: 675,
+  es: 680,
+  pt: 680,
+  ru: 674,
+  sv: 674,
+  pl: 675,
+  de: 675,
   ja: 622,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 683 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(683);
+  it('the id table covers 684 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(684);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

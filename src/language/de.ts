@@ -325,6 +325,7 @@ const de: Catalog = {
   TO_ADD_TIME_FAILURE: 'Timer konnte nicht hinzugefügt werden, bitte versuche es erneut',
   TO_EDIT_TIME_FAILURE: 'Timer konnte nicht bearbeitet werden, bitte versuche es erneut',
   DELETE_THE_TIME_FAILURE: 'Timer konnte nicht gelöscht werden, bitte versuche es erneut',
+  PART_OF_PANEL_SCHEDULE: 'Teil des Zeitplans des Produkts',
 
   // Device sharing
   DEVICE_SHARE: 'Geräte teilen',

@@ -323,6 +323,7 @@ const en: Catalog = {
   TO_ADD_TIME_FAILURE: 'Failed to add a timer, please try again',
   TO_EDIT_TIME_FAILURE: 'Failed to edit the timer, please try again',
   DELETE_THE_TIME_FAILURE: 'Failed to delete the timer, please try again',
+  PART_OF_PANEL_SCHEDULE: "Part of the product's schedule",
 
   // Device sharing
   DEVICE_SHARE: 'Device Sharing',

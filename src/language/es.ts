@@ -323,6 +323,7 @@ const es: Catalog = {
   TO_ADD_TIME_FAILURE: 'No se ha podido añadir el temporizador, inténtalo de nuevo',
   TO_EDIT_TIME_FAILURE: 'No se ha podido editar el temporizador, inténtalo de nuevo',
   DELETE_THE_TIME_FAILURE: 'No se ha podido eliminar el temporizador, inténtalo de nuevo',
+  PART_OF_PANEL_SCHEDULE: 'Parte de la programación del producto',
 
   // Device sharing
   DEVICE_SHARE: 'Compartir dispositivos',

@@ -331,6 +331,7 @@ const fr: Catalog = {
   TO_ADD_TIME_FAILURE: 'Échec de l’ajout de la minuterie, veuillez réessayer',
   TO_EDIT_TIME_FAILURE: 'Échec de la modification de la minuterie, veuillez réessayer',
   DELETE_THE_TIME_FAILURE: 'Échec de la suppression de la minuterie, veuillez réessayer',
+  PART_OF_PANEL_SCHEDULE: 'Fait partie du programme du produit',
 
   // Device sharing
   DEVICE_SHARE: 'Partage d’appareils',

@@ -318,6 +318,7 @@ export const ID_GROUPS = {
     'TO_ADD_TIME_FAILURE',
     'TO_EDIT_TIME_FAILURE',
     'DELETE_THE_TIME_FAILURE',
+    'PART_OF_PANEL_SCHEDULE',
   ],
   // Device sharing
   SHARING: [
@@ -780,7 +781,7 @@ const JA_MORE = [
 ];
 
 /** Written for this app: what deleting a home does to its devices, said under SURE_TO_DELETE. */
-const ADDED = ['DELETE_HOME_UNBINDS_DEVICES'];
+const ADDED = ['DELETE_HOME_UNBINDS_DEVICES', 'PART_OF_PANEL_SCHEDULE'];
 
 const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id));
 

@@ -323,6 +323,7 @@ const it: Catalog = {
   TO_ADD_TIME_FAILURE: 'Impossibile aggiungere il timer, riprova',
   TO_EDIT_TIME_FAILURE: 'Impossibile modificare il timer, riprova',
   DELETE_THE_TIME_FAILURE: 'Impossibile eliminare il timer, riprova',
+  PART_OF_PANEL_SCHEDULE: 'Parte della programmazione del prodotto',
 
   // Device sharing
   DEVICE_SHARE: 'Condivisione dispositivi',

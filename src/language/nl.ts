@@ -324,6 +324,7 @@ const nl: Catalog = {
   TO_ADD_TIME_FAILURE: 'Timer toevoegen mislukt, probeer het opnieuw',
   TO_EDIT_TIME_FAILURE: 'Timer bewerken mislukt, probeer het opnieuw',
   DELETE_THE_TIME_FAILURE: 'Timer verwijderen mislukt, probeer het opnieuw',
+  PART_OF_PANEL_SCHEDULE: 'Onderdeel van het schema van het product',
 
   // Device sharing
   DEVICE_SHARE: 'Apparaten delen',

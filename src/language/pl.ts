@@ -323,6 +323,7 @@ const pl: Catalog = {
   TO_ADD_TIME_FAILURE: 'Nie udało się dodać timera, spróbuj ponownie',
   TO_EDIT_TIME_FAILURE: 'Nie udało się edytować timera, spróbuj ponownie',
   DELETE_THE_TIME_FAILURE: 'Nie udało się usunąć timera, spróbuj ponownie',
+  PART_OF_PANEL_SCHEDULE: 'Część harmonogramu produktu',
 
   // Device sharing
   DEVICE_SHARE: 'Udostępnianie urządzeń',

@@ -323,6 +323,7 @@ const pt: Catalog = {
   TO_ADD_TIME_FAILURE: 'Não foi possível adicionar o temporizador, tente novamente',
   TO_EDIT_TIME_FAILURE: 'Não foi possível editar o temporizador, tente novamente',
   DELETE_THE_TIME_FAILURE: 'Não foi possível eliminar o temporizador, tente novamente',
+  PART_OF_PANEL_SCHEDULE: 'Parte da programação do produto',
 
   // Device sharing
   DEVICE_SHARE: 'Partilha de dispositivos',

@@ -322,6 +322,7 @@ const ru: Catalog = {
   TO_ADD_TIME_FAILURE: 'Не удалось добавить таймер, повторите попытку',
   TO_EDIT_TIME_FAILURE: 'Не удалось изменить таймер, повторите попытку',
   DELETE_THE_TIME_FAILURE: 'Не удалось удалить таймер, повторите попытку',
+  PART_OF_PANEL_SCHEDULE: 'Часть расписания продукта',
 
   // Device sharing
   DEVICE_SHARE: 'Общий доступ',

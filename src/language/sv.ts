@@ -321,6 +321,7 @@ const sv: Catalog = {
   TO_ADD_TIME_FAILURE: 'Det gick inte att lägga till timern, försök igen',
   TO_EDIT_TIME_FAILURE: 'Det gick inte att redigera timern, försök igen',
   DELETE_THE_TIME_FAILURE: 'Det gick inte att radera timern, försök igen',
+  PART_OF_PANEL_SCHEDULE: 'Del av produktens schema',
 
   // Device sharing
   DEVICE_SHARE: 'Dela enheter',

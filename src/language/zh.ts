@@ -313,6 +313,7 @@ const zh: Catalog = {
   TO_ADD_TIME_FAILURE: '添加定时失败，请重试',
   TO_EDIT_TIME_FAILURE: '编辑定时失败，请重试',
   DELETE_THE_TIME_FAILURE: '删除定时失败，请重试',
+  PART_OF_PANEL_SCHEDULE: '属于产品的日程',
 
   // Device sharing
   DEVICE_SHARE: '设备分享',

@@ -1,12 +1,63 @@
-// Least form of the `scheduler` store: a built-in empty state. The device timers' store is not built
-// yet; switching all of a device's timers fails visibly until it is.
-import { defineModel } from '../utils/model';
-import { notBuiltYet } from '../utils/notBuilt';
+// The timers of the one device whose timer pages are open, as booking items (local time and
+// weekdays), and every cloud operation on them: list, create, edit, delete, switch all. The
+// operations and the time conversions load with the first operation.
+import { defineModel, type Action } from '../utils/model';
+import type { BookingItem, ClockTime, WeekDay } from '../utils/schedulerTool';
 
-export default defineModel<Record<string, any>>({
+export interface SchedulerState {
+  data: BookingItem[];
+  loading: boolean;
+  isDefault: boolean;
+  /** The device the list belongs to ("" before the first list). */
+  did: string;
+}
+
+export const initialState: SchedulerState = { data: [], loading: false, isDefault: true, did: '' };
+
+export interface TimerPayload {
+  did: string;
+  attrs: Record<string, unknown>;
+  time: ClockTime;
+  date: string;
+  repeat: WeekDay[];
+  enabled: boolean;
+  id?: string;
+  remark?: string;
+  /** Only the switch changes: the duplicate test does not apply (the timer is not a new one). */
+  isSwitch?: boolean;
+  success: (...a: unknown[]) => void;
+  error: (...a: unknown[]) => void;
+}
+
+const ops = () => import('./schedulerOps');
+
+export default defineModel<SchedulerState>({
   namespace: 'scheduler',
-  state: {},
+  state: initialState,
+  reducers: {
+    /** The list opens for a device: empty, placeholder rows until the first answer. */
+    resetData: (_s, { payload }: Action) => ({ ...initialState, did: String(payload?.did ?? '') }),
+    reset: () => initialState,
+    updateSuccess: (s, { payload }: Action) => ({ ...s, data: payload?.data ?? [], isDefault: false }),
+    addBookingSuccess: (s, { payload }: Action) =>
+      payload?.item ? { ...s, data: [payload.item, ...s.data] } : s,
+    deleteBookingSuccess: (s, { payload }: Action) => {
+      const data = s.data.filter((item) => item.id !== String(payload?.id));
+      return data.length === s.data.length ? s : { ...s, data };
+    },
+    updateBookingSuccess: (s, { payload }: Action) => {
+      const next = payload?.item as BookingItem | null | undefined;
+      if (!next || !s.data.some((item) => item.id === next.id)) return s;
+      return { ...s, data: s.data.map((item) => (item.id === next.id ? next : item)) };
+    },
+    loadingStart: (s) => ({ ...s, loading: true }),
+    loadingEnd: (s) => ({ ...s, loading: false, isDefault: false }),
+  },
   effects: {
-    toggleAllScheduler: notBuiltYet('scheduler/toggleAllScheduler', 'EDIT_THE_TIMING_FAILURE'),
+    query: async (a, api) => (await ops()).query(a, api),
+    create: async (a, api) => (await ops()).create(a, api),
+    edit: async (a, api) => (await ops()).edit(a, api),
+    delete: async (a, api) => (await ops()).remove(a, api),
+    toggleAllScheduler: async (a, api) => (await ops()).toggleAllScheduler(a, api),
   },
 });

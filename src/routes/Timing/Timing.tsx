@@ -1,7 +1,27 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The timer pages of one device under "#/menu/timing/<productKey>/<did>": the list ("/list") and the
+// editor ("/detail/<id>/<type>" or "/detail/<type>"); any other path draws nothing.
 import type { RoutePageProps } from '../Menu/routeTypes';
+import TimingListPage from './TimingListPage';
+import TimingDetail from './TimingDetail';
 
-export default function Timing(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Timing" {...props} />;
+export type TimingView = { page: 'list' } | { page: 'detail'; id?: string; type: string } | null;
+
+/** The sub-route of a path below the matched base. */
+export function timingView(base: string, pathname: string): TimingView {
+  if (!pathname.startsWith(base)) return null;
+  const rest = pathname.slice(base.length);
+  if (rest === '/list') return { page: 'list' };
+  const m = /^\/detail\/([^/]+)(?:\/([^/]+))?$/.exec(rest);
+  if (!m) return null;
+  const [first, second] = [decodeURIComponent(m[1]), m[2] && decodeURIComponent(m[2])];
+  return second ? { page: 'detail', id: first, type: second } : { page: 'detail', type: first };
+}
+
+export default function Timing({ match, location }: Partial<RoutePageProps>) {
+  const productKey = match?.params?.productKey ?? '';
+  const did = match?.params?.did ?? '';
+  const view = timingView(match?.url ?? '', location?.pathname ?? '');
+  if (!view) return null;
+  if (view.page === 'list') return <TimingListPage productKey={productKey} did={did} />;
+  return <TimingDetail productKey={productKey} did={did} id={view.id} type={view.type} />;
 }
