@@ -2,6 +2,7 @@
 import Msg from '../../components/Text/Msg';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
 import type { WeekDay } from '../../utils/schedulerTool';
+import { textOn } from './tint';
 
 interface ButtonGroupProps {
   data: WeekDay[];
@@ -19,7 +20,15 @@ function ButtonGroupComponent({ data, onClick, theme }: ButtonGroupProps) {
           className={`button-group-day${d.active ? ' active' : ''}`}
           data-day={d.id}
           aria-pressed={d.active}
-          style={d.active ? { background: theme?.tintColor, borderColor: theme?.tintColor } : undefined}
+          style={
+            d.active
+              ? {
+                  background: theme?.tintColor,
+                  borderColor: theme?.tintColor,
+                  color: textOn(theme?.tintColor),
+                }
+              : undefined
+          }
           onClick={() => onClick(d)}
         >
           <Msg id={d.text} />

@@ -1,6 +1,6 @@
 // The timer editor: what the timer does (on or off, and one numeric value where the product has
 // one), at what local time, on which weekdays or once. Saves through the `scheduler` store.
-import { Segmented, Slider } from 'antd-mobile';
+import { Slider } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import CommonButton from '../../components/CommonButton/CommonButton';
@@ -12,6 +12,7 @@ import Scroll from '../../components/Page/Scroll';
 import BackButton from '../../components/MenuButton/BackButton';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getLanguageString } from '../../utils/getLanguage';
+import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
 import { localParts } from '../../utils/localTime';
 import router from '../../utils/router';
 import { weekList, type BookingItem, type WeekDay } from '../../utils/schedulerTool';
@@ -19,6 +20,7 @@ import type { SchedulerState } from '../../models/scheduler';
 import ButtonGroup from './ButtonGroup';
 import TimePick from './TimePick';
 import { firstFeature, isOn, powerAttrOf, type TimerFeature } from './timingRows';
+import { textOn } from './tint';
 import './Timing.css';
 
 export const EDIT_FAILURE_MS = 2000;
@@ -67,6 +69,36 @@ export function startValues(productKey: string, item: BookingItem | undefined, e
   const now = localParts(Date.now());
   return { hours: now.h, minutes: now.min, power: true, repeat: weekList([now.dow]), feature };
 }
+
+/** The two segments "Turn On" and "Turn Off", the chosen one filled with the tint colour. */
+const PowerChoice = withTheme(function PowerChoice({
+  on,
+  labels,
+  onChange,
+  theme,
+}: {
+  on: boolean;
+  labels: [string, string];
+  onChange: (on: boolean) => void;
+  theme?: AppColorSet;
+}) {
+  const chosen = { background: theme?.tintColor, color: textOn(theme?.tintColor) };
+  return (
+    <div className="timing-power" role="group">
+      {[true, false].map((value, i) => (
+        <button
+          key={labels[i]}
+          type="button"
+          aria-pressed={on === value}
+          style={on === value ? chosen : undefined}
+          onClick={() => onChange(value)}
+        >
+          {labels[i]}
+        </button>
+      ))}
+    </div>
+  );
+});
 
 interface Props {
   productKey: string;
@@ -155,19 +187,13 @@ export default function TimingDetail({ productKey, did, id, type }: Props) {
             <h2 className="timing-section-title">
               <Msg id="ACTION" />
             </h2>
-            <Segmented
-              className="timing-power"
-              block
-              value={powerOn ? 'on' : 'off'}
-              options={[
-                { label: text('POWER_ON'), value: 'on' },
-                { label: text('POWER_OFF'), value: 'off' },
-              ]}
-              onChange={(value) => {
-                const on = value === 'on';
+            <PowerChoice
+              on={powerOn}
+              labels={[text('POWER_ON'), text('POWER_OFF')]}
+              onChange={(on) =>
                 // a stored 1 stays 1 while the choice is not changed
-                setV((s) => ({ ...s, power: isOn(s.power) === on ? s.power : on }));
-              }}
+                setV((s) => ({ ...s, power: isOn(s.power) === on ? s.power : on }))
+              }
             />
           </section>
           {f ? (

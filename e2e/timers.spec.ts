@@ -1,0 +1,203 @@
+// Device timers in chromium against the sandbox: a panel opens the timer list; a weekly timer is
+// created for two minutes from now in a zone whose date differs from the UTC date (so the stored
+// weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
+// the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { seriousViolations } from './axe';
+import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+let ctx: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterEach(async () => {
+  await ctx?.close();
+  ctx = undefined;
+  await sandbox('clock', { body: {} });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
+const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+function wallClock(zone: string, ms: number) {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    hour: '2-digit',
+    minute: '2-digit',
+    weekday: 'short',
+  }).formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return { h: Number(part('hour')), m: Number(part('minute')), day: part('weekday').toLowerCase() };
+}
+
+async function panelFrame(page: Page): Promise<Frame> {
+  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
+  await expect.poll(async () => (await state(page)).templateState.isInit, { timeout: 15000 }).toBe(true);
+  return page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'))!;
+}
+
+/** A request posted by the panel's own window; resolves with its answer, or null when none comes. */
+function ask(frame: Frame, key: string, message: unknown, waitMs = 1500): Promise<Rec | null> {
+  return frame.evaluate(
+    ([k, m, ms]) =>
+      new Promise<any>((resolve) => {
+        const ck = `${Date.now()}*_*${k}`;
+        const on = (e: MessageEvent) => {
+          if (e.data?.callbackKey !== ck) return;
+          removeEventListener('message', on);
+          resolve(e.data);
+        };
+        addEventListener('message', on);
+        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.origin);
+        setTimeout(() => resolve(null), ms as number);
+      }),
+    [key, message, waitMs] as const,
+  );
+}
+
+/** Turns a wheel of the time picker to a value by tapping the rows next to the chosen one. */
+async function turnWheel(page: Page, column: number, to: number) {
+  const col = page.locator('[data-testid="time-pick"] .adm-picker-view-column').nth(column);
+  for (let i = 0; i < 80; i++) {
+    const now = Number(await col.locator('.adm-picker-view-column-item-active').textContent());
+    if (now === to) return;
+    const size = column === 0 ? 24 : 60;
+    const ahead = (to - now + size) % size;
+    const step = ahead <= size / 2 ? Math.min(ahead, 2) : -Math.min(size - ahead, 2);
+    const target = now + step;
+    const label = String(target).padStart(2, '0');
+    await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
+    await page.waitForTimeout(350);
+  }
+  throw new Error(`wheel ${column} did not reach ${to}`);
+}
+
+describe('device timers', () => {
+  it('create, edit, switch, toggle from the panel, fire on the sandbox clock and delete a host timer', async () => {
+    // a start two minutes from now, in a zone whose date is not the UTC date at this hour
+    const at = Math.ceil((Date.now() + 150000) / 60000) * 60000;
+    const zone = new Date(at).getUTCHours() >= 11 ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago';
+    const local = wallClock(zone, at);
+    const nowLocal = wallClock(zone, Date.now());
+    const utcDay = WEEK[new Date(at).getUTCDay()];
+    expect(utcDay).not.toBe(local.day);
+    const hm = new Date(at).toISOString().slice(11, 16);
+
+    const email = uniqueEmail('timers');
+    const password = 'secret12';
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2'] },
+    });
+    const dev = account.devices[0];
+    const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
+    ctx = await phoneContext(browser, { exposeStore: true }, { timezoneId: zone });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, password);
+    await page.locator(`[did="${dev.did}"] .tvx-box-jump`).click({ timeout: 15000 });
+    let frame = await panelFrame(page);
+
+    // the panel asks for its timers: the list opens, empty
+    expect(await ask(frame, 'linkFeature', {})).toMatchObject({ key: 'callback', errCode: 0 });
+    await page.waitForURL(new RegExp(`#/menu/timing/${dev.productKey}/${dev.did}/list$`));
+    await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
+    expect(await seriousViolations(page, '[data-page="TimingList"]')).toEqual([]);
+
+    // a new timer starts on today's weekday at the current minute
+    await page.getByRole('button', { name: 'Create the timer' }).click();
+    const editor = page.locator('[data-page="TimingDetail"]');
+    await editor.waitFor();
+    await expect(editor.locator('[data-day][aria-pressed="true"]').getAttribute('data-day')).resolves.toBe(
+      nowLocal.day,
+    );
+    await turnWheel(page, 0, local.h);
+    await turnWheel(page, 1, local.m);
+    if (local.day !== nowLocal.day) {
+      await editor.locator(`[data-day="${nowLocal.day}"]`).click();
+      await editor.locator(`[data-day="${local.day}"]`).click();
+    }
+    expect(await seriousViolations(page, '[data-page="TimingDetail"]')).toEqual([]);
+    // a double tap saves once
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await page.locator('[data-page="TimingList"] .timing-item').first().waitFor({ timeout: 10000 });
+    expect(await timers()).toHaveLength(1);
+    const [created] = await timers();
+    expect(created).toMatchObject({
+      repeat: utcDay,
+      time: hm,
+      date: '',
+      enabled: true,
+      attrs: { power: true },
+    });
+    const row = page.locator(`[data-timer="${created.id}"]`);
+    await expect(row.locator('.timing-item-time').textContent()).resolves.toBe(
+      `${String(local.h).padStart(2, '0')}:${String(local.m).padStart(2, '0')}`,
+    );
+    await expect(row.textContent()).resolves.toContain('Turn on product');
+
+    // edited: it turns the spa off
+    await row.locator('.timing-item-time').click();
+    await editor.waitFor();
+    await editor.getByText('Turn Off').click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await row.waitFor();
+    await expect.poll(async () => (await timers())[0].attrs).toEqual({ power: false });
+    await expect(row.textContent()).resolves.toContain('Turn off product');
+
+    // switched off and on again
+    const sw = row.getByRole('switch');
+    await sw.click();
+    await expect.poll(async () => (await timers())[0].enabled).toBe(false);
+    await expect(sw.getAttribute('aria-checked')).resolves.toBe('false');
+    await sw.click();
+    await expect.poll(async () => (await timers())[0].enabled).toBe(true);
+
+    // the panel switches every timer off: answered at once, seen in the sandbox and in the list
+    await page.locator('#back').click();
+    frame = await panelFrame(page);
+    const device = (await state(page)).deviceList.data.find((d: Rec) => d.did === dev.did);
+    const t0 = Date.now();
+    expect(await ask(frame, 'toggleTiming', { device, data: false })).toMatchObject({
+      key: 'callback',
+      message: null,
+      errCode: 0,
+    });
+    expect(Date.now() - t0).toBeLessThan(1500);
+    await expect.poll(async () => (await timers())[0].enabled, { timeout: 10000 }).toBe(false);
+    expect(await ask(frame, 'linkFeature', {})).toMatchObject({ errCode: 0 });
+    await row.waitFor({ timeout: 10000 });
+    await expect(row.getByRole('switch').getAttribute('aria-checked')).resolves.toBe('false');
+    await row.getByRole('switch').click();
+    await expect.poll(async () => (await timers())[0].enabled).toBe(true);
+
+    // the sandbox clock moves past the start: the timer switches the spa off
+    await sandbox(`devices/${dev.did}/state`, { body: { data: { power: true } } });
+    await sandbox('tick', { body: {} });
+    await sandbox('clock', { body: { offset: at + 20000 - Date.now() } });
+    await sandbox('tick', { body: {} });
+    await expect
+      .poll(async () => (await sandbox<Rec>(`devices/${dev.did}`)).data.power, { timeout: 10000 })
+      .toBe(false);
+    expect((await timers())[0].last_fired).toBeTruthy();
+    await sandbox('clock', { body: {} });
+
+    // deleted after a confirmation; the empty page shows
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.locator('.adm-swipe-action-actions-right').getByText('Delete').click();
+    await page.locator('.adm-modal').getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
+    expect(await timers()).toHaveLength(0);
+  });
+});
