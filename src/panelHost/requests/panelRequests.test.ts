@@ -387,7 +387,6 @@ describe('panel requests of stores not built yet', () => {
     ['deleteScene', { scene: SCENE }, '', 500],
     ['enableScene', { scene: SCENE }, '', 500],
     ['getDeviceScenes', { did: DEV.did }, '', 500],
-    ['toggleTiming', { device: DEV, data: true }, null, 0],
   ])('%s fails visibly', async (key, message, reply, errCode) => {
     start(DEV, false);
     const ck = send(messageManagement, key, message);
@@ -396,6 +395,19 @@ describe('panel requests of stores not built yet', () => {
     expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
     expect(toast.fail).toHaveBeenCalledTimes(1);
     expect(nav.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('toggleTiming with the timer store', () => {
+  it('answers null at once, then switches every listed timer of the device', async () => {
+    start(DEV, false);
+    const ck = send(messageManagement, 'toggleTiming', { device: DEV, data: true });
+    expect(replies(ck)).toEqual([{ key: 'callback', message: null, callbackKey: ck, errCode: 0 }]);
+    await vi.waitFor(() =>
+      expect(timers.edit).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 't1', did: DEV.did, enabled: true }),
+      ),
+    );
   });
 });
 
