@@ -4,6 +4,7 @@ import * as openApi from './openApi';
 import scheduler from './scheduler';
 import { queryAggregateData } from './aggregateData';
 import openApiRequest, { idSegment } from '../utils/openApiRequest';
+import * as digests from './digests';
 
 const tavrix = getTemplateConfig().tavrix;
 const ORIGIN = window.location.origin;
@@ -310,13 +311,13 @@ describe('random codes', () => {
     // two different 16-byte halves: a block-order fault shows here
     ['HomeNet', 'secret123', '0123456789abcdeffedcba9876543210', 'ffaff1b4d6e34c0bae304057723ba8de'],
   ])('%s / %s / %s', (SSID, password, pk, code) => {
-    expect(openApi.getRandomCode({ SSID, password, pk })).toBe(code);
+    expect(digests.getRandomCode({ SSID, password, pk })).toBe(code);
   });
 
   it('gives codes in key order and asks the cloud with them joined by commas', async () => {
-    const a = openApi.getRandomCode({ SSID: 'n', password: 'p', pk: 'k1' });
-    const b = openApi.getRandomCode({ SSID: 'n', password: 'p', pk: 'k2' });
-    expect(openApi.getRandomCodes({ SSID: 'n', password: 'p', pks: ['k2', 'k1'] })).toEqual([b, a]);
+    const a = digests.getRandomCode({ SSID: 'n', password: 'p', pk: 'k1' });
+    const b = digests.getRandomCode({ SSID: 'n', password: 'p', pk: 'k2' });
+    expect(digests.getRandomCodes({ SSID: 'n', password: 'p', pks: ['k2', 'k1'] })).toEqual([b, a]);
     await openApi.checkDeviceRegister({ SSID: 'n', password: 'p', productKeys: ['k1'] });
     await openApi.checkDeviceRegister({ SSID: 'n', password: 'p', productKeys: ['k1', 'k2'] });
     expect(calls.map((c) => c.url)).toEqual([

@@ -14,9 +14,6 @@ import openApiRequest, {
 import tavrixRequest from '../utils/tavrixRequest';
 import { getOpenApiUrl } from '../utils/ServiceInfoManager';
 import { getConfig } from '../utils/configExpand';
-import { md5 } from '@noble/hashes/legacy.js';
-import { ecb } from '@noble/ciphers/aes.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 export type { HttpResult };
 
@@ -175,30 +172,14 @@ export function textAnalyze(record: Rec): Promise<HttpResult> {
   return openApiRequest('voice/v1/text_analyze', { method: 'POST', body: compact(record) });
 }
 
-// --- onboarding random codes ---
+// --- onboarding random codes (made in ./digests) ---
 
-/**
- * Random code of one product key: AES-128-ECB under MD5(SSID + password) of the key's UTF-8 bytes
- * zero-padded to whole blocks, then MD5 of the ciphertext in lower-case hex.
- */
-export function getRandomCode(opts: { SSID: string; password: string; pk: string }): string {
-  const key = md5(utf8ToBytes(`${opts.SSID ?? ''}${opts.password ?? ''}`));
-  const raw = utf8ToBytes(String(opts.pk ?? ''));
-  const plain = new Uint8Array(Math.ceil(raw.length / 16) * 16);
-  plain.set(raw);
-  const cipher = plain.length ? ecb(key, { disablePadding: true }).encrypt(plain) : plain;
-  return bytesToHex(md5(cipher));
-}
-
-export function getRandomCodes(opts: { SSID: string; password: string; pks: string[] }): string[] {
-  return (opts.pks ?? []).map((pk) => getRandomCode({ SSID: opts.SSID, password: opts.password, pk }));
-}
-
-export function checkDeviceRegister(opts: {
+export async function checkDeviceRegister(opts: {
   SSID: string;
   password: string;
   productKeys: string[];
 }): Promise<HttpResult> {
+  const { getRandomCodes } = await import('./digests');
   const codes = getRandomCodes({ SSID: opts.SSID, password: opts.password, pks: opts.productKeys ?? [] });
   return openApiRequest(`app/device_register?random_codes=${codes.join(',')}`, { method: 'GET' });
 }

@@ -10,6 +10,7 @@ import { aepApiRequest, setUserPrivacy, userControlDeviceLog } from './aepApi';
 import { getTemplateConfig } from '../config/template';
 import { getServiceInfo } from '../utils/ServiceInfoManager';
 import { getProductKeys, getProductSecrets } from '../utils/configExpand';
+import * as digests from './digests';
 
 type Cb = (v?: any) => void;
 const tavrix = getTemplateConfig().tavrix;
@@ -218,7 +219,7 @@ describe('onboarding and bind', () => {
 
 describe('phone sign-in calls', () => {
   it('application auth is the MD5 of id and secret', () => {
-    expect(sdk.appAuth('0'.repeat(32), 'f'.repeat(32))).toBe('709de96a4bd07075a0cab3958b557ffd');
+    expect(digests.appAuth('0'.repeat(32), 'f'.repeat(32))).toBe('709de96a4bd07075a0cab3958b557ffd');
   });
 
   it('asks for an application token, then sends the SMS request with it', async () => {
@@ -227,7 +228,7 @@ describe('phone sign-in calls', () => {
     expect(r.success).toBe(true);
     expect(fetches[0].url).toBe(`${ORIGIN}/app/request_token`);
     expect(fetches[0].init.headers).toEqual({
-      'X-Tavrix-Application-Auth': sdk.appAuth(tavrix.androidAppID, tavrix.androidAppSecret),
+      'X-Tavrix-Application-Auth': digests.appAuth(tavrix.androidAppID, tavrix.androidAppSecret),
       'X-Tavrix-Application-Id': tavrix.androidAppID,
     });
     expect(fetches[0].init.body).toBeUndefined();

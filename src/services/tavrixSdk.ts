@@ -8,8 +8,6 @@ import { getServiceInfo, getOpenApiUrl, type CloudServiceInfo } from '../utils/S
 import { getAppPair, getTavrixAtLoad, storedToken, storedUid } from '../utils/openApiRequest';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 export type { SdkResult, HttpResult };
 
@@ -265,18 +263,14 @@ function tavrixNow() {
   }
 }
 
-/** The application-auth value: lower-case hex MD5 of the application id followed by its secret. */
-export function appAuth(appId: string, appSecret: string): string {
-  return bytesToHex(md5(utf8ToBytes(`${appId}${appSecret}`)));
-}
-
 // Read from the configuration at each call (the other calls use the pair read at load).
 function tokenRequestPair(): { appID: string; appSecret: string } {
   return getAppPair(tavrixNow());
 }
 
-export function getAppToken(): Promise<HttpResult<{ token: string }>> {
+export async function getAppToken(): Promise<HttpResult<{ token: string }>> {
   const { appID, appSecret } = tokenRequestPair();
+  const { appAuth } = await import('./digests');
   return request(`${getOpenApiUrl()}app/request_token`, {
     method: 'POST',
     headers: { 'X-Tavrix-Application-Auth': appAuth(appID, appSecret), 'X-Tavrix-Application-Id': appID },
