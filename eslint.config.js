@@ -3,6 +3,34 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+// Imports flow one way: routes -> containers/components -> models -> services -> utils.
+// The app never imports the phone stand-ins or the sandbox cloud.
+const zones = [
+  { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
+  { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
+  { target: './template', from: './cloud' },
+  // Notices (src/components/Message) are the one widget that stores and checks may call.
+  { target: './src/utils', from: ['./src/models', './src/services', './src/routes', './src/containers'] },
+  { target: './src/utils', from: './src/components', except: ['./Message'] },
+  {
+    target: './src/services',
+    from: ['./src/models', './src/routes', './src/components', './src/containers'],
+  },
+  { target: './src/models', from: ['./src/routes', './src/containers'] },
+  { target: './src/models', from: './src/components', except: ['./Message'] },
+  { target: './src/components', from: ['./src/routes', './src/containers'] },
+  { target: './src/containers', from: ['./src/routes'] },
+];
+
+// The panel framework knows no panel: what differs is a trait of the variant. Its tests may
+// boot the real packages.
+const runtimeZone = {
+  target: './template/runtime',
+  from: './template',
+  except: ['./runtime'],
+  message: 'The panel framework reads panel differences from the variant traits, never from a package.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -15,26 +43,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Imports flow one way: routes -> containers/components -> models -> services -> utils.
-      // The app never imports the phone stand-ins or the sandbox cloud.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
-            { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
-            { target: './template', from: './cloud' },
-            // Notices (src/components/Message) are the one widget that stores and checks may call.
-            { target: './src/utils', from: ['./src/models', './src/services', './src/routes', './src/containers'] },
-            { target: './src/utils', from: './src/components', except: ['./Message'] },
-            { target: './src/services', from: ['./src/models', './src/routes', './src/components', './src/containers'] },
-            { target: './src/models', from: ['./src/routes', './src/containers'] },
-            { target: './src/models', from: './src/components', except: ['./Message'] },
-            { target: './src/components', from: ['./src/routes', './src/containers'] },
-            { target: './src/containers', from: ['./src/routes'] },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones }],
     },
   },
   {
@@ -58,5 +67,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['template/runtime/**/*.{ts,tsx}'],
+    ignores: ['template/runtime/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, runtimeZone] }] },
   },
 );

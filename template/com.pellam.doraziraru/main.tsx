@@ -1,6 +1,6 @@
 // Panel entry: the framework's style sheet, then start-up with this package's stores and routes.
 import '../runtime/styles.css';
 import { startPanel } from '../runtime/bootstrap';
-import { catalogs, iconSprite, panelModels, templateRoutes, variant } from './panel';
+import * as panel from './panel';
 
-startPanel({ variant, models: panelModels(), routes: templateRoutes, catalogs, iconSprite });
+startPanel(panel);

@@ -2,6 +2,6 @@
 import '../runtime/styles.css';
 import '../spa/spa.css';
 import { startPanel } from '../runtime/bootstrap';
-import { catalogs, panelModels, templateRoutes, variant } from './panel';
+import * as panel from './panel';
 
-startPanel({ variant, models: panelModels(), routes: templateRoutes, catalogs });
+startPanel(panel);

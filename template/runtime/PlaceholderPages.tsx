@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMessenger, isFailure } from './TemplateMessenger';
 import { getLanguageJson } from './getLanguage';
-import { getVariant } from './variant';
+import { traits } from './variant';
 import { hashPath } from './routes';
 import RouterPage from './components/RouterPage';
 import TemplateNavBar from './components/TemplateNavBar';
@@ -20,7 +20,7 @@ export function PlaceholderIndexPage() {
   const t = getLanguageJson(key);
   const [menu, setMenu] = useState(false);
   const [rename, setRename] = useState(false);
-  const spa = getVariant().kind === 'spa';
+  const { spaNavBar: spa, placeholderTextColor } = traits();
   const toggleMenu = () => setMenu((m) => !m);
   const favorite = () =>
     getMessenger().post('favorite', { device, favorited: !device.favorited }, (a) => {
@@ -42,7 +42,7 @@ export function PlaceholderIndexPage() {
         <div
           className="placeholder-body"
           data-testid="placeholder-index"
-          style={spa ? { color: '#4a4a4a' } : undefined}
+          style={placeholderTextColor ? { color: placeholderTextColor } : undefined}
         >
           <div className="placeholder-name" data-testid="device-name">
             {device.name || t.DEVICE}
@@ -67,7 +67,7 @@ export function PlaceholderIndexPage() {
 
 export function PlaceholderPage() {
   const title = hashPath(window.location.hash).slice(1);
-  const spa = getVariant().kind === 'spa';
+  const spa = traits().spaNavBar;
   return (
     <>
       {spa ? <SpaNavBar /> : <TemplateNavBar title={title} />}

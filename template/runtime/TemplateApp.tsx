@@ -7,7 +7,7 @@ import { createRootState, endHandshake, startHandshake, type RootStore } from '.
 import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
 import { MessageScope } from './intl';
 import { getRouter } from './TemplateRouter';
-import { getVariant, KIND_TRAITS } from './variant';
+import { getVariant } from './variant';
 import { DEFAULT_BACKGROUND, pictures } from './icons';
 import SwipeBackContainer from './components/SwipeBackContainer';
 import Alert from './components/Alert';
@@ -37,7 +37,7 @@ function useCatalog(key: string): boolean {
 
 export default function TemplateApp({ page, path }: { page: ReactNode; path: string }) {
   const variant = getVariant();
-  const traits = KIND_TRAITS[variant.kind];
+  const { traits } = variant;
   const dispatch = useDispatch();
   // Created with the root, before its first drawing: the handshake goes out once.
   const [rootStore] = useState<RootStore>(() => {
@@ -59,25 +59,26 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
   if (!loaded) return null;
 
   const direction = getRouter().getDirection() === '1' ? 'pageIn' : 'pageOut';
-  const filter = variant.kind === 'filter';
+  const firstData = traits.loading === 'firstData';
   const catalog = getLanguageJson(language.key);
-  const messages = filter ? overlayAutoAttr(catalog, productLanguage, language.key) : catalog;
+  const messages = traits.productTexts ? overlayAutoAttr(catalog, productLanguage, language.key) : catalog;
   const onSchedule = window.location.hash.includes('schedule');
   const netStatus = device.netStatus;
-  const showOffline = netStatus === 0 && !(filter && onSchedule);
-  const showLoading = filter
+  const showOffline = netStatus === 0 && !(firstData && onSchedule);
+  const showLoading = firstData
     ? netStatus !== 0 && !onSchedule && !(rootState.initDevice && rootState.initDeviceData)
     : netStatus === 1;
-  const loadingTitle = filter ? `${catalog.LOADING ?? 'LOADING'}...` : 'LOADING';
+  const loadingTitle = firstData ? `${catalog.LOADING ?? 'LOADING'}...` : 'LOADING';
+  const wallpaper = traits.background === 'getBg' ? rootState : home;
 
   return (
     <MessageScope locale="en" messages={messages}>
       <SwipeBackContainer
         back={back}
         canBack
-        bg={(filter ? rootState.bg : home.bg) || DEFAULT_BACKGROUND}
-        position={filter ? rootState.position : home.position}
-        bgReady={filter ? rootState.bgReady : home.bgReady}
+        bg={wallpaper.bg || DEFAULT_BACKGROUND}
+        position={wallpaper.position}
+        bgReady={wallpaper.bgReady}
       >
         <TransitionGroup component={null} childFactory={(child) => child}>
           <CSSTransition key={path} classNames={direction} timeout={PAGE_TRANSITION_MS}>

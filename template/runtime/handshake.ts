@@ -8,7 +8,7 @@ import type { TemplateDevice, TemplateMessage } from './types';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-/** The filter root's own state (the other roots read the background from the home store). */
+/** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
   initDevice: boolean;
   initDeviceData: boolean;
@@ -47,13 +47,13 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     m.post('getConfig', productKey, (a) => {
       if (!isFailure(a) && isRecord(a.message)) dispatch({ type: 'config/update', payload: a.message });
     });
-    if (variant.onDevice.productConfig) {
+    if (variant.traits.onDevice.productConfig) {
       m.post('getProductConfig', productKey, (a) => {
         if (!isFailure(a) && isRecord(a.message))
           dispatch({ type: 'productConfig/update', payload: a.message });
       });
     }
-    if (variant.onDevice.dataPoint) {
+    if (variant.traits.onDevice.dataPoint) {
       m.post('getDataPoint', { productKey }, (a) => {
         if (isFailure(a)) return;
         const data = convertDataPoints(a.message);
@@ -61,7 +61,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       });
     }
     dispatch({ type: 'deviceData/update', payload: { device } });
-    if (variant.kind === 'filter') root.set({ initDevice: true });
+    root.set({ initDevice: true });
   };
 
   const handlers: Record<string, { message: unknown; handler?: MessageHandler }> = {
@@ -70,7 +70,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       message: {},
       handler: (push) => {
         if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
-        if (variant.kind === 'filter') root.set({ initDeviceData: true });
+        root.set({ initDeviceData: true });
       },
     },
     Language: {
@@ -113,7 +113,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       },
     },
     // The host has no handler for it (404); the answer is not needed.
-    sendStylesConfig: { message: variant.defaultStylesConfig },
+    sendStylesConfig: { message: variant.traits.defaultStylesConfig },
     getBg: {
       message: {},
       handler: (a) => {
@@ -123,9 +123,9 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     },
   };
 
-  for (const [kind, key] of variant.handshake) {
+  for (const [step, key] of variant.traits.handshake) {
     const h = handlers[key];
-    if (kind === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
+    if (step === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
     else m.post(key, h?.message ?? {}, h?.handler);
   }
 }

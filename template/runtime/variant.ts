@@ -1,4 +1,8 @@
-// What differs between the four panel packages that share this framework.
+// What differs between the four panel packages that share this framework: the traits of the
+// panel's kind (one module per kind under kinds/, so a bundle carries only its own), read by the
+// framework; a package may override single traits.
+import type { Model } from '../../src/utils/model';
+import type { StyleEntry } from './stylesConfig';
 import type { PanelId, TemplateDevice } from './types';
 
 /** One handshake message: an event registration or a one-shot request. */
@@ -6,69 +10,73 @@ export type HandshakeStep = readonly ['register' | 'request', string];
 
 export type PanelKind = 'filter' | 'airbed' | 'spa';
 
-export interface PanelVariant {
-  id: PanelId;
-  kind: PanelKind;
+export interface PanelTraits {
   /** Sent in this order when the root is created. */
   handshake: readonly HandshakeStep[];
   /** Requests repeated on every "Device" push, after "getConfig". */
   onDevice: { productConfig: boolean; dataPoint: boolean };
-  /** Model text under the more menu. */
-  modelText: (device: TemplateDevice) => string;
   /** The default style configuration sent with "sendStylesConfig". */
-  defaultStylesConfig: { data: unknown[] };
+  defaultStylesConfig: { data: StyleEntry[] };
+  /**
+   * The framework's mirror stores of the host's state, fresh on each call, registered in this
+   * order after the package's `deviceData` and before its other stores.
+   */
+  stores: () => Model[];
+  /** The root draws nothing before the first "Language" push and the platform answer. */
+  waitForLanguage: boolean;
+  /** The more menu offers sharing only below host version 3. */
+  shareByVersion: boolean;
+  /** After a successful delete the panel router steps back too. */
+  backAfterDelete: boolean;
+  initialLanguage: string;
+  /** The catalog is overlaid with the product configuration's texts. */
+  productTexts: boolean;
+  /** Where the root's wallpaper comes from: the home store, or the root's own "getBg" answer. */
+  background: 'home' | 'getBg';
+  /**
+   * When the root's loading cover shows: until the device and its first data arrived (no cover on
+   * schedule pages), or while the device reports state 1.
+   */
+  loading: 'firstData' | 'netStatus';
+  /** The page frame: a plain colour instead of the wallpaper, and whether it takes a caller's style. */
+  frame: { color?: string; takesStyle: boolean };
+  /** Pages stack in the normal flow instead of over each other. */
+  pagesInFlow: boolean;
+  /** The spa's own top bar (power, logo, more) instead of the framework's (back, title, settings). */
+  spaNavBar: boolean;
+  /** The framework's top bar shows a caller's right button. */
+  navBarCustomRight: boolean;
+  /** The notice: a small box on the overlay, or the spa's full frame. */
+  noticeLook: 'box' | 'frame';
+  promptZIndex?: number;
+  twoOption: {
+    track: string;
+    knobOn: string;
+    knobOff: string;
+    /** Text of the chosen half. */
+    chosen: string;
+    /** The caller's track styles apply. */
+    takesStyle: boolean;
+  };
+  /** A fixed size of the two-option switch instead of the caller's width. */
+  twoOptionSize?: { height: string; width: string };
+  /** Text colour of the placeholder pages, where the frame is not the wallpaper. */
+  placeholderTextColor?: string;
 }
 
-export const HANDSHAKES: Record<PanelKind, readonly HandshakeStep[]> = {
-  filter: [
-    ['register', 'Device'],
-    ['request', 'getCurrentHome'],
-    ['request', 'getThemeColors'],
-    ['register', 'DeviceData'],
-    ['request', 'getPlatform'],
-    ['request', 'sendStylesConfig'],
-    ['request', 'getBg'],
-    ['register', 'Language'],
-    ['register', 'BackAction'],
-  ],
-  airbed: [
-    ['register', 'Device'],
-    ['register', 'DeviceData'],
-    ['request', 'getAppVersion'],
-    ['request', 'getPlatform'],
-    ['request', 'getCurrentHome'],
-    ['request', 'sendStylesConfig'],
-    ['register', 'Language'],
-    ['register', 'BackAction'],
-  ],
-  spa: [
-    ['register', 'Device'],
-    ['register', 'DeviceData'],
-    ['request', 'getPlatform'],
-    ['request', 'getCurrentHome'],
-    ['request', 'sendStylesConfig'],
-    ['register', 'Language'],
-    ['register', 'BackAction'],
-  ],
-};
+/** A kind of panel: its name and the traits every package of that kind starts from. */
+export interface PanelKindSpec {
+  kind: PanelKind;
+  traits: PanelTraits;
+}
 
-/** Per-kind look and behaviour of the shared widgets. */
-export const KIND_TRAITS: Record<
-  PanelKind,
-  {
-    /** The root draws nothing before the first "Language" push and the platform answer. */
-    waitForLanguage: boolean;
-    /** The more menu offers sharing only below host version 3. */
-    shareByVersion: boolean;
-    /** After a successful delete the panel router steps back too. */
-    backAfterDelete: boolean;
-    initialLanguage: string;
-  }
-> = {
-  filter: { waitForLanguage: false, shareByVersion: true, backAfterDelete: false, initialLanguage: 'zh' },
-  airbed: { waitForLanguage: true, shareByVersion: true, backAfterDelete: false, initialLanguage: 'en' },
-  spa: { waitForLanguage: true, shareByVersion: false, backAfterDelete: true, initialLanguage: 'zh' },
-};
+export interface PanelVariant {
+  id: PanelId;
+  kind: PanelKind;
+  traits: PanelTraits;
+  /** Model text under the more menu. */
+  modelText: (device: TemplateDevice) => string;
+}
 
 let current: PanelVariant | undefined;
 
@@ -79,4 +87,9 @@ export function setVariant(v: PanelVariant) {
 export function getVariant(): PanelVariant {
   if (!current) throw new Error('panel variant not set');
   return current;
+}
+
+/** The traits of the running panel. */
+export function traits(): PanelTraits {
+  return getVariant().traits;
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getMessenger } from '../TemplateMessenger';
 import { getLanguageJson } from '../getLanguage';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 import RouterPage from '../components/RouterPage';
 import SpaNavBar from '../components/SpaNavBar';
 import TemplateNavBar from '../components/TemplateNavBar';
@@ -57,7 +57,7 @@ export default function BatteryPage() {
       {half(t.MONTH, mode === 0)}
     </div>
   );
-  const spa = getVariant().kind === 'spa';
+  const spa = traits().spaNavBar;
   return (
     <>
       {spa ? (

@@ -7,7 +7,7 @@ import { getMessenger, isFailure } from '../TemplateMessenger';
 import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
 import { FormattedMessage } from '../intl';
-import { getVariant, KIND_TRAITS } from '../variant';
+import { getVariant } from '../variant';
 import { paths, svgPicture } from '../icons';
 import { DEFAULT_HOST_VERSION } from '../models/mirror';
 import ImageIcon from './ImageIcon';
@@ -47,7 +47,7 @@ function text(key: string, id: string) {
 
 export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMenuProps) {
   const variant = getVariant();
-  const traits = KIND_TRAITS[variant.kind];
+  const traits = variant.traits;
   const key = useSelector((s: any) => s.language.key);
   const device = useSelector((s: any) => s.deviceData?.device ?? {});
   const hostAppVersion = useSelector((s: any) => s.platform?.hostAppVersion);

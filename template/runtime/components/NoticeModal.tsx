@@ -1,6 +1,6 @@
 // The notice box of the airbed and spa panels (the spa fault notices, the airbed's end notices).
 import { FormattedMessage } from '../intl';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 import { paths, svgPicture } from '../icons';
 
 export type NoticeKind = 'pwd' | 'warn' | 'update';
@@ -27,7 +27,7 @@ export default function NoticeModal({ isShow, type = 'pwd', title, text, onClose
   const close = onClose && (
     <img className="notice-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
   );
-  if (getVariant().kind === 'airbed') {
+  if (traits().noticeLook === 'box') {
     return (
       <div className="base-model-overlay">
         <div className="box my-prompt my-alert">

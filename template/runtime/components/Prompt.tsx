@@ -1,7 +1,7 @@
 // The text prompt with a byte limit: the rename dialog of every panel.
 import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from '../intl';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 import BaseInput from './BaseInput';
 import { byteLength } from './byteLength';
 
@@ -47,7 +47,7 @@ export default function Prompt({
     <div
       className="model-overlay"
       data-testid="prompt-overlay"
-      style={getVariant().kind === 'filter' ? { zIndex: 1000 } : undefined}
+      style={traits().promptZIndex ? { zIndex: traits().promptZIndex } : undefined}
       onClick={cancel}
     >
       <div className="my-prompt queue-bottom" role="dialog" onClick={(e) => e.stopPropagation()}>

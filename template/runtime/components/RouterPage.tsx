@@ -2,7 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { getStatusBarHeight } from '../layout';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 
 export interface RouterPageProps {
   style?: CSSProperties;
@@ -34,7 +34,7 @@ export default function RouterPage({ style, theme, className, hasTab, onClick, c
     };
   }, []);
   const classes = ['router-page', theme, className, hasTab ? 'has-tabbar' : ''].filter(Boolean).join(' ');
-  const inFlow = getVariant().kind === 'filter';
+  const inFlow = traits().pagesInFlow;
   return (
     <div
       className={classes}

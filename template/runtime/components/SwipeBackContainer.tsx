@@ -1,7 +1,7 @@
 // Fills the panel frame behind the pages, shows the wallpaper, and turns a swipe from the
 // left edge into a back step.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 
 export interface SwipeBackContainerProps {
   bg?: string;
@@ -18,7 +18,6 @@ export const SWIPE_PX = 100;
 const INDICATOR_HIDDEN = -6;
 export const RETURN_DELAY_MS = 50;
 export const RETURN_ANIMATION_MS = 175;
-const SPA_COLOR = 'rgb(229, 226, 222)';
 
 export default function SwipeBackContainer(props: SwipeBackContainerProps) {
   const { bg, position, bgReady, children, style } = props;
@@ -69,21 +68,21 @@ export default function SwipeBackContainer(props: SwipeBackContainerProps) {
     };
   }, []);
 
-  const spa = getVariant().kind === 'spa';
+  const look = traits().frame;
   const frame: CSSProperties = {
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
     opacity: bgReady ? 1 : 0,
     transition: 'opacity 200ms ease-in',
-    ...(spa
-      ? { background: SPA_COLOR }
+    ...(look.color
+      ? { background: look.color }
       : {
           backgroundImage: bg ? `url("${bg.replace(/["\\]/g, '')}")` : undefined,
           backgroundSize: 'cover',
           backgroundPosition: position || 'center 10%',
         }),
-    ...(getVariant().kind === 'filter' ? style : undefined),
+    ...(look.takesStyle ? style : undefined),
   };
   return (
     <div ref={ref} className="swipe-back" data-testid="swipe-back" style={frame}>

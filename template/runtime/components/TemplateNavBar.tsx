@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getStatusBarHeight } from '../layout';
 import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 import { paths } from '../icons';
 import PathIcon from './PathIcon';
 
@@ -60,7 +60,7 @@ export default function TemplateNavBar(props: TemplateNavBarProps) {
     fg = '#000';
   }
   if (color) fg = color;
-  const withRight = getVariant().kind === 'filter' && right !== undefined;
+  const withRight = traits().navBarCustomRight && right !== undefined;
   return (
     <div
       className="my-navbar"

@@ -1,6 +1,6 @@
 // A switch of two labelled halves; a tap reports the half tapped, also when it is already chosen.
 import type { CSSProperties, ReactNode } from 'react';
-import { getVariant } from '../variant';
+import { traits } from '../variant';
 
 export interface TwoOptionSwitchProps {
   offText?: ReactNode;
@@ -15,19 +15,17 @@ export interface TwoOptionSwitchProps {
 
 export default function TwoOptionSwitch(props: TwoOptionSwitchProps) {
   const { offText, onText, value, onChange, disabled = false, width = '1.72rem', style, offStyle } = props;
-  const v = getVariant();
-  const filter = v.kind === 'filter';
-  const fixed = v.id === 'com.pellam.spa2';
+  const { twoOption: look, twoOptionSize: size } = traits();
   const on = !!value;
   const track: CSSProperties = {
     position: 'relative',
     display: 'flex',
     borderRadius: '0.35rem',
-    background: filter ? '#ed9748' : 'rgb(152, 139, 130)',
-    height: fixed ? '0.7rem' : '0.6rem',
-    width: fixed ? '1.82rem' : width,
-    ...(filter ? style : undefined),
-    ...(filter && !on ? offStyle : undefined),
+    background: look.track,
+    height: size ? size.height : '0.6rem',
+    width: size ? size.width : width,
+    ...(look.takesStyle ? style : undefined),
+    ...(look.takesStyle && !on ? offStyle : undefined),
   };
   const knob: CSSProperties = {
     position: 'absolute',
@@ -36,10 +34,10 @@ export default function TwoOptionSwitch(props: TwoOptionSwitchProps) {
     width: 'calc(50% - 0.04rem)',
     left: on ? '50%' : '0.04rem',
     borderRadius: '0.3rem',
-    background: filter ? '#fff' : on ? 'rgb(31, 136, 150)' : '#882f28',
+    background: on ? look.knobOn : look.knobOff,
     transition: 'left 0.2s',
   };
-  const chosen = filter ? '#666' : '#fff';
+  const chosen = look.chosen;
   const half = (isOn: boolean, label: ReactNode) => (
     <div
       className={`two-option-half ${isOn ? 'half-on' : 'half-off'}`}

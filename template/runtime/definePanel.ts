@@ -1,0 +1,56 @@
+// One call per package: its id and kind, its own stores and pages; the framework adds the rest.
+import type { Model } from '../../src/utils/model';
+import TemplateApp from './TemplateApp';
+import type { PanelKindSpec, PanelTraits, PanelVariant } from './variant';
+import { frameworkCatalogs, type CatalogLoader } from './getLanguage';
+import type { PanelRoute, TemplateRoutes } from './routes';
+import type { PanelId, TemplateDevice } from './types';
+
+export interface PanelDefinition {
+  id: PanelId;
+  /** The kind's traits, from `kinds/`. */
+  kind: PanelKindSpec;
+  /** Model text under the more menu. */
+  modelText: string | ((device: TemplateDevice) => string);
+  /** The package's `deviceData` store, registered first. */
+  deviceData: Model;
+  /** The package's other stores, registered after the framework's. */
+  models?: Model[];
+  /** Pages by path; give a lazy component for a page that loads on demand. */
+  routes: PanelRoute[];
+  /** Defaults to "/index". */
+  redirect?: string;
+  /** Defaults to the framework's own catalogs. */
+  catalogs?: Record<string, CatalogLoader>;
+  /** Symbols of the package's icon sprite, injected before the first drawing. */
+  iconSprite?: Record<string, string>;
+  /** Single traits that differ from the kind's. */
+  traits?: Partial<PanelTraits>;
+}
+
+export interface PanelPackage {
+  variant: PanelVariant;
+  /** A fresh set of the package's stores, in registration order. */
+  panelModels: () => Model[];
+  templateRoutes: TemplateRoutes;
+  catalogs: Record<string, CatalogLoader>;
+  iconSprite?: Record<string, string>;
+}
+
+export function definePanel(def: PanelDefinition): PanelPackage {
+  const traits = { ...def.kind.traits, ...def.traits };
+  const { modelText } = def;
+  const variant: PanelVariant = {
+    id: def.id,
+    kind: def.kind.kind,
+    traits,
+    modelText: typeof modelText === 'string' ? () => modelText : modelText,
+  };
+  return {
+    variant,
+    panelModels: () => [def.deviceData, ...traits.stores(), ...(def.models ?? [])],
+    templateRoutes: { root: TemplateApp, redirect: def.redirect ?? '/index', routes: def.routes },
+    catalogs: def.catalogs ?? frameworkCatalogs,
+    iconSprite: def.iconSprite,
+  };
+}

@@ -1,0 +1,53 @@
+// The airbed panel: wallpaper frame, the framework's top bar, data points from the cloud.
+import type { PanelKindSpec } from '../variant';
+import { EMPTY_STYLES_CONFIG } from '../stylesConfig';
+import { DEFAULT_BACKGROUND } from '../icons';
+import { queryDataPoint } from '../dataPointQuery';
+import {
+  configModel,
+  dataPointModel,
+  homeModel,
+  imageColorPickerModel,
+  languageModel,
+  platformModel,
+} from '../models/mirror';
+import { DARK_SWITCH, HOME_DARK_TEXT } from './switchLook';
+
+export const AIRBED: PanelKindSpec = {
+  kind: 'airbed',
+  traits: {
+    handshake: [
+      ['register', 'Device'],
+      ['register', 'DeviceData'],
+      ['request', 'getAppVersion'],
+      ['request', 'getPlatform'],
+      ['request', 'getCurrentHome'],
+      ['request', 'sendStylesConfig'],
+      ['register', 'Language'],
+      ['register', 'BackAction'],
+    ],
+    onDevice: { productConfig: false, dataPoint: true },
+    defaultStylesConfig: EMPTY_STYLES_CONFIG,
+    stores: () => [
+      platformModel(true),
+      languageModel('en'),
+      configModel(false),
+      imageColorPickerModel(DEFAULT_BACKGROUND),
+      homeModel(HOME_DARK_TEXT, DEFAULT_BACKGROUND),
+      dataPointModel(queryDataPoint),
+    ],
+    waitForLanguage: true,
+    shareByVersion: true,
+    backAfterDelete: false,
+    initialLanguage: 'en',
+    productTexts: false,
+    background: 'home',
+    loading: 'netStatus',
+    frame: { takesStyle: false },
+    pagesInFlow: false,
+    spaNavBar: false,
+    navBarCustomRight: false,
+    noticeLook: 'box',
+    twoOption: DARK_SWITCH,
+  },
+};

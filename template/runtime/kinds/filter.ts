@@ -1,0 +1,56 @@
+// The filter panel: its own background answer, the host's colour set, product texts and schedules.
+import type { PanelKindSpec } from '../variant';
+import { EMPTY_STYLES_CONFIG } from '../stylesConfig';
+import { DEFAULT_BACKGROUND } from '../icons';
+import { queryDataPoint } from '../dataPointQuery';
+import {
+  configModel,
+  dataPointModel,
+  homeModel,
+  languageModel,
+  platformModel,
+  productConfigModel,
+  themeColorsModel,
+} from '../models/mirror';
+
+export const FILTER: PanelKindSpec = {
+  kind: 'filter',
+  traits: {
+    handshake: [
+      ['register', 'Device'],
+      ['request', 'getCurrentHome'],
+      ['request', 'getThemeColors'],
+      ['register', 'DeviceData'],
+      ['request', 'getPlatform'],
+      ['request', 'sendStylesConfig'],
+      ['request', 'getBg'],
+      ['register', 'Language'],
+      ['register', 'BackAction'],
+    ],
+    onDevice: { productConfig: true, dataPoint: true },
+    defaultStylesConfig: EMPTY_STYLES_CONFIG,
+    stores: () => [
+      platformModel(true),
+      languageModel('zh'),
+      configModel(true),
+      dataPointModel(queryDataPoint),
+      homeModel('#333333', DEFAULT_BACKGROUND),
+      themeColorsModel(),
+      productConfigModel(),
+    ],
+    waitForLanguage: false,
+    shareByVersion: true,
+    backAfterDelete: false,
+    initialLanguage: 'zh',
+    productTexts: true,
+    background: 'getBg',
+    loading: 'firstData',
+    frame: { takesStyle: true },
+    pagesInFlow: true,
+    spaNavBar: false,
+    navBarCustomRight: true,
+    noticeLook: 'frame',
+    promptZIndex: 1000,
+    twoOption: { track: '#ed9748', knobOn: '#fff', knobOff: '#fff', chosen: '#666', takesStyle: true },
+  },
+};

@@ -1,0 +1,50 @@
+// The spa panels: a plain light frame, their own top bar, the spa style defaults.
+import type { PanelKindSpec } from '../variant';
+import { SPA_STYLES_CONFIG } from '../stylesConfig';
+import { DEFAULT_BACKGROUND } from '../icons';
+import {
+  configModel,
+  homeModel,
+  imageColorPickerModel,
+  languageModel,
+  platformModel,
+} from '../models/mirror';
+import { DARK_SWITCH, HOME_DARK_TEXT } from './switchLook';
+
+export const SPA: PanelKindSpec = {
+  kind: 'spa',
+  traits: {
+    handshake: [
+      ['register', 'Device'],
+      ['register', 'DeviceData'],
+      ['request', 'getPlatform'],
+      ['request', 'getCurrentHome'],
+      ['request', 'sendStylesConfig'],
+      ['register', 'Language'],
+      ['register', 'BackAction'],
+    ],
+    onDevice: { productConfig: false, dataPoint: false },
+    defaultStylesConfig: SPA_STYLES_CONFIG,
+    stores: () => [
+      platformModel(false),
+      languageModel('zh', 'CN'),
+      configModel(false),
+      imageColorPickerModel(DEFAULT_BACKGROUND),
+      homeModel(HOME_DARK_TEXT, DEFAULT_BACKGROUND),
+    ],
+    waitForLanguage: true,
+    shareByVersion: false,
+    backAfterDelete: true,
+    initialLanguage: 'zh',
+    productTexts: false,
+    background: 'home',
+    loading: 'netStatus',
+    frame: { color: 'rgb(229, 226, 222)', takesStyle: false },
+    pagesInFlow: false,
+    spaNavBar: true,
+    navBarCustomRight: false,
+    noticeLook: 'frame',
+    twoOption: DARK_SWITCH,
+    placeholderTextColor: HOME_DARK_TEXT,
+  },
+};
