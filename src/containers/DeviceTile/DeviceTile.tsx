@@ -17,6 +17,21 @@ interface TileSlices {
   language: { key?: string };
 }
 
+// Each tile's selector runs on every store update: with hundreds of devices a search of the list
+// per tile would cost more than the drawing, so the list is indexed once per list value.
+const didIndex = new WeakMap<object, Map<string, Record<string, any>>>();
+export function findByDid(list: Record<string, any>[] | undefined, did: string) {
+  if (!Array.isArray(list)) return undefined;
+  let index = didIndex.get(list);
+  if (!index) {
+    index = new Map();
+    // the first of a repeated did wins, as a search of the list would find it
+    for (const d of list) if (d && !index.has(d.did)) index.set(d.did, d);
+    didIndex.set(list, index);
+  }
+  return index.get(did);
+}
+
 /** Side of a device tile in CSS pixels: three to a row, leaving 20 device-independent pixels. */
 export function deviceTileWidth(innerWidth = window.innerWidth): number {
   const s = getPlatform() === 'iOS' ? getScale() : 1;
@@ -69,7 +84,7 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
   const dispatch = useDispatch();
   const store = useStore<TileSlices>();
   const device = useSelector((s: TileSlices) => {
-    const d = s.deviceList?.data?.find((x) => x?.did === did);
+    const d = findByDid(s.deviceList?.data, did);
     return {
       did: String(d?.did ?? ''),
       mac: String(d?.mac ?? ''),
