@@ -227,6 +227,19 @@ describe('notifications, pushes and navigation', () => {
     expect(panel.pushEvent).toHaveBeenLastCalledWith('Device', demo);
   });
 
+  it.each([
+    ['before the cloud has answered, the record the tile opened with', true, 1],
+    ['once the cloud has answered, nothing for an unlisted device', false, 0],
+  ])('sendDevice for a device not in the list sends %s', async (_n, isDefault, pushes) => {
+    app.dispatch({ type: 'deviceList/updateDeviceList', payload: { isDefault } });
+    const opened = { did: 'new', mac: 'MAC-new', productKey: 'pkA', name: 'New one' };
+    app.dispatch({ type: 'deviceList/updateActiveDevice', payload: opened });
+    panel.pushEvent.mockClear();
+    await app.dispatch({ type: 'deviceList/sendDevice' });
+    expect(panel.pushEvent).toHaveBeenCalledTimes(pushes);
+    if (pushes) expect(panel.pushEvent).toHaveBeenCalledWith('Device', { ...opened, favorited: false });
+  });
+
   it('rename, delete, settings and timers', async () => {
     await app.dispatch({
       type: 'deviceList/renameDevice',

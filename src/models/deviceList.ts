@@ -281,9 +281,21 @@ export default defineModel<DeviceListState>({
       sendDeviceFunc(data, activeDevice, payload.favorites ?? select((root) => root.favorites));
     },
     async sendDevice(_action, { getState, select }) {
-      const { activeDevice, data } = getState();
+      const { activeDevice, data, isDefault } = getState();
       if (activeDevice?.did === VIRTUAL_DID) {
         pushEvent('Device', activeDevice);
+        return;
+      }
+      // Right after start the cloud's list may not be in yet: the panel is not kept waiting for it,
+      // it gets the record the tile opened with (the list's answer pushes the listed one).
+      if (isDefault && activeDevice?.did && !data.some((d) => d.did === activeDevice.did)) {
+        pushEvent('Device', {
+          ...activeDevice,
+          favorited: favorited(
+            select((root) => root.favorites),
+            activeDevice.mac,
+          ),
+        });
         return;
       }
       sendDeviceFunc(
