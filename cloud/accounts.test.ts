@@ -178,20 +178,80 @@ describe('phone registration with an SMS code', () => {
 });
 
 describe('social sign-in records', () => {
+  const issue = async (src: string, uid: string) =>
+    (await surface(app, 'POST', '/sandbox/social', { src, uid })).json() as {
+      token: string;
+      secret?: string;
+    };
+
   it.each([
-    [
-      'a kit without a token secret (null)',
-      { src: 'qq', uid: 'qq-user-1', token: 'tok', token_secret: null },
-    ],
-    [
-      'the WeChat kit with its secret',
-      { src: 'wechat', uid: 'wx-user-1', token: 'tok', token_secret: 'sec' },
-    ],
-  ])('%s creates and signs in one account per kit user', async (_n, authData) => {
+    ['qq', 'qq-user-1', (t: { token: string }) => t.token, null],
+    ['google', 'google-user-1', (t: { token: string }) => `Bearer ${t.token}`, null],
+    ['twitter', 'tw1', (t: { token: string }) => t.token, 'secret'],
+  ])('%s: a token the network issued to the user signs in one account', async (src, uid, token, secret) => {
+    const t = await issue(src, uid);
+    if (src === 'twitter') expect(t.token.split('-')[0]).toBe(uid);
+    const authData = { src, uid, token: token(t), token_secret: secret ? t.secret : null };
     const first = await api(app, null, 'POST', '/app/users', { authData });
     expect(first.statusCode).toBe(200);
     const again = await api(app, null, 'POST', '/app/users', { authData });
     expect(again.json().uid).toBe(first.json().uid);
+  });
+
+  it('the WeChat road: a code issued to the user, exchanged for a token, then the sign-in', async () => {
+    const { token: code } = await issue('wechat', 'wx-user-1');
+    const w = settings.wechat;
+    const exchanged = JSON.parse(
+      (
+        await app.inject({
+          method: 'POST',
+          url: `/sns/oauth2/access_token?appid=${w.appID}&secret=${w.secret}&code=${code}&grant_type=authorization_code`,
+        })
+      ).body,
+    );
+    const authData = {
+      src: 'wechat',
+      uid: exchanged.openid,
+      token: exchanged.access_token,
+      token_secret: w.secret,
+    };
+    expect((await api(app, null, 'POST', '/app/users', { authData })).statusCode).toBe(200);
+  });
+
+  it('no token, a made-up one, another user’s, another network’s, a wrong secret or an old one sign in nobody', async () => {
+    const victim = 'qq-victim';
+    const mine = await issue('qq', 'qq-attacker');
+    const fb = await issue('facebook', victim);
+    const tw = await issue('twitter', 'tw9');
+    const old = await issue('qq', victim);
+    const tries: Record<string, unknown>[] = [
+      { src: 'qq', uid: victim, token_secret: null },
+      { src: 'qq', uid: victim, token: 'made-up', token_secret: null },
+      { src: 'qq', uid: victim, token: mine.token, token_secret: null },
+      { src: 'qq', uid: victim, token: fb.token, token_secret: null },
+      { src: 'twitter', uid: 'tw9', token: tw.token, token_secret: 'guess' },
+      { src: 'twitter', uid: 'tw9', token: tw.token, token_secret: null },
+    ];
+    for (const authData of tries) {
+      const r = await api(app, null, 'POST', '/app/users', { authData });
+      expect([r.statusCode, code(r)]).toEqual([400, 9020]);
+    }
+    await surface(app, 'POST', '/sandbox/clock', { fixed: '2027-03-01T14:00:01Z' });
+    const late = await api(app, null, 'POST', '/app/users', {
+      authData: { src: 'qq', uid: victim, token: old.token, token_secret: null },
+    });
+    expect(code(late)).toBe(9020);
+    expect(app.cloud.q("SELECT COUNT(*) AS n FROM users WHERE auth_uid = 'qq-victim'").get()).toEqual({
+      n: 0,
+    });
+  });
+
+  it.each([
+    [{ src: 'myspace', uid: 'x' }, 400],
+    [{ src: 'twitter', uid: 'has-hyphen' }, 400],
+    [{ src: 'qq', uid: '<script>' }, 400],
+  ])('the network stand-in refuses %j', async (body, status) => {
+    expect((await surface(app, 'POST', '/sandbox/social', body)).statusCode).toBe(status);
   });
 });
 

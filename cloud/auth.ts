@@ -26,6 +26,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return want.length === key.length && timingSafeEqual(want, key);
 }
 
+let decoy: Promise<string> | null = null;
+
+/** A hash no password matches: checked for unknown accounts, so they take as long as known ones. */
+export function decoyHash(): Promise<string> {
+  decoy ??= hashPassword(randomBytes(16).toString('hex'));
+  return decoy;
+}
+
 export const newToken = () => randomBytes(16).toString('hex');
 export const newId = (bytes = 12) => randomBytes(bytes).toString('hex');
 export const md5hex = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');

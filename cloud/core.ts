@@ -8,7 +8,7 @@ import type { Clock } from './clock';
 import { Catalog } from './products';
 import { Sim } from './sim';
 import { ApiError, Code, invalid, notFound } from './errors';
-import { hashPassword, newId, newToken, verifyPassword } from './auth';
+import { decoyHash, hashPassword, newId, newToken, sameText, verifyPassword } from './auth';
 import type { SandboxSettings } from './settings';
 
 export interface CloudOptions {
@@ -49,6 +49,16 @@ const LOGIN_FAILURE_LIMIT = 5;
 const LOGIN_FAILURE_WINDOW_MS = 10 * 60_000;
 const SMS_GAP_MS = 60_000;
 const SMS_TTL_MS = 10 * 60_000;
+/** Wrong tries after which a code is void. */
+const SMS_TRIES = 5;
+/** Codes sent within the window, per number and per account. */
+const SMS_WINDOW_MS = 3_600_000;
+const SMS_PER_NUMBER = 5;
+const SMS_PER_ACCOUNT = 10;
+const RESET_TTL_MS = 3_600_000;
+const SOCIAL_CODE_TTL_MS = 5 * 60_000;
+const SOCIAL_TOKEN_TTL_MS = 2 * 3_600_000;
+export const SOCIAL_NETWORKS = ['qq', 'wechat', 'sina', 'facebook', 'google', 'twitter'] as const;
 const DAY = 86_400_000;
 
 export const normEmail = (s: string) => s.trim().toLowerCase();
@@ -192,23 +202,30 @@ export class Cloud extends EventEmitter {
   async login(userName: string, password: string) {
     const key = userName.includes('@') ? normEmail(userName) : normPhone(userName);
     const now = this.now();
-    const fail = this.q('SELECT count, first_at FROM login_failures WHERE username = ?').get(key) as
-      { count: number; first_at: number } | undefined;
-    const recent = fail && now - fail.first_at < LOGIN_FAILURE_WINDOW_MS ? fail.count : 0;
-    if (recent >= LOGIN_FAILURE_LIMIT)
-      throw new ApiError(400, Code.TOO_MANY_ATTEMPTS, 'too many sign-in attempts');
-    const u = this.userByName(key);
-    const ok = u && u.pw_hash ? await verifyPassword(password, u.pw_hash) : false;
-    if (!u || !ok) {
+    // The try is counted before the hash is awaited, so guesses sent at once cannot all be checked.
+    const allowed = this.tx(() => {
+      const fail = this.q('SELECT count, first_at FROM login_failures WHERE username = ?').get(key) as
+        { count: number; first_at: number } | undefined;
+      const recent = fail && now - fail.first_at < LOGIN_FAILURE_WINDOW_MS ? fail.count : 0;
+      if (recent >= LOGIN_FAILURE_LIMIT) return false;
       if (recent === 0) {
         this.q('INSERT OR REPLACE INTO login_failures (username, count, first_at) VALUES (?, 1, ?)').run(
           key,
           now,
         );
       } else this.q('UPDATE login_failures SET count = count + 1 WHERE username = ?').run(key);
-      throw new ApiError(400, Code.WRONG_PASSWORD, 'wrong account or password');
+      return true;
+    });
+    if (!allowed) throw new ApiError(400, Code.TOO_MANY_ATTEMPTS, 'too many sign-in attempts');
+    const u = this.userByName(key);
+    // An unknown account (or one without a password) costs the same hash as a known one.
+    const ok = await verifyPassword(password, u?.pw_hash || (await decoyHash()));
+    if (!u || !u.pw_hash || !ok) throw new ApiError(400, Code.WRONG_PASSWORD, 'wrong account or password');
+    if (!u.active) {
+      // The right password: this try was no failure.
+      this.q('UPDATE login_failures SET count = MAX(count - 1, 0) WHERE username = ?').run(key);
+      throw new ApiError(400, Code.NOT_ACTIVATED, 'account not activated');
     }
-    if (!u.active) throw new ApiError(400, Code.NOT_ACTIVATED, 'account not activated');
     this.q('DELETE FROM login_failures WHERE username = ?').run(key);
     return { uid: u.uid, token: this.issueToken(u.uid) };
   }
@@ -249,33 +266,60 @@ export class Cloud extends EventEmitter {
     return true;
   }
 
-  sendSms(phone: string) {
+  /**
+   * Sends a code to a number: at most one a minute, and a few per number and per account (the caller
+   * when signed in, else the number's own account) within the hour.
+   */
+  sendSms(phone: string, callerUid?: string) {
     const key = normPhone(phone);
     if (!isPhone(key)) throw invalid({ phone: 'not a phone number' });
     const now = this.now();
+    const tooFrequent = () =>
+      new ApiError(400, Code.SMS_TOO_FREQUENT, 'too frequent', 'yunpian send sms response error: code = 8');
     const prev = this.q('SELECT sent_at FROM sms_codes WHERE phone = ?').get(key) as
       { sent_at: number } | undefined;
-    if (prev && now - prev.sent_at < SMS_GAP_MS && now >= prev.sent_at) {
-      throw new ApiError(
-        400,
-        Code.SMS_TOO_FREQUENT,
-        'too frequent',
-        'yunpian send sms response error: code = 8',
-      );
-    }
+    if (prev && now - prev.sent_at < SMS_GAP_MS && now >= prev.sent_at) throw tooFrequent();
+    const since = now - SMS_WINDOW_MS;
+    const sent = (column: 'phone' | 'uid', value: string) =>
+      (
+        this.q(`SELECT COUNT(*) AS n FROM sms_sends WHERE ${column} = ? AND at > ? AND at <= ?`).get(
+          value,
+          since,
+          now,
+        ) as { n: number }
+      ).n;
+    const account = callerUid ?? this.userByName(key)?.uid ?? null;
+    if (sent('phone', key) >= SMS_PER_NUMBER || (account && sent('uid', account) >= SMS_PER_ACCOUNT))
+      throw tooFrequent();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.q('INSERT OR REPLACE INTO sms_codes (phone, code, sent_at) VALUES (?, ?, ?)').run(key, code, now);
+    this.tx(() => {
+      this.q('INSERT OR REPLACE INTO sms_codes (phone, code, sent_at, tries) VALUES (?, ?, ?, 0)').run(
+        key,
+        code,
+        now,
+      );
+      this.q('DELETE FROM sms_sends WHERE at <= ?').run(since);
+      this.q('INSERT INTO sms_sends (phone, uid, at) VALUES (?, ?, ?)').run(key, account, now);
+    });
     this.outbox.sms.set(key, code);
     this.print(`[sandbox] SMS code for ${key}: ${code}`);
   }
 
-  /** Checks and uses up an SMS code. */
+  /** Checks and uses up an SMS code; a code is void after its fifth wrong try. */
   private takeSms(phone: string, code: unknown) {
     const key = normPhone(phone);
-    const row = this.q('SELECT code, sent_at FROM sms_codes WHERE phone = ?').get(key) as
-      { code: string; sent_at: number } | undefined;
-    if (!row || typeof code !== 'string' || row.code !== code || this.now() - row.sent_at > SMS_TTL_MS) {
-      throw new ApiError(400, Code.CODE_INVALID, 'verification code invalid');
+    const row = this.q('SELECT code, sent_at, tries FROM sms_codes WHERE phone = ?').get(key) as
+      { code: string; sent_at: number; tries: number } | undefined;
+    const invalidCode = () => new ApiError(400, Code.CODE_INVALID, 'verification code invalid');
+    if (!row) throw invalidCode();
+    if (this.now() - row.sent_at > SMS_TTL_MS || row.tries >= SMS_TRIES) {
+      this.q('DELETE FROM sms_codes WHERE phone = ?').run(key);
+      throw invalidCode();
+    }
+    if (typeof code !== 'string' || !sameText(row.code, code)) {
+      if (row.tries + 1 >= SMS_TRIES) this.q('DELETE FROM sms_codes WHERE phone = ?').run(key);
+      else this.q('UPDATE sms_codes SET tries = tries + 1 WHERE phone = ?').run(key);
+      throw invalidCode();
     }
     this.q('DELETE FROM sms_codes WHERE phone = ?').run(key);
   }
@@ -293,9 +337,16 @@ export class Cloud extends EventEmitter {
   }
 
   /** Open API user creation: phone sign-in with an SMS code (creating the account when new) or a social sign-in. */
-  createUser(body: { phone?: string; code?: string; authData?: { src: string; uid: string } }) {
+  createUser(body: {
+    phone?: string;
+    code?: string;
+    authData?: { src: string; uid: string; token?: string; token_secret?: string | null };
+  }) {
     if (body.authData) {
       const { src, uid: authUid } = body.authData;
+      // As the real cloud asks the network: only a token the network issued to that user signs in.
+      if (!this.socialTokenValid(body.authData))
+        throw new ApiError(400, Code.WRONG_PASSWORD, 'social sign-in not accepted');
       const row = this.q('SELECT uid FROM users WHERE auth_src = ? AND auth_uid = ?').get(src, authUid) as
         { uid: string } | undefined;
       const uid =
@@ -315,13 +366,73 @@ export class Cloud extends EventEmitter {
     return { uid, token: this.issueToken(uid) };
   }
 
+  // ---- the social networks' side (stand-in) ----
+
+  /**
+   * What a network's kit gets once its user signed in there: an access token for that user (Twitter's
+   * with a secret, its text starting with the user id and "-"), or WeChat's one-time authorisation code.
+   */
+  issueSocial(src: string, authUid: string): { token: string; secret?: string } {
+    if (!(SOCIAL_NETWORKS as readonly string[]).includes(src)) throw invalid({ src: 'unknown network' });
+    if (!/^[A-Za-z0-9_.@:-]{1,128}$/.test(authUid) || (src === 'twitter' && authUid.includes('-')))
+      throw invalid({ uid: 'expects a user id of the network' });
+    const now = this.now();
+    const kind = src === 'wechat' ? 'code' : 'access';
+    const token = src === 'twitter' ? `${authUid}-${newToken()}` : newToken();
+    const secret = src === 'twitter' ? newToken() : null;
+    this.q('DELETE FROM social_tokens WHERE expires_at <= ?').run(now);
+    this.q(
+      'INSERT INTO social_tokens (token, kind, src, auth_uid, secret, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(
+      token,
+      kind,
+      src,
+      authUid,
+      secret,
+      now + (kind === 'code' ? SOCIAL_CODE_TTL_MS : SOCIAL_TOKEN_TTL_MS),
+    );
+    return secret ? { token, secret } : { token };
+  }
+
+  /** WeChat's code exchange: a code issued by the stand-in, once, for its user's access token. */
+  exchangeWechatCode(code: string): { access_token: string; openid: string } | null {
+    const row = this.q(
+      "SELECT auth_uid, expires_at FROM social_tokens WHERE token = ? AND kind = 'code'",
+    ).get(code) as { auth_uid: string; expires_at: number } | undefined;
+    if (!row) return null;
+    this.q('DELETE FROM social_tokens WHERE token = ?').run(code);
+    if (row.expires_at <= this.now()) return null;
+    const access = newToken();
+    this.q(
+      "INSERT INTO social_tokens (token, kind, src, auth_uid, secret, expires_at) VALUES (?, 'access', 'wechat', ?, NULL, ?)",
+    ).run(access, row.auth_uid, this.now() + SOCIAL_TOKEN_TTL_MS);
+    return { access_token: access, openid: row.auth_uid };
+  }
+
+  private socialTokenValid(a: { src: string; uid: string; token?: string; token_secret?: string | null }) {
+    if (typeof a.token !== 'string') return false;
+    const token = a.src === 'google' ? a.token.replace(/^Bearer /, '') : a.token;
+    const row = this.q("SELECT * FROM social_tokens WHERE token = ? AND kind = 'access'").get(token) as
+      { src: string; auth_uid: string; secret: string | null; expires_at: number } | undefined;
+    if (!row || row.src !== a.src || row.auth_uid !== a.uid || row.expires_at <= this.now()) return false;
+    return (
+      row.secret === null || (typeof a.token_secret === 'string' && sameText(row.secret, a.token_secret))
+    );
+  }
+
   async resetPassword(body: { email?: string; phone?: string; new_pwd?: string; code?: string }) {
     if (body.email !== undefined) {
       const key = normEmail(body.email);
       const u = this.userByName(key);
       if (!u) throw new ApiError(400, Code.USER_NOT_EXIST, 'user does not exist');
       if (!u.active) throw new ApiError(400, Code.NOT_ACTIVATED, 'account not activated');
-      const link = `${this.origin()}reset-password/${newToken()}`;
+      const token = newToken();
+      this.q('INSERT INTO password_resets (token, uid, expires_at) VALUES (?, ?, ?)').run(
+        token,
+        u.uid,
+        this.now() + RESET_TTL_MS,
+      );
+      const link = `${this.origin()}reset-password/${token}`;
       this.outbox.activation.set(key, link);
       this.print(`[sandbox] password reset mail to ${key}: ${link}`);
       return;
@@ -337,6 +448,38 @@ export class Cloud extends EventEmitter {
       this.q('DELETE FROM tokens WHERE uid = ?').run(u.uid);
     });
     this.emit('signout', u.uid);
+  }
+
+  /** Whether a password-reset link is still good (unused and unexpired). */
+  resetLinkValid(token: string): boolean {
+    const row = this.q('SELECT expires_at FROM password_resets WHERE token = ?').get(token) as
+      { expires_at: number } | undefined;
+    return !!row && row.expires_at > this.now();
+  }
+
+  /**
+   * Sets a new password through a reset link, once: the link is used up in the same transaction that
+   * stores the hash, so two submissions cannot both pass. Every session of the account ends.
+   */
+  async finishPasswordReset(token: string, password: string): Promise<boolean> {
+    checkPassword(password);
+    const hash = await hashPassword(password);
+    const uid = this.tx(() => {
+      const row = this.q('SELECT uid, expires_at FROM password_resets WHERE token = ?').get(token) as
+        { uid: string; expires_at: number } | undefined;
+      if (!row || row.expires_at <= this.now()) return null;
+      this.q('DELETE FROM password_resets WHERE uid = ?').run(row.uid);
+      this.q('UPDATE users SET pw_hash = ? WHERE uid = ?').run(hash, row.uid);
+      this.q('DELETE FROM tokens WHERE uid = ?').run(row.uid);
+      // The mail proved the account is theirs: a lock from earlier guesses ends too.
+      this.q('DELETE FROM login_failures WHERE username = (SELECT username FROM users WHERE uid = ?)').run(
+        row.uid,
+      );
+      return row.uid;
+    });
+    if (!uid) return false;
+    this.emit('signout', uid);
+    return true;
   }
 
   async changePassword(uid: string, oldPassword: string, newPassword: string) {
@@ -401,7 +544,15 @@ export class Cloud extends EventEmitter {
         for (const other of this.uidsOf(b.did)) if (other !== uid) affected.add(other);
         this.unbindInTx(uid, b.did);
       }
-      for (const t of ['tokens', 'terms_signed', 'scenes', 'common_timers', 'rules', 'groups']) {
+      for (const t of [
+        'tokens',
+        'terms_signed',
+        'scenes',
+        'common_timers',
+        'rules',
+        'groups',
+        'password_resets',
+      ]) {
         this.q(`DELETE FROM ${t} WHERE uid = ?`).run(uid);
       }
       this.q('UPDATE shares SET status = 3 WHERE target_uid = ? AND status IN (0, 1)').run(uid);

@@ -75,6 +75,14 @@ const MIGRATIONS: string[] = [
    CREATE TABLE feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, uid TEXT, body TEXT NOT NULL, at INTEGER NOT NULL);
    CREATE TABLE samples (did TEXT NOT NULL, ts INTEGER NOT NULL, data TEXT NOT NULL);
    CREATE INDEX samples_did_ts ON samples(did, ts);`,
+  // Wrong tries per SMS code, codes sent per number and account, password-reset links, social tokens.
+  `ALTER TABLE sms_codes ADD COLUMN tries INTEGER NOT NULL DEFAULT 0;
+   CREATE TABLE sms_sends (phone TEXT NOT NULL, uid TEXT, at INTEGER NOT NULL);
+   CREATE INDEX sms_sends_phone ON sms_sends(phone, at);
+   CREATE INDEX sms_sends_uid ON sms_sends(uid, at);
+   CREATE TABLE password_resets (token TEXT PRIMARY KEY, uid TEXT NOT NULL, expires_at INTEGER NOT NULL);
+   CREATE TABLE social_tokens (token TEXT PRIMARY KEY, kind TEXT NOT NULL, src TEXT NOT NULL,
+     auth_uid TEXT NOT NULL, secret TEXT, expires_at INTEGER NOT NULL);`,
 ];
 
 export function openDb(file: string): DB {

@@ -75,6 +75,20 @@ export function userOf(cloud: Cloud, req: FastifyRequest): string {
   return cloud.uidOf(header(req, 'X-Tavrix-User-token'));
 }
 
+/** The account of a user token the caller may send along, when it is good; nothing otherwise. */
+export function signedInUid(
+  cloud: Cloud,
+  req: FastifyRequest,
+  token = header(req, 'X-Tavrix-User-token'),
+): string | undefined {
+  if (token === undefined) return undefined;
+  try {
+    return cloud.uidOf(token);
+  } catch {
+    return undefined;
+  }
+}
+
 export function intQuery(
   q: Record<string, unknown>,
   name: string,

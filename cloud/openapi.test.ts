@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { APP_ID, account, api, pk, sdk, settings, testServer, type Account } from './testkit';
+import { APP_ID, account, api, pk, sdk, settings, testServer, type Account, surface } from './testkit';
 
 let app: FastifyInstance;
 let a: Account;
@@ -530,20 +530,25 @@ describe('aggregated data', () => {
 });
 
 describe('WeChat code exchange', () => {
-  it('answers {access_token, openid} as JSON text for the right secret only', async () => {
+  it('answers {access_token, openid} as JSON text for the right secret and an issued code only, once', async () => {
     const w = settings.wechat;
-    const good = await app.inject({
-      method: 'POST',
-      url: `/sns/oauth2/access_token?appid=${w.appID}&secret=${w.secret}&code=abc&grant_type=authorization_code`,
-    });
-    expect(JSON.parse(good.body)).toMatchObject({
-      access_token: expect.any(String),
-      openid: expect.any(String),
-    });
-    const bad = await app.inject({
-      method: 'POST',
-      url: `/sns/oauth2/access_token?appid=${w.appID}&secret=nope&code=abc&grant_type=authorization_code`,
-    });
-    expect(JSON.parse(bad.body).access_token).toBeUndefined();
+    const exchange = (secret: string, code: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/sns/oauth2/access_token?appid=${w.appID}&secret=${secret}&code=${code}&grant_type=authorization_code`,
+      });
+    const issued = () =>
+      surface(app, 'POST', '/sandbox/social', { src: 'wechat', uid: 'wx-open-1' }).then(
+        (r) => r.json().token,
+      );
+    const code = await issued();
+    expect(JSON.parse((await exchange('nope', code)).body).access_token).toBeUndefined();
+    const good = await exchange(w.secret, await issued());
+    expect(JSON.parse(good.body)).toMatchObject({ access_token: expect.any(String), openid: 'wx-open-1' });
+    // a made-up code, or one already exchanged
+    expect(JSON.parse((await exchange(w.secret, 'abc')).body).errcode).toBe(40029);
+    const once = await issued();
+    await exchange(w.secret, once);
+    expect(JSON.parse((await exchange(w.secret, once)).body).errcode).toBe(40029);
   });
 });

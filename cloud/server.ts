@@ -19,6 +19,7 @@ import { SdkHub, sdkRoutes } from './routes/sdk';
 import { sandboxRoutes } from './routes/sandbox';
 import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
 import { surfaceGuard } from './guard';
+import { resetPasswordRoutes } from './routes/resetPassword';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -142,6 +143,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   openApiRoutes(app, cloud, timers, scenes);
   brandRoutes(app, cloud);
   sdkRoutes(app, cloud, hub);
+  await app.register(async (pages) => resetPasswordRoutes(pages, cloud));
   if (opts.sandbox) {
     await app.register(async (surface) => {
       surface.addHook(

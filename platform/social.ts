@@ -1,31 +1,61 @@
-// Social sign-in kits and the native HTTP service. Each kit answers from the phone profile's
-// `social` record: {qq: {userid, access_token}, wechat: {code}, sina: {userId, access_token},
-// facebook: {userID, accessToken}, google: {userId, accessToken}, twitter: {token, secret}}; a kit
-// whose entry is `false` (or holds `fail`) answers a failure, as when the user cancels.
+// Social sign-in kits and the native HTTP service. A kit signs its user in at the network: here the
+// sandbox stands in for the networks and issues the token (WeChat's kit: an authorisation code) for
+// the user the phone profile's `social` record names. The record per kit: {qq: {userid},
+// wechat: {openid}, sina: {userId}, facebook: {userID}, google: {userId}, twitter: {userId}}; any
+// answer field it gives (`access_token`, `code`, `token`...) is answered as given, in place of the
+// issued one; a kit whose entry is `false` (or holds `fail`) answers a failure, as when the user cancels.
 import { installBridge } from './bridge';
 import { profile } from './profile';
 
 type Cb = (value?: any) => void;
 
-const DEFAULTS: Record<string, Record<string, string>> = {
-  qq: { userid: 'qq-user-1', access_token: 'qq-token-1' },
-  wechat: { code: 'wechat-code-1' },
-  sina: { userId: 'sina-user-1', access_token: 'sina-token-1' },
-  facebook: { userID: 'fb-user-1', accessToken: 'fb-token-1' },
-  google: { userId: 'google-user-1', accessToken: 'google-token-1' },
-  twitter: { token: 'tw1-token-1', secret: 'tw-secret-1' },
+type KitId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
+
+/** Per kit: the profile field naming the user, its default, and the answer field of the token. */
+const KITS: Record<KitId, { user: string; id: string; token: string; answersUser: boolean }> = {
+  qq: { user: 'userid', id: 'qq-user-1', token: 'access_token', answersUser: true },
+  wechat: { user: 'openid', id: 'wx-user-1', token: 'code', answersUser: false },
+  sina: { user: 'userId', id: 'sina-user-1', token: 'access_token', answersUser: true },
+  facebook: { user: 'userID', id: 'fb-user-1', token: 'accessToken', answersUser: true },
+  google: { user: 'userId', id: 'google-user-1', token: 'accessToken', answersUser: true },
+  // Twitter's token starts with the user id and "-"; the kit answers the token and its secret.
+  twitter: { user: 'userId', id: 'tw1', token: 'token', answersUser: false },
 };
 
-function answer(kit: string, success: Cb, fail: Cb, shape: (v: Record<string, string>) => unknown) {
+function sandboxBase(): string {
+  const o = profile().sdkOrigin;
+  return typeof o === 'string' ? o.replace(/\/?$/, '/') : `${location.origin}/`;
+}
+
+/** The network's sign-in for the kit's user: the token the sandbox issues for that user. */
+async function signInAtNetwork(kit: KitId, uid: string): Promise<{ token: string; secret?: string }> {
+  const res = await fetch(`${sandboxBase()}sandbox/social`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ src: kit, uid }),
+  });
+  if (!res.ok) throw new Error(`network sign-in ${res.status}`);
+  return (await res.json()) as { token: string; secret?: string };
+}
+
+function answer(kit: KitId, success: Cb, fail: Cb, shape: (v: Record<string, string>) => unknown) {
   const given = (profile().social as Record<string, unknown> | undefined)?.[kit];
-  setTimeout(() => {
-    if (given === false || (given && typeof given === 'object' && 'fail' in given)) {
-      fail('cancelled');
-      return;
-    }
-    const v = { ...DEFAULTS[kit], ...((given as Record<string, string> | undefined) ?? {}) };
-    success(shape(v));
-  }, 10);
+  if (given === false || (given && typeof given === 'object' && 'fail' in given)) {
+    setTimeout(() => fail('cancelled'), 10);
+    return;
+  }
+  const k = KITS[kit];
+  const own = { ...((given as Record<string, string> | undefined) ?? {}) };
+  const uid = String(own[k.user] ?? k.id);
+  if (!k.answersUser) delete own[k.user];
+  signInAtNetwork(kit, uid)
+    .then((t) => {
+      const v: Record<string, string> = { [k.token]: t.token };
+      if (k.answersUser) v[k.user] = uid;
+      if (t.secret !== undefined) v.secret = t.secret;
+      success(shape({ ...v, ...own }));
+    })
+    .catch(() => fail('sign-in failed'));
 }
 
 export interface NativeHttpAnswer {

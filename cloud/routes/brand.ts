@@ -5,7 +5,7 @@ import type { Cloud } from '../core';
 import { TERMS_VERSIONS } from '../core';
 import { ApiError } from '../errors';
 import { header } from '../http';
-import { newToken, sameText } from '../auth';
+import { sameText } from '../auth';
 
 function envelope(
   req: FastifyRequest,
@@ -76,9 +76,10 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
       typeof q.code === 'string' &&
       /^[A-Za-z0-9_-]{1,128}$/.test(q.code);
     reply.type('text/plain; charset=utf-8');
-    if (!valid) return reply.code(200).send(JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }));
-    const openid = `wx-${String(q.code).slice(0, 24)}`;
-    return reply.code(200).send(JSON.stringify({ access_token: newToken(), expires_in: 7200, openid }));
+    // Only a code the WeChat kit got for its user, once.
+    const granted = valid ? cloud.exchangeWechatCode(String(q.code)) : null;
+    if (!granted) return reply.code(200).send(JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }));
+    return reply.code(200).send(JSON.stringify({ ...granted, expires_in: 7200 }));
   };
   app.post('/sns/oauth2/access_token', wechat);
   app.get('/sns/oauth2/access_token', wechat);

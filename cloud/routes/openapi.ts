@@ -6,7 +6,7 @@ import { TERMS_VERSIONS } from '../core';
 import type { Timers } from '../timers';
 import type { Scenes } from '../scenes';
 import { ApiError, Code, invalid, notFound } from '../errors';
-import { appOf, bodyOf, header, intQuery, userOf } from '../http';
+import { appOf, bodyOf, header, intQuery, signedInUid, userOf } from '../http';
 import { md5hex, newToken, sameText } from '../auth';
 import { dataPointDocument } from '../products';
 import { anyObj, bool, idParam, int, obj, str } from './schema';
@@ -38,7 +38,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     if (!t || t.appId !== a.appId || t.expires <= cloud.now()) {
       throw new ApiError(400, Code.APP_TOKEN_INVALID, 'application token invalid');
     }
-    cloud.sendSms((req.body as { phone: string }).phone);
+    cloud.sendSms((req.body as { phone: string }).phone, signedInUid(cloud, req));
     return ok;
   });
 
@@ -67,7 +67,11 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     },
     async (req) => {
       appOf(cloud, req);
-      const b = req.body as { phone?: string; code?: string; authData?: { src: string; uid: string } };
+      const b = req.body as {
+        phone?: string;
+        code?: string;
+        authData?: { src: string; uid: string; token?: string; token_secret?: string | null };
+      };
       return cloud.createUser(b.authData ? { authData: b.authData } : b);
     },
   );

@@ -151,6 +151,16 @@ export function sandboxRoutes(
     },
   );
 
+  /** A social network's sign-in, as its kit gets it from the network: a token for that network's user. */
+  app.post(
+    '/sandbox/social',
+    { schema: { body: obj({ src: str(32, 1), uid: str(128, 1) }, ['src', 'uid']) } },
+    async (req) => {
+      const b = req.body as { src: string; uid: string };
+      return cloud.issueSocial(b.src, b.uid);
+    },
+  );
+
   app.get('/sandbox/sms', { schema: { querystring: obj({ phone: str(32, 1) }, ['phone']) } }, async (req) => {
     const code = cloud.outbox.sms.get(normPhone((req.query as { phone: string }).phone));
     if (!code) throw notFound(Code.NOT_FOUND, 'SMS code');

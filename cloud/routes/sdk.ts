@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Cloud } from '../core';
 import { ApiError, Code, invalid } from '../errors';
-import { appOf, header } from '../http';
+import { appOf, header, signedInUid } from '../http';
 import { sameText } from '../auth';
 import type { Report } from '../sim';
 
@@ -205,7 +205,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       if (typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
         throw new ApiError(400, Code.APP_AUTH_INVALID, 'application secret invalid');
       }
-      cloud.sendSms(s(b.phone, 'phone', 32));
+      cloud.sendSms(s(b.phone, 'phone', 32), signedInUid(cloud, req, tokenOf(b, req)));
       return {};
     },
     getUserInfo: (b, req) => {
