@@ -24,8 +24,9 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     target: 'es2020',
-    // the web views we run in preload modules natively
-    modulePreload: { polyfill: false },
+    // no module preload links: a page chunk's imports load as the browser reads it (local files on
+    // the phone), only its style sheets are linked ahead
+    modulePreload: false,
     chunkSizeWarningLimit: 1500,
     // Region flags stay files: inlined, their 400 pictures make one style sheet of 400 KB that the
     // sign-in page parses to draw one flag.
