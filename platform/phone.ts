@@ -12,5 +12,9 @@ import './audioInput';
 import './camera';
 import './inAppBrowser';
 import './scanner';
+import './radios';
+import './wifi';
+import './settings';
+import './secureStorage';
 
 installBridge();

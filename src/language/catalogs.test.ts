@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 682,
-  en: 674,
-  fr: 674,
-  it: 674,
-  nl: 675,
-  es: 680,
-  pt: 680,
-  ru: 674,
-  sv: 674,
-  pl: 675,
-  de: 675,
+  zh: 685,
+  en: 677,
+  fr: 677,
+  it: 677,
+  nl: 678,
+  es: 683,
+  pt: 683,
+  ru: 677,
+  sv: 677,
+  pl: 678,
+  de: 678,
   ja: 622,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 684 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(684);
+  it('the id table covers 687 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(687);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

@@ -291,6 +291,9 @@ export const ID_GROUPS = {
     'AUTOMATIC_DISTRIBUTION_NETWORK_FAILED_TIPS_TWO',
     'TRY_MANUAL_DISTRIBUTION_NETWORK',
     'DISTRIBUTION_NETWORK_FAILED',
+    'ONBOARDING_TIMED_OUT',
+    'ONBOARDING_OTHER_PRODUCT',
+    'ONBOARDING_HOTSPOT_NOT_FOUND',
     'TURN_ON_LOCATION_SERVER',
     'PLEASE_SELECT_YOUR_PUMP',
     'NEXT',
@@ -780,8 +783,17 @@ const JA_MORE = [
   'LOCAL_NETWORK_PERMISSIONS_TIP',
 ];
 
-/** Written for this app: what deleting a home does to its devices, said under SURE_TO_DELETE. */
-const ADDED = ['DELETE_HOME_UNBINDS_DEVICES', 'PART_OF_PANEL_SCHEDULE'];
+/**
+ * Written for this app: what deleting a home does to its devices, said under SURE_TO_DELETE, and
+ * what a failed onboarding run ran into, and the note on a panel schedule timer.
+ */
+const ADDED = [
+  'DELETE_HOME_UNBINDS_DEVICES',
+  'ONBOARDING_TIMED_OUT',
+  'ONBOARDING_OTHER_PRODUCT',
+  'ONBOARDING_HOTSPOT_NOT_FOUND',
+  'PART_OF_PANEL_SCHEDULE',
+];
 
 const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id));
 

@@ -31,6 +31,7 @@ describe('logout', () => {
       'go #/menu/login []',
       'remove deviceList',
       'remove tvx-current-home',
+      'remove wifiData',
     ]);
     expect(sessionStorage.getItem('MAIN_TAB_KEY')).toBe('smartHome');
     expect(window.GOT_THE_LIST).toBe(false);

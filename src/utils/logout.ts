@@ -2,6 +2,7 @@
 // the in-memory stores that hold the account's data and opens the login page.
 import router from './router';
 import { dispatchGlobal, getApp } from './model';
+import { getPlugin } from './bridge';
 
 declare global {
   interface Window {
@@ -11,6 +12,7 @@ declare global {
 
 export const LOGIN_URL = '#/menu/login';
 export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
+const WIFI_DATA_KEY = 'wifiData';
 
 /** Stores that hold the signed-in account's data; emptied at sign-out so the next account starts clean. */
 export const ACCOUNT_STORES = [
@@ -21,6 +23,7 @@ export const ACCOUNT_STORES = [
   'scenes',
   'scheduler',
   'aggregateData',
+  'configWifi',
 ] as const;
 
 function remove(key: string) {
@@ -61,12 +64,29 @@ export function clearAccountStores(): void {
   }
 }
 
+/** The saved Wi-Fi passwords belong to the account being left: the protected copy and any clear one. */
+function forgetWifiPasswords() {
+  remove(WIFI_DATA_KEY);
+  try {
+    getPlugin<{ remove?: (k: string, ok?: () => void, fail?: () => void) => void }>(
+      'tvxSecureStorage',
+    )?.remove?.(
+      WIFI_DATA_KEY,
+      () => {},
+      () => {},
+    );
+  } catch {
+    // no protected storage: nothing kept there
+  }
+}
+
 export default function logout(): void {
   remove('uid');
   remove('token');
   router.go(LOGIN_URL, []);
   remove('deviceList');
   remove('tvx-current-home');
+  forgetWifiPasswords();
   window.GOT_THE_LIST = false;
   try {
     sessionStorage.setItem(MAIN_TAB_KEY, 'smartHome');

@@ -1,0 +1,229 @@
+// One onboarding run of the run page: the wait for the 30 s gap after the last success, the SDK
+// start with the rest of the time-out, the progress pace, and where each answer leads. The page
+// creates it when shown and leaves it when removed; a late answer then only records its success
+// time, so a cancelled run never jumps to a success page.
+import { getConfig, getItemForPk } from '../../utils/configExpand';
+import { getDltFromLastestConfigNetworkSuccess, setLastestConfigNetworkSuccessTime } from '../../utils/tool';
+import { stopDeviceOnboarding } from '../../services/tavrixSdk';
+import { savePassword } from '../../services/wifiData';
+import {
+  BREEZECAST_MODE,
+  SOFT_AP_MODE,
+  type OnboardedDevice,
+  type OnboardingFailure,
+} from '../../models/configWifi';
+import type { RouterEntry } from '../../utils/router';
+
+/** Run time-outs in seconds: hotspot mode and every other mode. */
+export const softApTimeout = 60;
+export const breezecastTimeout = 60;
+
+export const STOPPED = 8318;
+export const NOT_OWNER = 9092;
+/** The SDK's own answer when the run passed its time-out. */
+export const SDK_TIMED_OUT = 8400;
+
+export const GENERAL_TIPS = [
+  'MAKE_SURE_THE_NETWORK_IS_OPEN',
+  'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING',
+  'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH',
+];
+export const NOT_OWNER_TITLE = 'YOU_ARE_NOT_THE_OWNER_OF_THE_DEVICE';
+export const NOT_OWNER_TIPS = [
+  'YOU_CAN_TRY',
+  'LET_THE_OWNER_SHARE_THE_DEVICE_TO_YOU',
+  'RESET_THE_DEVICE_AND_RECONFIGURE_IT',
+];
+
+/** The three step captions, by progress. */
+export const STEP_CAPTIONS = ['FIND_DEVICE', 'REGISTRATION_DEVICE_TO_TAVRIX', 'INITIALIZATION_DEVICE'];
+
+/** Step 1 up to 10 %, step 2 up to 50 %, step 3 above. */
+export function stepOf(progress: number): 1 | 2 | 3 {
+  if (progress <= 10) return 1;
+  return progress <= 50 ? 2 : 3;
+}
+
+/** The pace of a run: its time-out, the SDK's share of it after the wait, and the progress tick. */
+export function pace(mode: number | undefined, delayMs: number) {
+  const timeout = mode === SOFT_AP_MODE ? softApTimeout : breezecastTimeout;
+  return { timeout, sdkTimeout: timeout - Math.floor(delayMs / 1000), tickMs: timeout * 10 };
+}
+
+type Dispatch = (a: { type: string; payload?: unknown }) => unknown;
+
+export interface RunDeps {
+  productKey: string;
+  dispatch: Dispatch;
+  getState: () => Record<string, any>;
+  router: {
+    go: (url: string, stack?: RouterEntry[]) => void;
+    goBack: (n?: number) => void;
+    getRouterStack: () => RouterEntry[];
+  };
+  onProgress: (progress: number) => void;
+}
+
+export type RunState = 'waiting' | 'running' | 'done' | 'left';
+
+export function failRouterStack(productKey: string, mode: number | undefined): RouterEntry[] {
+  const stack: RouterEntry[] = [{ url: '#/menu/mainPage' }];
+  if (getConfig().length > 1) stack.push({ url: '#/menu/productList' });
+  stack.push({
+    url: mode === BREEZECAST_MODE ? `#/menu/breezecast/${productKey}` : `#/menu/softAp/${productKey}`,
+  });
+  return stack;
+}
+
+export class OnboardingRun {
+  state: RunState = 'waiting';
+  progress = 0;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private tickTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly mode: number | undefined;
+  private readonly ssid: string;
+  private readonly password: string;
+  private readonly boundBefore: Set<string>;
+
+  constructor(private deps: RunDeps) {
+    const wifi = deps.getState().configWifi ?? {};
+    this.mode = wifi.configureMode;
+    this.ssid = wifi.NETWORKED_SSID ?? '';
+    this.password = wifi.password ?? '';
+    const listed: { did?: string }[] = deps.getState().deviceList?.data ?? [];
+    this.boundBefore = new Set(listed.map((d) => String(d?.did)));
+  }
+
+  start(): void {
+    const entry = getItemForPk(this.deps.productKey);
+    const delay = getDltFromLastestConfigNetworkSuccess();
+    const { sdkTimeout, tickMs } = pace(this.mode, delay);
+    const begin = () => {
+      this.startTimer = undefined;
+      if (this.state !== 'waiting') return;
+      this.state = 'running';
+      this.deps.dispatch({
+        type: 'configWifi/setDeviceOnboarding',
+        payload: {
+          ssid: this.ssid,
+          key: this.password,
+          mode: this.mode,
+          timeout: sdkTimeout,
+          modletTypes: entry?.moduleType,
+          softAPSSIDPrefix: entry?.softAPSSIDPrefix,
+          isOldFirmware: entry?.isOldFirmware,
+          success: (answer: { device?: OnboardedDevice }) => this.onSuccess(answer),
+          error: (e: { errorCode?: number }) => this.onError(e),
+        },
+      });
+    };
+    if (delay > 0) this.startTimer = setTimeout(begin, delay);
+    else begin();
+    this.tickTimer = setInterval(() => this.tick(), tickMs);
+  }
+
+  private tick(): void {
+    if (this.state !== 'waiting' && this.state !== 'running') return;
+    if (this.progress > 99) {
+      this.fail('timeout', { activeDevice: null });
+      return;
+    }
+    this.progress += 1;
+    this.deps.onProgress(this.progress);
+  }
+
+  private stopTimers(): void {
+    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    if (this.tickTimer !== undefined) clearInterval(this.tickTimer);
+    this.startTimer = undefined;
+    this.tickTimer = undefined;
+  }
+
+  private update(payload: Record<string, unknown>): void {
+    this.deps.dispatch({ type: 'configWifi/update', payload });
+  }
+
+  private fail(failure: OnboardingFailure, extra: Record<string, unknown> = {}): void {
+    this.stopTimers();
+    this.state = 'done';
+    const owner = failure === 'notOwner';
+    this.update({
+      errorTitle: owner ? NOT_OWNER_TITLE : '',
+      errorMessage: owner ? NOT_OWNER_TIPS : GENERAL_TIPS,
+      failure,
+      ...extra,
+    });
+    this.deps.router.go(
+      `#/menu/configApFail/${this.deps.productKey}`,
+      failRouterStack(this.deps.productKey, this.mode),
+    );
+  }
+
+  private onSuccess(answer: { device?: OnboardedDevice } | undefined): void {
+    setLastestConfigNetworkSuccessTime();
+    if (this.state !== 'running' && this.state !== 'waiting') return;
+    const device = answer?.device;
+    const pk = this.deps.productKey;
+    if (!device || device.productKey !== pk) {
+      // Found by this run and not the user's before: it goes again.
+      if (device?.did && !this.boundBefore.has(String(device.did)))
+        this.deps.dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device } });
+      this.fail('otherProduct');
+      return;
+    }
+    const entry = getItemForPk(pk);
+    if (!entry) {
+      this.fail('general');
+      return;
+    }
+    const key = this.deps.getState().language?.key ?? 'en';
+    const name = (entry.language?.[key] as Record<string, string> | undefined)?.PL_PRODUCT_NAME ?? '';
+    this.progress = 100;
+    this.deps.onProgress(100);
+    // The password is kept for the next run only once it has proved right.
+    void savePassword(this.ssid, this.password);
+    this.update({ deviceData: device, deviceDefaultName: name });
+    this.stopTimers();
+    this.state = 'done';
+    const page = this.mode === BREEZECAST_MODE ? 'configSuccess' : 'configApSuccess';
+    this.deps.router.go(`#/menu/${page}/${pk}`, [{ url: '#/menu/mainPage' }]);
+  }
+
+  private onError(e: { errorCode?: number } | undefined): void {
+    if (this.state !== 'running' && this.state !== 'waiting') return;
+    const code = e?.errorCode;
+    if (code === STOPPED) {
+      this.stopTimers();
+      this.state = 'done';
+      this.back();
+      return;
+    }
+    if (code === NOT_OWNER) this.fail('notOwner');
+    else if (code === SDK_TIMED_OUT) this.fail('timeout', { activeDevice: null });
+    else this.fail('general');
+  }
+
+  /** To the home Wi-Fi page: two pages when the run was opened from the hotspot join page. */
+  private back(): void {
+    const stack = this.deps.router.getRouterStack();
+    const last = stack[stack.length - 1]?.url ?? '';
+    this.deps.router.goBack(last.includes('configApWifi') ? -2 : -1);
+  }
+
+  /** CANCEL: stops the SDK's run, whose stop answer leads back; a start still waiting is dropped. */
+  cancel(): void {
+    void stopDeviceOnboarding();
+    if (this.state === 'waiting') {
+      this.stopTimers();
+      this.state = 'done';
+      this.back();
+    }
+  }
+
+  /** The page is removed. */
+  leave(): void {
+    this.state = 'left';
+    this.stopTimers();
+    void stopDeviceOnboarding();
+  }
+}
