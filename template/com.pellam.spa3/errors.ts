@@ -1,14 +1,4 @@
-// Faults of the third panel that have a notice, with the code each notice shows.
-import type { FaultEntry } from '../spa/faults';
+// Faults of the third panel that have a notice: fault points E01 to E18.
+import { faultTable } from '../spa/faults';
 
-export const errors: FaultEntry[] = [
-  { dp: 'E01', title: 'E01' },
-  { dp: 'E02', title: 'E02' },
-  { dp: 'E03', title: 'E03' },
-  { dp: 'E04', title: 'E04' },
-  { dp: 'E05', title: 'E05' },
-  { dp: 'E07', title: 'GCF' },
-  { dp: 'E08', title: 'E08' },
-  { dp: 'E12', title: 'E12' },
-  { dp: 'E18', title: 'E18' },
-];
+export const errors = faultTable((n) => `E${String(n).padStart(2, '0')}`, 18);

@@ -64,6 +64,15 @@ export interface PanelTraits {
   placeholderTextColor?: string;
 }
 
+/** The two-option switch of the spa and airbed panels. */
+export const DARK_SWITCH: PanelTraits['twoOption'] = {
+  track: 'rgb(152, 139, 130)',
+  knobOn: 'rgb(31, 136, 150)',
+  knobOff: '#882f28',
+  chosen: '#fff',
+  takesStyle: false,
+};
+
 /** A kind of panel: its name and the traits every package of that kind starts from. */
 export interface PanelKindSpec {
   kind: PanelKind;

@@ -7,6 +7,24 @@ export interface FaultEntry {
   title: string;
 }
 
+/** Faults that have a notice: the fault's number and the code its notice shows. */
+const FAULT_CODES: readonly (readonly [number, string])[] = [
+  [1, 'E01'],
+  [2, 'E02'],
+  [3, 'E03'],
+  [4, 'E04'],
+  [5, 'E05'],
+  [7, 'GCF'],
+  [8, 'E08'],
+  [12, 'E12'],
+  [18, 'E18'],
+];
+
+/** A panel's fault list: its data-point name of each fault, up to the highest fault it reports. */
+export function faultTable(dpName: (n: number) => string, upTo: number): FaultEntry[] {
+  return FAULT_CODES.filter(([n]) => n <= upTo).map(([n, title]) => ({ dp: dpName(n), title }));
+}
+
 /** How long a closed notice stays hidden. */
 export const HIDE_NOTICE_MS = 30000;
 

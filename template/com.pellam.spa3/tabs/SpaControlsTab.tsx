@@ -1,17 +1,11 @@
-// CONTROLS tab of the third panel: three massage levels, the jet row of Solvane products and
-// product-dependent set ranges.
-import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
-import TempUnitLabel from '../../runtime/components/TempUnitLabel';
-import SpaFaultOverlay, { hasActiveFault } from '../../spa/faults';
-import { PowerOffScreen, Row, SetTemperatureRows, TipsPage, useSetTemperature } from '../../spa/controls';
+// CONTROLS tab of the third panel: on/off points as 1/0, three massage levels, the jet row of
+// Solvane products and their product-dependent set ranges.
+import SpaControls, { type SpaControlsProfile, type SpaDeviceState } from '../../spa/SpaControlsTab';
+import { Row } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
-import { isCelsius, unitIndex, unitValue } from '../../spa/temperature';
-import { hadShowedTips, markTipsShown } from '../../spa/tips';
 import ThreePositionSwitch, { type ThreeOption } from '../components/ThreePositionSwitch';
+import { getSetTempRang, isSolvane } from '../ranges';
 import { errors } from '../errors';
-import { getSetTempRang, getValueInRange, isSolvane, tempChangeToC, tempChangeToF } from '../ranges';
 
 export function massageOptions(offText: string): ThreeOption[] {
   return [
@@ -26,113 +20,36 @@ export function massageOptions(offText: string): ThreeOption[] {
   ];
 }
 
-export default function SpaControlsTab({ languageJson: t }: { languageJson: Record<string, string> }) {
-  const dispatch = useDispatch();
-  const state = useSelector((s: any) => s.deviceData);
-  const { data, faults, device } = state;
-  const { temperature, setTemperature, slideStart, release } = useSetTemperature('Tset', data.Tset, state, t);
-  const [showAirMsg, setShowAirMsg] = useState(false);
-  const hasFault = hasActiveFault(errors, faults);
-  const solvane = isSolvane(device?.productKey);
+const solvane = (s: SpaDeviceState) => isSolvane(s.device?.productKey);
 
-  const onSwitchDp = (dp: string, value: unknown) => {
-    if (dp === 'wave' && value !== 0 && !hadShowedTips() && !solvane) {
-      setShowAirMsg(true);
-      markTipsShown();
-    }
-    dispatch({ type: 'deviceData/sendCmd', payload: { [dp]: value } });
-  };
-
-  const onUnit = (celsius: boolean) => {
-    if (celsius === isCelsius(data.Tunit)) return;
-    onSwitchDp('Tunit', unitValue(celsius, data.Tunit));
-    const conv = celsius ? tempChangeToC : tempChangeToF;
-    // The current temperature is shown as reported; a unit change converts it until the next report.
-    dispatch({
-      type: 'deviceData/setDeviceDataFake',
-      payload: { Tset: conv(temperature), Tnow: conv(Number(data.Tnow) || 0) },
-    });
-  };
-
-  const fahrenheit = !isCelsius(data.Tunit);
-  const range = getSetTempRang(state)[unitIndex(data.Tunit)];
-  const unit = <TempUnitLabel c_f={fahrenheit} />;
-  const power = () => dispatch({ type: 'deviceData/sendCmd', payload: { power: true } });
-  const oneZero = (dp: string) => (
-    <TwoOptionSwitch
-      offText={t.OFF}
-      onText={t.ON}
-      value={Number(data[dp]) > 0}
-      disabled={hasFault}
-      onChange={(on) => onSwitchDp(dp, on ? 1 : 0)}
+const profile: SpaControlsProfile = {
+  dp: { setTemp: 'Tset', unit: 'Tunit', now: 'Tnow', heat: 'heat', wave: 'wave', filter: 'filter' },
+  onOff: 'oneZero',
+  errors,
+  range: getSetTempRang,
+  clampShown: true,
+  sendUnchanged: () => true,
+  resendUnit: () => false,
+  convertsCurrent: true,
+  hasTips: (s) => !solvane(s),
+  pictures: () => ({ heat: spaPictures.heat, wave: spaPictures.wave, filter: spaPictures.filter }),
+  offShowsCurrent: () => false,
+  Massage: ({ value, disabled, onChange, t }) => (
+    <ThreePositionSwitch
+      options={massageOptions(t.OFF)}
+      value={Number(value) || 0}
+      disabled={disabled}
+      onChange={onChange}
     />
-  );
+  ),
+  extraRows: (s, onOff, t) =>
+    solvane(s) && (
+      <Row icon={spaPictures.jet} title={t.SOLVANE_MASSAGE}>
+        <span data-row="jet">{onOff('jet')}</span>
+      </Row>
+    ),
+};
 
-  let body;
-  if (showAirMsg) {
-    body = <TipsPage t={t} onClose={() => setShowAirMsg(false)} />;
-  } else if (data.power) {
-    body = (
-      <div className="spa-power-on" data-testid="power-on">
-        <Row icon={spaPictures.heat} title={t.HEAT}>
-          <span data-row="heat">{oneZero('heat')}</span>
-        </Row>
-        <SetTemperatureRows
-          shown={getValueInRange(temperature, range)}
-          value={temperature}
-          range={range}
-          unit={unit}
-          current={data.Tnow}
-          celsius={isCelsius(data.Tunit)}
-          disabled={hasFault}
-          t={t}
-          slideStart={slideStart}
-          setValue={setTemperature}
-          release={release}
-          onUnit={onUnit}
-        />
-        <Row
-          icon={spaPictures.wave}
-          title={t.VENTARO_MASSAGE}
-          extra={
-            !solvane && (
-              <img
-                className="spa-info"
-                src={spaPictures.info}
-                alt=""
-                role="button"
-                aria-label="massage tips"
-                onClick={() => setShowAirMsg((v) => !v)}
-              />
-            )
-          }
-        >
-          <span data-row="wave">
-            <ThreePositionSwitch
-              options={massageOptions(t.OFF)}
-              value={Number(data.wave) || 0}
-              disabled={hasFault}
-              onChange={(v) => onSwitchDp('wave', v)}
-            />
-          </span>
-        </Row>
-        {solvane && (
-          <Row icon={spaPictures.jet} title={t.SOLVANE_MASSAGE}>
-            <span data-row="jet">{oneZero('jet')}</span>
-          </Row>
-        )}
-        <Row icon={spaPictures.filter} title={t.FILTER}>
-          <span data-row="filter">{oneZero('filter')}</span>
-        </Row>
-      </div>
-    );
-  } else {
-    body = <PowerOffScreen t={t} onPower={power} />;
-  }
-  return (
-    <div className="spa-tab">
-      {body}
-      <SpaFaultOverlay errors={errors} />
-    </div>
-  );
+export default function SpaControlsTab({ languageJson }: { languageJson: Record<string, string> }) {
+  return <SpaControls languageJson={languageJson} profile={profile} />;
 }

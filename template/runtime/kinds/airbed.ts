@@ -1,5 +1,5 @@
 // The airbed panel: wallpaper frame, the framework's top bar, data points from the cloud.
-import type { PanelKindSpec } from '../variant';
+import { DARK_SWITCH, type PanelKindSpec } from '../variant';
 import { EMPTY_STYLES_CONFIG } from '../stylesConfig';
 import { DEFAULT_BACKGROUND } from '../icons';
 import { queryDataPoint } from '../dataPointQuery';
@@ -11,7 +11,6 @@ import {
   languageModel,
   platformModel,
 } from '../models/mirror';
-import { DARK_SWITCH, HOME_DARK_TEXT } from './switchLook';
 
 export const AIRBED: PanelKindSpec = {
   kind: 'airbed',
@@ -33,7 +32,7 @@ export const AIRBED: PanelKindSpec = {
       languageModel('en'),
       configModel(false),
       imageColorPickerModel(DEFAULT_BACKGROUND),
-      homeModel(HOME_DARK_TEXT, DEFAULT_BACKGROUND),
+      homeModel('#4a4a4a', DEFAULT_BACKGROUND),
       dataPointModel(queryDataPoint),
     ],
     waitForLanguage: true,

@@ -1,5 +1,5 @@
 // The spa panels: a plain light frame, their own top bar, the spa style defaults.
-import type { PanelKindSpec } from '../variant';
+import { DARK_SWITCH, type PanelKindSpec } from '../variant';
 import { SPA_STYLES_CONFIG } from '../stylesConfig';
 import { DEFAULT_BACKGROUND } from '../icons';
 import {
@@ -9,7 +9,6 @@ import {
   languageModel,
   platformModel,
 } from '../models/mirror';
-import { DARK_SWITCH, HOME_DARK_TEXT } from './switchLook';
 
 export const SPA: PanelKindSpec = {
   kind: 'spa',
@@ -30,7 +29,7 @@ export const SPA: PanelKindSpec = {
       languageModel('zh', 'CN'),
       configModel(false),
       imageColorPickerModel(DEFAULT_BACKGROUND),
-      homeModel(HOME_DARK_TEXT, DEFAULT_BACKGROUND),
+      homeModel('#4a4a4a', DEFAULT_BACKGROUND),
     ],
     waitForLanguage: true,
     shareByVersion: false,
@@ -45,6 +44,6 @@ export const SPA: PanelKindSpec = {
     navBarCustomRight: false,
     noticeLook: 'frame',
     twoOption: DARK_SWITCH,
-    placeholderTextColor: HOME_DARK_TEXT,
+    placeholderTextColor: '#4a4a4a',
   },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PANEL_LANGUAGES } from '../../runtime/getLanguage';
-import { catalogs as spa2 } from '../../com.pellam.spa2/language/catalogs';
-import { catalogs as spa3 } from '../../com.pellam.spa3/language/catalogs';
+import { catalogs as spa2 } from '../../com.pellam.spa2/panel';
+import { catalogs as spa3 } from '../../com.pellam.spa3/panel';
 
 const SHOWN_BOTH = [
   'DEVICE_OFFLINE',

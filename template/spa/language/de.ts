@@ -1,4 +1,5 @@
 // Spa panel texts (de): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/de';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Gerät offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Stellen Sie sicher, dass das WLAN verfügbar ist',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro™ Massage',
   VENTARO_MASSAGE_TIPS:
     'Die Ventaro™ Massage bietet zwei Intensitätsstufen: Stufe 2 lässt die Luftblasen mit voller Leistung laufen, Stufe 1 sanfter. Wählen Sie eine Stufe, um die Massage zu starten, oder Aus, um sie zu beenden; bei eingeschaltetem Spa können Sie jederzeit wechseln.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

@@ -1,4 +1,5 @@
 // Spa panel texts (en): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/en';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Product Offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Make sure the Wi-Fi network is available',
@@ -202,4 +203,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro Massage',
   VENTARO_MASSAGE_TIPS:
     'The Ventaro massage offers two intensity levels: level 2 runs the bubbles at full power and level 1 at a gentler strength. Choose a level to start the massage, or OFF to stop it; you can move between the levels at any time while the spa is on.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

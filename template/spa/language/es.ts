@@ -1,4 +1,5 @@
 // Spa panel texts (es): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/es';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Producto sin conexión',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Asegúrese de que la red Wi-Fi esté disponible',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Masaje Ventaro',
   VENTARO_MASSAGE_TIPS:
     'El masaje Ventaro ofrece dos niveles de intensidad: el nivel 2 funciona a plena potencia y el nivel 1 de forma más suave. Elija un nivel para iniciar el masaje u Off para detenerlo; puede cambiar de nivel en cualquier momento con el spa encendido.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

@@ -1,4 +1,5 @@
 // Spa panel texts (fr): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/fr';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Produit hors ligne',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Vérifiez que le réseau Wi-Fi est disponible',
@@ -206,4 +207,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Massage Ventaro',
   VENTARO_MASSAGE_TIPS:
     "Le massage Ventaro propose deux niveaux d'intensité : le niveau 2 fait fonctionner les bulles à pleine puissance et le niveau 1 plus doucement. Choisissez un niveau pour lancer le massage, ou Arrêt pour l'arrêter ; vous pouvez changer de niveau à tout moment.",
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

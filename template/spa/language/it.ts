@@ -1,4 +1,5 @@
 // Spa panel texts (it): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/it';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Prodotto offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Assicurarsi che la rete Wi-Fi sia disponibile',
@@ -205,4 +206,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Massaggio Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Il massaggio Ventaro offre due livelli di intensità: il livello 2 fa funzionare le bolle alla massima potenza e il livello 1 in modo più delicato. Scegliere un livello per avviare il massaggio o Spento per fermarlo; si può cambiare livello in qualsiasi momento.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

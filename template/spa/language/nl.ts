@@ -1,4 +1,5 @@
 // Spa panel texts (nl): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/nl';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Product offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Controleer of het wifi-netwerk beschikbaar is',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro-massage',
   VENTARO_MASSAGE_TIPS:
     'De Ventaro-massage heeft twee intensiteitsniveaus: niveau 2 laat de bubbels op vol vermogen lopen en niveau 1 zachter. Kies een niveau om de massage te starten, of Uit om te stoppen; terwijl de spa aan staat kunt u altijd van niveau wisselen.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

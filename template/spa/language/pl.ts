@@ -1,4 +1,5 @@
 // Spa panel texts (pl): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/pl';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Produkt offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Upewnij się, że sieć Wi-Fi jest dostępna',
@@ -202,4 +203,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Masaż Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Masaż Ventaro ma dwa poziomy intensywności: poziom 2 uruchamia bąbelki z pełną mocą, a poziom 1 łagodniej. Wybierz poziom, aby rozpocząć masaż, lub Wył., aby go zatrzymać; przy włączonym spa możesz w każdej chwili zmienić poziom.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

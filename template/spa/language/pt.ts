@@ -1,4 +1,5 @@
 // Spa panel texts (pt): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/pt';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Produto offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Verifique se a rede Wi-Fi está disponível',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro Massagem',
   VENTARO_MASSAGE_TIPS:
     'A massagem Ventaro oferece dois níveis de intensidade: o nível 2 faz as bolhas funcionar na potência máxima e o nível 1 de forma mais suave. Escolha um nível para iniciar a massagem ou Off para a parar; pode mudar de nível a qualquer momento.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

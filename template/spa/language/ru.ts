@@ -1,4 +1,5 @@
 // Spa panel texts (ru): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/ru';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Устройство не в сети',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Убедитесь, что сеть Wi-Fi доступна',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Массаж Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Массаж Ventaro имеет два уровня интенсивности: уровень 2 — пузырьки на полной мощности, уровень 1 — мягче. Выберите уровень, чтобы запустить массаж, или «Выкл.», чтобы остановить его; при включённом спа уровень можно менять в любой момент.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

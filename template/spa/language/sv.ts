@@ -1,4 +1,5 @@
 // Spa panel texts (sv): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/sv';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: 'Produkten är offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Kontrollera att Wi-Fi-nätverket är tillgängligt',
@@ -204,4 +205,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro-massage',
   VENTARO_MASSAGE_TIPS:
     'Ventaro-massagen har två intensitetsnivåer: nivå 2 kör bubblorna med full effekt och nivå 1 mjukare. Välj en nivå för att starta massagen eller Av för att stoppa den; medan spabadet är på kan du byta nivå när som helst.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

@@ -1,4 +1,5 @@
 // Spa panel texts (zh): the ids both panels carry, and each panel's own.
+import framework from '../../runtime/language/zh';
 export const shared: Record<string, string> = {
   DEVICE_OFFLINE: '设备离线',
   MAKE_SURE_THE_NETWORK_IS_OPEN: '请确认Wi-Fi网络可用',
@@ -200,4 +201,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: '造浪按摩',
   VENTARO_MASSAGE_TIPS:
     '造浪按摩提供两档强度：2档以最大功率运行，1档更为柔和。选择档位即可开始按摩，选择关即可停止；水疗开启期间可随时切换档位。',
+};
+
+/** Each panel's whole catalog: the framework's texts, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...shared, ...spa2 },
+  spa3: { ...framework, ...shared, ...spa3 },
 };

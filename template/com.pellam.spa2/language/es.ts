@@ -1,6 +1,0 @@
-// Catalog (es): the framework's own texts under the spa texts of this panel.
-import framework from '../../runtime/language/es';
-import { shared, spa2 } from '../../spa/language/es';
-
-const catalog: Record<string, string> = { ...framework, ...shared, ...spa2 };
-export default catalog;

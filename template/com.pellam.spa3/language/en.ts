@@ -1,6 +1,0 @@
-// Catalog (en): the framework's own texts under the spa texts of this panel.
-import framework from '../../runtime/language/en';
-import { shared, spa3 } from '../../spa/language/en';
-
-const catalog: Record<string, string> = { ...framework, ...shared, ...spa3 };
-export default catalog;

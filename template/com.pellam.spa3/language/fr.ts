@@ -1,6 +1,0 @@
-// Catalog (fr): the framework's own texts under the spa texts of this panel.
-import framework from '../../runtime/language/fr';
-import { shared, spa3 } from '../../spa/language/fr';
-
-const catalog: Record<string, string> = { ...framework, ...shared, ...spa3 };
-export default catalog;

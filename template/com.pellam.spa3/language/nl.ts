@@ -1,6 +1,0 @@
-// Catalog (nl): the framework's own texts under the spa texts of this panel.
-import framework from '../../runtime/language/nl';
-import { shared, spa3 } from '../../spa/language/nl';
-
-const catalog: Record<string, string> = { ...framework, ...shared, ...spa3 };
-export default catalog;

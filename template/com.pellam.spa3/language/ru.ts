@@ -1,6 +1,0 @@
-// Catalog (ru): the framework's own texts under the spa texts of this panel.
-import framework from '../../runtime/language/ru';
-import { shared, spa3 } from '../../spa/language/ru';
-
-const catalog: Record<string, string> = { ...framework, ...shared, ...spa3 };
-export default catalog;
