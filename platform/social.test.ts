@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../cloud/server';
+import { testServer } from '../cloud/testkit';
 
 // The kits sign in at the sandbox, which stands in for the networks.
 let app: FastifyInstance;
 let base: string;
 beforeAll(async () => {
-  app = await buildServer({
-    dbFile: ':memory:',
-    sandbox: true,
-    tickMs: 0,
-    print: () => undefined,
-    distDir: '/nonexistent',
-  });
+  app = await testServer();
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
 });
