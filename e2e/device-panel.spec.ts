@@ -4,7 +4,7 @@
 // chooser act on the open device.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { baseURL, launch, phoneContext } from './browser';
+import { launch, phoneContext } from './browser';
 import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
@@ -217,18 +217,16 @@ describe('device panel', () => {
     expect(await ask(frame, 'setStatusBarStyle', style('#333333'))).toMatchObject({ errCode: 0 });
     expect(await theme()).toBe('#333333');
 
-    // the same frame on another origin is not heard
-    const port = new URL(baseURL()).port;
-    await page.evaluate((p) => {
+    // the same frame showing a page of another origin is not heard (the app's own pages may be
+    // framed by the app only, so the other page is one of no origin)
+    await page.evaluate(() => {
       (document.getElementById('template-iframe') as HTMLIFrameElement).src =
-        `http://localhost:${p}/template/com.pellam.spa2/index.html`;
-    }, port);
+        'data:text/html,<title>Other page</title>';
+    });
     const foreign = await expect
-      .poll(() => page.frames().find((f) => f.url().startsWith(`http://localhost:${port}/template/`)), {
-        timeout: 10000,
-      })
+      .poll(() => page.frames().find((f) => f.url().startsWith('data:text/html')), { timeout: 10000 })
       .toBeTruthy()
-      .then(() => page.frames().find((f) => f.url().startsWith(`http://localhost:${port}/template/`))!);
+      .then(() => page.frames().find((f) => f.url().startsWith('data:text/html'))!);
     await foreign.evaluate(
       (msg) => parent.postMessage({ key: 'setStatusBarStyle', message: msg, callbackKey: '3*_*x' }, '*'),
       style('#444444'),
