@@ -12,6 +12,7 @@ import { getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
+import { loadIconPaths } from './components/Icon/Icon';
 import './styles/app.css';
 
 function readStored(key: string): string | null {
@@ -42,6 +43,7 @@ function attachFastClick(): void {
 /** Fetches the language's catalog and the first page's code while the app starts, not after. */
 function preloadFirstPage(): void {
   loadLanguage(readStored('languageKey') || getLanguage().key).catch(() => {});
+  void loadIconPaths();
   // unit tests draw their own pages
   if (import.meta.env.MODE === 'test') return;
   const first = readStored('token') ? 'MainPage' : 'Login';

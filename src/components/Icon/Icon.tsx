@@ -1,6 +1,34 @@
 // One glyph of the app's icon font, chosen by name and drawn as an inline vector in the text colour.
-import type { CSSProperties, MouseEventHandler } from 'react';
-import { ICON_PATHS } from './iconPaths';
+// The table of glyphs by name is loaded apart from the first pages' code (start-up asks for it
+// early); until it is in, a glyph keeps its place, empty.
+import { useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
+
+type Paths = Record<string, string>;
+let paths: Paths | null = null;
+let pathsLoad: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Loads the glyph table once. */
+export function loadIconPaths(): Promise<void> {
+  pathsLoad ??= import('./iconPaths').then(
+    (m) => {
+      paths = m.ICON_PATHS;
+      listeners.forEach((l) => l());
+    },
+    () => {
+      // a failed load is tried again by the next glyph drawn
+      pathsLoad = null;
+    },
+  );
+  return pathsLoad;
+}
+
+function subscribePaths(l: () => void) {
+  listeners.add(l);
+  if (!paths) void loadIconPaths();
+  return () => listeners.delete(l);
+}
+const readPaths = () => paths;
 
 export interface IconProps {
   /** Glyph name, with or without the "mdi-" prefix. */
@@ -14,13 +42,14 @@ export interface IconProps {
   onClick?: MouseEventHandler<SVGSVGElement>;
 }
 
-export function iconPath(name: string): string | undefined {
+/** The glyph's path, once the table is in. */
+export function iconPath(name: string, table: Paths | null = paths): string | undefined {
   const key = String(name ?? '').replace(/^mdi-/, '');
-  return ICON_PATHS[key];
+  return table?.[key];
 }
 
 export default function Icon({ name, size = '1em', color, className, style, id, onClick }: IconProps) {
-  const d = iconPath(name);
+  const d = iconPath(name, useSyncExternalStore(subscribePaths, readPaths));
   const length = typeof size === 'number' ? `${size}rem` : size;
   return (
     <svg
