@@ -1,7 +1,8 @@
 // What the filter panel registers and routes.
+import { lazy } from 'react';
 import { definePanel } from '../runtime/definePanel';
 import { FILTER } from '../runtime/kinds/filter';
-import { PlaceholderIndexPage, PlaceholderPage } from '../runtime/PlaceholderPages';
+import { catalogs as filterCatalogs } from './language/catalogs';
 import deviceData from './models/deviceData';
 import scheduler from './models/scheduler';
 
@@ -11,9 +12,11 @@ export const { variant, panelModels, templateRoutes, catalogs } = definePanel({
   modelText: 'POOL CONTROL',
   deviceData,
   models: [scheduler],
+  catalogs: filterCatalogs,
   routes: [
-    { path: 'index', component: PlaceholderIndexPage },
-    { path: 'schedule', component: PlaceholderPage },
-    { path: 'scheduleDetail', component: PlaceholderPage },
+    // Each page is a chunk of its own, loaded right after the start-up.
+    { path: 'index', component: lazy(() => import('./pages/FilterDevicePage')) },
+    { path: 'schedule', component: lazy(() => import('./pages/TimerListPage')) },
+    { path: 'scheduleDetail', component: lazy(() => import('./pages/TimerDetailPage')) },
   ],
 });

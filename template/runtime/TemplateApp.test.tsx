@@ -77,8 +77,12 @@ describe('TemplateApp', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('the filter panel draws at once in Chinese and shows loading until both first pushes', async () => {
-    const { push, settle } = await mount(filter);
+  it('the filter panel draws nothing before the first "Language" push, then loading until both first pushes', async () => {
+    const { host, view, push, settle } = await mount(filter);
+    await settle();
+    expect(view.container.innerHTML).toBe('');
+    act(() => host.reply('getPlatform', 'Android'));
+    push('Language', { key: 'zh', name: '中文' });
     await settle();
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
     push('Device', device(2));
@@ -88,12 +92,14 @@ describe('TemplateApp', () => {
   });
 
   it('the filter panel shows no offline notice on its schedule pages', async () => {
-    const { push, settle } = await mount(filter, '#/schedule');
+    const { host, push, settle } = await mount(filter, '#/schedule');
+    act(() => host.reply('getPlatform', 'Android'));
+    push('Language', { key: 'zh', name: '中文' });
     await settle();
     push('Device', device(0));
     await settle();
     expect(screen.queryByText('设备离线')).toBeNull();
-    expect(await screen.findByTestId('placeholder-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('timer-list', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('sends "destoryBackAction" without a handler when the root goes away', async () => {

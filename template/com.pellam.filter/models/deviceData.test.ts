@@ -16,52 +16,107 @@ function start() {
     host,
     store,
     state,
+    cmd: (data: unknown) => store.dispatch({ type: 'deviceData/sendCmd', payload: data }),
     push: (rec: unknown) => store.dispatch({ type: 'deviceData/updateDeviceData', payload: { d1: rec } }),
+    out: (type: string) => store.dispatch({ type: 'deviceData/outQueue', payload: { type } }),
   };
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2026-06-10T12:00:00Z'));
+});
 afterEach(() => {
   vi.useRealTimers();
   setMessenger(undefined);
 });
 
-describe('filter device store', () => {
-  it('sendCmd posts the change with the device and shows it at once', async () => {
-    const { host, store, state } = start();
-    await store.dispatch({ type: 'deviceData/sendCmd', payload: { power: true } });
+describe('filter device store: commands and the echo window', () => {
+  it('sendCmd posts the change with the device, then shows it at once', async () => {
+    const { host, cmd, state } = start();
+    await cmd({ power: true });
     expect(host.sent[0].msg).toMatchObject({
       key: 'sendCmd',
       message: { data: { power: true }, device: { did: 'd1' } },
     });
-    expect(state().data.power).toBe(true);
+    expect(state()).toMatchObject({ data: { power: true, time: 0 }, dontUpdateKey: ['power'] });
+    expect(state().timeStamp).toBe(Date.now());
   });
 
-  it('keeps the commanded values for a second against older reports', async () => {
+  it.each([
+    [CMD_HOLD_MS - 1, true],
+    [CMD_HOLD_MS, false],
+  ])('a report %i ms after the command: power shows %s', async (ms, shown) => {
+    const { cmd, push, state } = start();
+    await cmd({ power: true });
+    vi.advanceTimersByTime(ms);
+    push({ data: { power: false, time: 3 }, timeStamp: null });
+    expect(state().data).toEqual({ power: shown, time: 3 });
+  });
+
+  it('only the first report after a command is filtered: it brings the host stamp null', async () => {
+    const { cmd, push, state } = start();
+    await cmd({ time: 5 });
+    push({ data: { power: true, time: 0 }, timeStamp: null });
+    expect(state().data).toEqual({ power: true, time: 5 });
+    vi.advanceTimersByTime(100);
+    push({ data: { power: true, time: 0 }, timeStamp: null });
+    expect(state().data.time).toBe(0);
+  });
+
+  it('a record still carrying a recent host command time keeps the window open; a missing name is kept', async () => {
+    const { cmd, push, state } = start();
+    await cmd({ time: 5 });
+    push({ data: { power: true }, timeStamp: Date.now() - 200 });
+    expect(state().data).toEqual({ power: true, time: 5 });
+    vi.advanceTimersByTime(500);
+    push({ data: { power: true, time: 0 }, timeStamp: null });
+    expect(state().data.time).toBe(5);
+  });
+
+  it('records of other devices, before the first device push, and empty records change nothing', () => {
     const { store, state, push } = start();
-    await store.dispatch({ type: 'deviceData/sendCmd', payload: { power: true } });
-    push({ data: { power: false, time: 3 } });
-    expect(state().data).toEqual({ power: true, time: 3 });
-    vi.advanceTimersByTime(CMD_HOLD_MS);
-    push({ data: { power: false, time: 3 } });
-    expect(state().data.power).toBe(false);
-  });
-
-  it('queues alerts and faults that turn on, after the ones still on', () => {
-    const { state, push } = start();
-    push({ alerts: { filter: true, low: false }, faults: { error: 1 } });
-    expect(state().alertQueue).toEqual(['filter']);
-    expect(state().faultQueue).toEqual(['error']);
-    push({ alerts: { filter: true, low: true }, faults: { error: 0 } });
-    expect(state().alertQueue).toEqual(['filter', 'low']);
-    expect(state().faultQueue).toEqual([]);
-    push({ alerts: { filter: false, low: true } });
-    expect(state().alertQueue).toEqual(['low']);
-  });
-
-  it('ignores records of other devices', () => {
-    const { store, state } = start();
+    const before = state();
     store.dispatch({ type: 'deviceData/updateDeviceData', payload: { other: { data: { power: true } } } });
-    expect(state().data.power).toBe(false);
+    push({});
+    expect(state()).toBe(before);
+    const fresh = createApp();
+    fresh.model(deviceData);
+    const s2 = fresh.start();
+    s2.dispatch({ type: 'deviceData/updateDeviceData', payload: { undefined: { data: { power: true } } } });
+    expect((s2.getState() as any).deviceData.data.power).toBe(false);
+  });
+});
+
+describe('filter device store: alert and fault queues', () => {
+  it('a flag reported on twice is queued once; cleared and raised again, it queues behind the others', () => {
+    const { push, state } = start();
+    push({ alerts: { filter: true }, faults: {} });
+    push({ alerts: { filter: true }, faults: {} });
+    expect(state().alertQueue).toEqual(['filter']);
+    push({ alerts: { filter: false, low: true }, faults: {} });
+    push({ alerts: { filter: true, low: true }, faults: {} });
+    expect(state().alertQueue).toEqual(['low', 'filter']);
+  });
+
+  it('an alert and a fault of one report go to their own queues (flags as 1/0 too)', () => {
+    const { push, state } = start();
+    push({ alerts: { filter: 1 }, faults: { error: 1 } });
+    expect(state()).toMatchObject({ alertQueue: ['filter'], faultQueue: ['error'] });
+    push({ alerts: { filter: 1 }, faults: { error: 0 } });
+    expect(state()).toMatchObject({ alertQueue: ['filter'], faultQueue: [] });
+  });
+
+  it('outQueue drops the head of the named queue only; a closed flag still on is not queued again', () => {
+    const { push, state, out } = start();
+    push({ alerts: { a: true, b: true }, faults: { error: true } });
+    out('fault-ish');
+    expect(state()).toMatchObject({ alertQueue: ['a', 'b'], faultQueue: ['error'] });
+    out('alert');
+    expect(state()).toMatchObject({ alertQueue: ['b'], faultQueue: ['error'] });
+    push({ alerts: { a: true, b: true }, faults: { error: true } });
+    expect(state().alertQueue).toEqual(['b']);
+    out('fault');
+    expect(state().faultQueue).toEqual([]);
   });
 });

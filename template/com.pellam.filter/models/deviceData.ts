@@ -1,11 +1,13 @@
-// The filter's device store (least form until the filter screens land).
+// The filter's device store: the device record, its values and flags, the queues of alerts and
+// faults that became active, and the one road by which the panel writes data points.
 import { defineModel } from '../../../src/utils/model';
 import { ownRecord, postCmd, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
 
 export interface FilterDeviceDataState extends DeviceDataStateBase {
   alertQueue: string[];
   faultQueue: string[];
-  cmdKeys?: string[];
+  /** The names of the last command, kept against the echo of an older report. */
+  dontUpdateKey?: string[];
 }
 
 /** For this long after a command, its data points keep the panel's values. */
@@ -20,15 +22,18 @@ export const initialState: FilterDeviceDataState = {
   faultQueue: [],
 };
 
-/** Queued flags still on, then flags newly on, in the record's order. */
+/** Queued names still on, then names newly on, in the record's order (flags may come as 1/0). */
 export function nextQueue(
   queue: string[],
-  before: Record<string, any>,
+  before: Record<string, any> | undefined,
   now: Record<string, any> | undefined,
 ): string[] {
-  if (!now) return queue;
+  // The host always sends both maps; a record without one leaves its queue as it is.
+  if (!now || typeof now !== 'object') return queue;
   const kept = queue.filter((k) => !!now[k]);
-  for (const [k, v] of Object.entries(now)) if (v && !before?.[k] && !kept.includes(k)) kept.push(k);
+  for (const [k, v] of Object.entries(now)) {
+    if (v && !before?.[k] && !kept.includes(k)) kept.push(k);
+  }
   return kept;
 }
 
@@ -38,20 +43,30 @@ export default defineModel<FilterDeviceDataState>({
   reducers: {
     sentCmd(s, action) {
       const { data, timeStamp } = action.payload ?? {};
-      return { ...s, data: { ...s.data, ...data }, timeStamp, cmdKeys: Object.keys(data ?? {}) };
+      return { ...s, data: { ...s.data, ...data }, timeStamp, dontUpdateKey: Object.keys(data ?? {}) };
     },
     updateDeviceData(s, action) {
       const rec = ownRecord(s, action.payload);
-      if (!rec) return s;
-      let data = rec.data ?? s.data;
-      if (rec.data && typeof s.timeStamp === 'number' && Date.now() - s.timeStamp < CMD_HOLD_MS) {
-        data = { ...rec.data };
-        for (const k of s.cmdKeys ?? []) if (k in s.data) data[k] = s.data[k];
+      if (!rec || Object.keys(rec).length === 0) return s;
+      const next: Record<string, unknown> = { ...rec };
+      const stamp = s.timeStamp;
+      if (rec.data && typeof stamp === 'number' && stamp !== 0 && Date.now() - stamp < CMD_HOLD_MS) {
+        const data = { ...rec.data };
+        for (const k of s.dontUpdateKey ?? []) data[k] = s.data[k];
+        next.data = data;
       }
-      const alertQueue = nextQueue(s.alertQueue, s.alerts, rec.alerts);
-      const faultQueue = nextQueue(s.faultQueue, s.faults, rec.faults);
-      const { timeStamp: _ignored, ...fields } = rec;
-      return { ...s, ...fields, data, alertQueue, faultQueue };
+      return {
+        ...s,
+        ...next,
+        alertQueue: nextQueue(s.alertQueue, s.alerts, rec.alerts),
+        faultQueue: nextQueue(s.faultQueue, s.faults, rec.faults),
+      };
+    },
+    outQueue(s, action) {
+      const type = action.payload?.type;
+      if (type === 'alert') return { ...s, alertQueue: s.alertQueue.slice(1) };
+      if (type === 'fault') return { ...s, faultQueue: s.faultQueue.slice(1) };
+      return s;
     },
   },
   effects: {

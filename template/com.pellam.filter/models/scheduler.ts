@@ -1,7 +1,69 @@
-// The filter's power-timer store (least form until the timer pages land).
+// The filter's power schedules: the device's power timers as the last query listed them, the
+// schedule being edited, and the pair writes, which leave two timers in the cloud or none.
 import { defineModel } from '../../../src/utils/model';
+import type { PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
 
-export default defineModel({
+// The pair writes load with the first schedule operation: the start-up does not carry them.
+const pairs = () => import('../../runtime/timerPair');
+
+/** A power schedule: the start timer switches the pump on, the end timer off. */
+export const POWER_KIND: PairKind = { t: 'p', start: { power: 1 }, end: { power: 0 } };
+export const POWER_KINDS: readonly PairKind[] = [POWER_KIND];
+
+export interface SchedulerState {
+  powerData: TemplateTimer[];
+  scheduleInfo: Partial<ScheduleEntry>;
+}
+
+/** The device's power timers; undefined when the query failed. */
+export async function queryPowerTimers(did: string): Promise<TemplateTimer[] | undefined> {
+  return (await pairs()).queryPairTimers(did, POWER_KINDS);
+}
+
+export default defineModel<SchedulerState>({
   namespace: 'scheduler',
-  state: { powerData: [] as unknown[], scheduleInfo: {} },
+  state: { powerData: [], scheduleInfo: {} },
+  reducers: {
+    setInfo: (s, a) => ({ ...s, scheduleInfo: { ...(a.payload ?? {}) } }),
+    updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),
+  },
+  effects: {
+    async updateOrCreateSchedule(action, { getState }) {
+      const { success, failed } = action.payload ?? {};
+      const { buildPair, createPair, findPair, updatePair } = await pairs();
+      const { scheduleInfo: info, powerData } = getState();
+      const pair = buildPair(info, POWER_KIND);
+      if (!pair) return failed?.();
+      const old = findPair(powerData, info.ids, POWER_KINDS);
+      let ok: boolean;
+      if (info.ids && old) {
+        ok = await updatePair(
+          old,
+          [
+            { ...pair[0], id: old[0].id },
+            { ...pair[1], id: old[1].id },
+          ],
+          queryPowerTimers,
+        );
+      } else ok = await createPair(pair, queryPowerTimers);
+      return ok ? success?.() : failed?.();
+    },
+    async setEnabled(action, { getState }) {
+      const { ids, enabled, startTime, endTime, callback, failed } = action.payload ?? {};
+      const { enabledPair, findPair, updatePair } = await pairs();
+      const pair = findPair(getState().powerData, ids, POWER_KINDS);
+      if (!pair) return failed?.();
+      const next = enabledPair(pair, !!enabled, startTime, endTime);
+      if (await updatePair(pair, next, queryPowerTimers)) return callback?.();
+      return failed?.();
+    },
+    async deleteSchedule(action, { getState }) {
+      const { ids, callback, failed } = action.payload ?? {};
+      const { deletePair, findPair } = await pairs();
+      const pair = findPair(getState().powerData, ids, POWER_KINDS);
+      if (!pair) return failed?.();
+      if (await deletePair(pair, queryPowerTimers)) return callback?.();
+      return failed?.();
+    },
+  },
 });

@@ -185,6 +185,7 @@ describe('top bars', () => {
 
   it('TemplateNavBar falls back to the "DEVICE" text and goes white while offline', async () => {
     const { store } = await panelStore(filter);
+    store.dispatch({ type: 'language/update', payload: { key: 'zh', name: '中文' } });
     store.dispatch({ type: 'deviceData/update', payload: { device: { name: '', netStatus: 2 } } });
     const { container, rerender } = render(
       <Provider store={store}>

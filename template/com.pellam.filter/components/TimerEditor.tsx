@@ -1,0 +1,198 @@
+// The power schedule editor: name, start, duration, single day or repeating weekdays.
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import Toast from 'antd-mobile/es/components/toast';
+import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
+import StablePicker from '../../runtime/components/StablePicker';
+import Prompt from '../../runtime/components/Prompt';
+import PathIcon from '../../runtime/components/PathIcon';
+import { getLanguageJson } from '../../runtime/getLanguage';
+import {
+  formattingNum,
+  getRepeat,
+  parseRemark,
+  remarkText,
+  type ScheduleRemark,
+} from '../../runtime/timerPair';
+import { marks } from '../icons';
+
+/** DONE starts the save this long after the tap. */
+export const SAVE_DELAY_MS = 200;
+export const MAX_DURATION_HOURS = 10;
+const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
+
+/** Why a schedule cannot be saved yet, or undefined when it can. */
+export function invalidReason(r: ScheduleRemark | undefined, isRepeat: boolean, days: string[]) {
+  if (!r || !r.n.trim()) return 'name';
+  if (r.dH * 60 + r.dM <= 0) return 'duration';
+  if (isRepeat && days.length === 0) return 'days';
+  return undefined;
+}
+
+export default function TimerEditor({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => Promise<void>;
+}) {
+  const dispatch = useDispatch();
+  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
+  const powerData = useSelector((s: any) => s.scheduler.powerData);
+  const key = useSelector((s: any) => s.language.key);
+  const [t] = useState(() => getLanguageJson(key));
+  const [naming, setNaming] = useState(false);
+  const saving = useRef(false);
+  const [, redraw] = useState(0);
+  const r = parseRemark(info.remark);
+  if (!r) return null;
+  const days = getRepeat(info);
+  const update = (payload: Record<string, unknown>) => dispatch({ type: 'scheduler/updateInfo', payload });
+
+  const onChangeName = (text: string) => {
+    const name = text.trim();
+    // An empty name is refused: the prompt stays open.
+    if (!name) return;
+    const own = new Set((info.ids ?? []).map(String));
+    const clash = powerData.some((tm: any) => {
+      if (own.has(String(tm.id))) return false;
+      const o = parseRemark(tm.remark);
+      return o && o.n === name && o.t === r.t;
+    });
+    if (clash) {
+      Toast.show({ content: t.SAME_TIMER_NAME });
+      return;
+    }
+    update({ remark: remarkText({ ...r, n: name }) });
+    setNaming(false);
+  };
+  const onChangeTime = (patch: Partial<ScheduleRemark>) => {
+    const next = { ...r, ...patch };
+    if (next.dH >= MAX_DURATION_HOURS) next.dM = 0;
+    update({ remark: remarkText(next) });
+  };
+  const onWeekSelect = (id: string) => {
+    if (!info.isRepeat) return update({ repeat: [id] });
+    const list: string[] = info.repeat ?? [];
+    update({ repeat: list.includes(id) ? list.filter((d) => d !== id) : [...list, id] });
+  };
+  const invalid = invalidReason(r, !!info.isRepeat, days);
+  const done = () => {
+    // One save per answer: a tap while one runs does nothing.
+    if (saving.current || invalid) return;
+    saving.current = true;
+    redraw((n) => n + 1);
+    update({ repeat: days });
+    setTimeout(() => {
+      onConfirm().finally(() => {
+        saving.current = false;
+        redraw((n) => n + 1);
+      });
+    }, SAVE_DELAY_MS);
+  };
+  const picker = (
+    cols: ReturnType<typeof range>[],
+    value: number[],
+    onPick: (v: number[]) => void,
+    label: string,
+  ) => (
+    <StablePicker
+      data={cols}
+      value={value}
+      title={t.TIMER_SET}
+      okText={t.OK}
+      dismissText={t.CANCEL}
+      onChange={(v) => onPick(v.map(Number))}
+    >
+      <span className="timer-value" data-testid={label}>
+        {value.map(formattingNum).join(':')}
+      </span>
+    </StablePicker>
+  );
+  return (
+    <div className="timer-editor" data-testid="timer-editor">
+      <div className="timer-name">
+        <span data-testid="timer-name">{r.n}</span>
+        <button type="button" className="outline" aria-label={t.TIMER_NAME} onClick={() => setNaming(true)}>
+          <PathIcon path={marks.edit} />
+        </button>
+      </div>
+      <div className="timer-columns">
+        <div className="timer-column">
+          <div className="timer-column-title">{t.START_IN}</div>
+          <div className="timer-hint">{t.SELECT_TIME}</div>
+          {picker([range(24), range(60)], [r.sH, r.sM], ([sH, sM]) => onChangeTime({ sH, sM }), 'start-time')}
+        </div>
+        <div className="timer-column">
+          <div className="timer-column-title">{t.DURATION}</div>
+          <div className="timer-duration">
+            <span>{t.HOURS}</span>
+            {picker(
+              [range(MAX_DURATION_HOURS + 1)],
+              [r.dH],
+              ([dH]) => onChangeTime({ dH }),
+              'duration-hours',
+            )}
+          </div>
+          <div className="timer-duration">
+            <span>{t.MINUTES}</span>
+            {picker(
+              [r.dH >= MAX_DURATION_HOURS ? range(1) : range(60)],
+              [r.dM],
+              ([dM]) => onChangeTime({ dM }),
+              'duration-minutes',
+            )}
+          </div>
+        </div>
+      </div>
+      <div className="timer-when">
+        <span>{t.WHEN}</span>
+        <TwoOptionSwitch
+          offText={t.SINGLE}
+          onText={t.REPEAT}
+          width="2.6rem"
+          value={!!info.isRepeat}
+          onChange={(on) => update(on ? { isRepeat: true } : { repeat: [], isRepeat: false })}
+        />
+      </div>
+      <div className="timer-days">
+        {WEEK_BUTTONS.map((id) => (
+          <button
+            key={id}
+            type="button"
+            className={`timer-day${days.includes(id) ? ' timer-day--on' : ''}`}
+            aria-pressed={days.includes(id)}
+            data-day={id}
+            onClick={() => onWeekSelect(id)}
+          >
+            {t[id.toUpperCase()]}
+          </button>
+        ))}
+      </div>
+      <div className="timer-buttons">
+        <button type="button" className="timer-button timer-button--secondary" onClick={onCancel}>
+          {t.CANCEL}
+        </button>
+        <button
+          type="button"
+          className="timer-button"
+          data-testid="timer-done"
+          data-invalid={invalid}
+          disabled={saving.current || !!invalid}
+          onClick={done}
+        >
+          {t.DONE}
+        </button>
+      </div>
+      <Prompt
+        isShow={naming}
+        title={t.TIMER_NAME}
+        placeholder=""
+        value={r.n}
+        onClose={() => setNaming(false)}
+        onConfirm={onChangeName}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// The page around the schedule editor: back and the title, then the editor; saving shows a wait notice.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import Toast from 'antd-mobile/es/components/toast';
+import TemplateNavBar from '../../runtime/components/TemplateNavBar';
+import RouterPage from '../../runtime/components/RouterPage';
+import { getLanguageJson } from '../../runtime/getLanguage';
+import { getRouter } from '../../runtime/TemplateRouter';
+import TimerEditor from '../components/TimerEditor';
+
+export default function TimerDetailPage() {
+  const dispatch = useDispatch();
+  const key = useSelector((s: any) => s.language.key);
+  const [t] = useState(() => getLanguageJson(key));
+  const onCancel = () => getRouter().goBack(-1);
+  const onConfirm = () =>
+    new Promise<void>((resolve) => {
+      Toast.show({ icon: 'loading', content: t.PLEASE_WAIT, duration: 0 });
+      dispatch({
+        type: 'scheduler/updateOrCreateSchedule',
+        payload: {
+          success: () => {
+            Toast.clear();
+            resolve();
+            getRouter().goBack(-1);
+          },
+          failed: () => {
+            Toast.clear();
+            Toast.show({ icon: 'fail', content: t.SAVE_FAILED });
+            resolve();
+          },
+        },
+      });
+    });
+  return (
+    <>
+      <TemplateNavBar title={t.TIMER} color="#000" />
+      <RouterPage>
+        <TimerEditor onCancel={onCancel} onConfirm={onConfirm} />
+      </RouterPage>
+    </>
+  );
+}
