@@ -1,7 +1,6 @@
 // Each packaged panel loads in a frame on the sandbox's origin and completes its handshake.
 // The journey brings a small test host of its own: a page on the served origin that frames the
-// panel and answers it like the device page would. The spa panels and the airbed draw their real
-// start page; the filter panel still draws the framework's placeholder.
+// panel and answers it like the device page would. Every panel draws its real start page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
@@ -91,6 +90,8 @@ window.addEventListener('message', (e) => {
     case 'getThemeColors': return reply({ tintColor: '#fd9d38' });
     case 'getConfig': return reply({ featureList: [] });
     case 'getProductConfig': return reply({ productKey: cfg.device.productKey, language: {} });
+    case 'getDataPoint':
+      return reply({ entities: [{ attrs: [{ id: 0, name: 'power', display_name: 'power', data_type: 'bool', type: 'status_writable' }] }] });
     case 'getDeviceRoomName': return reply({ name: 'Wohnzimmer', id: 1 });
     case 'destoryBackAction': return reply({});
     case 'changeDeviceName':
@@ -116,6 +117,7 @@ async function openPanel(page: Page, id: string, device: Record<string, unknown>
 
 const SPA = new Set(['com.pellam.spa2', 'com.pellam.spa3']);
 const AIRBED = 'com.pellam.doraziraru';
+const FILTER = 'com.pellam.filter';
 /** The offline overlay's title and second line in German. */
 const OFFLINE_DE: Record<string, [string, string]> = {
   [AIRBED]: ['Produkt offline', 'und das Produkt eingesteckt ist'],
@@ -159,11 +161,11 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
       await expect(frame.locator('.navbar-title').textContent()).resolves.toBe('Garden unit');
       await expect.poll(() => frame.locator('[data-id="INFLATE"]').isEnabled()).toBe(true);
     } else {
-      await frame.getByTestId('placeholder-index').waitFor();
-      await expect(frame.getByTestId('device-name').textContent()).resolves.toBe('Garden unit');
-      // the Language push: German texts; the DeviceData push: the reported value
-      await expect(frame.getByTestId('online-state').textContent()).resolves.toBe('Online');
-      await frame.getByText('report-42').waitFor();
+      await frame.getByTestId('filter-content').waitFor();
+      // the Language push: German texts; the DeviceData push: power on; the Device push: its name
+      const power = frame.getByRole('switch', { name: 'Ein/Aus' });
+      await expect.poll(() => power.getAttribute('aria-checked')).toBe('true');
+      await expect(frame.locator('.navbar-title').textContent()).resolves.toBe('Garden unit');
     }
     const keys = await seenKeys(page);
     expect(keys.slice(0, HANDSHAKES[id].length)).toEqual(HANDSHAKES[id]);
@@ -212,7 +214,7 @@ describe('device more menu', () => {
     const ctx = await phoneContext(browser);
     const page = await ctx.newPage();
     const frame = await openPanel(page, id, device);
-    const index = SPA.has(id) ? frame.locator('.spa-index') : frame.getByTestId('placeholder-index');
+    const index = SPA.has(id) ? frame.locator('.spa-index') : frame.getByTestId('filter-content');
     await index.waitFor();
     await frame.getByLabel(button).click();
     await frame.getByText('Wohnzimmer').waitFor();
@@ -224,10 +226,10 @@ describe('device more menu', () => {
     await expect(field.inputValue()).resolves.toBe('Gartenpumpe am großen Teich h');
     await frame.getByText('Bestätigen').click();
     await frame.locator('.my-prompt').waitFor({ state: 'detached' });
-    if (!SPA.has(id))
-      await expect(frame.getByTestId('device-name').textContent()).resolves.toBe(
-        'Gartenpumpe am großen Teich h',
-      );
+    if (id === FILTER)
+      await expect
+        .poll(() => frame.locator('.navbar-title').textContent())
+        .toBe('Gartenpumpe am großen Teich h');
 
     await confirmShowsName(frame, button, 'Gartenpumpe am großen Teich h');
     await frame.locator('.adm-dialog').getByRole('button', { name: 'Löschen', exact: true }).click();

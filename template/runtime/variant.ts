@@ -55,6 +55,8 @@ export interface PanelTraits {
     knobOff: string;
     /** Text of the chosen half. */
     chosen: string;
+    /** Text of the other half (half-white by default). */
+    unchosen?: string;
     /** The caller's track styles apply. */
     takesStyle: boolean;
   };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PANEL_LANGUAGES } from '../../runtime/getLanguage';
-import { catalogs } from './catalogs';
+import { catalogs, ownCatalogs } from './catalogs';
 
 describe('filter catalogs', () => {
   it('every language holds the same 74 ids, plain texts without placeholders or line breaks', async () => {
-    const en = (await catalogs.en()).default;
+    const en = (await ownCatalogs.en()).default;
     expect(Object.keys(en)).toHaveLength(74);
-    expect(Object.keys(catalogs).sort()).toEqual([...PANEL_LANGUAGES].sort());
+    expect(Object.keys(ownCatalogs).sort()).toEqual([...PANEL_LANGUAGES].sort());
     for (const code of PANEL_LANGUAGES) {
-      const c = (await catalogs[code]()).default;
+      const c = (await ownCatalogs[code]()).default;
       expect(Object.keys(c).sort(), code).toEqual(Object.keys(en).sort());
       for (const [id, text] of Object.entries(c)) {
         expect(text, `${code} ${id}`).toMatch(/^[^{}\n<>]+$/);
@@ -16,8 +16,14 @@ describe('filter catalogs', () => {
     }
   });
 
+  it('the framework texts the catalogs lack stay beneath them; the filter texts win', async () => {
+    const table = (await catalogs.en()).default;
+    expect(table.DEVICE_OFFLINE).toBe('Device Offline');
+    expect(table.DELETE_FAILED).toBeTruthy();
+  });
+
   it('the texts the panel joins keep their blanks', async () => {
-    const en = (await catalogs.en()).default;
+    const en = (await ownCatalogs.en()).default;
     expect(en.SELECT_FROM).toBe('Select from ');
     expect([en.AUTO_ATTR_status_0, en.AUTO_ATTR_status_1, en.AUTO_ATTR_status_2]).toEqual([
       'Running',

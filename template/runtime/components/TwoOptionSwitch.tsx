@@ -49,7 +49,7 @@ export default function TwoOptionSwitch(props: TwoOptionSwitchProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: on === isOn ? chosen : 'rgba(255,255,255,0.5)',
+        color: on === isOn ? chosen : (look.unchosen ?? 'rgba(255,255,255,0.5)'),
       }}
     >
       {label}

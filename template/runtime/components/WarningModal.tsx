@@ -23,7 +23,8 @@ export interface WarningModalProps {
 }
 
 const KINDS = {
-  warn: { color: 'red', picture: svgPicture(paths.warn, 'red') },
+  // a red that keeps readable contrast on the white notice
+  warn: { color: '#c8102e', picture: svgPicture(paths.warn, '#c8102e') },
   alert: { color: 'orange', picture: svgPicture(paths.alert, 'orange') },
 };
 const CLOSE = svgPicture(paths.close, '#fff');

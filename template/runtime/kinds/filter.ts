@@ -52,6 +52,14 @@ export const FILTER: PanelKindSpec = {
     navBarCustomRight: true,
     noticeLook: 'frame',
     promptZIndex: 1000,
-    twoOption: { track: '#ed9748', knobOn: '#fff', knobOff: '#fff', chosen: '#666', takesStyle: true },
+    // an orange dark enough for the white labels to read
+    twoOption: {
+      track: '#b35900',
+      knobOn: '#fff',
+      knobOff: '#fff',
+      chosen: '#666',
+      unchosen: '#fff',
+      takesStyle: true,
+    },
   },
 };
