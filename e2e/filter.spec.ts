@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { launch, phoneContext } from './browser';
-import { fillField, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 
 let browser: Browser;
@@ -46,8 +46,8 @@ async function signIn(timezoneId: string, at: number): Promise<Page> {
   const page = await ctx.newPage();
   await openLogin(page);
   await expect.poll(async () => (await state(page)).tavrixSdk?.initSuccess, { timeout: 10000 }).toBe(true);
-  await fillField(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-  await fillField(page, '[data-page="Login"] input[name="password"]', demo.password);
+  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
+  await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
   await tickConsent(page, 'Login', 1);
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/#\/menu\/mainPage/);
