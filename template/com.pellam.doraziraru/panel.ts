@@ -22,13 +22,8 @@ export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = de
   routes: [
     // Each page loads as its own chunk: the start-up carries only the framework and the stores.
     { path: 'index', component: lazy(() => import('./pages/AirbedControlPage')) },
-    { path: 'battery', component: lazy(() => import('../runtime/chart/BatteryPage')) },
-    {
-      path: 'more',
-      component: lazy(() =>
-        import('../runtime/PlaceholderPages').then((m) => ({ default: m.PlaceholderPage })),
-      ),
-    },
+    { path: 'battery', component: lazy(() => import('./pages/AirbedBatteryPage')) },
+    { path: 'more', component: lazy(() => import('./pages/HeatPumpParamsPage')) },
   ],
   // The airbed's icon sprite; its screens name these symbols.
   iconSprite: {

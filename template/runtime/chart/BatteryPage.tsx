@@ -20,7 +20,13 @@ export const SAMPLE: { name: string; value: number }[] = [
   { name: '', value: 210 },
 ];
 
-export default function BatteryPage() {
+type Sample = { name: string; value: number }[];
+
+/**
+ * `periods`: a package's sample series per period, which the switch then changes; without it the
+ * switch changes only its highlight.
+ */
+export default function BatteryPage({ periods }: { periods?: { day: Sample; month: Sample } } = {}) {
   const key = useSelector((s: any) => s.language.key);
   const t = getLanguageJson(key);
   const [mode, setMode] = useState(0);
@@ -67,7 +73,7 @@ export default function BatteryPage() {
       )}
       <RouterPage style={{ background: '#FAFAFA' }}>
         <ChartCard
-          data={SAMPLE}
+          data={periods ? (mode === 1 ? periods.day : periods.month) : SAMPLE}
           color={COLOR}
           title={t.POWER_CONSUMPTION}
           unit={t.KWH}

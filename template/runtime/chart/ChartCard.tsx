@@ -12,7 +12,7 @@ export interface ChartCardProps {
 }
 
 export default function ChartCard({ data, color, title, unit, rightComponent }: ChartCardProps) {
-  const option = useMemo(() => cardOptionPaths(data, color), [data, color]);
+  const option = useMemo(() => cardOptionPaths(data, color, title), [data, color, title]);
   return (
     <div
       className="chart-card"

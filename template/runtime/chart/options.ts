@@ -194,11 +194,14 @@ export function tooltipHtml(template: string, values: unknown[]): string {
 export function cardOptionPaths(
   data: { name: string; value: number }[],
   color: string,
+  seriesName?: string,
 ): Record<string, unknown> {
   const spanSize = parseFloat(String(sty.span.fontSize));
   return {
     grid: { show: false, right: '-5%', top: '5%', bottom: 3 * spanSize },
     'legend.data': [],
+    // The series carries the card's own (translated) title, not the default's sample name.
+    ...(seriesName === undefined ? {} : { 'series[0].name': seriesName }),
     'series[0].data': data.map((d) => d.value),
     'series[0].areaStyle': { color, opacity: 0.2 },
     'series[0].lineStyle.color': color,
