@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseURL, launch, phoneContext } from './browser';
-import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
+import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -60,8 +60,12 @@ describe('framing', () => {
     const ctx = await phoneContext(browser, { exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
-    const demo = await sandbox<{ email: string; password: string }>('demo');
-    await signInThroughForm(page, demo.email, demo.password);
+    // an account of its own: the demo's devices are steered by other journeys meanwhile
+    const email = uniqueEmail('framing');
+    await sandbox('accounts', {
+      body: { email, password: 'frame-secret1', active: true, products: ['spa2'] },
+    });
+    await signInThroughForm(page, email, 'frame-secret1');
     await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
     await expect
       .poll(() =>
@@ -81,7 +85,7 @@ describe('framing', () => {
     const panel = page.frameLocator('#template-iframe');
     await expect
       .poll(() => panel.locator('body').innerText(), { timeout: 15000 })
-      .toContain('Current Spa Temperature');
+      .toMatch(/Current[\s\S]*?\d+\s*[℃℉]/);
     await ctx.close();
   });
 
