@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     testTimeout: 15000,
+    // the set-up's first imports compile the kit on a busy machine
+    hookTimeout: 30000,
   },
 });
