@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 685,
-  en: 677,
-  fr: 677,
-  it: 677,
-  nl: 678,
-  es: 683,
-  pt: 683,
-  ru: 677,
-  sv: 677,
-  pl: 678,
-  de: 678,
+  zh: 693,
+  en: 685,
+  fr: 685,
+  it: 685,
+  nl: 686,
+  es: 691,
+  pt: 691,
+  ru: 685,
+  sv: 685,
+  pl: 686,
+  de: 686,
   ja: 622,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 687 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(687);
+  it('the id table covers 695 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(695);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

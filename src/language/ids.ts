@@ -24,7 +24,20 @@ export const ID_GROUPS = {
     'GET',
   ],
   // App shell and main tabs
-  SHELL: ['MY', 'CLICK_THE_BACK_BUTTON_TO_EXIT', 'SMART_HOME', 'AUTOMATION'],
+  SHELL: [
+    'MY',
+    'CLICK_THE_BACK_BUTTON_TO_EXIT',
+    'SMART_HOME',
+    'AUTOMATION',
+    'PAGE_NOT_BUILT',
+    'NOT_BUILT_YET',
+    'GO_BACK',
+    'CLOSE_DIALOG',
+    'PHONE_OFFLINE',
+    'NICKNAME_SAVED',
+    'ADD_HOME',
+    'ADD_ROOM',
+  ],
   // Weekdays and repetition (device timers and scenes)
   WEEKDAYS: [
     'MON',
@@ -785,7 +798,8 @@ const JA_MORE = [
 
 /**
  * Written for this app: what deleting a home does to its devices, said under SURE_TO_DELETE, and
- * what a failed onboarding run ran into, and the note on a panel schedule timer.
+ * what a failed onboarding run ran into, the note on a panel schedule timer, and the shell's texts for
+ * pages not built yet, named buttons, the phone being offline and a saved nickname.
  */
 const ADDED = [
   'DELETE_HOME_UNBINDS_DEVICES',
@@ -793,6 +807,14 @@ const ADDED = [
   'ONBOARDING_OTHER_PRODUCT',
   'ONBOARDING_HOTSPOT_NOT_FOUND',
   'PART_OF_PANEL_SCHEDULE',
+  'PAGE_NOT_BUILT',
+  'NOT_BUILT_YET',
+  'GO_BACK',
+  'CLOSE_DIALOG',
+  'PHONE_OFFLINE',
+  'NICKNAME_SAVED',
+  'ADD_HOME',
+  'ADD_ROOM',
 ];
 
 const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id));

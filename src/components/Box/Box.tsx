@@ -12,6 +12,7 @@ import {
 } from 'react';
 import Icon from '../Icon/Icon';
 import Loading from './Loading';
+import TileName from './TileName';
 import './Box.css';
 
 export const LONG_PRESS_MS = 1500;
@@ -135,7 +136,7 @@ function Box({
         {typeof icon === 'string' ? icon ? <img src={icon} alt="icon" /> : null : (icon ?? null)}
       </div>
       <div className="tvx-box-bottom">
-        <span className="tvx-box-name">{text2}</span>
+        <TileName name={text2} />
       </div>
       <span className="tvx-box-chevron">
         <Icon name="chevron-right" size="0.24rem" />

@@ -1,12 +1,15 @@
-// The region button: flag, country name and a chevron; a tap opens the region list from the bottom.
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Popup } from 'antd-mobile';
+// The region button: flag, country name and a chevron; a tap opens the region list in the page
+// frame's full-screen dialog (its own top bar below the status bar, a close button, the back
+// button closes it).
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { mdiChevronDown } from '@mdi/js';
 import ModalContainer from './ModalContainer';
 import { flag } from './flag';
 import { findRegion, getRegionList, type RegionEntry } from './language';
+import Modal from '../Modal/Modal';
+import PopupContainer from '../Popup/PopupContainer';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
-import { clearPopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
+import { accountText } from '../../utils/accountNotice';
 
 export interface PickerValue {
   countryCode?: string;
@@ -21,56 +24,52 @@ export interface CountryPickerProps extends ThemeProps {
   style?: CSSProperties;
 }
 
-const IOS_HANDHELD = /iphone|ipod/i;
-
-function CountryPicker({ onChange, language, loginState, style }: CountryPickerProps) {
-  const [open, setOpen] = useState(false);
+function CountryPicker({ onChange, language, loginState, style, theme }: CountryPickerProps) {
   const list = useMemo(() => getRegionList(language?.key), [language?.key]);
   // The name follows the current language whenever the list knows the code.
   const label = findRegion(list, loginState?.countryCode)?.countryName ?? loginState?.phoneCodeLabel ?? '';
+  const open = useRef(false);
 
-  useEffect(() => {
-    if (!open) return;
-    setPopupNavSlot('popup', () => setOpen(false));
-    return () => clearPopupNavSlot('popup');
-  }, [open]);
+  // a page left with the list open takes the list with it
+  useEffect(
+    () => () => {
+      if (open.current) PopupContainer.hide();
+    },
+    [],
+  );
 
+  const close = () => {
+    open.current = false;
+    PopupContainer.hide();
+  };
   const choose = (entry: RegionEntry) => {
     onChange(entry);
-    setOpen(false);
+    close();
+  };
+  const show = () => {
+    open.current = true;
+    const title = accountText(language?.key, 'SELECT_REGION');
+    PopupContainer.show(
+      <Modal title={title} label={title} closeIcon="close" onClose={close} theme={theme}>
+        <ModalContainer language={language?.key} data={list} onChange={choose} />
+      </Modal>,
+      { wrapClassName: 'full-modal', maskClosable: true, onClose: () => (open.current = false) },
+    );
   };
 
   return (
-    <>
-      <button
-        type="button"
-        className="country-picker-button"
-        style={style}
-        data-testid="country-picker"
-        onClick={() => setOpen(true)}
-      >
-        {flag(loginState?.countryCode)} <span className="country-picker-label">{label}</span>
-        <svg className="country-picker-chevron" viewBox="0 0 24 24" aria-hidden="true">
-          <path d={mdiChevronDown} />
-        </svg>
-      </button>
-      <Popup
-        visible={open}
-        position="bottom"
-        bodyStyle={{ height: '100vh' }}
-        onMaskClick={() => setOpen(false)}
-        destroyOnClose
-        // on iPhone the page beneath must not scroll with the list
-        disableBodyScroll={IOS_HANDHELD.test(navigator.userAgent) || undefined}
-      >
-        <ModalContainer
-          language={language?.key}
-          data={list}
-          onChange={choose}
-          onClose={() => setOpen(false)}
-        />
-      </Popup>
-    </>
+    <button
+      type="button"
+      className="country-picker-button"
+      style={style}
+      data-testid="country-picker"
+      onClick={show}
+    >
+      {flag(loginState?.countryCode)} <span className="country-picker-label">{label}</span>
+      <svg className="country-picker-chevron" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={mdiChevronDown} />
+      </svg>
+    </button>
   );
 }
 

@@ -71,6 +71,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // the list's dialog is drawn outside the test's container
+  document.querySelectorAll('.popup-container').forEach((el) => el.remove());
   vi.useRealTimers();
 });
 

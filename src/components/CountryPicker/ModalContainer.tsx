@@ -1,4 +1,5 @@
-// The full-screen region list: one section per letter group, a row per country, and the letter index.
+// The region list drawn in the page frame's dialog: one section per letter group, a row per
+// country, and the letter index.
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import FastSearch from './FastSearch';
@@ -14,7 +15,6 @@ export interface ModalContainerProps {
   language: string;
   data: RegionGroup[];
   onChange: (entry: RegionEntry) => void;
-  onClose: () => void;
 }
 
 function isIOS(): boolean {
@@ -25,7 +25,7 @@ function isIOS(): boolean {
   }
 }
 
-export default function ModalContainer({ language, data, onChange, onClose }: ModalContainerProps) {
+export default function ModalContainer({ language, data, onChange }: ModalContainerProps) {
   const [ready, setReady] = useState(false);
   const body = useRef<HTMLDivElement>(null);
 
@@ -41,14 +41,14 @@ export default function ModalContainer({ language, data, onChange, onClose }: Mo
   };
 
   return (
-    <div className="country-modal" role="dialog" aria-label={accountText(language, 'SELECT_REGION')}>
-      <div className="country-modal-header">
-        {accountText(language, 'SELECT_REGION')}
-        <button type="button" className="country-modal-close" aria-label="close" onClick={onClose}>
-          ✕
-        </button>
-      </div>
-      <div className="country-modal-body" ref={body}>
+    <div className="country-modal">
+      {/* focusable, so the list scrolls from a keyboard too */}
+      <div
+        className="country-modal-body"
+        ref={body}
+        tabIndex={0}
+        aria-label={accountText(language, 'SELECT_REGION')}
+      >
         {ready ? (
           data.map((group) => (
             <section key={group.key}>

@@ -2,6 +2,7 @@
 // newsletter clause. A tap anywhere but on a link selects the line.
 import type { MouseEvent } from 'react';
 import router from '../../utils/router';
+import { readableOn } from '../../utils/contrast';
 import { useText } from '../LoginForm/useText';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 import './LicenseTips.css';
@@ -11,13 +12,23 @@ export interface LicenseTipsProps extends ThemeProps {
   checked: boolean;
   onCheckChange: () => void;
   languageKey: string;
+  /** The page colour behind the line, so the links stay readable on it. */
+  background?: string;
 }
 
 const NBSP = '\u00a0';
 
-function LicenseTips({ type, checked, onCheckChange, languageKey, theme }: LicenseTipsProps) {
+function LicenseTips({
+  type,
+  checked,
+  onCheckChange,
+  languageKey,
+  background = '#ffffff',
+  theme,
+}: LicenseTipsProps) {
   const t = useText();
   const tint = theme?.tintColor;
+  const link = readableOn(tint, background);
   const open = (url: string) => (e: MouseEvent) => {
     e.stopPropagation();
     router.go(url);
@@ -39,13 +50,13 @@ function LicenseTips({ type, checked, onCheckChange, languageKey, theme }: Licen
       <span className="license-tips-text">
         {t('READ_AND_AGREE')}
         {NBSP}
-        <a className="license-tips-link" style={{ color: tint }} onClick={open('#/menu/userLicense')}>
+        <a className="license-tips-link" style={{ color: link }} onClick={open('#/menu/userLicense')}>
           {t('USER_LICENSE')}
         </a>
         {NBSP}
         {t('AND')}
         {NBSP}
-        <a className="license-tips-link" style={{ color: tint }} onClick={open('#/menu/privacyLicense')}>
+        <a className="license-tips-link" style={{ color: link }} onClick={open('#/menu/privacyLicense')}>
           {t('PRIVACY_LICENSE')}
         </a>
         {type === 2 ? (

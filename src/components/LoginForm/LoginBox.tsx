@@ -17,6 +17,7 @@ import { timerInitSecond } from '../../utils/constant';
 import { readStored, writeStored } from '../../utils/accountNotice';
 import { getTemplateConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
+import { readableOn } from '../../utils/contrast';
 import { LOGIN_READY_MARK, markNextFrame } from '../../utils/perfMarks';
 import { phoneSignInNotice, signInNotice, type SignInNotice } from './signInNotice';
 import { useText } from './useText';
@@ -44,6 +45,8 @@ export interface LoginBoxProps {
 /** From a successful sign-in to the main page. */
 export const MAIN_PAGE_DELAY = 50;
 const CODE_KEY = 'code';
+/** The lightest colour of the login page's background: the links must read on it. */
+const PAGE_BACKGROUND = '#2c5f7f';
 const SMS_TOO_FREQUENT = 'yunpian send sms response error: code = 8';
 
 function readSession(key: string): string {
@@ -318,6 +321,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
               type={line}
               checked={consent === line}
               languageKey={language?.key}
+              background={PAGE_BACKGROUND}
               onCheckChange={() => {
                 setConsent(line);
                 dispatch({ type: 'loginState/update', payload: { privacy: line === 2 ? 1 : 0 } });
@@ -339,7 +343,10 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
       </Button>
       <div
         className="login-box-links"
-        style={{ color: tintColor, ...(isPhone ? { opacity: 0, pointerEvents: 'none' } : {}) }}
+        style={{
+          color: readableOn(tintColor, PAGE_BACKGROUND),
+          ...(isPhone ? { opacity: 0, pointerEvents: 'none' } : {}),
+        }}
       >
         <a onClick={() => router.go('#/menu/register')}>{t('REGISTER')}</a>
         <a onClick={() => router.go('#/menu/forgotPassword')}>{t('FORGOT')}</a>

@@ -3,6 +3,7 @@
 import { useStore } from 'react-redux';
 import router from '../../utils/router';
 import Icon from '../Icon/Icon';
+import { useMsg } from '../Text/Msg';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import './MenuButton.css';
 
@@ -15,6 +16,7 @@ export interface BackButtonProps {
 
 function BackButtonComponent({ color, onClick, theme }: BackButtonProps) {
   const store = useStore<Record<string, any>>();
+  const t = useMsg();
   const press = () => {
     if (onClick) {
       onClick();
@@ -23,7 +25,13 @@ function BackButtonComponent({ color, onClick, theme }: BackButtonProps) {
     if (store.getState().navState?.canBack) router.goBack(-1);
   };
   return (
-    <button type="button" id="back" className="outline menu-button back-button" onClick={press}>
+    <button
+      type="button"
+      id="back"
+      className="outline menu-button back-button"
+      aria-label={t('GO_BACK')}
+      onClick={press}
+    >
       <Icon name="chevron-left" size="0.6rem" color={color || theme?.tintColor} />
     </button>
   );

@@ -2,6 +2,7 @@
 // add menu on taps that reach it).
 import type { CSSProperties, MouseEvent } from 'react';
 import Icon from '../Icon/Icon';
+import { useMsg } from '../Text/Msg';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import { useThrottled } from './useThrottled';
 import './MenuButton.css';
@@ -11,12 +12,15 @@ export interface IconButtonProps {
   icon: string;
   onClick?: () => void;
   color?: string;
+  /** What the button does, for those who cannot see the glyph: a message id. */
+  label?: string;
   /** Merged last: a colour here wins over `color`. */
   style?: CSSProperties;
   theme?: AppColorSet;
 }
 
-function IconButtonComponent({ icon, onClick, color, style, theme }: IconButtonProps) {
+function IconButtonComponent({ icon, label, onClick, color, style, theme }: IconButtonProps) {
+  const t = useMsg();
   const act = useThrottled(onClick);
   const buttonStyle: CSSProperties = { color: color || theme?.tintColor, ...style };
   const press = (e: MouseEvent) => {
@@ -29,6 +33,7 @@ function IconButtonComponent({ icon, onClick, color, style, theme }: IconButtonP
       id={icon}
       className="outline menu-button icon-button"
       style={buttonStyle}
+      aria-label={label ? t(label) : undefined}
       onClick={press}
     >
       <Icon name={icon} size="0.44rem" />

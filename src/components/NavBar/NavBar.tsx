@@ -1,7 +1,6 @@
 // The page's top bar. It also decides two things for the whole app when it is first shown:
 // whether a back step is possible (`navState.canBack`: its left button is the back button) and the
 // phone's status-bar style (from its background colour).
-import { NavBar as KitNavBar } from 'antd-mobile';
 import {
   isValidElement,
   useEffect,
@@ -17,6 +16,7 @@ import { setStatusBarStyleFor } from '../../utils/statusBar';
 import { applyKitLocale } from '../Theme/kitLocale';
 import Msg from '../Text/Msg';
 import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
+import BarFrame from './BarFrame';
 import './NavBar.css';
 
 export interface NavBarTheme {
@@ -119,11 +119,11 @@ export function NavBarComponent({
   const titleColor = textColor || cTheme?.color || theme?.topNavColor;
 
   return (
-    <KitNavBar className="tvx-navbar" back={null} left={leftButton} right={rightButton} style={barStyle}>
+    <BarFrame className="tvx-navbar" left={leftButton} right={rightButton} style={barStyle}>
       <span className="tvx-navbar-title" style={{ color: titleColor }}>
         {titleContent(title)}
       </span>
-    </KitNavBar>
+    </BarFrame>
   );
 }
 

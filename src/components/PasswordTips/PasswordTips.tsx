@@ -6,7 +6,7 @@ export default function PasswordTips({ strong }: { strong?: boolean }) {
   return (
     <div
       className="password-tips"
-      style={{ fontSize: '0.24rem', color: '#adadad', textAlign: 'left', marginTop: '0.2rem' }}
+      style={{ fontSize: '0.24rem', color: '#6e6e6e', textAlign: 'left', marginTop: '0.2rem' }}
     >
       {t(strong ? 'PASSWORD_TIPS' : 'PASSWORD_TIPS_SMALL')}
     </div>

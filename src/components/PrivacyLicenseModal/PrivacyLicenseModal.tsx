@@ -31,8 +31,16 @@ function PrivacyLicenseModal({ show, onConfirm, theme }: PrivacyLicenseModalProp
   const style = { color: theme?.tintColor };
   return (
     <CenterPopup visible={show} closeOnMaskClick={false} className="privacy-license-modal" destroyOnClose>
-      <div className="privacy-license-card" role="dialog" aria-modal="true" data-testid="privacy-dialog">
-        <div className="privacy-license-title">{t('LICENSE_TITLE')}</div>
+      <div
+        className="privacy-license-card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="privacy-license-title"
+        data-testid="privacy-dialog"
+      >
+        <div className="privacy-license-title" id="privacy-license-title">
+          {t('LICENSE_TITLE')}
+        </div>
         <div className="privacy-license-body">
           <p>
             {t('LICENSE_TEXT1')}

@@ -1,18 +1,28 @@
 // The add-device drop-down under the home tab's plus button, and the add-device entry into onboarding.
-import type { MouseEvent } from 'react';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import { getGroupConfig } from '../../config/product';
 import router from '../../utils/router';
+import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import './AddDeviceMenu.css';
 
 export interface MenuProps {
   show: boolean;
   onScan: (e?: MouseEvent) => void;
   onAdd: (e?: MouseEvent) => void;
+  /** Closes the menu; the back button calls it while the menu is open. */
+  onClose?: () => void;
+  /** Drawn after the add entry's label (a note that its page is not built yet). */
+  addTag?: ReactNode;
 }
 
-export default function Menu({ show, onScan, onAdd }: MenuProps) {
+export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps) {
+  useEffect(() => {
+    if (!show || !onClose) return;
+    const entry = setPopupNavSlot('popup', onClose);
+    return () => releasePopupNavSlot('popup', entry);
+  }, [show, onClose]);
   return (
     <div className={`add-menu${show ? ' show' : ''}`} id="addDeviceMenu">
       <div className="add-menu-card" onClick={onScan}>
@@ -30,6 +40,7 @@ export default function Menu({ show, onScan, onAdd }: MenuProps) {
         >
           <Icon name="plus-circle-outline" size="0.4rem" />
           <Msg id="ADD_DEVICE" />
+          {addTag}
         </div>
       </div>
     </div>
@@ -37,16 +48,19 @@ export default function Menu({ show, onScan, onAdd }: MenuProps) {
 }
 
 /** With one product its instruction page, otherwise the product list. */
-export function addDevice(): void {
+export function addDeviceTarget(): string {
   const groups = getGroupConfig();
   if (groups.length === 1) {
     const g = groups[0];
     const pk = Array.isArray(g.productKey) ? g.productKey[0] : g.productKey;
     const types = (g.networkConfigType ?? []) as string[];
-    router.go(types.includes('SOFT_AP') ? `#/menu/softAp/${pk}` : `#/menu/breezecast/${pk}`);
-    return;
+    return types.includes('SOFT_AP') ? `#/menu/softAp/${pk}` : `#/menu/breezecast/${pk}`;
   }
-  router.go('#/menu/productList');
+  return '#/menu/productList';
+}
+
+export function addDevice(): void {
+  router.go(addDeviceTarget());
 }
 
 /** True when the plus button scans at once: the only product is bound by QR code. */

@@ -19,6 +19,8 @@ import { useText } from '../../components/LoginForm/useText';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import { getTemplateConfig, type AppConfig } from '../../config/template';
 import { readStored } from '../../utils/accountNotice';
+import NotBuiltTag from '../Menu/NotBuiltTag';
+import { leadsToNotBuilt } from '../Menu/notBuilt';
 import router from '../../utils/router';
 import './Account.css';
 
@@ -123,7 +125,7 @@ export default function Account() {
                 key={e.key}
                 data-entry={e.key}
                 prefix={<EntryIcon path={e.path} color={tint} />}
-                extra={e.extra}
+                extra={leadsToNotBuilt(e.to) ? <NotBuiltTag to={e.to} /> : e.extra}
                 arrow
                 onClick={() => router.go(e.to)}
               >

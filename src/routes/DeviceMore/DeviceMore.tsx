@@ -12,6 +12,7 @@ import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
+import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
 import { openSystemBrowser } from '../../utils/systemBrowser';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -20,6 +21,7 @@ import './DeviceMore.css';
 /** Device names are limited in UTF-8 bytes. */
 export const DEVICE_NAME_MAX_BYTES = 30;
 const DELETE_FAILED_SECONDS = 3;
+const SHARE_QR_CODE = '#/menu/shareDeviceQrCode/';
 
 type Rec = Record<string, any>;
 
@@ -64,7 +66,7 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
         device,
         success: () => {
           Toast.hide();
-          router.go('#/menu/shareDeviceQrCode/');
+          router.go(SHARE_QR_CODE);
         },
         error: () => Toast.hide(),
       },
@@ -135,12 +137,16 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
             </List.Item>
           )}
           {!shared && (
-            <List.Item arrow onClick={share}>
+            <List.Item arrow onClick={share} extra={<NotBuiltTag to={SHARE_QR_CODE} />}>
               <Msg id="SHARE_DEVICE" />
             </List.Item>
           )}
           {groups && (
-            <List.Item arrow onClick={() => router.go(`#/menu/addDeviceGroup/${productKey}`)}>
+            <List.Item
+              arrow
+              onClick={() => router.go(`#/menu/addDeviceGroup/${productKey}`)}
+              extra={<NotBuiltTag to={`#/menu/addDeviceGroup/${productKey}`} />}
+            >
               <Msg id="ADD_GROUP" />
             </List.Item>
           )}

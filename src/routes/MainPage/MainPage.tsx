@@ -8,6 +8,10 @@ import ThemeContext from '../../containers/Theme/index';
 import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlugin } from '../../utils/bridge';
+import { readableOn } from '../../utils/contrast';
+
+/** The tab bar's colour: the tab titles must read on it. */
+const TAB_BAR_BACKGROUND = '#ffffff';
 import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
 
 export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
@@ -78,6 +82,7 @@ interface MainSlices extends HomeSlices {
 export default function MainPage() {
   const config = useRef(getTemplateConfig()).current;
   const theme = useContext(ThemeContext);
+  const idle = readableOn(theme.bottomNavColor, TAB_BAR_BACKGROUND);
   const dispatch = useDispatch();
   const store = useStore<MainSlices>();
   const [selected, setSelected] = useState<TabKey>(readTab);
@@ -130,11 +135,15 @@ export default function MainPage() {
                 <Glyph
                   path={t.icon}
                   id={active ? undefined : t.iconId}
-                  color={active ? theme.bottomNavActivationColor : theme.bottomNavColor}
+                  color={active ? theme.bottomNavActivationColor : idle}
                 />
               }
               title={
-                <span style={{ color: active ? theme.bottomNavActivationColor : theme.bottomNavColor }}>
+                <span
+                  style={{
+                    color: active ? readableOn(theme.bottomNavActivationColor, TAB_BAR_BACKGROUND) : idle,
+                  }}
+                >
                   {getLanguageString(languageKey, t.title) ?? t.title}
                 </span>
               }

@@ -65,9 +65,11 @@ describe('Menu', () => {
     expect(window.disablePhysicalButtonBack).toBe(false);
   });
 
-  it('an address that no route matches shows an empty body', async () => {
+  it('an address that no route matches shows the stand-in page with a back arrow, not an empty body', async () => {
     await open('#/menu/nowhere');
     const { container } = mount();
-    expect(container.querySelector('.menu-page')).toBeNull();
+    expect(await screen.findByTestId('not-built', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(container.querySelector('.menu-page')?.getAttribute('data-route')).toBe('NotBuilt');
+    expect(container.querySelector('.tvx-navbar #back')).not.toBeNull();
   });
 });

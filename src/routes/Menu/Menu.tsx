@@ -17,7 +17,7 @@ import Page from '../../components/Page/Page';
 import router, { FORWARD, ROUTER_STATE_KEY } from '../../utils/router';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
-import type { RoutePageProps } from './routeTypes';
+import type { RouteMatch, RoutePageProps } from './routeTypes';
 
 export const PAGE_MS = 300;
 /** The device page waits for the panel frame before sliding. */
@@ -84,6 +84,17 @@ interface NavSlice {
   language?: { key?: string };
 }
 
+const UNKNOWN_ROUTE = 'NotBuilt';
+
+const UnknownPage = lazy(async () => {
+  const { default: PlaceholderPage } = await import('./PlaceholderPage');
+  return { default: (props: RoutePageProps) => <PlaceholderPage name={UNKNOWN_ROUTE} {...props} /> };
+});
+
+function unknownMatch(pathname: string): RouteMatch {
+  return { params: {}, url: pathname, path: pathname, isExact: true };
+}
+
 export default function Menu() {
   const hash = useHash();
   const canBack = useSelector((s: NavSlice) => !!s.navState?.canBack);
@@ -111,7 +122,9 @@ export default function Menu() {
     ref = createRef<HTMLDivElement>();
     refs.current.set(key, ref);
   }
-  const PageComponent = found ? pageOf(found.route) : null;
+  // an address under the table that no route matches gets the stand-in page, not a blank one
+  const PageComponent = found ? pageOf(found.route) : path !== null ? UnknownPage : null;
+  const routeLabel = found?.route.name ?? UNKNOWN_ROUTE;
 
   return (
     <Page canBack={canBack} back={back}>
@@ -122,7 +135,7 @@ export default function Menu() {
           cloneElement(child, { classNames: classNamesOf(transition.name), timeout: transition.timeout })
         }
       >
-        {found && PageComponent && (
+        {PageComponent && (
           <CSSTransition
             key={key}
             nodeRef={ref}
@@ -130,9 +143,9 @@ export default function Menu() {
             timeout={transition.timeout}
             onExited={() => refs.current.delete(key)}
           >
-            <div ref={ref} className="menu-page" data-route={found.route.name}>
+            <div ref={ref} className="menu-page" data-route={routeLabel}>
               <Suspense fallback={null}>
-                <PageComponent match={found.match} location={location} />
+                <PageComponent match={found?.match ?? unknownMatch(location.pathname)} location={location} />
               </Suspense>
             </div>
           </CSSTransition>

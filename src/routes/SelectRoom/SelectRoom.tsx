@@ -67,7 +67,7 @@ export default function SelectRoom(_props: Partial<RoutePageProps>) {
       <NavBar
         title="SELECT_DEVICE_ROOM"
         leftButton={<BackButton key="BackButton" />}
-        rightButton={<IconButton icon="plus" onClick={addRoom} />}
+        rightButton={<IconButton icon="plus" label="ADD_ROOM" onClick={addRoom} />}
       />
       <MenuPage>
         <List>

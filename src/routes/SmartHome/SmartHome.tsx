@@ -10,11 +10,12 @@ import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import ThemeContext from '../../containers/Theme/index';
 import HomesButton from '../../containers/HomeSwitcher/HomeSwitcher';
-import Menu, { addDevice, scansAtOnce } from '../../containers/AddDeviceMenu/AddDeviceMenu';
+import Menu, { addDevice, addDeviceTarget, scansAtOnce } from '../../containers/AddDeviceMenu/AddDeviceMenu';
 import { ScanQrcode } from '../../containers/AddDeviceMenu/scanQrcode';
 import FavoritesGrid from '../../containers/FavoritesGrid/FavoritesGrid';
 import RoomsAccordion from '../../containers/RoomsAccordion/RoomsAccordion';
 import { getLanguageString } from '../../utils/getLanguage';
+import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
 import { getSmartHomeNavIsWhite, getTextColor } from '../MainPage/homeRules';
 import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET, type HomeTabSlices } from './homeTab';
@@ -33,6 +34,7 @@ export function cssUrl(address: string): string {
 
 export const FIRST_VISIT_REFRESH_MS = [100, 500, 1000];
 export const LATER_VISIT_REFRESH_MS = 100;
+const EXPERIENCE_CENTER = '#/menu/experienceCenter';
 
 interface Slices extends HomeTabSlices {
   tavrixSdk: { initSuccess?: boolean };
@@ -63,6 +65,7 @@ function NonePage({
           <span className="home-none-text">
             <Msg id="EXPERIENCE_CENTER" />
           </span>
+          <NotBuiltTag to={EXPERIENCE_CENTER} />
         </div>
       </div>
       <button
@@ -142,8 +145,9 @@ function SmartHomePage() {
     if (scansAtOnce()) handleScan();
     else setShowAddMenu((v) => !v);
   };
+  const closeAddMenu = useCallback(() => setShowAddMenu(false), []);
   const handleRoomManage = () => router.go(`#/menu/roomManage/${store.getState().homes?.current ?? ''}`);
-  const onExperience = () => router.go('#/menu/experienceCenter');
+  const onExperience = () => router.go(EXPERIENCE_CENTER);
 
   const nav = getNavTheme(empty, navFlag, home.textColor);
   const cTheme = useMemo(
@@ -166,13 +170,24 @@ function SmartHomePage() {
           }
           rightButton={
             <span className="smart-home-buttons">
-              <IconButton icon="widgets" color={nav.bar.color} onClick={handleRoomManage} />
-              <IconButton icon="plus" color={nav.bar.color} onClick={handleAddMenu} />
+              <IconButton
+                icon="widgets"
+                label="ROOM_MANAGE"
+                color={nav.bar.color}
+                onClick={handleRoomManage}
+              />
+              <IconButton icon="plus" label="ADD_DEVICE" color={nav.bar.color} onClick={handleAddMenu} />
             </span>
           }
         />
         <div className="smart-home-content">
-          <Menu show={showAddMenu} onScan={handleScan} onAdd={handleAdd} />
+          <Menu
+            show={showAddMenu}
+            onScan={handleScan}
+            onAdd={handleAdd}
+            onClose={closeAddMenu}
+            addTag={<NotBuiltTag to={addDeviceTarget()} />}
+          />
           <Scroll bounce onScroll={onScroll}>
             {empty ? (
               <NonePage

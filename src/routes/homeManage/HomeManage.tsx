@@ -105,7 +105,7 @@ export default function HomeManage(_props: Partial<RoutePageProps>) {
       <NavBar
         title="HOME_MANAGE"
         leftButton={<BackButton key="BackButton" />}
-        rightButton={<IconButton icon="plus" onClick={() => handleAdd(homes.length)} />}
+        rightButton={<IconButton icon="plus" label="ADD_HOME" onClick={() => handleAdd(homes.length)} />}
       />
       <MenuPage style={{ overflowY: 'auto' }}>
         <List className="home-manage-list">

@@ -64,7 +64,7 @@ export default function RoomManage({ match }: Partial<RoutePageProps>) {
       <NavBar
         title="ROOM_MANAGE"
         leftButton={<BackButton key="BackButton" />}
-        rightButton={<IconButton icon="plus" onClick={() => open({}, '0')} />}
+        rightButton={<IconButton icon="plus" label="ADD_ROOM" onClick={() => open({}, '0')} />}
       />
       <MenuPage style={{ overflowY: 'auto' }}>
         <List>

@@ -1,0 +1,108 @@
+// Every host page a user reaches, checked with axe-core as drawn at 375 x 740: signed out (the first
+// run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
+// in (both tabs, the account pages, home and room management, the device settings page and every
+// page not built yet with its top bar).
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
+import { expectAccessible } from './a11y';
+import { ROUTES } from '../src/routes/Menu/routeTable';
+import { NOT_BUILT_ROUTES } from '../src/routes/Menu/notBuilt';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+
+/** Goes to an address as the router does and waits for its page to be drawn and settled. */
+async function visit(page: Page, address: string, pageName: string) {
+  await page.evaluate((a) => (window.location.hash = a), address);
+  // the page transition has ended: only this page is left, drawn
+  await page.waitForFunction((name) => {
+    const pages = document.querySelectorAll('.menu-page');
+    return pages.length === 1 && pages[0].getAttribute('data-route') === name && !!pages[0].firstElementChild;
+  }, pageName);
+}
+
+describe('accessibility of the host pages', () => {
+  it.each(['en', 'de', 'ru'])('signed out, in %s', async (lang) => {
+    const ctx = await phoneContext(browser);
+    await ctx.addInitScript((l) => {
+      if (!sessionStorage.getItem('__lang')) {
+        sessionStorage.setItem('__lang', '1');
+        localStorage.setItem('languageKey', l);
+      }
+    }, lang);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByTestId('privacy-dialog').waitFor();
+    await expectAccessible(page, `privacy dialog (${lang})`);
+    await page.getByTestId('privacy-dialog').locator('.privacy-license-button').last().click();
+    await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+    await expectAccessible(page, `login (${lang})`);
+    await page.getByTestId('country-picker').first().click();
+    await page.locator('[data-country="DE"]').waitFor();
+    await expectAccessible(page, `region picker (${lang})`);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-country="DE"]').waitFor({ state: 'detached' });
+    for (const [address, name] of [
+      ['#/menu/register', 'Register'],
+      ['#/menu/forgotPassword', 'ForgotPassword'],
+      ['#/menu/setpass/email', 'SetPassword'],
+      ['#/menu/userLicense', 'User'],
+    ]) {
+      await visit(page, address, name);
+      await expectAccessible(page, `${name} (${lang})`);
+    }
+    await ctx.close();
+  });
+
+  it('signed in with the demo account: tabs, account pages, settings', async () => {
+    const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, demo.email, demo.password);
+    await page.locator(`[did="${demo.devices[0].did}"]`).first().waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'home tab', { exclude: ['iframe'] });
+    await page.locator('#accountTab').click();
+    await page.locator('[data-page="Account"]').waitFor();
+    await expectAccessible(page, 'account tab');
+    const d = demo.devices[0];
+    const built: [string, string][] = [
+      ['#/menu/accountDetail', 'AccountDetail'],
+      ['#/menu/editNickName', 'EditNickName'],
+      ['#/menu/selectLanguage', 'LanguageSelecter'],
+      ['#/menu/homeManage', 'HomeManage'],
+      ['#/menu/resetPassword', 'ResetPassword'],
+      [`#/menu/deviceMore/${d.productKey}/${d.mac}/${d.did}`, 'DeviceMore'],
+    ];
+    for (const [address, name] of built) {
+      await visit(page, address, name);
+      await expectAccessible(page, name);
+    }
+    await ctx.close();
+  });
+
+  it('every page not built yet has the top bar with its back arrow and says it is not built', async () => {
+    const demo = await sandbox<{ email: string; password: string }>('demo');
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, demo.email, demo.password);
+    for (const route of ROUTES.filter((r) => NOT_BUILT_ROUTES.has(r.name))) {
+      const address = `#/menu${route.path.replace(/:(\w+)/g, (_, k: string) => `${k}1`)}`;
+      await visit(page, address, route.name);
+      await page.getByTestId('not-built').waitFor();
+      await page.locator('.tvx-navbar #back').waitFor();
+      await expectAccessible(page, route.name);
+    }
+    await ctx.close();
+  }, 240000);
+});

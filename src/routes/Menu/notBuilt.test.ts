@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ROUTES } from './routeTable';
+import { leadsToNotBuilt, NOT_BUILT_ROUTES } from './notBuilt';
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx$/.test(e.name) ? [join(dir, e.name)] : [],
+  );
+}
+
+describe('pages not built yet', () => {
+  it('the list names exactly the routes whose page is the stand-in', () => {
+    const standIns = new Set<string>();
+    for (const file of sources(join(__dirname, '..'))) {
+      for (const m of readFileSync(file, 'utf8').matchAll(/<PlaceholderPage name="(\w+)"/g))
+        standIns.add(m[1]);
+    }
+    const routeNames = new Set(ROUTES.map((r) => r.name));
+    expect([...standIns].filter((n) => routeNames.has(n)).sort()).toEqual([...NOT_BUILT_ROUTES].sort());
+  });
+
+  it.each([
+    ['#/menu/feedback', true],
+    ['#/menu/timing/pk/did/list', true],
+    ['#/menu/addDeviceGroup/pk', true],
+    ['#/menu/selectLanguage', false],
+    ['#/menu/homeManage/h1', false],
+  ])('%s leads to a page not built: %s', (address, notBuilt) => {
+    expect(leadsToNotBuilt(address)).toBe(notBuilt);
+  });
+});
