@@ -23,7 +23,7 @@ describe('pages not built yet', () => {
 
   it.each([
     ['#/menu/feedback', true],
-    ['#/menu/timing/pk/did/list', true],
+    ['#/menu/scenes/add', true],
     ['#/menu/addDeviceGroup/pk', true],
     ['#/menu/selectLanguage', false],
     ['#/menu/homeManage/h1', false],

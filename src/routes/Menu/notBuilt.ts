@@ -1,4 +1,5 @@
 // The routes whose page is still the stand-in: an entry that leads to one says it is not built yet.
+// A page that gets built takes its name off this list (the test beside it compares the two).
 import { ROUTES } from './routeTable';
 import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
 
@@ -15,7 +16,6 @@ export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'ConfigApSuccess',
   'ConfigApWifi',
   'ConfigFail',
-  'ConfigLoading',
   'ConfigSuccess',
   'ConfigTipsPage',
   'ConfigWifi',
@@ -59,7 +59,6 @@ export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'TechnicalSupport',
   'TempMode',
   'Thermostat',
-  'Timing',
   'ToReceiveUserDeviceList',
   'ToShareUserDeviceList',
   'VoiceTips',
