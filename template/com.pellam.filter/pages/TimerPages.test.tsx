@@ -1,0 +1,155 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setMessenger } from '../../runtime/TemplateMessenger';
+import { getLanguageJson, loadLanguage, setCatalogs } from '../../runtime/getLanguage';
+import { MessageScope } from '../../runtime/intl';
+import { setRouter } from '../../runtime/TemplateRouter';
+import { panelStore } from '../../runtime/testing';
+import { remarkText } from '../../runtime/timerPair';
+import * as pkg from '../panel';
+import TimerEditor, { SAVE_DELAY_MS } from '../components/TimerEditor';
+import { TimerListPage } from './TimerListPage';
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const remark = (n: string, dH = 1) => remarkText({ t: 'p', n, sH: 6, sM: 0, dH, dM: 0 });
+const timer = (id: string, n: string, time: string, power: number) => ({
+  id,
+  did: 'd1',
+  remark: remark(n),
+  repeat: 'mon',
+  time,
+  enabled: true,
+  attrs: { power },
+});
+const listed = [timer('a', 'Timing 01', '06:00', 1), timer('b', 'Timing 01', '07:00', 0)];
+
+beforeAll(async () => {
+  setCatalogs(pkg.catalogs);
+  await loadLanguage('en');
+});
+afterEach(() => {
+  cleanup();
+  setMessenger(undefined);
+  setRouter(undefined);
+});
+
+async function start(ui: 'list' | 'editor', info?: Record<string, unknown>) {
+  const { host, store } = await panelStore(pkg);
+  const d = (type: string, payload: unknown) => act(() => void store.dispatch({ type, payload }));
+  d('language/update', { key: 'en', name: 'English' });
+  d('deviceData/update', { device: { did: 'd1', netStatus: 2 } });
+  d('scheduler/update', { powerData: listed });
+  if (info) d('scheduler/setInfo', info);
+  const saves: number[] = [];
+  const onConfirm = () => {
+    saves.push(1);
+    return new Promise<void>((r) => setTimeout(r, 50));
+  };
+  render(
+    <Provider store={store}>
+      <MessageScope messages={getLanguageJson('en')}>
+        {ui === 'list' ? <TimerListPage /> : <TimerEditor onCancel={() => {}} onConfirm={onConfirm} />}
+      </MessageScope>
+    </Provider>,
+  );
+  const info$ = () => (store.getState() as any).scheduler.scheduleInfo;
+  /** Answers the next request of `key` once it has gone out. */
+  const answered: Record<string, number> = {};
+  const answer = async (key: string, message: unknown) => {
+    const n = (answered[key] = (answered[key] ?? 0) + 1);
+    await waitFor(() => expect(host.keys().filter((k) => k === key).length).toBeGreaterThanOrEqual(n));
+    act(() => host.reply(key, message));
+    await wait(0);
+  };
+  return { host, store, saves, info: info$, answer };
+}
+
+const editing = {
+  did: 'd1',
+  remark: remark('Timing 01'),
+  attrs: {},
+  repeat: ['mon'],
+  isRepeat: true,
+  enabled: true,
+  ids: ['a', 'b'],
+};
+
+async function rename(text: string) {
+  fireEvent.click(screen.getByLabelText('Timer Name'));
+  const field = screen.getByRole('dialog').querySelector('input')!;
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.click(within(screen.getByRole('dialog')).getByText('Confirm'));
+  await wait(0);
+}
+
+describe('power schedule editor', () => {
+  it('takes its own unchanged name, refuses an empty one and one another schedule holds', async () => {
+    const { store, info } = await start('editor', editing);
+    await rename('Timing 01');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await rename('   ');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('Cancel'));
+    act(() => {
+      store.dispatch({
+        type: 'scheduler/update',
+        payload: { powerData: [...listed, timer('c', 'Pool', '09:00', 1), timer('d', 'Pool', '10:00', 0)] },
+      });
+    });
+    await rename('Pool');
+    expect(await screen.findByText('There is a timer with the same name')).toBeInTheDocument();
+    expect(JSON.parse(info().remark).n).toBe('Timing 01');
+    await rename('Evening');
+    expect(JSON.parse(info().remark).n).toBe('Evening');
+  });
+
+  it.each([
+    ['a zero duration', { remark: remark('Timing 02', 0) }],
+    ['a repeat with no day', { repeat: [] }],
+  ])('DONE waits on %s', async (_what, patch) => {
+    const { saves } = await start('editor', { ...editing, ...patch });
+    const done = screen.getByTestId('timer-done');
+    expect(done).toBeDisabled();
+    fireEvent.click(done);
+    await wait(SAVE_DELAY_MS + 20);
+    expect(saves).toEqual([]);
+  });
+
+  it('DONE acts once per answer', async () => {
+    const { saves } = await start('editor', editing);
+    const done = screen.getByTestId('timer-done');
+    fireEvent.click(done);
+    fireEvent.click(done);
+    await wait(SAVE_DELAY_MS + 20);
+    fireEvent.click(done);
+    expect(saves).toHaveLength(1);
+    await wait(80);
+    fireEvent.click(done);
+    await wait(SAVE_DELAY_MS + 20);
+    expect(saves).toHaveLength(2);
+  });
+});
+
+describe('power schedule list', () => {
+  it('lists the pair once and names a new schedule with the next free number', async () => {
+    const { info, answer } = await start('list');
+    const more = [timer('c', 'Timing 03', '08:00', 1), timer('d', 'Timing 03', '09:00', 0)];
+    await answer('timingQuery', { success: true, data: [...listed, ...more] });
+    expect(screen.getAllByText(/^Timing 0\d$/).map((e) => e.textContent)).toEqual(['Timing 01', 'Timing 03']);
+    expect(screen.getAllByText('1 hours, 0 minutes', { exact: false })).toHaveLength(2);
+    fireEvent.click(screen.getByLabelText('add schedule'));
+    // two listed: "Timing 03" would repeat a name, so the next free number
+    expect(JSON.parse(info().remark)).toEqual({ t: 'p', n: 'Timing 04', sH: 0, sM: 0, dH: 0, dM: 0 });
+  });
+
+  it('a failed switch-off is shown and the list read again', async () => {
+    const { answer, host } = await start('list');
+    await answer('timingQuery', { success: true, data: listed });
+    fireEvent.click(document.querySelector('.half-off')!);
+    await answer('timingUpdate', { success: false });
+    await answer('timingQuery', { success: true, data: listed });
+    expect(await screen.findByText('Save failed')).toBeInTheDocument();
+    await waitFor(() => expect(host.keys().filter((k) => k === 'timingQuery').length).toBe(3));
+  });
+});
