@@ -13,7 +13,7 @@ interface Chunk {
 }
 
 const KB = 1024;
-export const BUDGETS: Record<string, number> = { main: 170 * KB, panel: 120 * KB };
+export const BUDGETS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
 
 export function initialFiles(manifest: Record<string, Chunk>, entryKey: string): string[] {
   const seen = new Set<string>();
