@@ -92,6 +92,8 @@ export class Cloud extends EventEmitter {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * DAY;
     this.print = opts.print ?? ((line) => console.log(line));
     this.origin = opts.origin ?? (() => 'http://127.0.0.1/');
+    // Made now, so not even the first unknown account takes longer than a known one.
+    void decoyHash();
   }
 
   now() {

@@ -63,7 +63,7 @@ describe('the sign-in lock', () => {
     await sendCode(phoneOnly);
     await api(app, null, 'POST', '/app/users', { phone: phoneOnly, code: await smsOf(phoneOnly) });
     const scrypt = vi.mocked(crypto.scrypt);
-    await login('nobody@pavo.test', 'some-password'); // the first unknown one also makes the decoy
+    await login('nobody@pavo.test', 'some-password'); // the decoy made at start is settled by now
     scrypt.mockClear();
     for (const name of [app.demo.email, 'nobody-else@pavo.test', phoneOnly])
       expect(code(await login(name, 'some-password'))).toBe(9020);
