@@ -9,6 +9,12 @@ const zones = [
   { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
   { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
   { target: './template', from: './cloud' },
+  // Code the host and the panels share stands on its own.
+  {
+    target: './common',
+    from: ['./src', './template', './platform', './cloud'],
+    message: 'Shared code imports neither the host nor the panels.',
+  },
   // Notices (src/components/Message) are the one widget that stores and checks may call.
   { target: './src/utils', from: ['./src/models', './src/services', './src/routes', './src/containers'] },
   { target: './src/utils', from: './src/components', except: ['./Message'] },

@@ -37,12 +37,6 @@ const KEYBOARD_OPEN = 'keyboard-open';
 const FINE_LOCATION = 'ACCESS_FINE_LOCATION';
 const WRITE_STORAGE = 'WRITE_EXTERNAL_STORAGE';
 
-declare global {
-  interface Window {
-    templateBackButton?: { handle?: () => void } | null;
-  }
-}
-
 function stored(key: string): string | null {
   try {
     return window.localStorage.getItem(key);

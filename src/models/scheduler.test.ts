@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, setApp } from '../utils/model';
 import { weekList, type BookingRecord } from '../utils/schedulerTool';
-import { setTimeZone } from '../utils/localTime';
+import { setTimeZone } from '../../common/localTime';
 import { loadLanguage } from '../utils/getLanguage';
 
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));

@@ -3,7 +3,7 @@
 // handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
 // for bound devices and one for the demo device. The request table is a chunk of its own, fetched
 // when the first frame is bound; requests that come before it has arrived wait for it.
-import type { TemplateMessage } from '../../template/runtime/types';
+import type { TemplateMessage } from '../../common/panelMessage';
 import type { Action } from '../utils/model';
 import router from '../utils/router';
 

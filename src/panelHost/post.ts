@@ -1,11 +1,8 @@
 // Host messages to the open panel frames ("pushEvent" events and "callback" replies). The panel host
 // routes them through its message manager once installed; until then they go to every frame.
-export interface PanelMessage {
-  key: string;
-  message: unknown;
-  callbackKey: string;
-  errCode: number;
-}
+import type { PanelMessage } from '../../common/panelMessage';
+
+export type { PanelMessage };
 
 export type PanelPost = (msg: PanelMessage) => void;
 

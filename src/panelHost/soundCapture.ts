@@ -2,6 +2,7 @@
 // "Record" push with loudness, three band volumes, a colour from them and the raw spectrum.
 import { getPlugin } from '../utils/bridge';
 import type { MessageManagement, PanelHandler } from './manager';
+import { hsbToRgb, type RGB } from '../../common/color';
 
 export const FFT_SIZE = 1024;
 /** Samples per processed block: twice the transform size. */
@@ -9,12 +10,6 @@ export const BLOCK_SIZE = 2 * FFT_SIZE;
 /** Below this mean of the high and middle volumes the colour stays red. */
 export const HUE_THRESHOLD = 25;
 const BRIGHTNESS = 0.8;
-
-export interface RGB {
-  r: number;
-  g: number;
-  b: number;
-}
 
 export interface SoundAnalysis {
   rgb: RGB;
@@ -34,23 +29,7 @@ function rms(values: ArrayLike<number>): number {
 
 /** Hue in whole turns (only its fraction counts), saturation and brightness 0..1, to 0..255 channels. */
 export function HSBtoRGB(hue: number, saturation: number, brightness: number): RGB {
-  const whole = Math.floor(6 * hue);
-  const sector = ((whole % 6) + 6) % 6;
-  const f = 6 * hue - whole;
-  const v = brightness;
-  const p = v * (1 - saturation);
-  const q = v * (1 - saturation * f);
-  const t = v * (1 - saturation * (1 - f));
-  const table: [number, number, number][] = [
-    [v, t, p],
-    [q, v, p],
-    [p, v, t],
-    [p, q, v],
-    [t, p, v],
-    [v, p, q],
-  ];
-  const [r, g, b] = table[sector];
-  return { r: Math.round(r * 255), g: Math.round(g * 255), b: Math.round(b * 255) };
+  return hsbToRgb(hue * 360, saturation, brightness);
 }
 
 export class MicButton {

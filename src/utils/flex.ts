@@ -1,40 +1,9 @@
 // Layout scaling: one layout unit (1rem) is 50 device-independent pixels. On iOS the start-up
 // calls `flex(100, 1)`, which sizes the root font by the pixel ratio and scales the viewport by its
 // inverse; elsewhere the style sheet fixes the root font size.
+import { flex } from '../../common/flex';
 
-function scalesByRatio(): boolean {
-  const nav = window.navigator as Navigator & { appVersion?: string };
-  const appVersion = String(nav.appVersion || '');
-  const ua = String(nav.userAgent || '');
-  if (/iphone|ipad|ipod/i.test(appVersion)) return true;
-  if (/Android/i.test(ua)) {
-    const m = /AppleWebKit\/(\d{3})/i.exec(ua);
-    if (m && Number(m[1]) > 534) return true;
-  }
-  const u3 = /U3\/((\d|\.){5,})/i.exec(ua);
-  if (u3 && parseInt(u3[1].replace(/\./g, ''), 10) >= 80) return true;
-  return false;
-}
-
-export function flex(baseFontSize?: number, fontscale?: number): void {
-  const base = baseFontSize || 100;
-  const scale = fontscale || 1;
-  let ratio = Number(window.devicePixelRatio) || 1;
-  if (!scalesByRatio()) ratio = 1;
-  const s = 1 / ratio;
-  document.body?.style.setProperty('--scale', String(s));
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.setAttribute('name', 'viewport');
-    document.head.appendChild(meta);
-  }
-  meta.setAttribute(
-    'content',
-    `width=device-width,height=device-height,user-scalable=no,initial-scale=1,maximum-scale=${s},minimum-scale=${s},viewport-fit=cover`,
-  );
-  document.documentElement.style.fontSize = `${(base / 2) * ratio * scale}px`;
-}
+export { flex };
 
 declare global {
   interface Window {

@@ -5,12 +5,12 @@ import {
   conversionRepeat,
   conversionTimeAndDate,
   displacementRepeat,
-  formattingNum,
   getTimeAndData,
   weekList,
   type BookingRecord,
 } from './schedulerTool';
-import { setTimeZone } from './localTime';
+import { setTimeZone } from '../../common/localTime';
+import { formattingNum } from '../../common/format';
 
 const SHANGHAI = 'Asia/Shanghai'; // UTC+8
 const BOGOTA = 'America/Bogota'; // UTC−5, no summer time

@@ -1,7 +1,8 @@
 // Device timers between the cloud's UTC form and the local time and weekdays the timer pages show.
 // The only place of the timer pages where the phone's time zone enters: every function reads the
 // current time and the zone (through `localTime`), nothing else.
-import { fromLocal, localParts, offsetAt } from './localTime';
+import { fromLocal, localParts, offsetAt } from '../../common/localTime';
+import { formattingNum } from '../../common/format';
 
 /** A device timer as the cloud stores it: UTC time, UTC date (one-shot) or UTC weekdays. */
 export interface BookingRecord {
@@ -60,10 +61,6 @@ const DAY_MINUTES = 24 * 60;
 /** Seven inactive days, Sunday first; `active` ids (or indexes) switched on. */
 export function weekList(active: readonly (string | number)[] = []): WeekDay[] {
   return DAYS.map((d, i) => ({ ...d, active: active.includes(d.id) || active.includes(i) }));
-}
-
-export function formattingNum(n: number): string {
-  return `0${n}`.slice(-2);
 }
 
 function splitTime(time: string): [number, number] {

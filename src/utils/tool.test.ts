@@ -4,13 +4,13 @@ import {
   getDltFromLastestConfigNetworkSuccess,
   getMacSubString,
   HEXtoRGB,
-  hsb2rgb,
   lastestConfigNetworkSuccessTimeKey,
   rgb2hsb,
   RGBtoHex,
   setLastestConfigNetworkSuccessTime,
 } from './tool';
-import { throttle } from './throttle';
+import { hsbToRgb as hsb2rgb } from '../../common/color';
+import { throttle } from '../../common/throttle';
 
 afterEach(() => {
   vi.useRealTimers();

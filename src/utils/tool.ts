@@ -68,28 +68,6 @@ export function getDltFromLastestConfigNetworkSuccess(): number {
   return Math.min(minConfigNetworkTimeDlt, minConfigNetworkTimeDlt - elapsed);
 }
 
-export function formattingNum(n: number): string {
-  return ('0' + n).slice(-2);
-}
-
-export function hsb2rgb(h: number, s: number, v: number): RGB {
-  const i = Math.floor(h / 60) % 6;
-  const f = h / 60 - Math.floor(h / 60);
-  const p = v * (1 - s);
-  const q = v * (1 - f * s);
-  const t = v * (1 - (1 - f) * s);
-  const table: [number, number, number][] = [
-    [v, t, p],
-    [q, v, p],
-    [p, v, t],
-    [p, q, v],
-    [t, p, v],
-    [v, p, q],
-  ];
-  const [r, g, b] = table[i];
-  return { r: Math.round(r * 255), g: Math.round(g * 255), b: Math.round(b * 255) };
-}
-
 export function rgb2hsb(r: number, g: number, b: number): { H: number; S: number; B: number } {
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);

@@ -8,7 +8,7 @@ import {
   utcRepeat,
   type TemplateTimer,
 } from '../runtime/timerPair';
-import { setTimeZone } from '../runtime/zone';
+import { setTimeZone } from '../../common/localTime';
 import { filterSchedulerIsInHotScheduler, SPA_KINDS } from './schedule';
 import { buildPair } from './models/scheduler';
 

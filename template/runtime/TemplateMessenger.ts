@@ -1,5 +1,5 @@
 // The panel's end of the window-message channel to the host page that holds its frame.
-import type { TemplateMessage } from './types';
+import type { TemplateMessage } from '../../common/panelMessage';
 
 export type MessageHandler = (answer: TemplateMessage) => void;
 

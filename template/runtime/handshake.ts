@@ -4,7 +4,8 @@ import { getRouter } from './TemplateRouter';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
-import type { TemplateDevice, TemplateMessage } from './types';
+import type { TemplateDevice } from './types';
+import type { TemplateMessage } from '../../common/panelMessage';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_ANDROID_STATUS_BAR,
   androidBarUnits,
-  flex,
   getPlatform,
   getScale,
   getStatusBarHeight,
   injectSafeAreaStyles,
-  ratioUsable,
-  throttle,
 } from './layout';
+import { flex, ratioUsable } from '../../common/flex';
+import { throttle } from '../../common/throttle';
 import { setMessenger, REQUEST_TIMEOUT_MS } from './TemplateMessenger';
 import { fakeHost } from './testing';
 

@@ -7,38 +7,6 @@ export function getPlatform(ua: string = navigator.userAgent): PlatformName {
   return ua.includes('Android') || ua.includes('Adr') ? 'Android' : 'iOS';
 }
 
-/** Whether the web view's own pixel ratio may be used for the layout unit. */
-export function ratioUsable(appVersion: string, ua: string): boolean {
-  if (/iphone|ipad|ipod/i.test(appVersion)) return true;
-  const webkit = /android.*applewebkit\/(\d{3})/i.exec(ua);
-  if (webkit && Number(webkit[1]) > 534) return true;
-  const u3 = /U3\/((\d|\.){5,})/i.exec(ua);
-  if (u3 && Number(u3[1].replace(/\./g, '')) >= 80) return true;
-  return false;
-}
-
-/** Scales the viewport by 1 / ratio and sets the root font size, so one unit is base/2 CSS px. */
-export function flex(base?: number, fontScale?: number, doc: Document = document) {
-  const B = base || 100;
-  const S = fontScale || 1;
-  const win = doc.defaultView ?? window;
-  let R = win.devicePixelRatio || 1;
-  if (!ratioUsable(win.navigator.appVersion ?? '', win.navigator.userAgent ?? '')) R = 1;
-  const F = 1 / R;
-  doc.body.style.setProperty('--scale', String(F));
-  let meta = doc.querySelector('meta[name="viewport"]');
-  if (!meta) {
-    meta = doc.createElement('meta');
-    meta.setAttribute('name', 'viewport');
-    doc.head.appendChild(meta);
-  }
-  meta.setAttribute(
-    'content',
-    `width=device-width,height=device-height,user-scalable=no,initial-scale=1,maximum-scale=${F},minimum-scale=${F},viewport-fit=cover`,
-  );
-  doc.documentElement.style.fontSize = `${(B / 2) * R * S}px`;
-}
-
 function safeAreaBlock(fn: 'env' | 'constant', topNav: number): string {
   const top = `${fn}(safe-area-inset-top)`;
   const bottom = `${fn}(safe-area-inset-bottom)`;
@@ -112,15 +80,4 @@ export function getScale(doc: Document = document): number {
   if (!meta) return 1;
   const m = /maximum-scale=(\d+(\.\d+)?)/.exec(meta.getAttribute('content') ?? '');
   return m ? Number(m[1]) : 1;
-}
-
-/** Runs `fn` on the first call and then only when `ms` have passed since its last run; no trailing run. */
-export function throttle<A extends unknown[], R>(fn: (...args: A) => R, ms: number) {
-  let last: number | undefined;
-  return (...args: A): R | undefined => {
-    const now = Date.now();
-    if (last !== undefined && now - last < ms) return undefined;
-    last = now;
-    return fn(...args);
-  };
 }

@@ -1,6 +1,6 @@
 // Test helpers: a panel window whose parent is a fake host window.
 import { TemplateMessenger } from './TemplateMessenger';
-import type { TemplateMessage } from './types';
+import type { TemplateMessage } from '../../common/panelMessage';
 
 export interface FakeHost {
   /** Messages the panel posted, with the target origin. */

@@ -8,7 +8,7 @@ import {
   type PairKind,
   type TemplateTimer,
 } from './timerPair';
-import { setTimeZone } from './zone';
+import { setTimeZone } from '../../common/localTime';
 
 const POWER: PairKind = { t: 'p', start: { power: 1 }, end: { power: 0 } };
 

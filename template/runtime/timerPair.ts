@@ -2,8 +2,10 @@
 // the end attributes, both carrying the same remark. The remark form, the UTC conversion with
 // weekdays moved across midnight, the pairing, and the writes that leave two timers or none.
 import { ERR_TIMEOUT, getMessenger } from './TemplateMessenger';
-import type { TemplateMessage, TemplateTimer } from './types';
-import { fromLocal, localParts } from './zone';
+import type { TemplateTimer } from './types';
+import type { TemplateMessage } from '../../common/panelMessage';
+import { fromLocal, localParts } from '../../common/localTime';
+import { formattingNum } from '../../common/format';
 
 export type { TemplateTimer };
 
@@ -43,10 +45,6 @@ export interface ScheduleEntry {
 export const weekList = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 const DAY_MS = 86400000;
 const MINUTE_MS = 60000;
-
-export function formattingNum(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 /** The remark text: members in a fixed order, no blanks (the text is the pairing key). */
 export function remarkText(r: ScheduleRemark): string {

@@ -1,13 +1,5 @@
 // Records that cross the frame boundary between the host and a panel, as both sides use them.
 
-/** One window message, in both directions. `errCode` travels host to panel only. */
-export interface TemplateMessage<M = any> {
-  key: string;
-  message: M;
-  callbackKey: string;
-  errCode?: number;
-}
-
 /** The device record of a "Device" push (the demo device sends only did, productKey, name, isLAN). */
 export interface TemplateDevice {
   did?: string;

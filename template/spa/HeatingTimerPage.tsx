@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMessenger } from '../runtime/TemplateMessenger';
-import { throttle } from '../runtime/layout';
+import { throttle } from '../../common/throttle';
 import { FormattedMessage } from '../runtime/intl';
 import { getLanguageJson } from '../runtime/getLanguage';
 import SpaNavBar from '../runtime/components/SpaNavBar';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { throttle } from '../../utils/throttle';
+import { throttle } from '../../../common/throttle';
 
 /** Bar buttons act at most once per this many ms. */
 export const BAR_BUTTON_THROTTLE_MS = 200;

@@ -21,12 +21,6 @@ import { getSmartHomeNavIsWhite, getTextColor } from '../MainPage/homeRules';
 import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET, type HomeTabSlices } from './homeTab';
 import './SmartHome.css';
 
-declare global {
-  interface Window {
-    GOT_THE_LIST?: boolean;
-  }
-}
-
 /** A stored address as a CSS url(): quoted and escaped, so it cannot end the value early. */
 export function cssUrl(address: string): string {
   return `url(${JSON.stringify(String(address))})`;

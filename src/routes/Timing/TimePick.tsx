@@ -2,7 +2,7 @@
 // scroller nor the swipe-back gesture moves with the wheels.
 import { PickerView } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { formattingNum } from '../../utils/schedulerTool';
+import { formattingNum } from '../../../common/format';
 
 const column = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: String(i) }));

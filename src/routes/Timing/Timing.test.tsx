@@ -3,7 +3,7 @@ import { timingView } from './Timing';
 import { filterScheduler, startValues } from './TimingDetail';
 import { expandText } from './TimingList';
 import { conversionBookingList, type BookingRecord } from '../../utils/schedulerTool';
-import { setTimeZone } from '../../utils/localTime';
+import { setTimeZone } from '../../../common/localTime';
 
 vi.mock('../../utils/configExpand', () => ({
   getItemForPk: (pk: string) =>

@@ -13,7 +13,7 @@ import BackButton from '../../components/MenuButton/BackButton';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getLanguageString } from '../../utils/getLanguage';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
-import { localParts } from '../../utils/localTime';
+import { localParts } from '../../../common/localTime';
 import router from '../../utils/router';
 import { weekList, type BookingItem, type WeekDay } from '../../utils/schedulerTool';
 import type { SchedulerState } from '../../models/scheduler';

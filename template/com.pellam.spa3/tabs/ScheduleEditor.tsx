@@ -10,13 +10,8 @@ import { SpaSlider } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex } from '../../spa/temperature';
 import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
-import {
-  formattingNum,
-  getRepeat,
-  parseRemark,
-  remarkText,
-  type ScheduleRemark,
-} from '../../runtime/timerPair';
+import { getRepeat, parseRemark, remarkText, type ScheduleRemark } from '../../runtime/timerPair';
+import { formattingNum } from '../../../common/format';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;

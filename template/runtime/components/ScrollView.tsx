@@ -1,6 +1,6 @@
 // A vertical scroller with optional bounce that reports its scroll top at most every 200 ms.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { throttle } from '../layout';
+import { throttle } from '../../../common/throttle';
 
 export const SCROLL_REPORT_MS = 200;
 

@@ -3,12 +3,8 @@ export function throttle<A extends unknown[], R>(fn: (...args: A) => R, wait: nu
   let last: number | undefined;
   return function throttled(this: unknown, ...args: A): R | undefined {
     const now = Date.now();
-    if (last === undefined || now - last >= wait) {
-      last = now;
-      return fn.apply(this, args);
-    }
-    return undefined;
+    if (last !== undefined && now - last < wait) return undefined;
+    last = now;
+    return fn.apply(this, args);
   };
 }
-
-export default throttle;
