@@ -7,6 +7,9 @@ import type { TemplateMessage } from '../../common/panelMessage';
 import { fromLocal, localParts } from '../../common/localTime';
 import { formattingNum } from '../../common/format';
 
+// The panels' schedule screens take the two-digit form from here with the rest of the schedule rules.
+export { formattingNum };
+
 export type { TemplateTimer };
 
 /** One kind of schedule: its remark kind and what its two timers write. */
