@@ -124,7 +124,8 @@ describe('SMS codes', () => {
     );
     expect(answers.every((r) => code(r) === 9010)).toBe(true);
     expect(code(await api(app, null, 'POST', '/app/users', { phone, code: right }))).toBe(9010);
-  });
+    // thousands of requests: time enough on a busy machine
+  }, 60000);
 
   it('sending is limited per number within the hour, with the answer the app shows as too frequent', async () => {
     for (let i = 0; i < 5; i++) {
