@@ -45,7 +45,7 @@ async function openMyTab(page: Page) {
 
 describe('account pages', () => {
   it('edits the nickname and sees it on the MY tab; a sign-out needs its confirmation', async () => {
-    const { ctx, page } = await start('nick');
+    const { a, ctx, page } = await start('nick');
     await openMyTab(page);
     await expect.poll(() => page.getByTestId('avatar-name').innerText()).toBe('Touch and Set');
     await page.getByTestId('avatar-box').click();
@@ -57,6 +57,9 @@ describe('account pages', () => {
     expect(await page.getByTestId('edit-submit').isDisabled()).toBe(true);
     await typeInto(page, field, 'Garden Ann');
     await page.getByTestId('edit-submit').click();
+    // the notice says what was saved, not a bare "Execution success!"
+    await notice(page, 'Nickname saved').waitFor();
+    expect(await page.getByText('Execution success!').count()).toBe(0);
     await page.waitForURL(/#\/menu\/accountDetail/);
     await expect.poll(() => page.getByTestId('detail-nickname').innerText()).toBe('Garden Ann');
     // a back step right after the last one is held back while the page transition runs
@@ -75,6 +78,10 @@ describe('account pages', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/#\/menu\/login/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    // a shared phone: the password is not left in the form for the next person
+    await page.locator('[data-page="Login"] input[name="password"]').waitFor();
+    expect(await page.locator('[data-page="Login"] input[name="password"]').inputValue()).toBe('');
+    expect(await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').inputValue()).toBe(a.email);
     await ctx.close();
   });
 

@@ -78,6 +78,10 @@ describe('sign-in', () => {
     await expect
       .poll(async () => JSON.stringify(await sandbox('privacy')), { timeout: 15000 })
       .toContain(email);
+    // the terms agreed to at registration and sign-in are not shown again as an update
+    await page.locator('#homeMenuPage').waitFor();
+    expect(await page.getByTestId('license-modal').count()).toBe(0);
+    expect(await page.getByText('We have updated the latest service agreement').count()).toBe(0);
     await ctx.close();
   });
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import ThemeContext from './containers/Theme/index';
 import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
+import OfflineNotice from './containers/OfflineNotice/OfflineNotice';
 import { getTemplateConfig, type AppConfig } from './config/template';
 import router from './utils/router';
 import { getBridge, getPlugin } from './utils/bridge';
@@ -102,6 +103,13 @@ export class AppRuntime {
     );
     this.listen(document, 'online', () => {
       this.dispatch({ type: 'network/update', payload: { online: true } });
+      // the tiles catch up with what changed while the phone was offline
+      if (stored(TOKEN_KEY)) {
+        this.dispatch({
+          type: 'deviceList/getList',
+          payload: { backgroundLoad: true, success: () => {}, error: () => {} },
+        });
+      }
       this.dispatch({ type: 'configWifi/getSSID', payload: { resume: false } });
       if (getPlatform() === 'Android') this.dispatch({ type: 'configWifi/checkIs5G' });
     });
@@ -278,6 +286,7 @@ export default function App({ children }: AppProps) {
     <ThemeContext.Provider value={appColor}>
       <MessageProvider messages={getLanguageJson(languageKey)}>
         {loaded ? (children ?? <Menu />) : null}
+        {loaded ? <OfflineNotice /> : null}
       </MessageProvider>
     </ThemeContext.Provider>
   );

@@ -15,6 +15,7 @@ const openApi = vi.hoisted(() => ({
   forgotPassword: vi.fn(),
   updateUserInfo: vi.fn(),
   confirmLicense: vi.fn(),
+  checkNewLicense: vi.fn(),
 }));
 const aep = vi.hoisted(() => ({ setUserPrivacy: vi.fn() }));
 const ui = vi.hoisted(() => ({
@@ -70,6 +71,59 @@ beforeEach(() => {
   start();
 });
 afterEach(() => vi.useRealTimers());
+
+describe('terms agreed at registration', () => {
+  const current = {
+    need_to_sign: true,
+    terms: [
+      { terms_type: 'private', version: '3' },
+      { terms_type: 'agreement', version: '2' },
+    ],
+  };
+
+  it.each([
+    ['registered on this phone, consent given: the current versions are recorded', 'new@pavo.test', true, 2],
+    ['registered on this phone, no consent on the form: nothing recorded', 'new@pavo.test', false, 0],
+    ['an account not registered here: the main page asks', 'old@pavo.test', true, 0],
+  ])('%s', async (_, account, agreed, confirmed) => {
+    openApi.checkNewLicense.mockResolvedValue({ success: true, data: current });
+    openApi.confirmLicense.mockResolvedValue({ success: true, data: {} });
+    sdk.registerEmailUser.mockResolvedValue({ success: true, data: {} });
+    await app.dispatch({
+      type: 'loginState/registerEmail',
+      payload: { userName: 'New@pavo.test', password: 'secret12', accountType: 1 },
+    });
+    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u9', token: 't9' } });
+    const success = vi.fn();
+    await app.dispatch({
+      type: 'loginState/login',
+      payload: { account, password: 'secret12', agreed, success },
+    });
+    expect(openApi.confirmLicense).toHaveBeenCalledTimes(confirmed);
+    if (confirmed)
+      expect(openApi.confirmLicense).toHaveBeenCalledWith({
+        terms_type: 'private',
+        version: '3',
+        language: 'en',
+      });
+    expect(success).toHaveBeenCalled();
+  });
+
+  it('a phone registration, signed in at once, records them before the main page opens', async () => {
+    openApi.checkNewLicense.mockResolvedValue({ success: true, data: current });
+    openApi.confirmLicense.mockImplementation(async () => {
+      expect(ui.router.go).not.toHaveBeenCalled();
+      return { success: true, data: {} };
+    });
+    sdk.registerPhoneUser.mockResolvedValue({ success: true, data: { uid: 'p3', token: 'pt3' } });
+    await app.dispatch({
+      type: 'loginState/registerPhone',
+      payload: { userName: '+15550100', password: 'secret12', verifyCode: '123456', accountType: 2 },
+    });
+    expect(openApi.confirmLicense).toHaveBeenCalledTimes(2);
+    expect(ui.router.go).toHaveBeenCalledWith('#/menu/mainPage');
+  });
+});
 
 describe('login', () => {
   it('stores uid then token, loads the user, calls success, and posts the privacy read at the start 5 s later', async () => {

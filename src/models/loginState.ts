@@ -2,12 +2,12 @@
 // that reach the cloud: sign-in, phone sign-in, registration, SMS codes and the password reset.
 import { defineModel, type EffectApi } from '../utils/model';
 import * as sdk from '../services/tavrixSdk';
-import { forgotPassword as requestPasswordReset } from '../services/openApi';
+import { checkNewLicense, confirmLicense, forgotPassword as requestPasswordReset } from '../services/openApi';
 import { setUserPrivacy } from '../services/aepApi';
 import router from '../utils/router';
 // The account operations report to the user themselves; the notices are their one widget.
 import InfoAlert from '../components/Message/InfoAlert';
-import { accountText, sdkErrorCode, writeStored } from '../utils/accountNotice';
+import { accountText, readStored, sdkErrorCode, writeStored } from '../utils/accountNotice';
 
 export interface LoginState {
   phoneCode: string;
@@ -58,6 +58,30 @@ export function storeSignIn(api: Pick<Api, 'dispatch'>, result: LoginResult | un
   api.dispatch({ type: 'userState/reset' });
 }
 
+/** The account registered on this phone and not signed in yet: its terms were agreed at registration. */
+const REGISTERED_KEY = 'registeredAccount';
+
+/**
+ * A brand-new account agreed to the terms on the registration form: at its first sign-in the versions
+ * current then are recorded as agreed, so the main page's check asks only about terms published
+ * later. A failure is left to that check, which then shows the terms.
+ */
+const sameAccount = (name: string) => String(name ?? '').trim().toLowerCase();
+
+async function recordAgreedTerms(api: Api): Promise<void> {
+  const language = api.select((root) => root.language?.key) ?? 'en';
+  const res = await checkNewLicense({ language });
+  if (!res?.success) return;
+  const data = (res.data ?? {}) as { need_to_sign?: unknown; terms?: unknown };
+  if (data.need_to_sign !== true || !Array.isArray(data.terms)) return;
+  for (const r of data.terms as { terms_type?: unknown; version?: unknown }[]) {
+    if (typeof r?.terms_type !== 'string') continue;
+    const version = typeof r.version === 'string' ? r.version : undefined;
+    const done = await confirmLicense({ terms_type: r.terms_type, version, language });
+    if (!done?.success) return;
+  }
+}
+
 function postPrivacyLater(privacy: number, country: string | undefined, email: string) {
   // Values were read when the operation started; the post outlives the page and is never awaited.
   setTimeout(() => {
@@ -76,9 +100,11 @@ export default defineModel<LoginState>({
   state: initialState,
   effects: {
     async login({ payload }, api) {
-      const { account, password, success, error } = (payload ?? {}) as {
+      const { account, password, agreed, success, error } = (payload ?? {}) as {
         account: string;
         password: string;
+        /** The form's consent was given for this sign-in. */
+        agreed?: boolean;
         success?: Callback;
         error?: Callback;
       };
@@ -90,6 +116,9 @@ export default defineModel<LoginState>({
       }
       storeSignIn(api, res.data);
       api.dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token } });
+      const fresh = readStored(REGISTERED_KEY) === sameAccount(account);
+      if (fresh) writeStored(REGISTERED_KEY, '');
+      if (fresh && agreed === true) await recordAgreedTerms(api);
       success?.(res.data);
       postPrivacyLater(privacy, countryCode, account);
     },
@@ -124,6 +153,7 @@ export default defineModel<LoginState>({
       const code = sdkErrorCode(res?.data);
       if (res?.success || (!res?.success && code === 0)) {
         InfoAlert.show(text(api, 'ACTIVATION_EMAIL_IS_SENT'), 'success', ACTIVATION_NOTICE_MS);
+        writeStored(REGISTERED_KEY, sameAccount(userName));
         postPrivacyLater(privacy, countryCode, userName);
         router.goBack(-2);
         return true;
@@ -161,6 +191,7 @@ export default defineModel<LoginState>({
       if (res?.success) {
         InfoAlert.show(text(api, 'REGISTERED_SUCCESSFULLY'));
         storeSignIn(api, res.data);
+        await recordAgreedTerms(api);
         router.go('#/menu/mainPage');
         return true;
       }

@@ -94,6 +94,12 @@ export default function logout(): void {
     // storage blocked: the main page opens on its default tab
   }
   clearAccountStores();
+  // the next person at this phone does not find the password in the login form
+  try {
+    dispatchGlobal({ type: 'loginState/update', payload: { password: '' } });
+  } catch {
+    // app not started: no form filled yet
+  }
 }
 
 /** True while a sign-in is stored. */

@@ -152,6 +152,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
         payload: {
           account,
           password: getValues('password'),
+          agreed: needLicense && consentRef.current !== 0,
           success: () => {
             Toast.hide();
             writeStored('account', account);

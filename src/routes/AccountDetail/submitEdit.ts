@@ -14,15 +14,26 @@ export interface EditRoad {
   type: 'userState/changeUserInfo' | 'userState/changeUserInfoName';
   payload: Record<string, unknown>;
   failureId: string;
+  /** What the success notice says was saved; the generic success text when not given. */
+  successId?: string;
   failureMs: number;
   /** Go back one page after a success (every page but the profile form). */
   back?: boolean;
 }
 
-export function submitEdit({ dispatch, t, type, payload, failureId, failureMs, back = true }: EditRoad) {
+export function submitEdit({
+  dispatch,
+  t,
+  type,
+  payload,
+  failureId,
+  successId = SUCCESS_TEXT_ID,
+  failureMs,
+  back = true,
+}: EditRoad) {
   const loading = t('LOADING');
   const failure = t(failureId);
-  const success = t(SUCCESS_TEXT_ID);
+  const success = t(successId);
   const withToken = type === 'userState/changeUserInfo' ? { token: readStored('token') ?? '' } : {};
   Toast.loading(loading, 0);
   return new Promise<boolean>((resolve) => {

@@ -20,6 +20,7 @@ export default function EditNickName() {
       type: 'userState/changeUserInfoName',
       payload: { name: form.getValues('name') },
       failureId: 'UPDATE_FAILURE_PLEASE_TRY_AGAIN',
+      successId: 'NICKNAME_SAVED',
       failureMs: 2000,
     });
   return (

@@ -1,0 +1,70 @@
+// The phone offline and back: the app's offline notice, a command refused naming the phone's
+// connection (nothing reaches the device), and tiles that follow the phone and the device coming
+// back while the home tab stays open.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { expectAccessible } from './a11y';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+const PHONE_OFFLINE = 'Your phone is offline. Check its network connection.';
+const offlineMark = (page: Page, did: string) =>
+  page.locator(`[did="${did}"] [data-device-status="offline"]`);
+
+describe('offline', () => {
+  it('says the phone is offline, refuses a command for it, and the tiles follow when things come back', async () => {
+    const email = uniqueEmail('offline');
+    const acct = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password: 'secret12', active: true, products: ['spa2'] },
+    });
+    const device = acct.devices[0];
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, 'secret12');
+    const tile = page.locator(`[did="${device.did}"]`).first();
+    await tile.waitFor({ timeout: 10000 });
+
+    // the device drops off and comes back: its tile follows on the open tab
+    await sandbox(`devices/${device.did}/online`, { body: { online: false } });
+    await offlineMark(page, device.did).waitFor({ timeout: 10000 });
+    await sandbox(`devices/${device.did}/online`, { body: { online: true } });
+    await offlineMark(page, device.did).waitFor({ state: 'detached', timeout: 10000 });
+
+    // the phone goes offline: the notice, and a command is not sent
+    await page.evaluate(() => window.tvxBridge!.setOnline(false));
+    await page.getByTestId('offline-notice').waitFor();
+    expect(await page.getByTestId('offline-notice').innerText()).toBe(PHONE_OFFLINE);
+    await expectAccessible(page, 'home tab offline', { exclude: ['iframe'] });
+    const before = (await sandbox<Rec>(`devices/${device.did}`)).data?.temp_set;
+    const target = before === 30 ? 31 : 30;
+    await page.evaluate(
+      ([d, t]) =>
+        window.__tvxStore!.dispatch({
+          type: 'tavrixSdk/templateSendCmd',
+          payload: { device: d, data: { temp_set: t } },
+        }),
+      [device, target] as const,
+    );
+    await notice(page, PHONE_OFFLINE).waitFor();
+    expect(await page.getByText('Please check the connection status of the product').count()).toBe(0);
+    expect((await sandbox<Rec>(`devices/${device.did}`)).data?.temp_set).toBe(before);
+
+    // while the phone is offline the device drops off; the phone back, the tile shows it at once
+    await sandbox(`devices/${device.did}/online`, { body: { online: false } });
+    await page.evaluate(() => window.tvxBridge!.setOnline(true));
+    await page.getByTestId('offline-notice').waitFor({ state: 'detached' });
+    await offlineMark(page, device.did).waitFor({ timeout: 10000 });
+    await sandbox(`devices/${device.did}/online`, { body: { online: true } });
+    await ctx.close();
+  });
+});
