@@ -66,7 +66,10 @@ const REGISTERED_KEY = 'registeredAccount';
  * current then are recorded as agreed, so the main page's check asks only about terms published
  * later. A failure is left to that check, which then shows the terms.
  */
-const sameAccount = (name: string) => String(name ?? '').trim().toLowerCase();
+const sameAccount = (name: string) =>
+  String(name ?? '')
+    .trim()
+    .toLowerCase();
 
 async function recordAgreedTerms(api: Api): Promise<void> {
   const language = api.select((root) => root.language?.key) ?? 'en';
