@@ -13,6 +13,9 @@ import { AIRBED } from '../runtime/kinds/airbed';
 import { catalogs as airbedCatalogs } from './language/catalogs';
 import deviceData from './models/deviceData';
 
+// The start page is asked for at once, so it loads while the handshake runs.
+const controlPage = import('./pages/AirbedControlPage');
+
 export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = definePanel({
   id: 'com.pellam.doraziraru',
   kind: AIRBED,
@@ -21,7 +24,7 @@ export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = de
   catalogs: airbedCatalogs,
   routes: [
     // Each page loads as its own chunk: the start-up carries only the framework and the stores.
-    { path: 'index', component: lazy(() => import('./pages/AirbedControlPage')) },
+    { path: 'index', component: lazy(() => controlPage) },
     { path: 'battery', component: lazy(() => import('./pages/AirbedBatteryPage')) },
     { path: 'more', component: lazy(() => import('./pages/HeatPumpParamsPage')) },
   ],
