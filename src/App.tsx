@@ -1,7 +1,7 @@
 // The root component: hands every page the app colours and the current language's messages, hosts
 // the route table, runs the start-up steps that need the phone bridge and owns the back button.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from './models/appStore';
 import ThemeContext from './containers/Theme/index';
 import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
@@ -16,7 +16,6 @@ import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
 import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
-import type { Action } from './utils/model';
 import { MessageProvider } from './components/Text/Msg';
 import { afterTap, watchTaps } from './utils/tapInProgress';
 
@@ -46,13 +45,11 @@ function stored(key: string): string | null {
   }
 }
 
-interface RootState {
+/** What the start-up steps read of the stores. */
+interface RuntimeSlices {
   language: { key: string };
   navState: { canBack?: boolean };
-  templateState: unknown;
 }
-
-type Dispatch = (a: Action) => any;
 
 /** The start-up steps and phone-event handlers of the root, apart from drawing. */
 export class AppRuntime {
@@ -61,8 +58,8 @@ export class AppRuntime {
   private listeners: [EventTarget, string, EventListener][] = [];
 
   constructor(
-    private dispatch: Dispatch,
-    private getState: () => RootState,
+    private dispatch: AppDispatch,
+    private getState: () => RuntimeSlices,
     private config: AppConfig,
   ) {}
 
@@ -263,11 +260,11 @@ export interface AppProps {
 }
 
 export default function App({ children }: AppProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore<RootState>();
-  const languageKey = useSelector((s: RootState) => s.language?.key) ?? 'en';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const languageKey = useAppSelector((s) => s.language?.key) ?? 'en';
   // connected so that a change of the open panel redraws the root
-  useSelector((s: RootState) => s.templateState);
+  useAppSelector((s) => s.templateState);
   const configRef = useRef<AppConfig | null>(null);
   configRef.current ??= getTemplateConfig();
   const appColor = configRef.current.app.color;

@@ -6,9 +6,11 @@ import { post } from '../panelHost/panelHost';
 /** errCode of the panel's answer when the history query failed. */
 export const QUERY_FAILED = 500;
 
-export default defineModel<Record<string, unknown>>({
+const initialAggregateData: Record<string, unknown> = {};
+
+export default defineModel({
   namespace: 'aggregateData',
-  state: {},
+  state: initialAggregateData,
   reducers: {
     reset: () => ({}),
   },

@@ -29,9 +29,11 @@ function ask(call: 'getVersionNumber' | 'getPackageName'): Promise<Answer> {
   });
 }
 
-export default defineModel<AppInfoState>({
+const initialAppInfo: AppInfoState = { version: '1.0.0' };
+
+export default defineModel({
   namespace: 'appInfo',
-  state: { version: '1.0.0' },
+  state: initialAppInfo,
   effects: {
     async getVersion(_action, { put }) {
       const res = await ask('getVersionNumber');

@@ -9,9 +9,11 @@ interface QueryPayload {
   success?: (doc: unknown) => void;
 }
 
-export default defineModel<Record<string, never>>({
+const initialConfig: Record<string, never> = {};
+
+export default defineModel({
   namespace: 'config',
-  state: {},
+  state: initialConfig,
   effects: {
     async query(action) {
       const { confType, updatedAt, success } = (action.payload ?? {}) as QueryPayload;

@@ -89,7 +89,7 @@ async function joined(select: Select, SSID: string): Promise<boolean> {
 type Answer = (v?: any) => void;
 const call = (fn: unknown, v?: unknown) => typeof fn === 'function' && (fn as Answer)(v);
 
-export default defineModel<ConfigWifiState>({
+export default defineModel({
   namespace: 'configWifi',
   state: initialState,
   effects: {

@@ -3,6 +3,7 @@
 // pushes follow the update, never run inside it: a push that reads the store from within a reducer
 // throws there, and the panel would miss the report.
 import { defineModel, type Action } from '../utils/model';
+import { checked } from './appStore';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
@@ -71,9 +72,11 @@ function pushRecords(dids: unknown[], state: DeviceDataState): void {
   if (Object.keys(out).length) pushEvent('DeviceData', out);
 }
 
-export default defineModel<DeviceDataState>({
+const initialDeviceData: DeviceDataState = {};
+
+export default defineModel({
   namespace: 'deviceData',
-  state: {},
+  state: initialDeviceData,
   reducers: {
     updateDeviceData(state, { payload }: Action<DeviceReport>) {
       const devices = asList(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
@@ -161,7 +164,7 @@ export default defineModel<DeviceDataState>({
   },
   subscriptions: {
     loadingLimit({ dispatch }) {
-      setInterval(() => dispatch({ type: 'deviceData/checkIsTimeout' }), CHECK_EVERY_MS);
+      setInterval(() => checked(dispatch)({ type: 'deviceData/checkIsTimeout' }), CHECK_EVERY_MS);
     },
   },
 });

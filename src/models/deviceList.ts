@@ -1,6 +1,7 @@
 // The devices bound to the signed-in account, each named and with its online flag, and the device
 // whose panel is open. The last applied list is kept in storage for the next start.
 import { defineModel, type Action } from '../utils/model';
+import { checked } from './appStore';
 import router from '../utils/router';
 import { getConfig, getItemForPk, getProductKeys, getProductSecret } from '../utils/configExpand';
 import { getMacSubString } from '../utils/tool';
@@ -159,14 +160,16 @@ function currentHash(): string {
   }
 }
 
-export default defineModel<DeviceListState>({
+const initialDeviceList: DeviceListState = {
+  data: readStoredList(),
+  loading: false,
+  activeDevice: { ...EMPTY_ACTIVE_DEVICE },
+  isDefault: true,
+};
+
+export default defineModel({
   namespace: 'deviceList',
-  state: {
-    data: readStoredList(),
-    loading: false,
-    activeDevice: { ...EMPTY_ACTIVE_DEVICE },
-    isDefault: true,
-  },
+  state: initialDeviceList,
   reducers: {
     loadingStart: (state) => ({ ...state, loading: true }),
     loadingEnd: (state) => ({ ...state, loading: false }),
@@ -311,7 +314,7 @@ export default defineModel<DeviceListState>({
     async deleteDeviceByMac({ payload }, { getState, dispatch }) {
       const dev = getState().data.find((d) => d.mac === payload?.mac);
       if (!dev) return;
-      dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: dev } });
+      checked(dispatch)({ type: 'tavrixSdk/unBindDevice', payload: { device: dev } });
     },
   },
 });

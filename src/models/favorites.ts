@@ -50,9 +50,11 @@ function owns(r: FavoriteRecord, uid: string): boolean {
   return !uid || !r.uid || r.uid === uid;
 }
 
-export default defineModel<FavoritesState>({
+const initialFavorites: FavoritesState = { data: readStoredList<FavoriteRecord>(FAVORITES_KEY) };
+
+export default defineModel({
   namespace: 'favorites',
-  state: { data: readStoredList<FavoriteRecord>(FAVORITES_KEY) },
+  state: initialFavorites,
   reducers: {
     deleteDevice(state, { payload }: Action<{ mac: string; uid?: string }>) {
       const mac = payload?.mac;

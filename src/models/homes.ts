@@ -1,5 +1,6 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
 import { defineModel, type Action } from '../utils/model';
+import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
 import {
   CURRENT_HOME_KEY,
@@ -58,7 +59,7 @@ function signedInUid(select: (fn: (root: Record<string, any>) => unknown) => unk
   return String(select((root) => root.userState?.uid) || storedUid() || '');
 }
 
-export default defineModel<HomesState>({
+export default defineModel({
   namespace: 'homes',
   state: initialHomesState(),
   reducers: {
@@ -193,7 +194,7 @@ export default defineModel<HomesState>({
     async delete({ payload }: Action<{ id: string }>, { put, dispatch }) {
       const id = String(payload?.id ?? '');
       put({ type: 'deleteHome', payload: { id } });
-      await dispatch({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
+      await checked(dispatch)({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
     },
 
     getCurrentHome({ payload }: Action<{ success?: (h?: HomeRecord) => void }>, { getState, select }) {

@@ -35,7 +35,7 @@ export function initialLanguageState(): LanguageState {
   return { key: readStored(LANGUAGE_KEY) || phone.key, name: readStored(LANGUAGE_NAME) || phone.name };
 }
 
-export default defineModel<LanguageState>({
+export default defineModel({
   namespace: 'language',
   state: initialLanguageState(),
   effects: {

@@ -1,6 +1,7 @@
 // What the account pages type and choose before a user is signed in, and the account operations
 // that reach the cloud: sign-in, phone sign-in, registration, SMS codes and the password reset.
 import { defineModel, type EffectApi } from '../utils/model';
+import { checked } from './appStore';
 import * as sdk from '../services/tavrixSdk';
 import { checkNewLicense, confirmLicense, forgotPassword as requestPasswordReset } from '../services/openApi';
 import { setUserPrivacy } from '../services/aepApi';
@@ -55,7 +56,7 @@ function text(api: Api, id: string): string {
 export function storeSignIn(api: Pick<Api, 'dispatch'>, result: LoginResult | undefined): void {
   writeStored('uid', String(result?.uid ?? ''));
   writeStored('token', String(result?.token ?? ''));
-  api.dispatch({ type: 'userState/reset' });
+  checked(api.dispatch)({ type: 'userState/reset' });
 }
 
 /** The account registered on this phone and not signed in yet: its terms were agreed at registration. */
@@ -98,7 +99,7 @@ function registerFailureId(code: number | undefined, table: Record<number, strin
   return (code !== undefined && table[code]) || 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN';
 }
 
-export default defineModel<LoginState>({
+export default defineModel({
   namespace: 'loginState',
   state: initialState,
   effects: {
@@ -118,7 +119,7 @@ export default defineModel<LoginState>({
         return;
       }
       storeSignIn(api, res.data);
-      api.dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token } });
+      checked(api.dispatch)({ type: 'userState/userInfo', payload: { token: res.data?.token } });
       const fresh = readStored(REGISTERED_KEY) === sameAccount(account);
       if (fresh) writeStored(REGISTERED_KEY, '');
       if (fresh && agreed === true) await recordAgreedTerms(api);
@@ -140,7 +141,7 @@ export default defineModel<LoginState>({
         return;
       }
       storeSignIn(api, res.data);
-      api.dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token } });
+      checked(api.dispatch)({ type: 'userState/userInfo', payload: { token: res.data?.token } });
       success?.(res.data);
     },
 

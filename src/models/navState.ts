@@ -29,14 +29,14 @@ export const initialNavState: NavState = {
 };
 
 /** Every update without a theme clears the panel's theme and, unless set again, its transparency. */
-export function updateNavState(state: NavState, action: Action): NavState {
-  const payload = { ...((action.payload ?? {}) as Partial<NavState>) };
+export function updateNavState(state: NavState, action: Action<Partial<NavState>>): NavState {
+  const payload = { ...(action.payload ?? {}) };
   if (!payload.theme) payload.theme = {};
   if (state.isTransparent === true && payload.isTransparent !== true) payload.isTransparent = false;
   return mergeUpdate(state, { ...action, payload });
 }
 
-export default defineModel<NavState>({
+export default defineModel({
   namespace: 'navState',
   state: initialNavState,
   reducers: { update: updateNavState },

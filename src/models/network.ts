@@ -8,9 +8,11 @@ export interface NetworkState {
 
 const NO_CONNECTION = 'none';
 
-export default defineModel<NetworkState>({
+const initialNetwork: NetworkState = { online: true };
+
+export default defineModel({
   namespace: 'network',
-  state: { online: true },
+  state: initialNetwork,
   reducers: {
     // A new record on every event, also when the value does not change.
     update: (state, action) => ({ ...state, ...((action.payload as Partial<NetworkState>) ?? {}) }),

@@ -7,14 +7,13 @@ export interface ProductListState {
   isDefault: boolean;
 }
 
-export default defineModel<ProductListState>({
-  namespace: 'productList',
-  state: {
-    data: [
-      { name: '插座', id: '1', type: 'socket' },
-      { name: '智能灯', id: '2', type: 'lamp' },
-    ],
-    loading: false,
-    isDefault: false,
-  },
-});
+const initialProductList: ProductListState = {
+  data: [
+    { name: '插座', id: '1', type: 'socket' },
+    { name: '智能灯', id: '2', type: 'lamp' },
+  ],
+  loading: false,
+  isDefault: false,
+};
+
+export default defineModel({ namespace: 'productList', state: initialProductList });

@@ -21,9 +21,9 @@ import homes from './homes';
 import rooms from './rooms';
 import favorites from './favorites';
 import scenes from './scenes';
-import type { Model } from '../utils/model';
+import type { StoreActions, StoreStates } from '../utils/model';
 
-export const STORES: Model[] = [
+export const STORES = [
   navState,
   loginState,
   tavrixSdk,
@@ -46,4 +46,24 @@ export const STORES: Model[] = [
   rooms,
   favorites,
   scenes,
-];
+] as const;
+
+type Store = (typeof STORES)[number];
+
+/** The state of the application store, one field per registered store. */
+export type RootState = StoreStates<Store>;
+
+/** Every action a registered store handles; a dispatch of any other type does not compile. */
+export type AppAction = StoreActions<Store> | ReplaceAction;
+
+/** Puts a store back to a given state (the sign-out's clearing of stores without `reset`). */
+export type ReplaceAction = {
+  type: '@@model/replace';
+  namespace: keyof RootState;
+  state: unknown;
+};
+
+// A store given its state type (`defineModel<S>(...)`) is untracked: its name is any text, and this
+// fails to compile ("Type 'false' does not satisfy the constraint 'true'").
+type Assert<T extends true> = T;
+export type _EveryStoreTracked = Assert<string extends Store['namespace'] ? false : true>;

@@ -1,6 +1,7 @@
 // The rooms of the homes on this phone, the devices (MACs) in each, and the room draft that the
 // room pages hand to one another. A MAC is in at most one room of a user.
 import { defineModel, type Action } from '../utils/model';
+import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
 import {
   ROOMS_KEY,
@@ -44,7 +45,7 @@ export function initialRoomsState(): RoomsState {
   return { data: readStoredList<RoomRecord>(ROOMS_KEY), edit: null };
 }
 
-export default defineModel<RoomsState>({
+export default defineModel({
   namespace: 'rooms',
   state: initialRoomsState(),
   reducers: {
@@ -94,7 +95,7 @@ export default defineModel<RoomsState>({
         devices: list(draft.devices).slice(),
       } as RoomRecord;
       put({ type: 'updateRoom', payload: { updateRoom: room } });
-      dispatch({ type: 'homes/newRoom', payload: { newRoom: room } });
+      checked(dispatch)({ type: 'homes/newRoom', payload: { newRoom: room } });
       payload?.success?.(room);
       return room;
     },
@@ -105,7 +106,7 @@ export default defineModel<RoomsState>({
       if (!data.some((r) => r.id === id)) return;
       const next = data.filter((r) => r.id !== id);
       writeStored(ROOMS_KEY, next);
-      dispatch({ type: 'homes/deleteRoom', payload: id });
+      checked(dispatch)({ type: 'homes/deleteRoom', payload: id });
       put({ type: 'update', payload: { data: next } });
     },
 
@@ -135,7 +136,7 @@ export default defineModel<RoomsState>({
       put({ type: 'update', payload: { data: next } });
       for (const room of removed) {
         for (const mac of list(room.devices))
-          dispatch({ type: 'deviceList/deleteDeviceByMac', payload: { mac } });
+          checked(dispatch)({ type: 'deviceList/deleteDeviceByMac', payload: { mac } });
       }
     },
   },

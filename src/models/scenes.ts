@@ -7,17 +7,24 @@ import { post } from '../panelHost/panelHost';
 /** errCode of the answer to a panel that asked for the device's scenes. */
 export const SCENES_NOT_BUILT = 500;
 
+export interface SceneRecord {
+  id: string | number;
+  [field: string]: unknown;
+}
+
 export interface ScenesState {
-  data: Record<string, any>[];
-  detail: Record<string, any>;
+  data: SceneRecord[];
+  detail: Record<string, unknown>;
   [key: string]: unknown;
 }
 
 const failScenes = notBuiltYet('scenes/sendDeviceScenes', 'FAILED');
 
-export default defineModel<ScenesState>({
+const initialScenes: ScenesState = { data: [], detail: {} };
+
+export default defineModel({
   namespace: 'scenes',
-  state: { data: [], detail: {} },
+  state: initialScenes,
   effects: {
     query() {
       // not built yet: the scene list stays empty

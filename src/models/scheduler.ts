@@ -31,7 +31,7 @@ export interface TimerPayload {
 
 const ops = () => import('./schedulerOps');
 
-export default defineModel<SchedulerState>({
+export default defineModel({
   namespace: 'scheduler',
   state: initialState,
   reducers: {

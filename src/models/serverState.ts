@@ -1,7 +1,6 @@
 // Least form of the `serverState` store: a built-in empty state; its subsystem completes it.
 import { defineModel } from '../utils/model';
 
-export default defineModel<Record<string, any>>({
-  namespace: 'serverState',
-  state: {},
-});
+const initialServerState: Record<string, unknown> = {};
+
+export default defineModel({ namespace: 'serverState', state: initialServerState });

@@ -15,9 +15,11 @@ export interface ShareState {
   [key: string]: unknown;
 }
 
-export default defineModel<ShareState>({
+const initialShareState: ShareState = { shareToSend: {}, shareToReceive: {} };
+
+export default defineModel({
   namespace: 'shareState',
-  state: { shareToSend: {}, shareToReceive: {} },
+  state: initialShareState,
   effects: {
     getShareUsers() {
       // not built yet: the share lists stay empty

@@ -1,6 +1,7 @@
 // The device SDK on behalf of pages and panels: whether (and for which cloud) it was started, the
 // device notifications, unbind, rename and the command road with its per-device reply watch.
-import { defineModel, dispatchGlobal, type EffectApi } from '../utils/model';
+import { defineModel, type EffectApi } from '../utils/model';
+import { checked, dispatchApp } from './appStore';
 import router from '../utils/router';
 import { getPlugin } from '../utils/bridge';
 import { getConfig, getItemForPk } from '../utils/configExpand';
@@ -140,19 +141,19 @@ const registeredOn = new WeakSet<object>();
 function onStatus(event: any) {
   if (!event || typeof event !== 'object') return;
   if (event.data !== undefined && event.data !== null) {
-    dispatchGlobal({ type: 'deviceData/deviceReportData', payload: event });
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: event });
     return;
   }
   const devices = Array.isArray(event.device) ? event.device : [event.device];
   for (const d of devices) {
     if (d?.mac)
-      dispatchGlobal({ type: 'deviceList/updateNetStatus', payload: { mac: d.mac, netStatus: d.netStatus } });
+      dispatchApp({ type: 'deviceList/updateNetStatus', payload: { mac: d.mac, netStatus: d.netStatus } });
   }
 }
 
 function onList(event: any) {
   if (event && Array.isArray(event.devices)) {
-    dispatchGlobal({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
+    dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
   }
 }
 
@@ -187,11 +188,11 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
     return;
   }
   if (dontListenDeviceData !== true)
-    api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
+    checked(api.dispatch)({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
   if (!wait) {
     void sdk.write({ device, data });
     armWatch(api, device);
-    api.dispatch({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
+    checked(api.dispatch)({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
     return;
   }
   const res = await sdk.write({ device, data });
@@ -201,7 +202,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
   }
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
-    api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
+    checked(api.dispatch)({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
   if (!isExpiryCode(res.data?.errorCode)) {
     Toast.fail(
       toastContent(
@@ -223,9 +224,11 @@ declare global {
   }
 }
 
-export default defineModel<TavrixSdkState>({
+const initialTavrixSdk: TavrixSdkState = { initSuccess: false };
+
+export default defineModel({
   namespace: 'tavrixSdk',
-  state: { initSuccess: false },
+  state: initialTavrixSdk,
   subscriptions: {
     // End-to-end tests drive the stores through this handle; only a test phone profile asks for it.
     testHandle({ dispatch, getState }) {
@@ -261,9 +264,9 @@ export default defineModel<TavrixSdkState>({
       }
       const res = await sdk.unbindDevice({ token: storedToken(), uid: storedUid(), did: device.did });
       if (res.success) {
-        api.dispatch({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
-        api.dispatch({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
-        api.dispatch({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
+        checked(api.dispatch)({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
+        checked(api.dispatch)({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
+        checked(api.dispatch)({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
         if (typeof p.success === 'function') p.success();
       } else {
         Toast.fail(toastContent(api, device, text(api, 'DELETE_FAILED', 'Delete failed')));
@@ -313,7 +316,7 @@ export default defineModel<TavrixSdkState>({
       const res = await sdk.setCustomInfo({ device, remark: (device.remark as string) ?? '', alias: name });
       Toast.hide();
       if (res.success) {
-        api.dispatch({
+        checked(api.dispatch)({
           type: 'deviceList/renameDevice',
           payload: { device, alias: name, favorites: api.select((root) => root.favorites) },
         });

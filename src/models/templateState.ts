@@ -7,9 +7,11 @@ export interface TemplateState {
   [key: string]: unknown;
 }
 
-export default defineModel<TemplateState>({
+const initialTemplateState: TemplateState = { isInit: false, url: '' };
+
+export default defineModel({
   namespace: 'templateState',
-  state: { isInit: false, url: '' },
+  state: initialTemplateState,
   reducers: {
     initSuccess: (state) => ({ ...state, isInit: true }),
     initStart: (state) => ({ ...state, isInit: false }),

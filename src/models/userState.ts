@@ -1,6 +1,7 @@
 // The signed-in user's record as the cloud last reported it, and the operations that load and
 // change it. `uid` is the owner key of homes, rooms, favourites and scenes.
 import { defineModel } from '../utils/model';
+import { checked } from './appStore';
 import * as sdk from '../services/tavrixSdk';
 import { updateUserInfo as putUser } from '../services/openApi';
 // The account operations report to the user themselves; the notices are their one widget.
@@ -43,7 +44,7 @@ type Callback = (value?: any) => void;
 
 const OLD_PASSWORD_CODES = new Set([9020, 9056]);
 
-export default defineModel<UserRecord>({
+export default defineModel({
   namespace: 'userState',
   state: initialUserRecord(),
   reducers: {
@@ -58,7 +59,7 @@ export default defineModel<UserRecord>({
       const stored = readStored('uid');
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
-      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
+      checked(dispatch)({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
       return true;
     },
 

@@ -4,12 +4,12 @@
 // for bound devices and one for the demo device. The request table is a chunk of its own, fetched
 // when the first frame is bound; requests that come before it has arrived wait for it.
 import type { TemplateMessage } from '../../common/panelMessage';
-import type { Action } from '../utils/model';
+import type { AppDispatch } from '../models/appStore';
 import router from '../utils/router';
 
 export type { TemplateMessage };
 
-export type PanelDispatch = (action: Action) => any;
+export type PanelDispatch = AppDispatch;
 
 /** A request as the panel sends it: {key, message, callbackKey}. */
 export interface PanelRequest {

@@ -45,6 +45,24 @@ describe('model layer', () => {
     expect(store.getState().a).toEqual({ n: 1, list: [2] });
   });
 
+  it('warns while developing about an action type no store handles, never about a handled one', () => {
+    const { store } = makeApp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      store.dispatch({ type: 'a/update', payload: { n: 2 } });
+      store.dispatch({ type: 'a/bump', payload: 1 } as any);
+      expect(warn).not.toHaveBeenCalled();
+      store.dispatch({ type: 'a/clear' });
+      store.dispatch({ type: 'nobody/clear' });
+      expect(warn.mock.calls.map((c) => c[0])).toEqual([
+        'no store handles a/clear',
+        'no store handles nobody/clear',
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('an operation resolves its result; a short type addresses its own store', async () => {
     const { store, calls } = makeApp();
     await expect(store.dispatch({ type: 'a/bump', payload: 2 } as any)).resolves.toBe('done');

@@ -14,32 +14,59 @@ export interface Action<P = any> {
   [extra: string]: unknown;
 }
 
-export type Dispatch = <R = unknown>(action: Action) => R extends void ? any : any;
+/** The result of a dispatch: an operation's promise, or the action itself for an update. */
+export type DispatchResult = Promise<unknown> | unknown;
 
-export interface EffectApi<S = any> {
+/** A dispatch that takes the actions of `A` only. */
+export type TypedDispatch<A> = (action: A) => any;
+
+export interface EffectApi<S = any, A = Action, Root = Record<string, any>> {
   /** Dispatches an action; a type without "/" addresses this store's own operations. */
   put: (action: Action) => any;
   /** Dispatches an action of any store (type must be "store/op"). */
-  dispatch: (action: Action) => any;
+  dispatch: TypedDispatch<A>;
   /** This store's current state. */
   getState: () => S;
   /** The whole application state. */
-  select: <T>(fn: (root: Record<string, any>) => T) => T;
+  select: <T>(fn: (root: Root) => T) => T;
 }
 
-export type Reducers<S> = Record<string, (state: S, action: Action) => S>;
-export type Effect<S> = (action: Action, api: EffectApi<S>) => unknown;
-export type Subscription = (api: {
-  dispatch: (action: Action) => any;
-  getState: () => Record<string, any>;
+export type Update<S> = (state: S, action: Action) => S;
+export type Reducers<S> = Record<string, Update<S>>;
+export type Effect<S, A = Action, Root = Record<string, any>> = (
+  action: Action,
+  api: EffectApi<S, A, Root>,
+) => unknown;
+export type Effects<S, A = Action, Root = Record<string, any>> = Record<string, Effect<S, A, Root>>;
+export type Subscription<A = Action, Root = Record<string, any>> = (api: {
+  dispatch: TypedDispatch<A>;
+  getState: () => Root;
 }) => void;
 
 export interface Model<S = any> {
   namespace: string;
   state: S;
   reducers?: Reducers<S>;
-  effects?: Record<string, Effect<S>>;
-  subscriptions?: Record<string, Subscription>;
+  effects?: Record<string, Effect<S, any, any>>;
+  subscriptions?: Record<string, Subscription<any, any>>;
+}
+
+/** A store's updates with the `update` merge (a payload of some of the state's fields) unless it has its own. */
+export type WithUpdate<S, R> =
+  'update' extends NamedKeys<R>
+    ? R
+    : Pick<R, NamedKeys<R>> & { update: (state: S, action: Action<Partial<S>>) => S };
+
+/** A model whose name, updates and operations are known to the compiler (see `StoreActions`). */
+export interface TypedModel<
+  N extends string,
+  S,
+  R extends Reducers<S>,
+  E extends Effects<S, any, any>,
+> extends Model<S> {
+  namespace: N;
+  /** Type-only: never set. */
+  readonly __ops?: { state: S; reducers: R; effects: E };
 }
 
 /** The `update` merge every store has: the payload's fields replace the state's, one level deep. */
@@ -49,10 +76,61 @@ export function mergeUpdate<S>(state: S, action: Action): S {
   return { ...state, ...payload };
 }
 
-/** Builds a model; `update` is added when the model defines none. */
-export function defineModel<S>(model: Model<S>): Model<S> {
-  return { ...model, reducers: { update: mergeUpdate, ...model.reducers } };
+/**
+ * Builds a model; `update` is added when the model defines none. Left to infer its types, the model
+ * tells the compiler its name, updates and operations with their payloads; with the state type given
+ * (`defineModel<S>(...)`) it stays untracked (`namespace: string`), as the panels' stores are.
+ */
+export function defineModel<
+  S,
+  const N extends string = string,
+  R extends Reducers<S> = Reducers<S>,
+  E extends Effects<S, any, any> = Effects<S, any, any>,
+>(model: {
+  namespace: N;
+  state: S;
+  reducers?: R;
+  effects?: E;
+  subscriptions?: Record<string, Subscription<any, any>>;
+}): TypedModel<N, S, R, E> {
+  return { ...model, reducers: { update: mergeUpdate, ...model.reducers } } as TypedModel<N, S, R, E>;
 }
+
+type PayloadIn<A> = unknown extends A ? unknown : A extends { payload?: infer P } ? P : undefined;
+/** The payload an update takes (its second parameter's). */
+type UpdatePayload<F> = F extends (state: never, action: infer A) => unknown ? PayloadIn<A> : never;
+/** The payload an operation takes (its first parameter's). */
+type EffectPayload<F> = F extends (action: infer A, api: never) => unknown ? PayloadIn<A> : never;
+
+/** The action of one operation: the payload may be left out only where the operation allows it. */
+type ActionFor<T extends string, P> = unknown extends P
+  ? { type: T; payload?: unknown }
+  : undefined extends P
+    ? { type: T; payload?: P }
+    : { type: T; payload: P };
+
+/** The named keys of a table (an untracked table's `string` index has none). */
+type NamedKeys<T> = { [K in keyof T]: string extends K ? never : K }[keyof T] & string;
+
+type UpdateActions<N extends string, R> = {
+  [K in NamedKeys<R>]: ActionFor<`${N}/${K}`, UpdatePayload<R[K]>>;
+}[NamedKeys<R>];
+type EffectActions<N extends string, E> = {
+  [K in NamedKeys<E>]: ActionFor<`${N}/${K}`, EffectPayload<E[K]>>;
+}[NamedKeys<E>];
+
+/** Every action the stores of the union `M` handle: "store/op" with the operation's payload. */
+export type StoreActions<M> = M extends {
+  namespace: infer N extends string;
+  __ops?: { state: infer S; reducers: infer R; effects: infer E };
+}
+  ? UpdateActions<N, WithUpdate<S, R>> | EffectActions<N, E>
+  : never;
+
+/** The state of the whole app, one field per store of the union `M`. */
+export type StoreStates<M extends { namespace: string; state: unknown }> = {
+  [X in M as X['namespace']]: X['state'];
+};
 
 function splitType(type: string): [string, string] {
   const i = type.indexOf('/');
@@ -97,7 +175,12 @@ export function createApp(): App {
     const [ns, op] = splitType(String(action?.type ?? ''));
     const m = byName.get(ns);
     const effect = m?.effects?.[op];
-    if (!m || !effect) return next(action);
+    if (!m || !effect) {
+      // the compiler checks typed dispatches; this catches the rest while developing
+      if (import.meta.env.DEV && !m?.reducers?.[op] && !String(action?.type ?? '').startsWith('@@'))
+        console.warn(`no store handles ${String(action?.type)}`);
+      return next(action);
+    }
     const effectApi: EffectApi = {
       put: (a) => api.dispatch(a.type.includes('/') ? a : { ...a, type: `${ns}/${a.type}` }),
       dispatch: (a) => api.dispatch(a),

@@ -6,6 +6,7 @@ import type { Action, EffectApi } from './model';
 
 interface Callbacks {
   error?: (e?: unknown) => void;
+  [field: string]: unknown;
 }
 
 /** The stub of `store/op`, with the id of its failure text. */

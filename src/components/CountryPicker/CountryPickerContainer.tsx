@@ -2,7 +2,7 @@
 // device SDK on the region's cloud service (on mount once consent is stored, on the consent event,
 // and after a choice only when the cloud service changes).
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import CountryPicker, { type PickerValue } from './CountryPicker';
 import { findRegion, getRegionList, type RegionEntry } from './language';
 import Toast from '../Message/Toast';
@@ -10,6 +10,7 @@ import { getCurrentCountry, getServiceInfo, serviceMap } from '../../utils/Servi
 import { agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
 import { accountText, writeStored } from '../../utils/accountNotice';
 import { getStatusBarManager } from '../../utils/statusBar';
+import type { AppDispatch } from '../../models/appStore';
 
 export interface CountryPickerContainerProps {
   onChange?: (entry: RegionEntry) => void;
@@ -17,10 +18,8 @@ export interface CountryPickerContainerProps {
   style?: CSSProperties;
 }
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
 /** Starts the device SDK on a country's cloud service; its answer is not awaited. */
-export function initSDK(dispatch: Dispatch, { countryCode }: { countryCode: string }): void {
+export function initSDK(dispatch: AppDispatch, { countryCode }: { countryCode: string }): void {
   try {
     dispatch({
       type: 'tavrixSdk/init',
@@ -45,9 +44,9 @@ function setDefaultStatusBar() {
 }
 
 export default function CountryPickerContainer({ onChange, value, style }: CountryPickerContainerProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const loginState = useSelector((root: any) => root.loginState);
-  const language = useSelector((root: any) => root.language);
+  const dispatch = useAppDispatch();
+  const loginState = useAppSelector((root) => root.loginState);
+  const language = useAppSelector((root) => root.language);
   const serviceName = useRef<string>(loginState?.serviceName);
   serviceName.current = loginState?.serviceName;
   const defaultRegion = useRef<RegionEntry | undefined>(undefined);

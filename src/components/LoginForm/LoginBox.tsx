@@ -22,6 +22,7 @@ import { LOGIN_READY_MARK, markNextFrame } from '../../utils/perfMarks';
 import { phoneSignInNotice, signInNotice, type SignInNotice } from './signInNotice';
 import { useText } from './useText';
 import './LoginForm.css';
+import type { AppDispatch } from '../../models/appStore';
 
 export type LoginKind = 'email' | 'phone';
 
@@ -31,10 +32,8 @@ interface Fields {
   code: string;
 }
 
-type Dispatch = (action: { type: string; payload?: unknown }) => any;
-
 export interface LoginBoxProps {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   form?: UseFormReturn<Fields>;
   language: { key: string };
   type: LoginKind;

@@ -1,6 +1,6 @@
 // The sign-in form's tab frame: one tab, the e-mail kind. The chosen tab is kept under `loginType`.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Tabs } from 'antd-mobile';
 import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
@@ -13,9 +13,9 @@ export interface LoginFormProps extends ThemeProps {
 }
 
 function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
-  const dispatch = useDispatch();
-  const loginState = useSelector((root: any) => root.loginState);
-  const language = useSelector((root: any) => root.language);
+  const dispatch = useAppDispatch();
+  const loginState = useAppSelector((root) => root.loginState);
+  const language = useAppSelector((root) => root.language);
   const t = useText();
   const [active, setActive] = useState(() => readStored('loginType') || '1');
   return (

@@ -1,10 +1,10 @@
 // Texts of the account widgets in the language store's current language.
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import { accountText } from '../../utils/accountNotice';
 
 export function useLanguageKey(): string {
-  return useSelector((root: { language?: { key?: string } }) => root.language?.key ?? 'en');
+  return useAppSelector((root) => root.language?.key ?? 'en');
 }
 
 export function useText(): (id: string) => string {

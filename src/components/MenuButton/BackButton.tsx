@@ -1,6 +1,6 @@
 // The top bar's back button. Every press acts; the router itself refuses a second back step
 // within its lock time.
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../models/appStore';
 import router from '../../utils/router';
 import Icon from '../Icon/Icon';
 import { useMsg } from '../Text/Msg';
@@ -15,7 +15,7 @@ export interface BackButtonProps {
 }
 
 function BackButtonComponent({ color, onClick, theme }: BackButtonProps) {
-  const store = useStore<Record<string, any>>();
+  const store = useAppStore();
   const t = useMsg();
   const press = () => {
     if (onClick) {

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { setStatusBarStyleFor } from '../../utils/statusBar';
 import { applyKitLocale } from '../Theme/kitLocale';
@@ -70,10 +70,10 @@ export function NavBarComponent({
   cTheme,
   theme,
 }: NavBarProps) {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, any>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // drawn again when the interface language changes; the kit's own texts follow it
-  const languageKey = useSelector((s: Record<string, any>) => s.language?.key as string | undefined);
+  const languageKey = useAppSelector((s) => s.language?.key as string | undefined);
   useEffect(() => {
     if (languageKey) void applyKitLocale(languageKey);
   }, [languageKey]);

@@ -1,6 +1,6 @@
 // The row of social sign-in entries under the login form; which networks show depends on the region.
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Toast from '../Message/Toast';
 import router from '../../utils/router';
 import { getTemplateConfig } from '../../config/template';
@@ -28,9 +28,9 @@ export function ThirdPartyEntry({ text, onClick, index, length }: ThirdPartyEntr
 }
 
 export default function ThirdPartyLogin() {
-  const dispatch = useDispatch();
-  const language = useSelector((root: any) => root.language);
-  const countryCode = useSelector((root: any) => root.loginState?.countryCode);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((root) => root.language);
+  const countryCode = useAppSelector((root) => root.loginState?.countryCode);
   // read once, when the row is created
   const configured = useMemo(() => getTemplateConfig().quickLogin ?? [], []);
   const entries = visibleEntries(configured, countryCode);

@@ -7,8 +7,7 @@ import { getLanguageString } from '../../utils/getLanguage';
 import { checkPermission, requestPermission } from '../../utils/permission';
 import { bindQrcodeDevice, sharingCode } from '../../services/openApi';
 import type { HomeRecord } from '../../utils/homeRecords';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => any;
+import type { AppDispatch } from '../../models/appStore';
 
 interface ScanAnswer {
   resultCode?: number;
@@ -79,7 +78,7 @@ function parse(answer: unknown): ScanAnswer | null {
 
 export function ScanQrcode(
   language: { key?: string } | undefined,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   tintColor: string,
   success: () => void = () => {},
   error: () => void = () => {},

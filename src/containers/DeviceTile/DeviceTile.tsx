@@ -2,7 +2,8 @@
 // opening the device page when touched. Each tile reads only its own device's slices, so a report
 // of one device redraws one tile.
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import Box from '../../components/Box/Box';
 import Toast from '../../components/Message/Toast';
 import { getItemForPk } from '../../utils/configExpand';
@@ -10,12 +11,6 @@ import { getTemplateUrl } from '../../utils/getTemplateUrl';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlatform, getScale } from '../../utils/browser';
 import router from '../../utils/router';
-
-interface TileSlices {
-  deviceList: { data?: Record<string, any>[] };
-  deviceData: Record<string, { data?: Record<string, unknown>; loading?: boolean } | undefined>;
-  language: { key?: string };
-}
 
 // Each tile's selector runs on every store update: with hundreds of devices a search of the list
 // per tile would cost more than the drawing, so the list is indexed once per list value.
@@ -81,9 +76,9 @@ export interface DeviceBoxProps {
 }
 
 function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
-  const dispatch = useDispatch();
-  const store = useStore<TileSlices>();
-  const device = useSelector((s: TileSlices) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const device = useAppSelector((s) => {
     const d = findByDid(s.deviceList?.data, did);
     return {
       did: String(d?.did ?? ''),
@@ -96,8 +91,8 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
   }, shallowEqual);
   const entry = productEntry(device.productKey);
   const powerAttr = entry?.powerAttr || 'power';
-  const { power, pending } = useSelector(
-    (s: TileSlices) => ({
+  const { power, pending } = useAppSelector(
+    (s) => ({
       power: s.deviceData?.[did]?.data?.[powerAttr],
       pending: s.deviceData?.[did]?.loading === true,
     }),

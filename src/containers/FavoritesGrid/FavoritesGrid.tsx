@@ -1,7 +1,7 @@
 // The favourites card's grid: device favourites as device tiles, scene favourites as scene tiles
 // that run the scene, open its page, and are lit while the devices already hold its values.
 import { memo, useCallback, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import Box from '../../components/Box/Box';
 import AliIcon from '../../components/Icon/Ali';
 import Toast from '../../components/Message/Toast';
@@ -57,8 +57,8 @@ interface SceneTileProps {
 }
 
 const SceneTile = memo(function SceneTile({ scene, index, running, onRun }: SceneTileProps) {
-  const dispatch = useDispatch();
-  const theme = useSelector((s: Record<string, any>) => {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => {
     const dids = new Set<string>((s.deviceList?.data ?? []).map((d: { did: string }) => d?.did));
     return sceneTheme(scene, dids, s.deviceData ?? {});
   });
@@ -92,8 +92,8 @@ export interface FavoritesGridProps {
 }
 
 function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridProps) {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, any>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [running, setRunning] = useState<Record<string, boolean>>({});
   const onRun = useCallback(
     (scene: Record<string, any>) => {

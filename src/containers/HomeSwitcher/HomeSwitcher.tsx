@@ -2,7 +2,7 @@
 // switches the current home, or leads to home management.
 import { Popup } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
@@ -12,12 +12,6 @@ import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import './HomeSwitcher.css';
 
-interface Slices {
-  homes: { data?: HomeRecord[]; current?: string };
-  userState: { uid?: string };
-  language: { key?: string };
-}
-
 export interface HomesButtonProps {
   color?: string;
   style?: CSSProperties;
@@ -25,11 +19,11 @@ export interface HomesButtonProps {
 }
 
 function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
-  const dispatch = useDispatch();
-  const data = useSelector((s: Slices) => s.homes?.data);
-  const current = useSelector((s: Slices) => s.homes?.current);
-  const uid = useSelector((s: Slices) => s.userState?.uid);
-  useSelector((s: Slices) => s.language?.key);
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.homes?.data);
+  const current = useAppSelector((s) => s.homes?.current);
+  const uid = useAppSelector((s) => s.userState?.uid);
+  useAppSelector((s) => s.language?.key);
   const [visible, setVisible] = useState(false);
   const homes = list(data).filter((h) => h.uid === uid);
   const currentHome = list(data).find((h) => h.id === current);

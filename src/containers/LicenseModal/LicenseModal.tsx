@@ -2,7 +2,7 @@
 // terms to accept and, if so, shows them. Agreeing records each document in the cloud (a failure is
 // told and can be retried); disagreeing signs out.
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import { showModalAlert } from '../../components/Alert/modalAlert';
 import LicenseModal, { defaultData, type TermsDocument } from '../../components/LicenseModal/LicenseModal';
 import InfoAlert from '../../components/Message/InfoAlert';
@@ -96,7 +96,7 @@ export function checkUserInfo(
 }
 
 export default function LicenseModalContainer() {
-  const languageKey = useSelector((root: any) => (root.language?.key as string | undefined) ?? 'en');
+  const languageKey = useAppSelector((root) => (root.language?.key as string | undefined) ?? 'en');
   const [isShow, setShow] = useState(false);
   const [content, setContent] = useState<readonly TermsDocument[]>(defaultData);
   const [currentLicense, setCurrentLicense] = useState<TermsRecord[]>([]);

@@ -1,7 +1,7 @@
 // The rooms of the current home and a last DEFAULT row, with a check mark at the given device's
 // room. It reports the tapped room (null for DEFAULT) and changes nothing itself.
 import { List } from 'antd-mobile';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
@@ -9,12 +9,6 @@ import { list, type RoomRecord } from '../../utils/homeRecords';
 import { defaultRoomIconName, ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
 
 const HIGHLIGHT = '#fd9d38';
-
-interface Slices {
-  homes: { current?: string };
-  rooms: { data?: RoomRecord[] };
-  language: { key?: string };
-}
 
 export interface RoomListProps {
   device?: { mac?: string } | null;
@@ -27,9 +21,9 @@ function Tick() {
 
 export default function RoomList({ device, onClick }: RoomListProps) {
   ensureRoomIconSprite();
-  const current = useSelector((s: Slices) => s.homes?.current);
-  const all = useSelector((s: Slices) => s.rooms?.data);
-  useSelector((s: Slices) => s.language?.key);
+  const current = useAppSelector((s) => s.homes?.current);
+  const all = useAppSelector((s) => s.rooms?.data);
+  useAppSelector((s) => s.language?.key);
   const rooms = list(all).filter((r) => r.hid === current);
   const mac = device?.mac;
   const placed = !!mac && list(all).some((r) => list(r.devices).includes(mac));

@@ -1,7 +1,8 @@
 // The rooms card: one panel per room of the current home and, last, the default room. The open
 // panels are remembered on the phone.
 import { memo, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
@@ -96,8 +97,8 @@ export interface RoomsAccordionProps {
 }
 
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
-  const panels = useSelector(
-    (s: Slices) => roomPanels(s, getLanguageString(s.language?.key, 'DEFAULT') ?? 'Default'),
+  const panels = useAppSelector(
+    (s) => roomPanels(s, getLanguageString(s.language?.key, 'DEFAULT') ?? 'Default'),
     panelsEqual,
   );
   const [open, setOpen] = useState<string[]>(

@@ -1,6 +1,7 @@
 // What the request handlers share: the open device, the checks that a panel acts only on it, and a
 // dispatch that notices when a store operation ended without calling back.
-import { getApp, type Action } from '../../utils/model';
+import { getApp } from '../../utils/model';
+import type { AppAction } from '../../models/appStore';
 import { isPlainId } from '../../utils/openApiRequest';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
 import {
@@ -107,14 +108,14 @@ export function demoRefuse(dispatch: PanelDispatch, m: MessageManagement, req: P
  * Dispatches a store operation with success and error callbacks. When the operation ends (or the
  * store has no such operation) without calling either, `silent` runs, so a panel is never left waiting.
  */
-export function dispatchWithCallbacks(
+export function dispatchWithCallbacks<A extends AppAction>(
   dispatch: PanelDispatch,
-  action: Action,
+  action: A,
   on: { success?: (...a: any[]) => void; error?: (...a: any[]) => void; silent?: () => void },
 ): void {
   let called = false;
   const payload = {
-    ...(action.payload ?? {}),
+    ...(('payload' in action && action.payload) || {}),
     success: (...a: any[]) => {
       if (called) return;
       called = true;
@@ -136,7 +137,7 @@ export function dispatchWithCallbacks(
     settle();
     return;
   }
-  Promise.resolve(dispatch({ ...action, payload })).then(settle, settle);
+  Promise.resolve(dispatch({ ...action, payload } as A)).then(settle, settle);
 }
 
 export { ERR_FAILED, ERR_REFUSED };

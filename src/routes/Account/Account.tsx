@@ -1,7 +1,7 @@
 // The MY tab: the user's avatar and nickname over the current home's wallpaper, and the entries to
 // feedback, support, about, sharing, experience centre, voice assistants and language.
 import { useContext, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Badge, List } from 'antd-mobile';
 import {
   mdiCommentOutline,
@@ -58,12 +58,12 @@ function EntryIcon({ path, color }: { path: string; color?: string }) {
 
 export default function Account() {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const name = useSelector((root: any) => root.userState?.name as string | undefined);
-  const hasShare = useSelector((root: any) => !!root.shareState?.shareToReceive?.hasShare);
-  const languageName = useSelector((root: any) => root.language?.name as string | undefined);
-  const bg = useSelector((root: any) => currentHomeBg(root.homes));
+  const name = useAppSelector((root) => root.userState?.name as string | undefined);
+  const hasShare = useAppSelector((root) => !!root.shareState?.shareToReceive?.hasShare);
+  const languageName = useAppSelector((root) => root.language?.name as string | undefined);
+  const bg = useAppSelector((root) => currentHomeBg(root.homes));
   // read once for the page's life; the about entry follows the configuration at each draw
   const [fixed] = useState(() => {
     const c = getTemplateConfig();

@@ -1,7 +1,7 @@
 // The signed-in user's profile: the nickname (leading to its page), the e-mail address, account
 // deletion where terms are in force, and the sign-out.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Button, List } from 'antd-mobile';
 import { showModalAlert } from '../../components/Alert/modalAlert';
 import AccountPage from '../../components/AccountForm/AccountPage';
@@ -12,10 +12,10 @@ import router from '../../utils/router';
 import './AccountDetail.css';
 
 export default function AccountDetail() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const name = useSelector((root: any) => root.userState?.name as string | undefined);
-  const email = useSelector((root: any) => root.userState?.email as string | undefined);
+  const name = useAppSelector((root) => root.userState?.name as string | undefined);
+  const email = useAppSelector((root) => root.userState?.email as string | undefined);
   const [needLicense] = useState(() => !!getTemplateConfig().needLicense);
 
   const signOut = () => {

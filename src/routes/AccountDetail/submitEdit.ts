@@ -4,11 +4,12 @@ import Toast from '../../components/Message/Toast';
 import InfoAlert from '../../components/Message/InfoAlert';
 import { readStored } from '../../utils/accountNotice';
 import router from '../../utils/router';
+import type { AppDispatch } from '../../models/appStore';
 
 export const SUCCESS_TEXT_ID = 'EXECUTE_SUCCESSFULLY';
 
 export interface EditRoad {
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  dispatch: AppDispatch;
   t: (id: string) => string;
   /** `userState/changeUserInfo` (with the stored token) or `userState/changeUserInfoName`. */
   type: 'userState/changeUserInfo' | 'userState/changeUserInfoName';

@@ -1,6 +1,6 @@
 // The avatar picker (reached by its route): six packaged pictures; SAVE keeps the chosen one.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -15,7 +15,7 @@ export const AVATAR_URL_KEY = 'avatarUrl';
 
 export default function Album() {
   // connected like the other account pages; nothing shown depends on these
-  useSelector((root: any) => root.language?.key);
+  useAppSelector((root) => root.language?.key);
   const [chosen, setChosen] = useState(() => readStored(AVATAR_URL_KEY) || DEFAULT_AVATAR);
   const height = Math.floor(window.innerWidth / 2);
   const save = () => {

@@ -19,9 +19,10 @@ import { useCountdown } from '../SetPassword/useCountdown';
 import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from '../DestructionAccount/codeRequest';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
+import type { AppDispatch } from '../../models/appStore';
 
 export interface ChangePhoneBoxProps {
-  dispatch: (a: { type: string; payload?: unknown }) => any;
+  dispatch: AppDispatch;
   loginState: { phoneCode?: string };
   userState: { remark?: string; phone?: string };
 }

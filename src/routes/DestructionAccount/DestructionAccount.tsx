@@ -3,7 +3,7 @@
 // account that is signed in; then the cloud account goes, with this phone's records of it.
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { Button } from 'antd-mobile';
 import { mdiAlertCircle } from '@mdi/js';
 import AccountPage from '../../components/AccountForm/AccountPage';
@@ -23,13 +23,13 @@ import logout from '../../utils/logout';
 import { useCountdown } from '../SetPassword/useCountdown';
 import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from './codeRequest';
 import './DestructionAccount.css';
+import type { AppDispatch, RootState } from '../../models/appStore';
+import type { FavoriteRecord, HomeRecord, RoomRecord } from '../../utils/homeRecords';
 
 /** "phone" (or nothing stored) proves by SMS code; any other account kind by its password. */
 export function usesCode(accountType: string | null | undefined): boolean {
   return !accountType || accountType === 'phone';
 }
-
-type Dispatch = (a: { type: string; payload?: unknown }) => unknown;
 
 /** The proof of the signed-in account; answers the failure text id, or nothing when it holds. */
 export async function proveAccount(
@@ -47,26 +47,34 @@ export async function proveAccount(
 }
 
 /** What the phone drops of a deleted account before the sign-out: its homes, rooms and favourites. */
-export function forgetAccount(dispatch: Dispatch, getState: () => any, uid: string, account: string) {
+export function forgetAccount(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  uid: string,
+  account: string,
+) {
   dispatch({ type: 'userState/reset' });
   try {
     localStorage.removeItem(`has${account}login`);
   } catch {
     // storage blocked: no marker to remove
   }
+  // the other accounts' records, as stored
   const kept = removeAccountRecords(uid);
-  const stores = { homes: kept['tvx-homes'], rooms: kept['tvx-rooms'], favorites: kept['tvx-favorites'] };
-  const state = getState() ?? {};
-  for (const [name, data] of Object.entries(stores)) {
-    if (Array.isArray(state[name]?.data)) dispatch({ type: `${name}/update`, payload: { data } });
-  }
+  const state = getState();
+  if (Array.isArray(state.homes?.data))
+    dispatch({ type: 'homes/update', payload: { data: kept['tvx-homes'] as HomeRecord[] } });
+  if (Array.isArray(state.rooms?.data))
+    dispatch({ type: 'rooms/update', payload: { data: kept['tvx-rooms'] as RoomRecord[] } });
+  if (Array.isArray(state.favorites?.data))
+    dispatch({ type: 'favorites/update', payload: { data: kept['tvx-favorites'] as FavoriteRecord[] } });
 }
 
 export default function DestructionAccount() {
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const t = useText();
-  const userPhone = useSelector((root: any) => root.userState?.phone as string | undefined);
+  const userPhone = useAppSelector((root) => root.userState?.phone as string | undefined);
   const accountType = readStored('accountType');
   const codeRoad = usesCode(accountType);
   const account = readStored('account') ?? '';

@@ -2,7 +2,7 @@
 // delete. A device shared with this user gets its name and delete only.
 import { List } from 'antd-mobile';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -32,12 +32,12 @@ export function getConfigLanguage(entry: Rec | null | undefined, code: string): 
 }
 
 export default function DeviceMore({ match }: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const did = match?.params?.did ?? '';
   const productKey = match?.params?.productKey ?? '';
-  const languageKey = useSelector((s: Rec) => s.language?.key as string);
-  const list: Rec[] = useSelector((s: Rec) => s.deviceList?.data ?? []);
+  const languageKey = useAppSelector((s) => s.language?.key as string);
+  const list: Rec[] = useAppSelector((s) => s.deviceList?.data ?? []);
   // taken once when the page opens; rename, share and delete act on it
   const [device] = useState<Rec>(() => list.find((d) => d?.did === did) ?? { name: '' });
   const name: string = list.find((d) => d?.did === did)?.name ?? device.name ?? '';

@@ -1,7 +1,7 @@
 // The device page: the product's panel full screen in a frame over the home's wallpaper, joined to
 // the panel message manager. Each visit builds a new frame, listener, colour delay and status request.
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import {
   acceptsMessage,
@@ -69,12 +69,12 @@ export const Iframe = memo(
 
 export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const did = match?.params?.did ?? '';
-  const dispatch = useDispatch();
-  const store = useStore<Root>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [manager] = useState(() => managerFor(did, VIRTUAL_DID));
-  const url = useSelector((s: Root) => (s.templateState?.url as string) || '');
-  const navTheme = useSelector((s: Root) => s.navState?.theme);
-  const bg = useSelector((s: Root) => {
+  const url = useAppSelector((s) => (s.templateState?.url as string) || '');
+  const navTheme = useAppSelector((s) => s.navState?.theme);
+  const bg = useAppSelector((s) => {
     const homes = s.homes ?? {};
     const home = Array.isArray(homes.data)
       ? homes.data.find((h: Root) => h?.id === homes.current)

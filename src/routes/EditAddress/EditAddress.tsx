@@ -1,15 +1,15 @@
 // The address page: any text but an empty one.
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import EditField from '../AccountDetail/EditField';
 import { useText } from '../../components/LoginForm/useText';
 import { submitEdit } from '../AccountDetail/submitEdit';
 
 export default function EditAddress() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const address = useSelector((root: any) => (root.userState?.address as string | undefined) ?? '');
+  const address = useAppSelector((root) => (root.userState?.address as string | undefined) ?? '');
   const form = useForm<{ address: string }>({ mode: 'onChange', defaultValues: { address } });
   const save = () =>
     submitEdit({

@@ -1,7 +1,7 @@
 // The birthday page: wheels from 1960-01-01 to today, 2000-01-01 while none is set.
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Button } from 'antd-mobile';
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
@@ -24,11 +24,11 @@ export function birthdayDate(text: unknown, today: Date = new Date()): Date {
 }
 
 export default function EditBirthday() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
   useForm();
-  const language = useSelector((root: any) => root.language);
-  const birthday = useSelector((root: any) => root.userState?.birthday);
+  const language = useAppSelector((root) => root.language);
+  const birthday = useAppSelector((root) => root.userState?.birthday);
   const [date, setDate] = useState(() => birthdayDate(birthday));
   const tint = getColorSet().tintColor;
   const save = () =>

@@ -1,6 +1,6 @@
 // The nickname page: at most 20 characters, never empty.
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import EditField from '../AccountDetail/EditField';
 import { useText } from '../../components/LoginForm/useText';
@@ -9,9 +9,9 @@ import { submitEdit } from '../AccountDetail/submitEdit';
 export const NICKNAME_MAX = 20;
 
 export default function EditNickName() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const name = useSelector((root: any) => (root.userState?.name as string | undefined) ?? '');
+  const name = useAppSelector((root) => (root.userState?.name as string | undefined) ?? '');
   const form = useForm<{ name: string }>({ mode: 'onChange', defaultValues: { name } });
   const save = () =>
     submitEdit({

@@ -1,6 +1,6 @@
 // Password recovery: a phone account goes on to the SMS code; an e-mail account is sent a reset mail.
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
 import { Button } from 'antd-mobile';
@@ -20,7 +20,7 @@ import { regular } from '../../utils/regular';
 import router from '../../utils/router';
 
 export default function ForgotPassword() {
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const dispatch = useAppDispatch();
   const t = useText();
   const [config] = useState(() => getTemplateConfig());
   const rule = accountEntryRule(config.app?.registerType);

@@ -1,6 +1,6 @@
 // The gender page: a tap on a row saves it at once.
 import { useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { List } from 'antd-mobile';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { genderCode } from '../../components/GenderPicker/GenderPicker';
@@ -16,9 +16,9 @@ const ROWS = [
 
 export default function GenderSelecter() {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const marked = useSelector((root: any) => genderCode(root.userState?.gender));
+  const marked = useAppSelector((root) => genderCode(root.userState?.gender));
   const choose = (code: 0 | 1) =>
     submitEdit({
       dispatch,

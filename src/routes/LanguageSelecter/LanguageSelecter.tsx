@@ -1,6 +1,6 @@
 // The language page: the supported languages by their own names; a choice redraws the app at once.
 import { useContext, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { List } from 'antd-mobile';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import ThemeContext from '../../components/Theme/ThemeContext';
@@ -10,8 +10,8 @@ import '../AccountDetail/EditPages.css';
 
 export default function LanguageSelecter() {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => unknown;
-  const key = useSelector((root: any) => root.language?.key as string | undefined);
+  const dispatch = useAppDispatch();
+  const key = useAppSelector((root) => root.language?.key as string | undefined);
   const [choices] = useState(() => getLanguageList());
   const choose = async (value: string, label: string) => {
     await dispatch({ type: 'language/updateLanguage', payload: { key: value, name: label } });

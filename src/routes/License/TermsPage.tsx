@@ -1,6 +1,6 @@
 // The current release of a terms document, in the current language, in a sandboxed frame.
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import HtmlIframe from '../../components/Page/HtmlIframe';
 import { getLicense } from '../../services/openApi';
@@ -18,7 +18,7 @@ export interface TermsPageProps {
 }
 
 export default function TermsPage({ termsType, title, name }: TermsPageProps) {
-  const languageKey = useSelector((root: any) => root.language?.key ?? 'en');
+  const languageKey = useAppSelector((root) => root.language?.key ?? 'en');
   const [html, setHtml] = useState('');
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The sign-in page: logo, sign-in form, social sign-in row, the first-run guide and privacy dialog.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import LoginForm from '../../components/LoginForm/LoginForm';
 import type { LoginKind } from '../../components/LoginForm/LoginBox';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -31,10 +31,10 @@ function kindOf(search: string | undefined): LoginKind {
 }
 
 export default function Login({ location }: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // drawn again when the language changes
-  useSelector((root: any) => root.language?.key);
-  const canBack = useSelector((root: any) => !!root.navState?.canBack);
+  useAppSelector((root) => root.language?.key);
+  const canBack = useAppSelector((root) => !!root.navState?.canBack);
   const [config] = useState(() => getTemplateConfig());
   const [showPrivacy, setShowPrivacy] = useState(() => !hasPrivacyConsent());
   const [guideHidden, setGuideHidden] = useState(() => !guideWanted());

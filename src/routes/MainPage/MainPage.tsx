@@ -1,7 +1,7 @@
 // The main tab page: home, scenes (when the configuration enables them) and the user's page,
 // with the remembered tab, the dot for waiting shares and the status-bar style per tab.
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { Badge, TabBar } from 'antd-mobile';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
 import ThemeContext from '../../containers/Theme/index';
@@ -12,7 +12,7 @@ import { readableOn } from '../../utils/contrast';
 
 /** The tab bar's colour: the tab titles must read on it. */
 const TAB_BAR_BACKGROUND = '#ffffff';
-import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
+import { getSmartHomeNavIsWhite, getTextColor } from './homeRules';
 
 export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
 /** The scene list is asked for shortly after the page shows, for the home tab's favourites. */
@@ -74,20 +74,15 @@ function Glyph({ path, color, id }: { path: string; color: string; id?: string }
   );
 }
 
-interface MainSlices extends HomeSlices {
-  shareState: { shareToReceive?: { hasShare?: boolean } };
-  language: { key: string };
-}
-
 export default function MainPage() {
   const config = useRef(getTemplateConfig()).current;
   const theme = useContext(ThemeContext);
   const idle = readableOn(theme.bottomNavColor, TAB_BAR_BACKGROUND);
-  const dispatch = useDispatch();
-  const store = useStore<MainSlices>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [selected, setSelected] = useState<TabKey>(readTab);
-  const hasShare = useSelector((s: MainSlices) => s.shareState?.shareToReceive?.hasShare === true);
-  const languageKey = useSelector((s: MainSlices) => s.language?.key);
+  const hasShare = useAppSelector((s) => s.shareState?.shareToReceive?.hasShare === true);
+  const languageKey = useAppSelector((s) => s.language?.key);
 
   useEffect(() => {
     if (selected === 'scene') return;

@@ -11,7 +11,7 @@ import {
   type ComponentType,
   type RefObject,
 } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import Page from '../../components/Page/Page';
 import router, { FORWARD, ROUTER_STATE_KEY } from '../../utils/router';
@@ -79,11 +79,6 @@ function readDirection(): string | null {
   }
 }
 
-interface NavSlice {
-  navState?: { canBack?: boolean };
-  language?: { key?: string };
-}
-
 const UNKNOWN_ROUTE = 'NotBuilt';
 
 const UnknownPage = lazy(async () => {
@@ -97,9 +92,9 @@ function unknownMatch(pathname: string): RouteMatch {
 
 export default function Menu() {
   const hash = useHash();
-  const canBack = useSelector((s: NavSlice) => !!s.navState?.canBack);
+  const canBack = useAppSelector((s) => !!s.navState?.canBack);
   // connected to the language only so that a change draws the table again
-  useSelector((s: NavSlice) => s.language?.key);
+  useAppSelector((s) => s.language?.key);
   const location = hashLocation(hash);
   const path = menuPath(location.pathname);
   const found = path === null ? null : findRoute(ROUTES, path, MENU_BASE);

@@ -2,7 +2,7 @@
 // only the fields that hold a value are sent.
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Button, Input, List, Picker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
@@ -37,9 +37,9 @@ export function profileInfo(v: Partial<ProfileFields>): Record<string, unknown> 
 const GENDER_TEXT: Record<number, string> = { 0: 'MALE', 1: 'FEMALE' };
 
 export default function ProfileSetting() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useText();
-  const language = useSelector((root: any) => root.language);
+  const language = useAppSelector((root) => root.language);
   const [placeholders] = useState(() => ({ name: t('ENTER_NAME'), address: t('ENTER_ADDRESS') }));
   const [genderOpen, setGenderOpen] = useState(false);
   const { control, getValues } = useForm<ProfileFields>({

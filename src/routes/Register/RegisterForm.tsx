@@ -1,6 +1,6 @@
 // The account name of a new account (e-mail or phone, as configured) and the consent lines.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
 import { Button } from 'antd-mobile';
@@ -15,9 +15,9 @@ import { regular } from '../../utils/regular';
 import router from '../../utils/router';
 
 export default function RegisterForm({ style }: { style?: CSSProperties }) {
-  const dispatch = useDispatch();
-  const email = useSelector((root: any) => root.loginState?.email ?? '');
-  const languageKey = useSelector((root: any) => root.language?.key);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((root) => root.loginState?.email ?? '');
+  const languageKey = useAppSelector((root) => root.language?.key);
   const t = useText();
   const [config] = useState(() => getTemplateConfig());
   const rule = accountEntryRule(config.app?.registerType);

@@ -1,6 +1,6 @@
 // Change of password for a signed-in user: the old password and the new one twice.
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { Button, Input } from 'antd-mobile';
 import AccountPage from '../../components/AccountForm/AccountPage';
@@ -18,7 +18,7 @@ import router from '../../utils/router';
 type Fields = { oldPassword: string; newPassword: string; verifyNewPassword: string };
 
 export default function ResetPassword() {
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const dispatch = useAppDispatch();
   const t = useText();
   const [config] = useState(() => getTemplateConfig());
   const strong = !!config.app?.strongPassword;

@@ -2,7 +2,7 @@
 // Choosing a row moves the device's MAC through the rooms store and goes back to the device page.
 import { List } from 'antd-mobile';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -15,24 +15,24 @@ import { defaultRoomIconName, ensureRoomIconSprite, roomIconName } from '../../u
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
 
-type Rec = Record<string, any>;
+import type { RoomRecord } from '../../utils/homeRecords';
 
 export default function SelectRoom(_props: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
-  const mac: string = useSelector((s: Rec) => {
+  const dispatch = useAppDispatch();
+  const mac: string = useAppSelector((s) => {
     const active = s.deviceList?.activeDevice;
-    const listed = (s.deviceList?.data ?? []).find((d: Rec) => d?.did === active?.did);
+    const listed = (s.deviceList?.data ?? []).find((d) => d?.did === active?.did);
     return String(listed?.mac ?? active?.mac ?? '');
   });
-  const current: string = useSelector((s: Rec) => String(s.homes?.current ?? ''));
-  const allRooms: Rec[] = useSelector((s: Rec) => (Array.isArray(s.rooms?.data) ? s.rooms.data : []));
+  const current: string = useAppSelector((s) => String(s.homes?.current ?? ''));
+  const allRooms: RoomRecord[] = useAppSelector((s) => (Array.isArray(s.rooms?.data) ? s.rooms.data : []));
   const rooms = allRooms.filter((r) => r?.hid === current);
   const inNoRoom = !allRooms.some((r) => Array.isArray(r?.devices) && r.devices.includes(mac));
   const tint = getColorSet().tintColor;
 
   useEffect(() => ensureRoomIconSprite(), []);
 
-  const choose = (room: Rec | null) => {
+  const choose = (room: RoomRecord | null) => {
     if (room && Array.isArray(room.devices) && room.devices.includes(mac)) return router.goBack(-1);
     if (mac) {
       if (room) {

@@ -1,6 +1,6 @@
 // The password of a new e-mail account.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
 import { Button } from 'antd-mobile';
@@ -15,8 +15,8 @@ import { accountType } from '../../utils/constant';
 import { passwordRules } from '../../utils/accountRules';
 
 export default function SetPassEmail() {
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
-  const email = useSelector((root: any) => root.loginState?.email ?? '');
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((root) => root.loginState?.email ?? '');
   const t = useText();
   const [config] = useState(() => getTemplateConfig());
   const strong = !!config.app?.strongPassword;

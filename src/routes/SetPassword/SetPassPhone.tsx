@@ -1,7 +1,7 @@
 // The SMS code and the new password of a phone account: registration, or (with `onSubmitDispatch`)
 // the phone road of password recovery. A code is asked for as soon as the form opens.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
 import { Button } from 'antd-mobile';
@@ -22,9 +22,9 @@ export interface SetPassPhoneProps {
 }
 
 export default function SetPassPhone({ onSubmitDispatch }: SetPassPhoneProps) {
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
-  const phoneCode = useSelector((root: any) => root.loginState?.phoneCode ?? '');
-  const phoneNum = useSelector((root: any) => root.loginState?.phoneNum ?? '');
+  const dispatch = useAppDispatch();
+  const phoneCode = useAppSelector((root) => root.loginState?.phoneCode ?? '');
+  const phoneNum = useAppSelector((root) => root.loginState?.phoneNum ?? '');
   const t = useText();
   const [config] = useState(() => getTemplateConfig());
   const strong = !!config.app?.strongPassword;

@@ -1,5 +1,5 @@
 // Registration, second step (phone or e-mail), and the phone road of password recovery ("forgot").
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../models/appStore';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import AccountHeading from '../../components/AccountHeading/AccountHeading';
 import InfoAlert from '../../components/Message/InfoAlert';
@@ -11,7 +11,7 @@ import SetPassPhone from './SetPassPhone';
 import SetPassEmail from './SetPassEmail';
 
 export default function SetPassword({ match }: Partial<RoutePageProps>) {
-  const dispatch = useDispatch() as (a: { type: string; payload?: unknown }) => any;
+  const dispatch = useAppDispatch();
   const t = useText();
   const type = match?.params?.type;
 

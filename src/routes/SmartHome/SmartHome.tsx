@@ -1,7 +1,8 @@
 // The home tab: the current home's wallpaper, the home switcher, the favourites and the rooms with
 // their device tiles, or the empty page. Each visit refreshes the devices and the shares offered.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import IconButton from '../../components/MenuButton/IconButton';
 import Scroll from '../../components/Page/Scroll';
@@ -18,7 +19,7 @@ import { getLanguageString } from '../../utils/getLanguage';
 import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
 import { getSmartHomeNavIsWhite, getTextColor } from '../MainPage/homeRules';
-import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET, type HomeTabSlices } from './homeTab';
+import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET } from './homeTab';
 import './SmartHome.css';
 
 /** A stored address as a CSS url(): quoted and escaped, so it cannot end the value early. */
@@ -29,11 +30,6 @@ export function cssUrl(address: string): string {
 export const FIRST_VISIT_REFRESH_MS = [100, 500, 1000];
 export const LATER_VISIT_REFRESH_MS = 100;
 const EXPERIENCE_CENTER = '#/menu/experienceCenter';
-
-interface Slices extends HomeTabSlices {
-  tavrixSdk: { initSuccess?: boolean };
-  language: { key?: string };
-}
 
 const noop = () => {};
 
@@ -77,18 +73,18 @@ function NonePage({
 }
 
 function SmartHomePage() {
-  const dispatch = useDispatch();
-  const store = useStore<Slices>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useContext(ThemeContext);
-  const languageKey = useSelector((s: Slices) => s.language?.key);
-  const initSuccess = useSelector((s: Slices) => s.tavrixSdk?.initSuccess === true);
-  const home = useSelector((s: Slices) => {
+  const languageKey = useAppSelector((s) => s.language?.key);
+  const initSuccess = useAppSelector((s) => s.tavrixSdk?.initSuccess === true);
+  const home = useAppSelector((s) => {
     const h = (s.homes?.data ?? []).find((x) => x?.id === s.homes?.current);
     return { bg: h?.bg, textColor: getTextColor(s.homes as never) };
   }, shallowEqual);
-  const empty = useSelector((s: Slices) => getSmartHomeNavIsWhite(s as never));
+  const empty = useAppSelector((s) => getSmartHomeNavIsWhite(s as never));
   const defaultName = getLanguageString(languageKey, 'DEFAULT') ?? 'Default';
-  const favorites = useSelector((s: Slices) => getFavorites(s, defaultName), favoritesEqual);
+  const favorites = useAppSelector((s) => getFavorites(s, defaultName), favoritesEqual);
   const [navFlag, setNavFlag] = useState<'default' | 'dark'>('default');
   const [showAddMenu, setShowAddMenu] = useState(false);
   const started = useRef(false);

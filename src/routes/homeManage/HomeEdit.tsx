@@ -2,7 +2,7 @@
 // the user has more than one home. Every change is stored at once.
 import { List } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -18,17 +18,11 @@ import type { RoutePageProps } from '../Menu/routeTypes';
 import { confirmDelete } from './confirmDelete';
 import './homeManage.css';
 
-interface Slices {
-  homes: { data?: HomeRecord[] };
-  userState: { uid?: string };
-  language: { key?: string };
-}
-
 /** Shown under SURE_TO_DELETE: what deleting a home does to the devices in its rooms. */
 export const DELETE_HOME_NOTE = 'DELETE_HOME_UNBINDS_DEVICES';
 
 export default function HomeEdit({ match }: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const id = match?.params?.id ?? '';
   const [texts] = useState(() => {
@@ -38,9 +32,9 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
       note: msg(DELETE_HOME_NOTE),
     };
   });
-  const data = useSelector((s: Slices) => s.homes?.data);
-  const uid = useSelector((s: Slices) => s.userState?.uid);
-  useSelector((s: Slices) => s.language?.key);
+  const data = useAppSelector((s) => s.homes?.data);
+  const uid = useAppSelector((s) => s.userState?.uid);
+  useAppSelector((s) => s.language?.key);
   const last = useRef<Partial<HomeRecord>>({ name: '', address: '' });
   const found = id !== '0' ? list(data).find((h) => h.id === id) : undefined;
   if (found) last.current = { ...found, bg: found.bg || bgArr[0] };

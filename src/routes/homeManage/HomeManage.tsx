@@ -1,7 +1,7 @@
 // The user's homes with their room and device counts; adds a home by name, at most five per user.
 import { List } from 'antd-mobile';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -59,18 +59,18 @@ export function ProductCount({ n }: { n: number }) {
 }
 
 export default function HomeManage(_props: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const [texts] = useState(() => ({
     name: msg('NAME'),
     atMost: msg('ONLY_CAN_BE_CREATE_AT_MOST'),
     empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
   }));
-  const uid = useSelector((s: Slices) => s.userState?.uid);
-  const data = useSelector((s: Slices) => s.homes?.data);
-  const rooms = useSelector((s: Slices) => s.rooms);
-  const deviceList = useSelector((s: Slices) => s.deviceList);
-  useSelector((s: Slices) => s.language?.key);
+  const uid = useAppSelector((s) => s.userState?.uid) ?? '';
+  const data = useAppSelector((s) => s.homes?.data);
+  const rooms = useAppSelector((s) => s.rooms);
+  const deviceList = useAppSelector((s) => s.deviceList);
+  useAppSelector((s) => s.language?.key);
   const [show, setShow] = useState(false);
   const homes = list(data).filter((h) => h.uid === uid);
 

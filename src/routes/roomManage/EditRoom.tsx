@@ -2,7 +2,7 @@
 // it as a change or as a new room of the home; DELETE removes an existing room.
 import { List } from 'antd-mobile';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -21,16 +21,9 @@ import { confirmDelete } from '../homeManage/confirmDelete';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import '../homeManage/homeManage.css';
 
-interface Slices {
-  rooms: { edit?: Partial<RoomRecord> | null };
-  userState: { uid?: string };
-  deviceList: { data?: { did: string; mac: string; name: string; productKey: string }[] };
-  language: { key?: string };
-}
-
 export default function EditRoom({ match }: Partial<RoutePageProps>) {
   ensureRoomIconSprite();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const hid = match?.params?.hid ?? '';
   const routeId = match?.params?.id ?? '0';
@@ -39,10 +32,10 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
     empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
     created: msg('CREATED_SUCCESSFULLY'),
   }));
-  const draft: Partial<RoomRecord> = useSelector((s: Slices) => s.rooms?.edit) ?? {};
-  const uid = useSelector((s: Slices) => s.userState?.uid);
-  const devices = list(useSelector((s: Slices) => s.deviceList?.data));
-  useSelector((s: Slices) => s.language?.key);
+  const draft: Partial<RoomRecord> = useAppSelector((s) => s.rooms?.edit) ?? {};
+  const uid = useAppSelector((s) => s.userState?.uid) ?? '';
+  const devices = list(useAppSelector((s) => s.deviceList?.data));
+  useAppSelector((s) => s.language?.key);
   const [show, setShow] = useState(false);
   const chosen = list(draft.devices);
 
@@ -60,7 +53,8 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
     if (draft.id) {
       dispatch({
         type: 'rooms/updateRoom',
-        payload: { updateRoom: { ...draft, icon: draft.icon || defaultRoomIconName } },
+        // a draft with an id is a stored room being edited
+        payload: { updateRoom: { ...(draft as RoomRecord), icon: draft.icon || defaultRoomIconName } },
       });
       router.goBack(-1);
       return;

@@ -1,12 +1,11 @@
 // The room icons as a grid, four to a row; a choice goes into the room draft and returns at once.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import Checkbox from '../../components/Checkbox/Checkbox';
 import AliIcon from '../../components/Icon/Ali';
-import type { RoomRecord } from '../../utils/homeRecords';
 import { ensureRoomIconSprite, roomIcons } from '../../utils/roomIcons';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -14,16 +13,11 @@ import '../homeManage/homeManage.css';
 
 export const memberNum = 4;
 
-interface Slices {
-  rooms: { edit?: Partial<RoomRecord> | null };
-  language: { key?: string };
-}
-
 export default function RoomIcons(_props: Partial<RoutePageProps>) {
   ensureRoomIconSprite();
-  const dispatch = useDispatch();
-  const draft = useSelector((s: Slices) => s.rooms?.edit);
-  useSelector((s: Slices) => s.language?.key);
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((s) => s.rooms?.edit);
+  useAppSelector((s) => s.language?.key);
   const [selected, setSelected] = useState(() => draft?.icon || roomIcons[15].name);
 
   const handleIconChange = (name: string) => {

@@ -1,7 +1,7 @@
 // The rooms of one home with their device counts, then the default room; opens the room editor.
 import { List } from 'antd-mobile';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -15,13 +15,6 @@ import router from '../../utils/router';
 import { ProductCount } from '../homeManage/HomeManage';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import '../homeManage/homeManage.css';
-
-interface Slices {
-  rooms: { data?: RoomRecord[] };
-  userState: { uid?: string };
-  deviceList: { data?: { mac: string }[] };
-  language: { key?: string };
-}
 
 export function getRoomDeviceNum(room: RoomRecord, macs: Set<string>): number {
   return new Set(list(room.devices).filter((m) => macs.has(m))).size;
@@ -37,14 +30,14 @@ function RoomIconCell({ name }: { name: string }) {
 
 export default function RoomManage({ match }: Partial<RoutePageProps>) {
   ensureRoomIconSprite();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const hid = match?.params?.hid ?? '';
   const [notEditable] = useState(() => msg('DEFAULT_ROOM_IS_NOT_EDITABLE'));
-  const data = useSelector((s: Slices) => s.rooms?.data);
-  const uid = useSelector((s: Slices) => s.userState?.uid);
-  const devices = useSelector((s: Slices) => s.deviceList?.data);
-  useSelector((s: Slices) => s.language?.key);
+  const data = useAppSelector((s) => s.rooms?.data);
+  const uid = useAppSelector((s) => s.userState?.uid);
+  const devices = useAppSelector((s) => s.deviceList?.data);
+  useAppSelector((s) => s.language?.key);
   const macs = new Set(list(devices).map((d) => d.mac));
   const rooms = list(data).filter((r) => r.hid === hid && (!uid || r.uid === uid));
   const placed = new Set(
