@@ -380,7 +380,7 @@ describe('panel requests of a bound device', () => {
 });
 
 describe('panel requests of stores not built yet', () => {
-  // the scene, timer and share stores are stubs: each request fails with a notice, never silently
+  // the scene and share stores are stubs: each request fails with a notice, never silently
   it.each([
     ['shareDevice', { device: DEV }, '', 500],
     ['executeScene', { id: 's1' }, '', 500],
