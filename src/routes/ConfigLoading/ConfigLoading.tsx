@@ -2,7 +2,7 @@
 // with a progress over the run's time-out, and ends on the success page, the failure page, or
 // back on the home Wi-Fi page when cancelled. The screen stays on while it is shown.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BottomButton from '../../components/BottomButton/BottomButton';
@@ -17,14 +17,14 @@ import './ConfigLoading.css';
 
 function ConfigLoading({ match }: Partial<RoutePageProps>) {
   const productKey = match?.params?.productKey ?? '';
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, any>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [progress, setProgress] = useState(0);
   const run = useRef<OnboardingRun | null>(null);
   useEffect(() => {
     const r = new OnboardingRun({
       productKey,
-      dispatch: (a) => dispatch(a),
+      dispatch,
       getState: store.getState,
       router,
       onProgress: setProgress,

@@ -13,6 +13,7 @@ import {
   type OnboardingFailure,
 } from '../../models/configWifi';
 import type { RouterEntry } from '../../utils/router';
+import type { AppDispatch } from '../../models/appStore';
 
 /** Run time-outs in seconds: hotspot mode and every other mode. */
 export const softApTimeout = 60;
@@ -50,11 +51,9 @@ export function pace(mode: number | undefined, delayMs: number) {
   return { timeout, sdkTimeout: timeout - Math.floor(delayMs / 1000), tickMs: timeout * 10 };
 }
 
-type Dispatch = (a: { type: string; payload?: unknown }) => unknown;
-
 export interface RunDeps {
   productKey: string;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   getState: () => Record<string, any>;
   router: {
     go: (url: string, stack?: RouterEntry[]) => void;

@@ -2,7 +2,7 @@
 // one), at what local time, on which weekdays or once. Saves through the `scheduler` store.
 import { Slider } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import CommonButton from '../../components/CommonButton/CommonButton';
 import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
@@ -16,7 +16,6 @@ import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext
 import { localParts } from '../../../common/localTime';
 import router from '../../utils/router';
 import { weekList, type BookingItem, type WeekDay } from '../../utils/schedulerTool';
-import type { SchedulerState } from '../../models/scheduler';
 import ButtonGroup from './ButtonGroup';
 import TimePick from './TimePick';
 import { firstFeature, isOn, powerAttrOf, type TimerFeature } from './timingRows';
@@ -24,11 +23,6 @@ import { textOn } from './tint';
 import './Timing.css';
 
 export const EDIT_FAILURE_MS = 2000;
-
-interface Slices {
-  scheduler: SchedulerState;
-  language: { key?: string };
-}
 
 export function filterScheduler(
   data: readonly BookingItem[],
@@ -108,10 +102,10 @@ interface Props {
 }
 
 export default function TimingDetail({ productKey, did, id, type }: Props) {
-  const dispatch = useDispatch();
-  const store = useStore<Slices>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const msg = useMsg();
-  const languageKey = useSelector((s: Slices) => s.language?.key);
+  const languageKey = useAppSelector((s) => s.language?.key);
   const edit = type === 'edit';
   const [v, setV] = useState<Values>(() =>
     startValues(productKey, filterScheduler(store.getState().scheduler.data, id), edit),

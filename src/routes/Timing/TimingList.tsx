@@ -1,7 +1,7 @@
 // The timers of one device, from the `scheduler` store: placeholder rows until the first answer,
 // then the pull-to-refresh list of rows, or the empty page.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
 import Icon from '../../components/Icon/Icon';
@@ -11,17 +11,11 @@ import { showModalAlert } from '../../components/Alert/modalAlert';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import type { BookingItem } from '../../utils/schedulerTool';
-import type { SchedulerState } from '../../models/scheduler';
 import DefaultList from './DefaultList';
 import Item from './Item';
 import { firstFeature, powerAttrOf, scheduleOf } from './timingRows';
 
 export const TIMING_NOTICE_MS = 3000;
-
-interface Slices {
-  scheduler: SchedulerState;
-  language: { key?: string };
-}
 
 export function NonePage({ text }: { text: string }) {
   return (
@@ -63,10 +57,10 @@ function confirmDelete(onDelete: () => void) {
 }
 
 export default function TimingList({ did, productKey }: { did: string; productKey: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
-  const { data, loading, isDefault } = useSelector((s: Slices) => s.scheduler);
-  const languageKey = useSelector((s: Slices) => s.language?.key);
+  const { data, loading, isDefault } = useAppSelector((s) => s.scheduler);
+  const languageKey = useAppSelector((s) => s.language?.key);
   const [powerAttr] = useState(() => powerAttrOf(productKey));
   const [feature] = useState(() => firstFeature(productKey));
 
