@@ -1,10 +1,10 @@
 // The app's offline notice: while the phone has no connection, a line above every page says so.
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../models/appStore';
 import Msg from '../../components/Text/Msg';
 import './OfflineNotice.css';
 
 export default function OfflineNotice() {
-  const online = useSelector((s: { network?: { online?: boolean } }) => s.network?.online !== false);
+  const online = useAppSelector((s) => s.network?.online !== false);
   if (online) return null;
   return (
     <div className="offline-notice" role="status" data-testid="offline-notice">
