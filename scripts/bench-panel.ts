@@ -44,7 +44,7 @@ const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
   s.dispatch({ type: 'templateState/update', payload: { url: './template/' + panel + '/index.html' } });
   s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
   window.location.hash = '#/menu/devicePage/' + d.productKey + '/' + d.mac + '/' + d.did;
-  var limit = setTimeout(function () { reject(new Error(panel + ' did not draw')); }, 60000);
+  var limit = setTimeout(function () { var f = document.getElementById('template-iframe'); var doc = f && f.contentDocument; reject(new Error(panel + ' did not draw: ' + (doc ? ((doc.querySelector('.page-slot') || {}).textContent + ' / overlay: ' + (doc.querySelector('.alert-overlay') || {}).textContent + ' / ' + f.contentWindow.location.href) : 'no frame'))); }, 60000);
   var framed = 0;
   (function check() {
     var f = document.getElementById('template-iframe');
@@ -137,7 +137,9 @@ async function main() {
     console.log(
       `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim: cold <= 400 ms, warm <= 150 ms):`,
     );
-    for (const [product, id] of PANELS) {
+    // BENCH_PANELS=filter,airbed measures only those
+    const only = process.env.BENCH_PANELS?.split(',');
+    for (const [product, id] of PANELS.filter(([p]) => !only || only.includes(p))) {
       const cold: number[] = [];
       const warm: number[] = [];
       const early: number[] = [];
