@@ -1,5 +1,5 @@
 // The airbed panel in chromium, opened from the home tab for the demo account's airbed against the
-// sandbox: a full inflation to its end notice on the sandbox clock, the notice closed (it stays away
+// sandbox: a full inflation to its end notice as the sandbox clock runs, the notice closed (it stays away
 // 30 s, the device's working time set to 0), a deflation stopped until the device reports idle, a
 // rename within 30 bytes; the same page in German, and an accessibility check inside the frame.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -14,10 +14,10 @@ let ctx: BrowserContext | undefined;
 beforeAll(async () => {
   browser = await launch();
 });
+// The sandbox clock is left alone: other journeys move it at the same time.
 afterEach(async () => {
   await ctx?.close();
   ctx = undefined;
-  await sandbox('clock', { body: {} });
 });
 afterAll(async () => {
   await browser?.close();
@@ -86,9 +86,8 @@ describe('airbed panel', () => {
     await pump(frame, 'INFLATE').click();
     await expect.poll(async () => (await device(did)).data.work_state, { timeout: 10000 }).toBe(1);
     await expect(pump(frame, 'INFLATE').getAttribute('class')).resolves.toContain('active');
-    // a sandbox minute: the bed is full and the device says so
-    await sandbox('clock', { body: { offset: 60000 } });
-    await sandbox('tick', { body: {} });
+    // nearly full: the pump's last second on the sandbox clock, then the device says it is done
+    await sandbox(`devices/${did}/state`, { body: { data: { pressure_now: 980 } } });
     const upNotice = frame.locator('[data-fault="err_up_time_out"]');
     await upNotice.getByText('All done! Inflation of your air bed is complete').waitFor({ timeout: 10000 });
 
