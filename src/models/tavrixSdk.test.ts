@@ -264,8 +264,10 @@ describe('unbind and rename', () => {
       type: 'tavrixSdk/setCustomInfo',
       payload: { device: A, alias, success: vi.fn(), error },
     });
+    expect(toast.info).toHaveBeenCalledTimes(1);
     expect(toast.info).toHaveBeenCalledWith(expect.objectContaining({ content: msg }));
-    expect(error).toHaveBeenCalled();
+    // the caller learns that the user has been told, so it adds no notice of its own
+    expect(error).toHaveBeenCalledWith({ notified: true });
     expect(sdk.calls).toEqual([]);
   });
 

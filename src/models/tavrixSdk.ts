@@ -287,7 +287,8 @@ export default defineModel({
     },
     async setCustomInfo({ payload }, api) {
       const p = payload ?? {};
-      const fail = () => typeof p.error === 'function' && p.error();
+      // `notified`: the user has been told why (the caller shows no notice of its own)
+      const fail = (notified = false) => typeof p.error === 'function' && p.error({ notified });
       const device: SdkDevice | undefined = p.device;
       const alias: string = typeof p.alias === 'string' ? p.alias : '';
       if (!device?.did) return fail();
@@ -295,7 +296,7 @@ export default defineModel({
         Toast.info(
           toastContent(api, device, text(api, 'THE_NAME_CANNOT_BE_EMPTY', 'Name cannot be left blank')),
         );
-        return fail();
+        return fail(true);
       }
       if (FORBIDDEN_NAME.test(alias)) {
         Toast.info(
@@ -305,7 +306,7 @@ export default defineModel({
             text(api, 'CANNOT_USE_SPECIAL_CHARACTERS', 'Please do not use special characters in a name'),
           ),
         );
-        return fail();
+        return fail(true);
       }
       const listed: any[] = api.select((root) => root.deviceList?.data) ?? [];
       const clash = listed.some(
@@ -323,7 +324,7 @@ export default defineModel({
         if (typeof p.success === 'function') p.success();
       } else {
         Toast.info(toastContent(api, device, text(api, 'RENAME_FAILURE', 'Failed to modify product name')));
-        fail();
+        fail(true);
       }
     },
     async templateSendCmd({ payload }, api) {

@@ -10,6 +10,7 @@ import { queryDataPoint } from '../../services/openApi';
 import type { PanelHandler } from '../manager';
 import {
   demoRefuse,
+  ERR_FAILED,
   dispatchWithCallbacks,
   hasEffect,
   isRecord,
@@ -195,7 +196,13 @@ export const deviceRequests: Record<string, PanelHandler> = {
     dispatchWithCallbacks(
       dispatch,
       { type: 'tavrixSdk/setCustomInfo', payload: { device, alias: name } },
-      { success: () => m.reply(req, {}), error: () => m.fail(req), silent: () => m.fail(req) },
+      {
+        success: () => m.reply(req, {}),
+        // the host has told the user why: the answer says so, and the panel adds no notice
+        error: (e?: { notified?: boolean }) =>
+          e?.notified ? m.reply(req, { notified: true }, ERR_FAILED) : m.fail(req),
+        silent: () => m.fail(req),
+      },
     );
   },
 

@@ -105,7 +105,16 @@ function start(active = DEV, builtStores = true) {
   app.model(fake('deviceData', {}, { sendDeviceData: () => {}, notSupport: () => {} }));
   app.model(fake('language', { key: 'en', name: 'English' }, { sendLanguage: () => {} }));
   app.model(
-    fake('tavrixSdk', {}, { setCustomInfo: ok, unBindDevice: (p) => p.error(), templateSendCmd: () => {} }),
+    fake(
+      'tavrixSdk',
+      {},
+      {
+        // a name the host refuses with its own notice
+        setCustomInfo: (p) => (p.alias === 'Bad$' ? p.error({ notified: true }) : ok(p)),
+        unBindDevice: (p) => p.error(),
+        templateSendCmd: () => {},
+      },
+    ),
   );
   app.model(fake('homes', { data: [HOME], current: HOME.id }, { getCurrentHome: (p) => p.success(HOME) }));
   app.model(fake('rooms', { data: [ROOM] }, { getDeviceRoom: (p) => p.success(ROOM) }));
@@ -210,6 +219,7 @@ const REAL: [string, unknown, Timing, unknown, number?][] = [
   ['favorite', { device: OTHER, favorited: true }, 'now', '', 403],
   ['changeDeviceName', { device: DEV, name: 'Tub' }, 'later', {}],
   ['changeDeviceName', { device: OTHER, name: 'Tub' }, 'now', '', 403],
+  ['changeDeviceName', { device: DEV, name: 'Bad$' }, 'later', { notified: true }, 500],
   ['deleteDevice', { device: DEV }, 'later', { success: false }],
   ['shareDevice', { device: DEV }, 'later', '', 500],
   ['goToDeviceMore', {}, 'now', {}],

@@ -16,7 +16,8 @@ export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onC
     getMessenger().post('changeDeviceName', { device, name }, (a) => {
       // The host answers only a saved name; it shows its own notice for a name it refuses.
       if (!isFailure(a)) onClose();
-      else Toast.show({ icon: 'fail', content: t.RENAME_FAILURE, duration: FAILURE_NOTICE_MS });
+      else if (!(a?.message as { notified?: boolean } | undefined)?.notified)
+        Toast.show({ icon: 'fail', content: t.RENAME_FAILURE, duration: FAILURE_NOTICE_MS });
     });
   };
   return (
