@@ -2,13 +2,14 @@
 // run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
 // in (both tabs, the account pages, home and room management, the device settings page and every
 // page not built yet with its top bar).
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 import { ROUTES } from '../src/routes/Menu/routeTable';
 import { NOT_BUILT_ROUTES } from '../src/routes/Menu/notBuilt';
+import { LANGUAGE_KEYS } from '../src/language/types';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,6 +60,34 @@ describe('accessibility of the host pages', () => {
     ]) {
       await visit(page, address, name);
       await expectAccessible(page, `${name} (${lang})`);
+    }
+    await ctx.close();
+  });
+
+  it('no label of the sign-in form runs into its field, in any offered language', async () => {
+    const ctx = await phoneContext(browser);
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    const offered = LANGUAGE_KEYS.filter((k) => k !== 'ja');
+    for (const lang of offered) {
+      await page.evaluate((l) => localStorage.setItem('languageKey', l), lang);
+      await page.reload();
+      await page.locator('[data-page="Login"]').waitFor();
+      const clashes = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-page="Login"] .baseInput')].flatMap((row) => {
+          const label = row.querySelector('.baseInput-before');
+          const field = row.querySelector('input');
+          if (!label || !field) return [];
+          const text = label.firstElementChild ?? label;
+          const l = text.getBoundingClientRect();
+          const f = field.getBoundingClientRect();
+          return l.right > f.left + 0.5 || text.scrollWidth > text.clientWidth + 1
+            ? [label.textContent ?? '']
+            : [];
+        }),
+      );
+      expect(clashes, lang).toEqual([]);
     }
     await ctx.close();
   });
