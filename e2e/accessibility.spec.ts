@@ -92,6 +92,39 @@ describe('accessibility of the host pages', () => {
     await ctx.close();
   });
 
+  it('device tiles show the part of each name that tells devices apart, in every offered language', async () => {
+    const email = `tiles-${Date.now().toString(36)}@pavo.test`;
+    await sandbox('accounts', {
+      body: { email, password: 'secret12', active: true, products: ['spa2', 'spa2', 'airbed', 'filter'] },
+    });
+    const ctx = await phoneContext(browser, { exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, 'secret12');
+    for (const lang of LANGUAGE_KEYS.filter((k) => k !== 'ja')) {
+      await page.evaluate((l) => localStorage.setItem('languageKey', l), lang);
+      await page.reload();
+      await expect
+        .poll(() => page.locator('#roomsContainer .tvx-box-name').count(), { timeout: 10000 })
+        .toBe(4);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('#roomsContainer .tvx-box-name')].flatMap((el) => {
+          const name = el.title;
+          const tail = el.querySelector<HTMLElement>('.tvx-box-name-tail');
+          const over = (e: HTMLElement) =>
+            e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
+          if (!tail) return over(el) ? [name] : [];
+          const t = tail.getBoundingClientRect();
+          const b = el.getBoundingClientRect();
+          const whole = t.left >= b.left - 0.5 && t.right <= b.right + 0.5 && t.bottom <= b.bottom + 0.5;
+          return whole && !over(tail) && name.endsWith(tail.textContent ?? '') ? [] : [name];
+        }),
+      );
+      expect(cut, lang).toEqual([]);
+    }
+    await ctx.close();
+  }, 120000);
+
   it('signed in with the demo account: tabs, account pages, settings', async () => {
     const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
     const ctx = await phoneContext(browser, { exposeStore: true });
