@@ -34,7 +34,7 @@ vi.mock('../utils/configExpand', () => ({
   getProductSecret: (pk: string) => products.find((p) => p.productKey === pk)?.productSecret ?? null,
 }));
 
-import tavrixSdk, { REPLY_WATCH_MS } from './tavrixSdk';
+import tavrixSdk, { REPLY_WATCH_MS, savedName } from './tavrixSdk';
 import deviceData from './deviceData';
 import deviceList from './deviceList';
 import scheduler from './scheduler';
@@ -256,6 +256,7 @@ describe('unbind and rename', () => {
 
   it.each([
     ['', 'Name cannot be left blank'],
+    ['   ', 'Name cannot be left blank'],
     ["Bob's", 'Please do not use special characters in a name'],
     ['a<b', 'Please do not use special characters in a name'],
   ])('renaming to %j refuses without an SDK call', async (alias, msg) => {
@@ -285,6 +286,20 @@ describe('unbind and rename', () => {
     expect(toast.hide).toHaveBeenCalled();
     expect(root().deviceList.data[0].name).toBe(stored);
     expect(success).toHaveBeenCalled();
+  });
+});
+
+describe('saved device names', () => {
+  const long = 'x'.repeat(40);
+  it.each([
+    ['a name within 30 bytes', 'Tub', false, 'Tub'],
+    ['a long name, cut to 30 bytes', long, false, 'x'.repeat(30)],
+    ['ten Chinese characters, 30 bytes', '浴缸'.repeat(6), false, '浴缸'.repeat(5)],
+    ['a clash: the suffix fits inside the limit', long, true, `${'x'.repeat(25)}-MACA`],
+    ['a short clash keeps the whole name', 'Pool', true, 'Pool-MACA'],
+  ])('%s', (_c, alias, clash, saved) => {
+    expect(savedName(alias, 'AA:BB:MACA', clash)).toBe(saved);
+    expect(new TextEncoder().encode(savedName(alias, 'AA:BB:MACA', clash)).length).toBeLessThanOrEqual(30);
   });
 });
 

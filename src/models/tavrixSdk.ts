@@ -6,6 +6,7 @@ import router from '../utils/router';
 import { getPlugin } from '../utils/bridge';
 import { getConfig, getItemForPk } from '../utils/configExpand';
 import { getMacSubString } from '../utils/tool';
+import { sizeof } from '../utils/sizeof';
 import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { storedToken, storedUid } from '../utils/openApiRequest';
@@ -31,6 +32,16 @@ export const ONLINE_CHECK_KEY = 'deviceOnlineCheck';
 const AIRBED_TEMPLATE = 'com.pellam.doraziraru';
 const AIRBED_WORK_STATES = new Set([1, 2, 3, 4]);
 const FORBIDDEN_NAME = /[&<>"']/;
+/** A device name's limit in UTF-8 bytes, also once a clash suffix is added. */
+export const DEVICE_NAME_MAX_BYTES = 30;
+
+/** The name saved: with "-" and the MAC's last four characters on a clash, cut to fit the limit. */
+export function savedName(alias: string, mac: string, clash: boolean): string {
+  const limited = sizeof(alias, DEVICE_NAME_MAX_BYTES).usable;
+  if (!clash) return limited;
+  const suffix = `-${getMacSubString(mac)}`;
+  return `${sizeof(alias, DEVICE_NAME_MAX_BYTES - sizeof(suffix).total).usable}${suffix}`;
+}
 
 type Api = EffectApi<TavrixSdkState>;
 
@@ -292,7 +303,8 @@ export default defineModel({
       const device: SdkDevice | undefined = p.device;
       const alias: string = typeof p.alias === 'string' ? p.alias : '';
       if (!device?.did) return fail();
-      if (alias === '') {
+      // A name of blanks is no name: the settings page and the panels refuse it alike.
+      if (alias.trim() === '') {
         Toast.info(
           toastContent(api, device, text(api, 'THE_NAME_CANNOT_BE_EMPTY', 'Name cannot be left blank')),
         );
@@ -312,7 +324,7 @@ export default defineModel({
       const clash = listed.some(
         (d) => (d.mac !== device.mac || d.productKey !== device.productKey) && d.name === alias,
       );
-      const name = clash ? `${alias}-${getMacSubString(String(device.mac ?? ''))}` : alias;
+      const name = savedName(alias, String(device.mac ?? ''), clash);
       Toast.loading(text(api, 'LOADING', 'Loading'), 0);
       const res = await sdk.setCustomInfo({ device, remark: (device.remark as string) ?? '', alias: name });
       Toast.hide();

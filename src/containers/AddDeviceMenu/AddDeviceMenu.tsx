@@ -2,10 +2,12 @@
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
-import { getGroupConfig } from '../../config/product';
+import { getGroupConfig, type ProductEntry } from '../../config/product';
 import router from '../../utils/router';
 import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import './AddDeviceMenu.css';
+
+const SPA_GROUP = 'SPA';
 
 export interface MenuProps {
   show: boolean;
@@ -47,16 +49,25 @@ export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps
   );
 }
 
-/** With one product its instruction page, otherwise the product list. */
+/**
+ * Where a product entry leads: the pump choice for the spa group; from the home tab with a single
+ * product its own mode's page (Bluetooth-assisted products too); from the grid the Breezecast page
+ * when the product offers it or more than one mode.
+ */
+export function productRoute(entry: ProductEntry, single: boolean): string {
+  const pk = Array.isArray(entry.productKey) ? entry.productKey[0] : entry.productKey;
+  const types = (entry.networkConfigType ?? []) as string[];
+  if (entry.gid === SPA_GROUP) return '#/menu/spaSelect';
+  const softAp = single
+    ? types.includes('SOFT_AP') || types.includes('BT_WIFI')
+    : !(types.length > 1 || types.includes('BREEZECAST'));
+  return softAp ? `#/menu/softAp/${pk}` : `#/menu/breezecast/${pk}`;
+}
+
+/** With one product its instruction page (or pump choice), otherwise the product list. */
 export function addDeviceTarget(): string {
   const groups = getGroupConfig();
-  if (groups.length === 1) {
-    const g = groups[0];
-    const pk = Array.isArray(g.productKey) ? g.productKey[0] : g.productKey;
-    const types = (g.networkConfigType ?? []) as string[];
-    return types.includes('SOFT_AP') ? `#/menu/softAp/${pk}` : `#/menu/breezecast/${pk}`;
-  }
-  return '#/menu/productList';
+  return groups.length === 1 ? productRoute(groups[0], true) : '#/menu/productList';
 }
 
 export function addDevice(): void {

@@ -1,7 +1,58 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The product grid: one tile per product group, three to a row at most. A tile opens the QR code
+// scanner for a product bound by its code, the pump choice for the spa group, else the mode
+// instruction page.
+import { useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import BackButton from '../../components/MenuButton/BackButton';
+import { getColorSet } from '../../components/Theme/ThemeContext';
+import { getGroupConfig, type ProductEntry } from '../../config/product';
+import { ScanQrcode } from '../../containers/AddDeviceMenu/scanQrcode';
+import { productRoute } from '../../containers/AddDeviceMenu/AddDeviceMenu';
+import router from '../../utils/router';
+import '../ConfigWifi/onboarding.css';
+import './ProductList.css';
 
-export default function ProductListPage(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="ProductListPage" {...props} />;
+const COLUMNS_MAX = 3;
+
+export default function ProductListPage() {
+  const dispatch = useDispatch();
+  const store = useStore<Record<string, any>>();
+  const key = useSelector((s: { language?: { key?: string } }) => s.language?.key ?? 'en');
+  const [groups] = useState<ProductEntry[]>(() => getGroupConfig());
+  const columns = Math.min(groups.length, COLUMNS_MAX) || 1;
+  const handleClick = (i: number) => {
+    const entry = groups[i];
+    if (entry.communicationType === 'GPRS') {
+      ScanQrcode(store.getState().language, dispatch, getColorSet().tintColor, () => router.goBack(-1));
+      return;
+    }
+    router.go(productRoute(entry, false));
+  };
+  return (
+    <div className="onboarding-page" data-page="ProductListPage">
+      <NavBar title="DEVICE_TYPE" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage theme="dark" className="product-list-body">
+        <div className="product-list-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+          {groups.map((g, i) => {
+            const name = (g.language?.[key] as Record<string, string> | undefined)?.PL_PRODUCT_NAME ?? '';
+            const pk = Array.isArray(g.productKey) ? g.productKey[0] : g.productKey;
+            return (
+              <button
+                key={pk}
+                type="button"
+                className="product-list-tile"
+                data-product={pk}
+                onClick={() => handleClick(i)}
+              >
+                {g.icon ? <img src={g.icon} alt="" /> : null}
+                <span>{name}</span>
+              </button>
+            );
+          })}
+        </div>
+      </MenuPage>
+    </div>
+  );
 }
