@@ -37,6 +37,7 @@ export function sandboxRoutes(
 
   app.post('/sandbox/reset', async () => {
     hub.closeAll();
+    hub.homeWifi = null;
     cloud.sim.clear();
     wipe(cloud.db);
     cloud.timerLists.clear();
@@ -254,7 +255,7 @@ export function sandboxRoutes(
       schema: {
         body: obj(
           {
-            outcome: { enum: ['succeed', 'never', 'notOwner', 'otherProduct'] },
+            outcome: { enum: ['succeed', 'never', 'notOwner', 'otherProduct', 'alreadyBound'] },
             productKey: { type: 'string', pattern: '^[0-9a-f]{32}$' },
             delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
           },
@@ -264,6 +265,17 @@ export function sandboxRoutes(
     },
     async (req) => {
       hub.steer = req.body as typeof hub.steer;
+      return {};
+    },
+  );
+
+  // The home network of the simulated devices; without a name any network and password are taken.
+  app.post(
+    '/sandbox/home-wifi',
+    { schema: { body: obj({ ssid: str(64, 1), password: { type: 'string', maxLength: 128 } }) } },
+    async (req) => {
+      const b = req.body as { ssid?: string; password?: string };
+      hub.homeWifi = b.ssid === undefined ? null : { ssid: b.ssid, key: b.password ?? '' };
       return {};
     },
   );

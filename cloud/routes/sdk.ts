@@ -8,7 +8,13 @@ import { appOf, header, signedInUid } from '../http';
 import { sameText } from '../auth';
 import type { Report } from '../sim';
 
-export type OnboardingOutcome = 'succeed' | 'never' | 'notOwner' | 'otherProduct';
+export type OnboardingOutcome = 'succeed' | 'never' | 'notOwner' | 'otherProduct' | 'alreadyBound';
+
+/** The home network the devices are in, as set through the test surface. */
+export interface HomeWifi {
+  ssid: string;
+  key: string;
+}
 
 export interface OnboardingSteer {
   outcome: OnboardingOutcome;
@@ -27,6 +33,8 @@ export class SdkHub {
   private tokens = new WeakMap<WebSocket, string>();
   private runs = new Set<Run>();
   steer: OnboardingSteer | null = null;
+  /** A run with another network name or password finds no device, as a real one would not join. */
+  homeWifi: HomeWifi | null = null;
 
   constructor(
     private cloud: Cloud,
@@ -105,10 +113,17 @@ export class SdkHub {
    * One onboarding run: after a short delay a new simulated device of the product (found by its hotspot
    * prefix) is registered and bound, a device-list notification goes out, then the run answers.
    */
-  onboard(uid: string, prefix: string, timeoutS: number): Promise<{ data?: unknown; error?: ApiError }> {
+  onboard(
+    uid: string,
+    prefix: string,
+    timeoutS: number,
+    wifi: HomeWifi = { ssid: '', key: '' },
+  ): Promise<{ data?: unknown; error?: ApiError }> {
     this.stop(uid);
-    const steer = this.steer ?? { outcome: 'succeed' as const };
+    let steer: OnboardingSteer = this.steer ?? { outcome: 'succeed' as const };
     this.steer = null;
+    const home = this.homeWifi;
+    if (home && (wifi.ssid !== home.ssid || wifi.key !== home.key)) steer = { ...steer, outcome: 'never' };
     let product = this.cloud.catalog.byPrefix(prefix);
     if (steer.outcome === 'otherProduct') {
       product =
@@ -139,6 +154,20 @@ export class SdkHub {
       timers.push(
         setTimeout(() => {
           if (!this.runs.has(run)) return;
+          if (steer.outcome === 'alreadyBound') {
+            // A device the account holds already answers the run again.
+            const [mine] = this.cloud.boundDevices(uid, steer.productKey ? [steer.productKey] : undefined);
+            if (!mine) {
+              run.finish({ error: invalid({ outcome: 'the account holds no such device' }) });
+              return;
+            }
+            run.finish({
+              data: {
+                device: { did: mine.did, mac: mine.mac, productKey: mine.productKey, alias: '', remark: '' },
+              },
+            });
+            return;
+          }
           const dev = this.cloud.sim.create(pk);
           if (steer.outcome === 'notOwner') {
             // The device is already bound to someone else.
@@ -322,7 +351,10 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     s(b.key ?? '', 'key', 128);
     if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });
     const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
-    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout);
+    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, {
+      ssid: b.ssid ?? '',
+      key: b.key ?? '',
+    });
     if (r.error) throw r.error;
     return r.data;
   }
