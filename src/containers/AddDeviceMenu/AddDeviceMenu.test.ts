@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { productRoute } from './AddDeviceMenu';
+import type { ProductEntry } from '../../config/product';
+
+const entry = (networkConfigType: string[], gid?: string): ProductEntry => ({
+  productKey: 'pk',
+  networkConfigType,
+  gid,
+});
+
+describe('where a product entry leads', () => {
+  it.each([
+    ['hotspot only, alone', ['SOFT_AP'], undefined, true, '#/menu/softAp/pk'],
+    ['hotspot only, from the grid', ['SOFT_AP'], undefined, false, '#/menu/softAp/pk'],
+    ['both modes, alone: its hotspot page', ['SOFT_AP', 'BREEZECAST'], undefined, true, '#/menu/softAp/pk'],
+    [
+      'both modes, from the grid: Breezecast',
+      ['SOFT_AP', 'BREEZECAST'],
+      undefined,
+      false,
+      '#/menu/breezecast/pk',
+    ],
+    ['Bluetooth-assisted, alone: its own mode', ['BT_WIFI'], undefined, true, '#/menu/softAp/pk'],
+    ['Bluetooth-assisted, from the grid', ['BT_WIFI'], undefined, false, '#/menu/softAp/pk'],
+    ['Breezecast only, alone', ['BREEZECAST'], undefined, true, '#/menu/breezecast/pk'],
+    ['a spa, alone: still the pump choice', ['BT_WIFI'], 'SPA', true, '#/menu/spaSelect'],
+    ['a spa from the grid', ['SOFT_AP'], 'SPA', false, '#/menu/spaSelect'],
+  ])('%s', (_c, types, gid, single, route) => {
+    expect(productRoute(entry(types, gid), single)).toBe(route);
+  });
+});
