@@ -59,7 +59,11 @@ function draw(needBLE: boolean, language = 'en', BleEnable = false) {
   return store;
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
+/** Lets the phone's answers arrive; a tip expected is waited for. */
+const settle = async (tip = '') => {
+  await act(async () => void (await new Promise((r) => setTimeout(r, 100))));
+  if (tip) await vi.waitFor(() => expect(shown()).toBe(tip));
+};
 const shown = () => document.querySelector('.wifi-tips')?.getAttribute('data-tip') ?? '';
 
 afterEach(() => {
@@ -106,14 +110,14 @@ describe('Wi-Fi tip bar', () => {
   ] as [string, Phone, boolean, string][])('%s', async (_c, phone, needBLE, tip) => {
     installPhone(phone);
     draw(needBLE);
-    await settle();
+    await settle(tip);
     expect(shown()).toBe(tip);
   });
 
   it('a Bluetooth permission refused after Bluetooth was usable shows as refused and reports it', async () => {
     installPhone({ platform: 'iOS', version: '16', ble: 'denied' });
     const store = draw(true, 'en', true);
-    await settle();
+    await settle('BLE_NO_PERMISSION_TIP');
     expect(shown()).toBe('BLE_NO_PERMISSION_TIP');
     expect(store.getState().configWifi.BleEnable).toBe(false);
   });
@@ -122,11 +126,11 @@ describe('Wi-Fi tip bar', () => {
     const phone: Phone = { platform: 'Android', version: '13', bleState: 'powered_off' };
     installPhone(phone);
     const store = draw(true);
-    await settle();
+    await settle('BLE_OPEN_TIP');
     expect(store.getState().configWifi.BleEnable).toBe(false);
     phone.bleState = 'powered_on';
     await act(async () => handlers.ble!('powered_on'));
-    await settle();
+    await vi.waitFor(() => expect(store.getState().configWifi.BleEnable).toBe(true));
     expect(shown()).toBe('');
     expect(store.getState().configWifi.BleEnable).toBe(true);
   });
@@ -135,7 +139,7 @@ describe('Wi-Fi tip bar', () => {
     installPhone({ platform: 'Android', version: '13', location: 'NOT_REQUESTED' });
     const ask = vi.spyOn((window as any).tvxBridge.plugins.tvxDiagnostic, 'requestLocationAuthorization');
     draw(false);
-    await settle();
+    await settle('LOCATION_PERMISSIONS_NOT_TURNED');
     await act(async () => screen.getByRole('button').click());
     await act(async () => screen.getByRole('button').click());
     expect(ask).toHaveBeenCalledTimes(1);

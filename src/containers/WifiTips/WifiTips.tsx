@@ -3,7 +3,7 @@
 // and shows the first one that fails with the button that fixes it. It has the store read the
 // network name, and reports whether Bluetooth is usable.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Icon from '../../components/Icon/Icon';
 import { getPlatform } from '../../utils/browser';
 import { getWifiTip, type WifiTipKey } from '../../language/wifiTips';
@@ -60,9 +60,11 @@ export function tipText(key: WifiTipKey | '', language: string): string {
 }
 
 export default function WifiTips({ needBLE }: { needBLE: boolean }) {
-  const dispatch = useDispatch();
-  const language = useSelector((s: { language?: { key?: string } }) => s.language?.key ?? FALLBACK_LANGUAGE);
-  const networkState = useSelector((s: { network?: unknown }) => s.network);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(
+    (s: { language?: { key?: string } }) => s.language?.key ?? FALLBACK_LANGUAGE,
+  );
+  const networkState = useAppSelector((s: { network?: unknown }) => s.network);
   const [tip, setTip] = useState<Tip>(HIDDEN);
   const canAsk = useRef(false);
   const alive = useRef(true);

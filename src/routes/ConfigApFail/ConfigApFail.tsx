@@ -2,7 +2,7 @@
 // RETRY back to the mode's instruction page and, for products with a hotspot mode, the manual
 // hotspot road.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -30,8 +30,8 @@ export function FailPicture() {
 
 export default function ConfigApFail({ match }: Partial<RoutePageProps>) {
   const productKey = match?.params?.productKey ?? '';
-  const dispatch = useDispatch();
-  const { failure, errorTitle, errorMessage } = useSelector(
+  const dispatch = useAppDispatch();
+  const { failure, errorTitle, errorMessage } = useAppSelector(
     (s: { configWifi: ConfigWifiState }) => s.configWifi,
   );
   const [showManual] = useState(() => {

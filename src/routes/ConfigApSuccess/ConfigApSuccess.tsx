@@ -1,7 +1,7 @@
 // The hotspot success page: the spa's pump type goes to the binding as its remark, the user puts
 // the device in a room of the current home and then names it.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -31,10 +31,10 @@ function writeRemark(device: OnboardedDevice | null | undefined) {
 }
 
 export default function ConfigApSuccess() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
-  const device = useSelector((s: { configWifi: ConfigWifiState }) => s.configWifi.deviceData);
-  const currentHome = useSelector((s: { homes?: { current?: string } }) => s.homes?.current);
+  const device = useAppSelector((s: { configWifi: ConfigWifiState }) => s.configWifi.deviceData);
+  const currentHome = useAppSelector((s: { homes?: { current?: string } }) => s.homes?.current);
   useDeviceOrMain(device);
   const [texts] = useState(() => ({
     title: msg('DEVICE_NAME'),

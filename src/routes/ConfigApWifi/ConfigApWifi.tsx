@@ -1,7 +1,7 @@
 // The hotspot join page: which device hotspot to join and with which password. The user joins it
 // in the phone's Wi-Fi settings; coming back on the hotspot opens the run page by itself.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -26,8 +26,10 @@ export function isSoftAPSSID(ssid: string, prefix: string | undefined): boolean 
 
 export default function ConfigApWifi({ match }: Partial<RoutePageProps>) {
   const productKey = match?.params?.productKey ?? '';
-  const dispatch = useDispatch();
-  const { SSID, resume, configureMode } = useSelector((s: { configWifi: ConfigWifiState }) => s.configWifi);
+  const dispatch = useAppDispatch();
+  const { SSID, resume, configureMode } = useAppSelector(
+    (s: { configWifi: ConfigWifiState }) => s.configWifi,
+  );
   const [entry] = useState(() => getItemForPk(productKey));
   const prefix = entry?.softAPSSIDPrefix ?? '';
   const hotspot = entry?.notSoftAPSSIDSuffix ? prefix : `${prefix}xxx`;

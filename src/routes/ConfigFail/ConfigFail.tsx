@@ -1,5 +1,5 @@
 // The failure page that shows the title and tips the last run left in the store.
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -14,8 +14,8 @@ import { clearResult } from '../ConfigSuccess/successSteps';
 import '../ConfigWifi/onboarding.css';
 
 export default function ConfigFail() {
-  const dispatch = useDispatch();
-  const { errorTitle, errorMessage } = useSelector((s: { configWifi: ConfigWifiState }) => s.configWifi);
+  const dispatch = useAppDispatch();
+  const { errorTitle, errorMessage } = useAppSelector((s: { configWifi: ConfigWifiState }) => s.configWifi);
   const lines = errorMessage ?? GENERAL_TIPS;
   const handleClick = () => {
     clearResult(dispatch);

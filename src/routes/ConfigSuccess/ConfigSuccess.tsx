@@ -1,7 +1,7 @@
 // The Breezecast success page: the user names the new device. A failed save keeps the device so
 // the user can try again; opened without a device (after a reload) it goes to the main page.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -21,9 +21,9 @@ import { clearResult, FORBIDDEN_NAME, HIDE_TOAST_MS, NOTICE_MS, useDeviceOrMain 
 import '../ConfigWifi/onboarding.css';
 
 export default function ConfigSuccess() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
-  const device = useSelector((s: { configWifi: ConfigWifiState }) => s.configWifi.deviceData);
+  const device = useAppSelector((s: { configWifi: ConfigWifiState }) => s.configWifi.deviceData);
   useDeviceOrMain(device);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);

@@ -2,15 +2,14 @@
 // out when a page is opened without a device.
 import { useEffect } from 'react';
 import router from '../../utils/router';
+import type { AppDispatch } from '../../models/appStore';
 
 export const FORBIDDEN_NAME = /[&<>"']/;
 /** Notices of the naming pages, and the pause before the loading notice goes. */
 export const NOTICE_MS = 2000;
 export const HIDE_TOAST_MS = 500;
 
-type Dispatch = (a: { type: string; payload?: unknown }) => unknown;
-
-export function clearResult(dispatch: Dispatch): void {
+export function clearResult(dispatch: AppDispatch): void {
   dispatch({
     type: 'configWifi/update',
     payload: { activeDevice: null, deviceData: null, deviceDefaultName: '', errorMessage: [] },

@@ -2,7 +2,7 @@
 // that says what the phone must allow first. The password typed here is held for the run only;
 // it is remembered after a successful run.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -32,9 +32,9 @@ export function placeholderId(hasLocationPermission: boolean, hasLocationServerP
 
 export default function ConfigWifi({ match }: Partial<RoutePageProps>) {
   const productKey = match?.params?.productKey ?? '';
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
-  const wifi = useSelector((s: { configWifi: ConfigWifiState }) => s.configWifi);
+  const wifi = useAppSelector((s: { configWifi: ConfigWifiState }) => s.configWifi);
   const { SSID, password, hasLocationPermission, hasLocationServerPermission, configureMode, BleEnable } =
     wifi;
   const [needBle] = useState(() =>
@@ -47,11 +47,13 @@ export default function ConfigWifi({ match }: Partial<RoutePageProps>) {
 
   useEffect(() => {
     let alive = true;
+    // Until the saved list is read, no earlier run's password stands in the field.
+    dispatch({ type: 'configWifi/update', payload: { password: '' } });
     void readWifiList().then((l) => alive && setWifiList(l));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [dispatch]);
 
   // The saved password of the network shown, when the page opens and whenever the name changes.
   const list = wifiList ?? [];

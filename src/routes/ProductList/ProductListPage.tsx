@@ -2,7 +2,7 @@
 // scanner for a product bound by its code, the pump choice for the spa group, else the mode
 // instruction page.
 import { useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -17,9 +17,9 @@ import './ProductList.css';
 const COLUMNS_MAX = 3;
 
 export default function ProductListPage() {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, any>>();
-  const key = useSelector((s: { language?: { key?: string } }) => s.language?.key ?? 'en');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const key = useAppSelector((s: { language?: { key?: string } }) => s.language?.key ?? 'en');
   const [groups] = useState<ProductEntry[]>(() => getGroupConfig());
   const columns = Math.min(groups.length, COLUMNS_MAX) || 1;
   const handleClick = (i: number) => {

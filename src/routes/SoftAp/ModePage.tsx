@@ -2,7 +2,7 @@
 // tick, and the road on to the home Wi-Fi page with the mode recorded. A product offering both
 // modes switches between them from the top bar.
 import { useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -40,8 +40,8 @@ interface Props {
 }
 
 export default function ModePage({ kind, productKey, tip }: Props) {
-  const dispatch = useDispatch();
-  const key = useSelector((s: { language?: { key?: string } }) => s.language?.key ?? 'en');
+  const dispatch = useAppDispatch();
+  const key = useAppSelector((s: { language?: { key?: string } }) => s.language?.key ?? 'en');
   const [entry] = useState(() => getItemForPk(productKey));
   const [messages] = useState(() => productMessages(entry, key));
   const [power, setPower] = useState(false);
