@@ -1,26 +1,19 @@
 // The power schedule editor: name, start, duration, single day or repeating weekdays.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
-import StablePicker from '../../runtime/components/StablePicker';
 import Prompt from '../../runtime/components/Prompt';
 import PathIcon from '../../runtime/components/PathIcon';
 import { getLanguageJson } from '../../runtime/getLanguage';
-import {
-  formattingNum,
-  getRepeat,
-  parseRemark,
-  remarkText,
-  type ScheduleRemark,
-} from '../../runtime/timerPair';
+import { NumberPicker, pickerRange as range, useSaveOnce } from '../../runtime/timerPairViews';
+import { getRepeat, parseRemark, remarkText, type ScheduleRemark } from '../../runtime/timerPair';
 import { marks } from '../icons';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
 export const MAX_DURATION_HOURS = 10;
 const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
 
 /** Why a schedule cannot be saved yet, or undefined when it can. */
 export function invalidReason(r: ScheduleRemark | undefined, isRepeat: boolean, days: string[]) {
@@ -43,8 +36,7 @@ export default function TimerEditor({
   const key = useSelector((s: any) => s.language.key);
   const [t] = useState(() => getLanguageJson(key));
   const [naming, setNaming] = useState(false);
-  const saving = useRef(false);
-  const [, redraw] = useState(0);
+  const save = useSaveOnce(SAVE_DELAY_MS);
   const r = parseRemark(info.remark);
   if (!r) return null;
   const days = getRepeat(info);
@@ -78,18 +70,9 @@ export default function TimerEditor({
     update({ repeat: list.includes(id) ? list.filter((d) => d !== id) : [...list, id] });
   };
   const invalid = invalidReason(r, !!info.isRepeat, days);
+  // One save per answer: a tap while one runs does nothing.
   const done = () => {
-    // One save per answer: a tap while one runs does nothing.
-    if (saving.current || invalid) return;
-    saving.current = true;
-    redraw((n) => n + 1);
-    update({ repeat: days });
-    setTimeout(() => {
-      onConfirm().finally(() => {
-        saving.current = false;
-        redraw((n) => n + 1);
-      });
-    }, SAVE_DELAY_MS);
+    if (!invalid) save.run(() => update({ repeat: days }), onConfirm);
   };
   const picker = (
     cols: ReturnType<typeof range>[],
@@ -97,18 +80,14 @@ export default function TimerEditor({
     onPick: (v: number[]) => void,
     label: string,
   ) => (
-    <StablePicker
-      data={cols}
+    <NumberPicker
+      columns={cols}
       value={value}
-      title={t.TIMER_SET}
-      okText={t.OK}
-      dismissText={t.CANCEL}
-      onChange={(v) => onPick(v.map(Number))}
-    >
-      <span className="timer-value" data-testid={label}>
-        {value.map(formattingNum).join(':')}
-      </span>
-    </StablePicker>
+      onPick={onPick}
+      texts={{ title: t.TIMER_SET, ok: t.OK, cancel: t.CANCEL }}
+      className="timer-value"
+      testId={label}
+    />
   );
   return (
     <div className="timer-editor" data-testid="timer-editor">
@@ -179,7 +158,7 @@ export default function TimerEditor({
           className="timer-button"
           data-testid="timer-done"
           data-invalid={invalid}
-          disabled={saving.current || !!invalid}
+          disabled={save.saving || !!invalid}
           onClick={done}
         >
           {t.DONE}

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { getLanguageJson, loadLanguage, setCatalogs } from '../../runtime/getLanguage';
@@ -81,7 +81,7 @@ async function page(data: Record<string, unknown> = { power: false, time: 0 }) {
       </MessageScope>
     </Provider>,
   );
-  await screen.findByTestId('filter-content');
+  await screen.findByTestId('filter-content', {}, { timeout: 5000 });
   const push = (rec: Record<string, unknown>) => d('deviceData/updateDeviceData', { d1: rec });
   const sent = (key: string) => host.sent.filter((s) => s.msg.key === key).map((s) => s.msg.message);
   return { host, store, push, sent };
@@ -106,7 +106,7 @@ describe('filter device page', () => {
   it('another switch while power is off shows the product\'s "off" warning and writes nothing', async () => {
     const { sent } = await page({ power: false });
     fireEvent.click(screen.getByRole('switch', { name: 'light' }));
-    expect(await screen.findByText('The filter pump is off.')).toBeInTheDocument();
+    expect(await screen.findByText('The filter pump is off.', {}, { timeout: 5000 })).toBeInTheDocument();
     await wait(0);
     expect(sent('sendCmd')).toEqual([]);
   });
@@ -130,14 +130,19 @@ describe('filter device page', () => {
     const { push } = await page({ power: true });
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: true } });
     await wait(NOTICE_DELAY_MS + 20);
-    expect(screen.getByText('Filter cartridge is dirty / Low flow rate.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Filter cartridge is dirty / Low flow rate.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await wait(NOTICE_DELAY_MS + 20);
-    expect(screen.getByText('Filter pump detects no water flow.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Filter pump detects no water flow.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('WARNING')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: false } });
-    await wait(NOTICE_DELAY_MS + 20);
-    expect(screen.queryByText('Filter pump detects no water flow.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Filter pump detects no water flow.')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

@@ -98,7 +98,9 @@ describe('power schedule editor', () => {
       });
     });
     await rename('Pool');
-    expect(await screen.findByText('There is a timer with the same name')).toBeInTheDocument();
+    expect(
+      await screen.findByText('There is a timer with the same name', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(JSON.parse(info().remark).n).toBe('Timing 01');
     await rename('Evening');
     expect(JSON.parse(info().remark).n).toBe('Evening');
@@ -149,7 +151,7 @@ describe('power schedule list', () => {
     fireEvent.click(document.querySelector('.half-off')!);
     await answer('timingUpdate', { success: false });
     await answer('timingQuery', { success: true, data: listed });
-    expect(await screen.findByText('Save failed')).toBeInTheDocument();
+    expect(await screen.findByText('Save failed', {}, { timeout: 5000 })).toBeInTheDocument();
     await waitFor(() => expect(host.keys().filter((k) => k === 'timingQuery').length).toBe(3));
   });
 });

@@ -1,22 +1,19 @@
 // The schedule editor: name (and for heating unit and set temperature), start, duration and days.
-import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
-import StablePicker from '../../runtime/components/StablePicker';
+import { NumberPicker, pickerRange as range, useSaveOnce } from '../../runtime/timerPairViews';
 import { SpaSlider } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex } from '../../spa/temperature';
 import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
 import { getRepeat, parseRemark, remarkText, type ScheduleRemark } from '../../runtime/timerPair';
-import { formattingNum } from '../../../common/format';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
 const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
 
 export function HeatScheduleHeader({
   t,
@@ -102,8 +99,7 @@ export default function ScheduleEditor({
   const info = useSelector((s: any) => s.scheduler.scheduleInfo);
   const state = useSelector((s: any) => s.scheduler);
   const r = parseRemark(info.remark) as ScheduleRemark;
-  const saving = useRef(false);
-  const [, redraw] = useState(0);
+  const save = useSaveOnce(SAVE_DELAY_MS);
   const days = getRepeat(info);
 
   const onInfoChange = (field: string, value: unknown, checkName?: boolean) => {
@@ -128,37 +124,23 @@ export default function ScheduleEditor({
     const list: string[] = info.repeat ?? [];
     onInfoChange('repeat', list.includes(id) ? list.filter((d) => d !== id) : [...list, id]);
   };
-  const done = () => {
-    // One save per answer: a second tap while one runs does nothing.
-    if (saving.current) return;
-    saving.current = true;
-    redraw((n) => n + 1);
-    dispatch({ type: 'scheduler/updateInfo', payload: { repeat: days } });
-    setTimeout(() => {
-      onConfirm().finally(() => {
-        saving.current = false;
-        redraw((n) => n + 1);
-      });
-    }, SAVE_DELAY_MS);
-  };
+  // One save per answer: a second tap while one runs does nothing.
+  const done = () =>
+    save.run(() => dispatch({ type: 'scheduler/updateInfo', payload: { repeat: days } }), onConfirm);
   const picker = (
     cols: ReturnType<typeof range>[],
     value: number[],
     onPick: (v: number[]) => void,
     label: string,
   ) => (
-    <StablePicker
-      data={cols}
+    <NumberPicker
+      columns={cols}
       value={value}
-      title={t.TIMER_SET}
-      okText={t.OK}
-      dismissText={t.CANCEL}
-      onChange={(v) => onPick(v.map(Number))}
-    >
-      <span className="schedule-time" data-testid={label}>
-        {value.map(formattingNum).join(':')}
-      </span>
-    </StablePicker>
+      onPick={onPick}
+      texts={{ title: t.TIMER_SET, ok: t.OK, cancel: t.CANCEL }}
+      className="schedule-time"
+      testId={label}
+    />
   );
   if (!r) return null;
   return (
@@ -222,12 +204,7 @@ export default function ScheduleEditor({
         <button className="spa-wide-button secondary" onClick={onCancel}>
           {t.CANCEL}
         </button>
-        <button
-          className="spa-wide-button"
-          data-testid="schedule-done"
-          disabled={saving.current}
-          onClick={done}
-        >
+        <button className="spa-wide-button" data-testid="schedule-done" disabled={save.saving} onClick={done}>
           {t.DONE}
         </button>
       </div>

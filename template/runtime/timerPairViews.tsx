@@ -1,0 +1,62 @@
+// Pieces of the schedule editors on the timer pairs: the save that runs once per answer, and
+// the picker of two-digit numbers behind a time or duration.
+import { useRef, useState } from 'react';
+import StablePicker from './components/StablePicker';
+import { formattingNum } from './timerPair';
+
+/** The numbers 0 to n−1 as two-digit picker entries. */
+export const pickerRange = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
+
+/**
+ * A save that starts `delayMs` after the tap and runs once per answer: taps while one is under
+ * way do nothing. `start` runs at the tap, `save` resolves with the answer.
+ */
+export function useSaveOnce(delayMs: number) {
+  const running = useRef(false);
+  const [, redraw] = useState(0);
+  const run = (start: () => void, save: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    redraw((n) => n + 1);
+    start();
+    setTimeout(() => {
+      save().finally(() => {
+        running.current = false;
+        redraw((n) => n + 1);
+      });
+    }, delayMs);
+  };
+  return { saving: running.current, run };
+}
+
+export function NumberPicker({
+  columns,
+  value,
+  onPick,
+  texts,
+  className,
+  testId,
+}: {
+  columns: ReturnType<typeof pickerRange>[];
+  value: number[];
+  onPick: (v: number[]) => void;
+  texts: { title?: string; ok?: string; cancel?: string };
+  className: string;
+  testId: string;
+}) {
+  return (
+    <StablePicker
+      data={columns}
+      value={value}
+      title={texts.title}
+      okText={texts.ok}
+      dismissText={texts.cancel}
+      onChange={(v) => onPick(v.map(Number))}
+    >
+      <span className={className} data-testid={testId}>
+        {value.map(formattingNum).join(':')}
+      </span>
+    </StablePicker>
+  );
+}
