@@ -97,7 +97,7 @@ export function TimerListPage() {
         ids: e.ids,
         callback: queryData,
         failed: () => {
-          fail();
+          Toast.show({ icon: 'fail', content: t.DELETE_FAILED ?? t.SAVE_FAILED });
           queryData();
         },
       },
