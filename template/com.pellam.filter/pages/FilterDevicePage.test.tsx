@@ -104,11 +104,15 @@ describe('filter device page', () => {
   });
 
   it('another switch while power is off shows the product\'s "off" warning and writes nothing', async () => {
-    const { sent } = await page({ power: false });
+    const { sent, push } = await page({ power: false });
     fireEvent.click(screen.getByRole('switch', { name: 'light' }));
     expect(await screen.findByText('The filter pump is off.', {}, { timeout: 5000 })).toBeInTheDocument();
     await wait(0);
     expect(sent('sendCmd')).toEqual([]);
+    // a report while it shows leaves it in place: only queue notices go with the queues
+    push({ data: { power: false }, alerts: {}, faults: {} });
+    await wait(NOTICE_DELAY_MS + 50);
+    expect(screen.getByText('The filter pump is off.')).toBeInTheDocument();
   });
 
   it('a second star tap before the reply sends nothing; the reply record sets the star', async () => {

@@ -47,6 +47,7 @@ export default function FilterDevicePage() {
   const [showNavBackgroundColor, setShowNavBackgroundColor] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>();
   const favoritePending = useRef(false);
+  const noticeShown = useRef(false);
   const device = deviceData.device ?? {};
   const netStatus = device.netStatus;
 
@@ -74,7 +75,12 @@ export default function FilterDevicePage() {
 
   const showAlert = () => {
     const { alertQueue = [], faultQueue = [] } = deviceData;
-    if (alertQueue.length === 0 && faultQueue.length === 0) return WarningModal.hide();
+    if (alertQueue.length === 0 && faultQueue.length === 0) {
+      // Only a notice of the queues goes with them: the power-off warning stays until closed.
+      if (noticeShown.current) WarningModal.hide();
+      noticeShown.current = false;
+      return;
+    }
     const isAlert = alertQueue.length > 0;
     const head: string = isAlert ? alertQueue[0] : faultQueue[0];
     const p = (points as { name: string; desc?: string; displayName?: string }[]).find(
@@ -82,6 +88,7 @@ export default function FilterDevicePage() {
     );
     // Not known yet: the queue keeps it and the next update tries again.
     if (!p) return;
+    noticeShown.current = true;
     WarningModal.show({
       type: 'warn',
       title: lookupMessage(messages, `AUTO_ATTR_${head}`, p.desc || p.displayName || head),
