@@ -41,11 +41,9 @@ async function start(ui: 'list' | 'editor', info?: Record<string, unknown>) {
   d('deviceData/update', { device: { did: 'd1', netStatus: 2 } });
   d('scheduler/update', { powerData: listed });
   if (info) d('scheduler/setInfo', info);
-  const saves: number[] = [];
-  const onConfirm = () => {
-    saves.push(1);
-    return new Promise<void>((r) => setTimeout(r, 50));
-  };
+  // each save waits for its answer until the test gives it
+  const saves: (() => void)[] = [];
+  const onConfirm = () => new Promise<void>((r) => saves.push(r));
   render(
     <Provider store={store}>
       <MessageScope messages={getLanguageJson('en')}>
@@ -123,13 +121,14 @@ describe('power schedule editor', () => {
     const done = screen.getByTestId('timer-done');
     fireEvent.click(done);
     fireEvent.click(done);
-    await wait(SAVE_DELAY_MS + 20);
+    await waitFor(() => expect(saves).toHaveLength(1));
     fireEvent.click(done);
+    await wait(SAVE_DELAY_MS + 20);
     expect(saves).toHaveLength(1);
-    await wait(80);
+    await act(async () => saves[0]());
+    await waitFor(() => expect(done).not.toBeDisabled());
     fireEvent.click(done);
-    await wait(SAVE_DELAY_MS + 20);
-    expect(saves).toHaveLength(2);
+    await waitFor(() => expect(saves).toHaveLength(2));
   });
 });
 
