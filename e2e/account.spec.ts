@@ -221,6 +221,13 @@ describe('account pages', () => {
     await expect.poll(async () => (await user()).gender).toBe(1);
 
     await open('profileSetting', 'ProfileSetting');
+    // the back button closes the gender picker first, and the page stays
+    await page.getByTestId('profile-gender').click();
+    const picker = page.locator('.adm-picker');
+    await picker.waitFor();
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'hidden' });
+    expect(page.url()).toMatch(/#\/menu\/profileSetting/);
     await typeInto(page, '[data-page="ProfileSetting"] input[name="name"]', 'Form Ann');
     await page.getByTestId('profile-submit').click();
     await expect.poll(async () => (await user()).name).toBe('Form Ann');

@@ -1,10 +1,10 @@
 // The add-device drop-down under the home tab's plus button, and the add-device entry into onboarding.
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import { getGroupConfig, type ProductEntry } from '../../config/product';
 import router from '../../utils/router';
-import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
+import { useBackCloses } from '../../components/Popup/useBackCloses';
 import './AddDeviceMenu.css';
 
 const SPA_GROUP = 'SPA';
@@ -20,11 +20,7 @@ export interface MenuProps {
 }
 
 export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps) {
-  useEffect(() => {
-    if (!show || !onClose) return;
-    const entry = setPopupNavSlot('popup', onClose);
-    return () => releasePopupNavSlot('popup', entry);
-  }, [show, onClose]);
+  useBackCloses(show && !!onClose, () => onClose?.());
   return (
     <div className={`add-menu${show ? ' show' : ''}`} id="addDeviceMenu">
       <div className="add-menu-card" onClick={onScan}>
