@@ -117,7 +117,7 @@ async function main() {
     distDir: dist,
     sandbox: true,
     dbFile: join(dataDir, 'bench.db'),
-    tickMs: 0,
+    // the devices run and report, as a panel that waits for its device's data needs
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;

@@ -17,13 +17,17 @@ export default function TwoOptionSwitch(props: TwoOptionSwitchProps) {
   const { offText, onText, value, onChange, disabled = false, width = '1.72rem', style, offStyle } = props;
   const { twoOption: look, twoOptionSize: size } = traits();
   const on = !!value;
+  // Two equal halves as wide as the longer label needs, never narrower than the given width: a
+  // longer translation widens the pill instead of running out of it.
   const track: CSSProperties = {
     position: 'relative',
-    display: 'flex',
+    display: 'inline-grid',
+    gridTemplateColumns: '1fr 1fr',
     borderRadius: '0.35rem',
     background: look.track,
     height: size ? size.height : '0.6rem',
-    width: size ? size.width : width,
+    width: 'max-content',
+    minWidth: size ? size.width : width,
     ...(look.takesStyle ? style : undefined),
     ...(look.takesStyle && !on ? offStyle : undefined),
   };
@@ -45,8 +49,9 @@ export default function TwoOptionSwitch(props: TwoOptionSwitchProps) {
       onClick={() => !disabled && onChange?.(isOn)}
       style={{
         position: 'relative',
-        flex: 1,
         display: 'flex',
+        padding: '0 0.12rem',
+        whiteSpace: 'nowrap',
         alignItems: 'center',
         justifyContent: 'center',
         color: on === isOn ? chosen : (look.unchosen ?? 'rgba(255,255,255,0.5)'),
