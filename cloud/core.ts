@@ -103,6 +103,8 @@ export class Cloud extends EventEmitter {
   private stmts = new Map<string, Statement>();
   /** Timer lists by did, as listed; dropped on every change of the device's timers. */
   readonly timerLists = new Map<string, unknown[]>();
+  /** Scene names the test surface told the cloud to refuse as having characters it does not accept. */
+  readonly refusedSceneNames = new Set<string>();
 
   /** A prepared statement, compiled once per text (texts are constants of this code). */
   q(sql: string): Statement {

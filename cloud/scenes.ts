@@ -20,7 +20,8 @@ interface Task {
   remark: string | null;
 }
 
-const SCENE_NAME = /^[A-Za-z0-9 \u4e00-\u9fa5]{1,16}$/;
+// 1 to 16 letters (of any script, with their marks), digits or blanks
+const SCENE_NAME = /^[\p{L}\p{M}\p{N} ]{1,16}$/u;
 const RULE_NAME_BAD = /[&<>"']/;
 
 export class Scenes {
@@ -66,7 +67,7 @@ export class Scenes {
   }
 
   private checkName(uid: string, name: unknown, exceptId?: number) {
-    if (typeof name !== 'string' || !SCENE_NAME.test(name)) {
+    if (typeof name !== 'string' || !SCENE_NAME.test(name) || this.cloud.refusedSceneNames.has(name)) {
       throw new ApiError(400, Code.FORM_INVALID, 'invalid request', {
         scene_name: 'not an accepted scene name',
       });

@@ -41,6 +41,7 @@ export function sandboxRoutes(
     cloud.sim.clear();
     wipe(cloud.db);
     cloud.timerLists.clear();
+    cloud.refusedSceneNames.clear();
     cloud.outbox.sms.clear();
     cloud.outbox.activation.clear();
     cloud.outbox.shareCode.clear();
@@ -220,6 +221,22 @@ export function sandboxRoutes(
         if (err) throw invalid({ [kind]: err });
       }
       return cloud.sim.report(device(did));
+    },
+  );
+
+  /** Scene names the cloud refuses from now on (9015 keyed `scene_name`), until the next reset. */
+  app.post(
+    '/sandbox/scenes/refused-names',
+    {
+      schema: {
+        body: obj({ names: { type: 'array', items: { type: 'string', maxLength: 64 }, maxItems: 64 } }),
+      },
+    },
+    async (req) => {
+      const names = ((req.body ?? {}) as { names?: string[] }).names ?? [];
+      cloud.refusedSceneNames.clear();
+      for (const n of names) cloud.refusedSceneNames.add(n);
+      return { names: [...cloud.refusedSceneNames] };
     },
   );
 

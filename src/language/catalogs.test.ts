@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 693,
-  en: 685,
-  fr: 685,
-  it: 685,
-  nl: 686,
-  es: 691,
-  pt: 691,
-  ru: 685,
-  sv: 685,
-  pl: 686,
-  de: 686,
-  ja: 622,
+  zh: 694,
+  en: 686,
+  fr: 686,
+  it: 686,
+  nl: 687,
+  es: 692,
+  pt: 692,
+  ru: 686,
+  sv: 686,
+  pl: 687,
+  de: 687,
+  ja: 623,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 695 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(695);
+  it('the id table covers 696 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(696);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

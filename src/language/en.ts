@@ -11,6 +11,7 @@ const en: Catalog = {
   SAVE: 'Save',
   LOADING: 'Loading',
   EXECUTE_SUCCESSFULLY: 'Execution success!',
+  EXECUTE_FAILED: 'Run failed',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Please do not use special characters in a name',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Experience center',

@@ -11,6 +11,7 @@ const es: Catalog = {
   SAVE: 'Guardar',
   LOADING: 'Cargando',
   EXECUTE_SUCCESSFULLY: '¡Ejecutado correctamente!',
+  EXECUTE_FAILED: 'No se pudo ejecutar',
   CANNOT_USE_SPECIAL_CHARACTERS: 'No uses caracteres especiales en el nombre',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Zona de demostración',

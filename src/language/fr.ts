@@ -11,6 +11,7 @@ const fr: Catalog = {
   SAVE: 'Enregistrer',
   LOADING: 'Chargement',
   EXECUTE_SUCCESSFULLY: 'Exécution réussie\u00a0!',
+  EXECUTE_FAILED: 'Échec de l’exécution',
   CANNOT_USE_SPECIAL_CHARACTERS: 'N’utilisez pas de caractères spéciaux dans le nom',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Espace découverte',

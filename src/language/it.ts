@@ -11,6 +11,7 @@ const it: Catalog = {
   SAVE: 'Salva',
   LOADING: 'Caricamento',
   EXECUTE_SUCCESSFULLY: 'Eseguito correttamente!',
+  EXECUTE_FAILED: 'Esecuzione non riuscita',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Non usare caratteri speciali nel nome',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Area demo',

@@ -12,6 +12,7 @@ const ja: Catalog = {
   SAVE: '保存',
   LOADING: '読み込み中',
   EXECUTE_SUCCESSFULLY: '実行しました！',
+  EXECUTE_FAILED: '実行に失敗しました',
   CANNOT_USE_SPECIAL_CHARACTERS: '名前に特殊文字は使用できません',
   OK: 'OK',
   EXPERIENCE_CENTER: '体験センター',

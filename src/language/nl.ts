@@ -11,6 +11,7 @@ const nl: Catalog = {
   SAVE: 'Opslaan',
   LOADING: 'Laden',
   EXECUTE_SUCCESSFULLY: 'Uitgevoerd!',
+  EXECUTE_FAILED: 'Uitvoeren mislukt',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Gebruik geen speciale tekens in de naam',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Demo-omgeving',

@@ -11,6 +11,7 @@ const pl: Catalog = {
   SAVE: 'Zapisz',
   LOADING: 'Ładowanie',
   EXECUTE_SUCCESSFULLY: 'Wykonano!',
+  EXECUTE_FAILED: 'Nie udało się uruchomić',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Nie używaj znaków specjalnych w nazwie',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Strefa demonstracyjna',

@@ -11,6 +11,7 @@ const pt: Catalog = {
   SAVE: 'Guardar',
   LOADING: 'A carregar',
   EXECUTE_SUCCESSFULLY: 'Executado com êxito!',
+  EXECUTE_FAILED: 'Falha ao executar',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Não utilize carateres especiais no nome',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Área de demonstração',

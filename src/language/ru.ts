@@ -11,6 +11,7 @@ const ru: Catalog = {
   SAVE: 'Сохранить',
   LOADING: 'Загрузка',
   EXECUTE_SUCCESSFULLY: 'Выполнено!',
+  EXECUTE_FAILED: 'Не удалось выполнить',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Не используйте в названии специальные символы',
   OK: 'ОК',
   EXPERIENCE_CENTER: 'Демонстрация',

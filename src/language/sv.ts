@@ -11,6 +11,7 @@ const sv: Catalog = {
   SAVE: 'Spara',
   LOADING: 'Läser in',
   EXECUTE_SUCCESSFULLY: 'Klart!',
+  EXECUTE_FAILED: 'Körningen misslyckades',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Använd inte specialtecken i namnet',
   OK: 'OK',
   EXPERIENCE_CENTER: 'Upplevelsecenter',

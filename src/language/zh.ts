@@ -11,6 +11,7 @@ const zh: Catalog = {
   SAVE: '保存',
   LOADING: '加载中',
   EXECUTE_SUCCESSFULLY: '执行成功！',
+  EXECUTE_FAILED: '执行失败',
   CANNOT_USE_SPECIAL_CHARACTERS: '名称中请勿使用特殊字符',
   OK: '好的',
   EXPERIENCE_CENTER: '体验中心',

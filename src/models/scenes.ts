@@ -1,42 +1,81 @@
-// Least form of the scene store. The scene pages and their store are not built yet: the list stays
-// empty and every scene operation fails visibly until they are.
-import { defineModel } from '../utils/model';
-import { notBuiltYet } from '../utils/notBuilt';
-import { post } from '../panelHost/panelHost';
+// The user's cloud scenes as last listed, the timer of each timer scene, and the draft the scene
+// pages share. The cloud operations load with the first of them, so they stay out of the first load.
+import { defineModel, type Action } from '../utils/model';
 
-/** errCode of the answer to a panel that asked for the device's scenes. */
-export const SCENES_NOT_BUILT = 500;
+type Rec = Record<string, any>;
 
 export interface SceneRecord {
   id: string | number;
-  [field: string]: unknown;
+  [field: string]: any;
 }
 
 export interface ScenesState {
   data: SceneRecord[];
-  detail: Record<string, unknown>;
+  detail: Rec;
+  task?: Rec;
+  conditions?: { ct: number[] };
+  /** "scene_<id>": the timer last read for that scene; null once deleted here. */
   [key: string]: unknown;
 }
 
-const failScenes = notBuiltYet('scenes/sendDeviceScenes', 'FAILED');
+const ops = () => import('./scenesOps');
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const initialScenes: ScenesState = { data: [], detail: {} };
 
 export default defineModel({
   namespace: 'scenes',
   state: initialScenes,
+  reducers: {
+    deleteSuccess(s, { payload }: Action) {
+      const i = s.data.findIndex((sc) => sameId(sc.id, payload?.id));
+      if (i < 0) return s;
+      return { ...s, data: [...s.data.slice(0, i), ...s.data.slice(i + 1)] };
+    },
+    queryTimerSchedulerSuccess(s, { payload }: Action) {
+      const list: Rec[] = Array.isArray(payload?.schedulers) ? payload.schedulers : [];
+      const first = new Map<string, Rec>();
+      for (const t of list) {
+        const key = String(t?.scene_id);
+        if (t && t.scene_id !== undefined && !first.has(key)) first.set(key, t);
+      }
+      if (first.size === 0) return s;
+      const next: ScenesState = {
+        ...s,
+        data: s.data.map((sc) =>
+          first.has(String(sc.id)) ? { ...sc, scheduler: first.get(String(sc.id)) } : sc,
+        ),
+      };
+      for (const [id, t] of first) next[`scene_${id}`] = t;
+      return next;
+    },
+    modifySchedulerEnabled(s, { payload }: Action) {
+      if (!s.data.some((sc) => sameId(sc.id, payload?.id))) return s;
+      const enabled = payload.enabled;
+      return {
+        ...s,
+        data: s.data.map((sc) =>
+          sameId(sc.id, payload.id) ? { ...sc, scheduler: { ...(sc.scheduler ?? {}), enabled } } : sc,
+        ),
+      };
+    },
+    deleteSceneScheduler(s, { payload }: Action) {
+      const id = payload?.sceneId;
+      if (id === undefined || id === null || id === '') return s;
+      return { ...s, [`scene_${id}`]: null };
+    },
+  },
   effects: {
-    query() {
-      // not built yet: the scene list stays empty
-    },
-    execution: notBuiltYet('scenes/execution', 'FAILED'),
-    delete: notBuiltYet('scenes/delete', 'DELETE_FAILED'),
-    deleteScheduler: notBuiltYet('scenes/deleteScheduler', 'DELETE_TIMING_FAILURE'),
-    modifyScheduler: notBuiltYet('scenes/modifyScheduler', 'EDIT_TIMING_FAILURE'),
-    sendDeviceScenes(action, api) {
-      const callbackKey = (action.payload as { callbackKey?: unknown } | undefined)?.callbackKey;
-      if (typeof callbackKey === 'string') post('callback', '', callbackKey, SCENES_NOT_BUILT);
-      failScenes(action, api);
-    },
+    query: async (a, api) => (await ops()).query(a, api),
+    create: async (a, api) => (await ops()).create(a, api),
+    execution: async (a, api) => (await ops()).execution(a, api),
+    delete: async (a, api) => (await ops()).remove(a, api),
+    modify: async (a, api) => (await ops()).modify(a, api),
+    queryTimerScheduler: async (a, api) => (await ops()).queryTimerScheduler(a, api),
+    createScheduler: async (a) => (await ops()).createScheduler(a),
+    modifyScheduler: async (a) => (await ops()).modifyScheduler(a),
+    deleteScheduler: async (a, api) => (await ops()).deleteScheduler(a, api),
+    sendDeviceScenes: async (a) => (await ops()).sendDeviceScenes(a),
   },
 });

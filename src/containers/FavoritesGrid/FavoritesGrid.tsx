@@ -6,7 +6,7 @@ import Box from '../../components/Box/Box';
 import AliIcon from '../../components/Icon/Ali';
 import Toast from '../../components/Message/Toast';
 import DeviceBox, { columnNudge, useWindowWidth } from '../DeviceTile/DeviceTile';
-import { initSceneDetail } from '../../utils/sceneDetail';
+import { getRemark, initSceneDetail } from '../../utils/scene';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import type { FavoriteRecord } from '../../utils/homeRecords';
@@ -20,18 +20,6 @@ export interface HomeFavorite extends FavoriteRecord {
 interface SceneTask {
   did?: string;
   attrs?: Record<string, unknown>;
-}
-
-function remarkOf(scene: Record<string, any>): Record<string, any> {
-  const r = scene?.remark;
-  if (r && typeof r === 'object') return r;
-  if (typeof r !== 'string' || !r) return {};
-  try {
-    const v = JSON.parse(r);
-    return v && typeof v === 'object' ? v : {};
-  } catch {
-    return {};
-  }
 }
 
 /** "dark" as soon as one task's value differs from its listed device's current value. */
@@ -63,7 +51,7 @@ const SceneTile = memo(function SceneTile({ scene, index, running, onRun }: Scen
     return sceneTheme(scene, dids, s.deviceData ?? {});
   });
   const w = useWindowWidth();
-  const icon = String(remarkOf(scene).i ?? '');
+  const icon = String(getRemark(scene.remark).i ?? '');
   return (
     <Box
       type="scene"
@@ -110,13 +98,17 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
               content: getLanguageString(key, 'EXECUTE_SUCCESSFULLY') ?? 'Executed',
               icon: (
                 <span style={{ fontSize: '0.28rem' }}>
-                  <AliIcon name={String(remarkOf(scene).i ?? '')} />
+                  <AliIcon name={String(getRemark(scene.remark).i ?? '')} />
                 </span>
               ),
             } as never);
             done();
           },
-          error: done,
+          error: () => {
+            done();
+            const key = store.getState().language?.key;
+            Toast.fail(getLanguageString(key, 'EXECUTE_FAILED') ?? 'Run failed');
+          },
         },
       });
     },

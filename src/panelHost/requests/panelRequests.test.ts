@@ -46,6 +46,25 @@ const phone = vi.hoisted(() => ({ awake: vi.fn(), sleep: vi.fn(), visible: vi.fn
 
 vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
 vi.mock('../../services/scheduler', () => ({ default: timers, ...timers }));
+const cloudDown = vi.hoisted(() => async () => ({
+  success: false,
+  data: { error_code: 9001, detail_message: 'no' },
+}));
+const sceneCloud = vi.hoisted(() => ({
+  query: vi.fn(cloudDown),
+  create: vi.fn(cloudDown),
+  update: vi.fn(cloudDown),
+  deleteItem: vi.fn(cloudDown),
+  execution: vi.fn(cloudDown),
+}));
+const sceneTimers = vi.hoisted(() => ({
+  query: vi.fn(cloudDown),
+  create: vi.fn(cloudDown),
+  edit: vi.fn(cloudDown),
+  deleteItem: vi.fn(cloudDown),
+}));
+vi.mock('../../services/scene', () => ({ default: sceneCloud, ...sceneCloud }));
+vi.mock('../../services/commonScheduler', () => ({ default: sceneTimers, ...sceneTimers }));
 vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint }));
 vi.mock('../../utils/router', () => ({ default: nav }));
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
@@ -390,20 +409,37 @@ describe('panel requests of a bound device', () => {
 });
 
 describe('panel requests of stores not built yet', () => {
-  // the scene and share stores are stubs: each request fails with a notice, never silently
+  // the share store is a stub: each request fails with a notice, never silently
+  it.each([['shareDevice', { device: DEV }, '', 500]])(
+    '%s fails visibly',
+    async (key, message, reply, errCode) => {
+      start(DEV, false);
+      const ck = send(messageManagement, key, message);
+      await flush();
+      await flush();
+      expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
+      expect(toast.fail).toHaveBeenCalledTimes(1);
+      expect(nav.go).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('scene requests when the cloud fails', () => {
+  // the panel gets a failure, never an empty list or a success
   it.each([
-    ['shareDevice', { device: DEV }, '', 500],
-    ['executeScene', { id: 's1' }, '', 500],
-    ['deleteScene', { scene: SCENE }, '', 500],
-    ['enableScene', { scene: SCENE }, '', 500],
-    ['getDeviceScenes', { did: DEV.did }, '', 500],
-  ])('%s fails visibly', async (key, message, reply, errCode) => {
+    ['executeScene', { id: 's1' }, '', 0],
+    ['deleteScene', { scene: SCENE }, '', 1],
+    ['enableScene', { scene: SCENE }, '', 0],
+    ['getDeviceScenes', { did: DEV.did }, 'list', 0],
+  ])('%s fails', async (key, message, reply, notices) => {
     start(DEV, false);
     const ck = send(messageManagement, key, message);
-    await flush();
-    await flush();
-    expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
-    expect(toast.fail).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(replies(ck)).toHaveLength(1));
+    const [r] = replies(ck);
+    expect(r.errCode).toBe(500);
+    if (reply === 'list') expect(r.message).toMatchObject({ data: [] });
+    else expect(r.message).toBe(reply);
+    expect(toast.fail).toHaveBeenCalledTimes(notices);
     expect(nav.go).not.toHaveBeenCalled();
   });
 });

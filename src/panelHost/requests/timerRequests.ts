@@ -5,7 +5,7 @@ import type { HttpResult } from '../../services/scheduler';
 import Toast from '../../components/Message/Toast';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import { initSceneDetail } from '../../utils/sceneDetail';
+import { initSceneDetail } from '../../utils/scene';
 import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
 import {
   demoRefuse,
@@ -165,13 +165,13 @@ export const timerRequests: Record<string, PanelHandler> = {
         : null;
     dispatchWithCallbacks(
       dispatch,
-      { type: 'scenes/delete', payload: { id: scene.id } },
+      // the store deletes the scene's timer with it
       {
-        success: () => {
-          m.reply(req, { success: true });
-          if (timer && plainId(timer.id))
-            dispatch({ type: 'scenes/deleteScheduler', payload: { id: timer.id } });
-        },
+        type: 'scenes/delete',
+        payload: { id: scene.id, schedulerId: timer && plainId(timer.id) ? timer.id : undefined },
+      },
+      {
+        success: () => m.reply(req, { success: true }),
         error: () => m.fail(req),
         silent: () => m.fail(req),
       },
