@@ -52,6 +52,13 @@ function preloadFirstPage(): void {
     .catch(() => {});
 }
 
+/** The scene icon sprite (scene tiles, scene pages) comes once the first page is on screen. */
+function loadSceneIconsAfterFirstDraw(): void {
+  const load = () => import('./utils/SceneIcons').then((m) => m.ensureSceneIconSprite()).catch(() => {});
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
+  else setTimeout(load, 0);
+}
+
 export function createStore(): App {
   const app = createApp();
   for (const m of STORES) app.model(m);
@@ -75,6 +82,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
         <RouterConfig />
       </Provider>,
     );
+    loadSceneIconsAfterFirstDraw();
   }
   return app;
 }

@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 694,
-  en: 686,
-  fr: 686,
-  it: 686,
-  nl: 687,
-  es: 692,
-  pt: 692,
-  ru: 686,
-  sv: 686,
-  pl: 687,
-  de: 687,
-  ja: 623,
+  zh: 697,
+  en: 689,
+  fr: 689,
+  it: 689,
+  nl: 690,
+  es: 695,
+  pt: 695,
+  ru: 689,
+  sv: 689,
+  pl: 690,
+  de: 690,
+  ja: 626,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 696 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(696);
+  it('the id table covers 699 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(699);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

@@ -8,7 +8,9 @@ import {
   initSceneDetail,
   isManually,
   isTimer,
+  isSceneName,
   localToUtc,
+  timerRecordOf,
 } from './scene';
 import { setTimeZone } from '../../common/localTime';
 
@@ -176,5 +178,56 @@ describe('localToUtc', () => {
         repeat.split(',').sort().join(','),
       ]);
     }
+  });
+});
+
+describe('scene names and timer records', () => {
+  it.each([
+    ['Heimkommen', true],
+    ['Buenos días', true],
+    ['Доброе утро', true],
+    ['おやすみ', true],
+    ['回家 2', true],
+    ['x'.repeat(16), true],
+    ['x'.repeat(17), false],
+    ['', false],
+    ['a_b', false],
+    ['a<b>', false],
+  ])('%j is a scene name: %s', (name, ok) => {
+    expect(isSceneName(name)).toBe(ok);
+  });
+
+  it.each([
+    // zone, local time, repeat type, custom days, UTC time, UTC list
+    [SHANGHAI, '18:00', 2, '', '10:00', 'mon,tue,wed,thu,fri'],
+    [SHANGHAI, '07:00', 1, '', '23:00', 'sun,mon,tue,wed,thu,fri,sat'],
+    [SHANGHAI, '02:00', 4, 'mon,wed', '18:00', 'sun,tue'],
+    [BOGOTA, '21:00', 4, 'fri,sat', '02:00', 'sat,sun'],
+    [BOGOTA, '19:00', 3, '', '00:00', 'sun,mon'],
+    [TONGA, '06:00', 3, '', '17:00', 'fri,sat'],
+  ])('in %s %s (r %s %s) is sent %s on %s, enabled', (zone, time, r, days, utcTime, utcDays) => {
+    at(zone);
+    const rec = timerRecordOf({ time, repeat: days, remark: remarkR(r), id: 't1', changed: true }, 5);
+    expect(rec).toEqual({
+      scene_id: 5,
+      time: utcTime,
+      repeat: expect.any(String),
+      remark: remarkR(r),
+      enabled: true,
+      id: 't1',
+    });
+    expect(String(rec.repeat).split(',').sort()).toEqual(utcDays.split(',').sort());
+  });
+
+  it('a one-shot timer is dated and has no id when new', () => {
+    at(SHANGHAI, '2026-03-07T02:00:00Z'); // Saturday 10:00 local
+    expect(timerRecordOf({ time: '05:00', remark: remarkR(0) }, 5)).toEqual({
+      scene_id: 5,
+      time: '21:00',
+      repeat: 'none',
+      date: '2026-03-07',
+      remark: remarkR(0),
+      enabled: true,
+    });
   });
 });

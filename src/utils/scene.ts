@@ -191,3 +191,44 @@ export function initSceneDetail<T extends Rec>(scene: T): T {
   };
   return { ...scene, scheduler };
 }
+
+/** Longest scene name, in characters. */
+export const SCENE_NAME_MAX = 16;
+// letters of any script with their marks, digits and blanks: the names of every offered language
+const SCENE_NAME = /^[\p{L}\p{M}\p{N} ]+$/u;
+
+/** The one scene name rule of the scene pages. */
+export function isSceneName(name: unknown): boolean {
+  return typeof name === 'string' && SCENE_NAME.test(name) && [...name].length <= SCENE_NAME_MAX;
+}
+
+/** The cloud form of a draft timer's repeat: "none" or the local weekday list of its repeat type. */
+export function localRepeatOf(timer: Record<string, any>): string {
+  const type = repeatTypeOf(timer) ?? 'ONCE';
+  if (type === 'ONCE') return 'none';
+  if (type === 'CUSTOM')
+    return typeof timer.repeat === 'string' && timer.repeat !== 'none' ? timer.repeat : '';
+  return REPEAT_LISTS[type];
+}
+
+/**
+ * The scene timer record to send for a draft timer (local time and days) of scene `sceneId`: time and
+ * every weekday list moved to UTC, a one-shot timer dated, always enabled.
+ */
+export function timerRecordOf(
+  timer: Record<string, any>,
+  sceneId: unknown,
+  nowMs = Date.now(),
+): Record<string, unknown> {
+  const utcForm = localToUtc(String(timer.time ?? ''), localRepeatOf(timer), nowMs);
+  const rec: Record<string, unknown> = {
+    scene_id: sceneId,
+    time: utcForm.time,
+    repeat: utcForm.repeat,
+    remark: typeof timer.remark === 'string' ? timer.remark : JSON.stringify({ r: REPEAT.ONCE }),
+    enabled: true,
+  };
+  if (utcForm.date) rec.date = utcForm.date;
+  if (timer.id !== undefined && timer.id !== null && timer.id !== '') rec.id = timer.id;
+  return rec;
+}

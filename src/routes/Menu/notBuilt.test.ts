@@ -23,7 +23,8 @@ describe('pages not built yet', () => {
 
   it.each([
     ['#/menu/feedback', true],
-    ['#/menu/scenes/add', true],
+    ['#/menu/scenes/repeat', true],
+    ['#/menu/scenes/add', false],
     ['#/menu/addDeviceGroup/pk', true],
     ['#/menu/selectLanguage', false],
     ['#/menu/homeManage/h1', false],

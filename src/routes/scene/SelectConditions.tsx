@@ -1,7 +1,61 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// What starts the scene: by hand, or a timer (which opens the timer page).
+import { List } from 'antd-mobile';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Msg from '../../components/Text/Msg';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import router from '../../utils/router';
+import { CONDITION, CONDITION_TYPES } from '../../utils/scene';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { remarkOf } from './draft';
 
 export default function SelectConditions(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SelectConditions" {...props} />;
+  const index = Math.max(0, Number(props.match?.params?.index ?? 0) || 0);
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const remark = remarkOf(detail);
+  const choose = (pos: number) => {
+    const ct = [...remark.ct];
+    ct[Math.min(index, ct.length)] = pos;
+    if (pos === CONDITION.TIMER) {
+      dispatch({ type: 'scenes/update', payload: { conditions: { ct } } });
+      router.go('#/menu/scenes/setScheduler');
+      return;
+    }
+    const timer = detail.scheduler;
+    dispatch({
+      type: 'scenes/update',
+      payload: {
+        detail: {
+          ...detail,
+          remark: JSON.stringify({ ...remark, ct }),
+          // a timer that reached the cloud is deleted at the next save
+          scheduler: timer ? { ...timer, deleted: true } : timer,
+        },
+      },
+    });
+    router.goBack();
+  };
+  return (
+    <div data-page="SelectConditions">
+      <NavBar title={<Msg id="IF" />} leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <List>
+          {CONDITION_TYPES.map((c, pos) => (
+            <List.Item
+              key={c.id}
+              prefix={<img src={c.icon} alt="" width={28} height={28} />}
+              onClick={() => choose(pos)}
+              arrow
+            >
+              <span id={`condition${c.id}`}>
+                <Msg id={c.id} />
+              </span>
+            </List.Item>
+          ))}
+        </List>
+      </MenuPage>
+    </div>
+  );
 }

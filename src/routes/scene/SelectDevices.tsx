@@ -1,7 +1,43 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The device of a new task: one of the bound devices.
+import { List } from 'antd-mobile';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Msg from '../../components/Text/Msg';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import router from '../../utils/router';
+import { tasksOf } from './draft';
 
-export default function SelectDevices(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SelectDevices" {...props} />;
+export default function SelectDevices() {
+  const dispatch = useAppDispatch();
+  const devices = useAppSelector((s) => s.deviceList.data) as Record<string, any>[];
+  const detail = useAppSelector((s) => s.scenes.detail);
+  const next = tasksOf(detail).length;
+  return (
+    <div data-page="SelectDevices">
+      <NavBar title={<Msg id="THEN" />} leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <List>
+          {devices
+            .filter((d) => d?.did && d.isBind !== false)
+            .map((d) => (
+              <List.Item
+                key={String(d.did)}
+                data-did={String(d.did)}
+                onClick={() => {
+                  dispatch({
+                    type: 'scenes/update',
+                    payload: { task: { did: d.did, task_type: 'device', attrs: {} } },
+                  });
+                  router.go(`#/menu/scenes/selectResult/${next}`);
+                }}
+                arrow
+              >
+                {String(d.dev_alias || d.name || d.productName || d.did)}
+              </List.Item>
+            ))}
+        </List>
+      </MenuPage>
+    </div>
+  );
 }

@@ -1,7 +1,42 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The scene's icon, chosen from the scene icon set.
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Msg from '../../components/Text/Msg';
+import IconPicker from '../../components/IconPicker/IconPicker';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import router from '../../utils/router';
+import { ensureSceneIconSprite, NO_ICON_NAME, sceneIcons } from '../../utils/SceneIcons';
+import { remarkOf } from './draft';
+import '../scene/scene.css';
 
-export default function SelectIcon(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SelectIcon" {...props} />;
+export default function SelectIcon() {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  ensureSceneIconSprite();
+  const remark = remarkOf(detail);
+  return (
+    <div data-page="SelectIcon">
+      <NavBar title={<Msg id="ICON" />} leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <IconPicker
+          sceenIcons={sceneIcons}
+          selected={remark.i || NO_ICON_NAME}
+          onChange={(icon) => {
+            dispatch({
+              type: 'scenes/update',
+              payload: {
+                detail: {
+                  ...detail,
+                  id: detail.id ?? 0,
+                  remark: JSON.stringify({ ...remark, i: icon.name }),
+                },
+              },
+            });
+            router.goBack();
+          }}
+        />
+      </MenuPage>
+    </div>
+  );
 }

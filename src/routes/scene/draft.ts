@@ -1,0 +1,56 @@
+// Reading and changing the scene draft that the scene pages share in the scenes store.
+import { getRemark, TASK_TYPES, type SceneRemark } from '../../utils/scene';
+
+type Rec = Record<string, any>;
+
+export interface DraftTask {
+  did: string;
+  task_type: 'device';
+  attrs: Record<string, unknown>;
+  remark?: string | null;
+  [k: string]: unknown;
+}
+
+export function remarkOf(detail: Rec | undefined): Required<Pick<SceneRemark, 'ct' | 't'>> & SceneRemark {
+  const r = getRemark(detail?.remark);
+  return { ...r, ct: Array.isArray(r.ct) ? r.ct : [], t: Array.isArray(r.t) ? r.t : [] };
+}
+
+export function tasksOf(detail: Rec | undefined): DraftTask[] {
+  return Array.isArray(detail?.tasks) ? detail.tasks : [];
+}
+
+/** The draft with task `index` set (appended at the end) and its task type position. */
+export function withTask(detail: Rec, index: number, task: DraftTask, typeId: string): Rec {
+  const remark = remarkOf(detail);
+  const tasks = [...tasksOf(detail)];
+  const t = [...remark.t];
+  const pos = TASK_TYPES.findIndex((e) => e.id === typeId);
+  const at = Math.min(Math.max(0, index), tasks.length);
+  tasks[at] = task;
+  t[at] = pos;
+  return { ...detail, id: detail.id ?? 0, tasks, remark: JSON.stringify({ ...remark, t }) };
+}
+
+/** The draft without task `index`; the task type list loses the same position. */
+export function withoutTask(detail: Rec, index: number): Rec {
+  const remark = remarkOf(detail);
+  const tasks = tasksOf(detail).filter((_, i) => i !== index);
+  const t = remark.t.filter((_, i) => i !== index);
+  return { ...detail, tasks, remark: JSON.stringify({ ...remark, t }) };
+}
+
+/** Tasks and texts as sent: the task remark always a text, the cloud's own `raw` left out. */
+export function tasksToSend(detail: Rec): Rec[] {
+  return tasksOf(detail).map((task) => {
+    const copy: Rec = { ...task, remark: task.remark ?? '' };
+    delete copy.raw;
+    return copy;
+  });
+}
+
+export function remarkText(detail: Rec): string {
+  const r = detail?.remark;
+  if (typeof r === 'string') return r;
+  return r && typeof r === 'object' ? JSON.stringify(r) : '';
+}
