@@ -108,7 +108,7 @@ export default function AddScene() {
     router.go('#/menu/scenes/addInfo');
   };
   return (
-    <div data-page="AddScene">
+    <div className="scene-page" data-page="AddScene">
       <NavBar title={<Msg id="ADD_SCENE" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
         <List header={<Msg id="RECOMMEND" />}>

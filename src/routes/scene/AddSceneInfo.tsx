@@ -182,7 +182,7 @@ export default function AddSceneInfo() {
   };
 
   return (
-    <div data-page="AddSceneInfo">
+    <div className="scene-page" data-page="AddSceneInfo">
       <NavBar
         title={<Msg id={detail.id ? 'EDIT_SCENE' : 'ADD_SCENE'} />}
         leftButton={<BackButton key="BackButton" />}

@@ -5,6 +5,7 @@ import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import './scene.css';
 import router from '../../utils/router';
 import { CONDITION, CONDITION_TYPES } from '../../utils/scene';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -38,7 +39,7 @@ export default function SelectConditions(props: Partial<RoutePageProps>) {
     router.goBack();
   };
   return (
-    <div data-page="SelectConditions">
+    <div className="scene-page" data-page="SelectConditions">
       <NavBar title={<Msg id="IF" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
         <List>

@@ -5,6 +5,7 @@ import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import './scene.css';
 import router from '../../utils/router';
 import { tasksOf } from './draft';
 
@@ -14,7 +15,7 @@ export default function SelectDevices() {
   const detail = useAppSelector((s) => s.scenes.detail);
   const next = tasksOf(detail).length;
   return (
-    <div data-page="SelectDevices">
+    <div className="scene-page" data-page="SelectDevices">
       <NavBar title={<Msg id="THEN" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
         <List>

@@ -16,7 +16,7 @@ export default function SelectIcon() {
   ensureSceneIconSprite();
   const remark = remarkOf(detail);
   return (
-    <div data-page="SelectIcon">
+    <div className="scene-page" data-page="SelectIcon">
       <NavBar title={<Msg id="ICON" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
         <IconPicker

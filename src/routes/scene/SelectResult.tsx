@@ -6,6 +6,7 @@ import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import './scene.css';
 import router from '../../utils/router';
 import { getItemForPk } from '../../utils/configExpand';
 import type { RoutePageProps } from '../Menu/routeTypes';
@@ -35,7 +36,7 @@ export default function SelectResult(props: Partial<RoutePageProps>) {
     router.goBack(isNew ? -2 : -1);
   };
   return (
-    <div data-page="SelectResult">
+    <div className="scene-page" data-page="SelectResult">
       <NavBar
         title={<span>{String(device?.dev_alias || device?.name || '')}</span>}
         leftButton={<BackButton key="BackButton" />}

@@ -70,7 +70,7 @@ export default function SetTimer() {
   };
 
   return (
-    <div data-page="SetTimer">
+    <div className="scene-page" data-page="SetTimer">
       <NavBar
         title={<Msg id="TIMER" />}
         leftButton={<BackButton key="BackButton" />}

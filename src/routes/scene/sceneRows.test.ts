@@ -3,7 +3,12 @@ import { nextUtcDate, sceneRows } from './sceneRows';
 import { recommendedDraft } from './AddScene';
 import { withTask, withoutTask, tasksToSend } from './draft';
 
-const sc = (id: number, remark: unknown, dids = ['d1']) => ({ id, scene_name: `s${id}`, remark, tasks: dids.map((did) => ({ did })) });
+const sc = (id: number, remark: unknown, dids = ['d1']) => ({
+  id,
+  scene_name: `s${id}`,
+  remark,
+  tasks: dids.map((did) => ({ did })),
+});
 
 describe('scene list rows', () => {
   it('shows complete remarks only, split by trigger, with the favourite flag', () => {
@@ -52,7 +57,11 @@ describe('scene draft', () => {
     [2, 'Gute Nacht', [0], null, undefined],
     [3, 'Guten Morgen', [1], { r: 1 }, '07:00'],
   ])('recommended scene %i starts as %j', (p, name, ct, r, time) => {
-    const de: Record<string, string> = { HOME: 'Heimkommen', GOOD_NIGHT: 'Gute Nacht', GOOD_MORNING: 'Guten Morgen' };
+    const de: Record<string, string> = {
+      HOME: 'Heimkommen',
+      GOOD_NIGHT: 'Gute Nacht',
+      GOOD_MORNING: 'Guten Morgen',
+    };
     const d = recommendedDraft(p, [], (id) => de[id] ?? id);
     expect(d.scene_name).toBe(name);
     expect(JSON.parse(d.remark).ct).toEqual(ct);

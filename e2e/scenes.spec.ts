@@ -1,0 +1,166 @@
+// Scenes in chromium against the sandbox, in German: a recommended scene of two device tasks is
+// created, run from its list (both sandbox devices switch on), marked as a favourite and run from
+// the home tab, given a timer that fires on the sandbox clock, and deleted with its timer.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, phoneContext } from './browser';
+import { seriousViolations } from './axe';
+import { readFileSync } from 'node:fs';
+import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+
+let browser: Browser;
+let ctx: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterEach(async () => {
+  await ctx?.close();
+  ctx = undefined;
+  await sandbox('clock', { body: {} });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+
+const power = async (did: string) => (await sandbox<Rec>(`devices/${did}`)).data.power;
+
+/** What the cloud holds for the signed-in user, read with the app's own token. */
+const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8')).tavrix
+  .androidAppID;
+
+function cloud(page: Page, path: string): Promise<any> {
+  return page.evaluate(
+    async ([p, appId]) => {
+      const res = await fetch(`/app/${p}`, {
+        headers: {
+          'X-Tavrix-Application-Id': appId,
+          'X-Tavrix-User-token': localStorage.getItem('token') ?? '',
+        },
+      });
+      return res.json();
+    },
+    [path, APP_ID] as const,
+  );
+}
+
+async function addTask(page: Page, did: string) {
+  await page.locator('#addTask').click();
+  await page.locator(`[data-page="SelectDevices"] [data-did="${did}"]`).click();
+  await page.locator('#taskOPEN').click();
+  await page.locator('[data-page="AddSceneInfo"]').waitFor();
+}
+
+describe('scenes', () => {
+  it('create, run, favourite, time and delete a scene', async () => {
+    const email = uniqueEmail('scenes');
+    const password = 'secret12';
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2', 'spa2'] },
+    });
+    const [a, b] = account.devices;
+    for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });
+    ctx = await phoneContext(
+      browser,
+      { exposeStore: true },
+      { locale: 'de-DE', timezoneId: 'Asia/Shanghai' },
+    );
+    await withConsent(ctx, {
+      templateConfig: configWith((c) => {
+        c.app.enableScene = true;
+      }),
+      languageKey: 'de',
+      languageName: 'Deutsch',
+    });
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, password);
+
+    // the scene tab: empty, then a recommended manual scene with two tasks
+    await page.locator('#sceneTab').click();
+    await page.getByText('Keine Szenen').waitFor({ timeout: 10000 });
+    expect(await seriousViolations(page, '[data-page="SceneList"]')).toEqual([]);
+    await page.locator('#plus').click();
+    await page.locator('#recommendGOOD_NIGHT').click();
+    const editor = page.locator('[data-page="AddSceneInfo"]');
+    await editor.waitFor();
+    await expect(page.locator('#sceneName').inputValue()).resolves.toBe('Gute Nacht');
+    await addTask(page, a.did);
+    await addTask(page, b.did);
+    expect(await seriousViolations(page, '[data-page="AddSceneInfo"]')).toEqual([]);
+    await page.locator('#SAVE').click();
+    const row = page.locator('[data-page="SceneList"] [data-scene]').first();
+    await row.waitFor({ timeout: 10000 });
+    await expect(row.textContent()).resolves.toContain('Gute Nacht');
+
+    // run from the list: both devices switch on
+    await row.getByRole('button', { name: 'Ausführen' }).click();
+    await expect
+      .poll(async () => [await power(a.did), await power(b.did)], { timeout: 10000 })
+      .toEqual([true, true]);
+
+    // a favourite, run from the home tab
+    await row.getByRole('button', { name: 'Favoriten', exact: true }).click();
+    await row.getByRole('button', { name: 'Aus Favoriten entfernen' }).waitFor();
+    for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });
+    await page.locator('#smartHomeTab').click();
+    const tile = page.locator('.tvx-box', { hasText: 'Gute Nacht' }).first();
+    await tile.waitFor({ timeout: 10000 });
+    await tile.locator('.tvx-box-quick').click();
+    await expect
+      .poll(async () => [await power(a.did), await power(b.did)], { timeout: 10000 })
+      .toEqual([true, true]);
+
+    // edited: a one-shot timer two minutes from now, fired on the sandbox clock
+    await page.locator('#sceneTab').click();
+    await row.locator('.scene-row-name').click();
+    await editor.waitFor();
+    await editor.locator('.adm-list-item', { hasText: 'Manuell' }).first().click();
+    await page.locator('#conditionTIMER').click();
+    await page.locator('[data-page="SetTimer"]').waitFor();
+    const at = Math.ceil((Date.now() + 150000) / 60000) * 60000;
+    const local = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Shanghai',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(at));
+    await page.locator('#sceneTime').click();
+    await page.keyboard.type(local.replace(':', ''));
+    expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
+    await page.locator('[data-page="SetTimer"] #SAVE').click();
+    await editor.waitFor();
+    await editor.locator('#SAVE').click();
+    await page.locator('[data-page="SceneList"]').waitFor();
+    await expect
+      .poll(async () => (await cloud(page, 'common_scheduler?limit=200')).length, { timeout: 10000 })
+      .toBe(1);
+    const [timer] = await cloud(page, 'common_scheduler?limit=200');
+    expect(timer).toMatchObject({
+      time: new Date(at).toISOString().slice(11, 16),
+      repeat: 'none',
+      enabled: true,
+    });
+    for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });
+    await sandbox('tick', { body: {} });
+    await sandbox('clock', { body: { offset: at + 20000 - Date.now() } });
+    await sandbox('tick', { body: {} });
+    await expect
+      .poll(async () => [await power(a.did), await power(b.did)], { timeout: 10000 })
+      .toEqual([true, true]);
+    await sandbox('clock', { body: {} });
+
+    // deleted with its timer
+    const timedRow = page.locator('[data-page="SceneList"] [data-scene]').first();
+    const box = (await timedRow.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.locator('.adm-swipe-action-actions-right').getByText('Löschen').click();
+    await page.locator('.adm-modal').getByRole('button', { name: 'Löschen' }).click();
+    await page.getByText('Keine Szenen').waitFor({ timeout: 10000 });
+    await expect.poll(async () => (await cloud(page, 'scene')).length).toBe(0);
+    await expect.poll(async () => (await cloud(page, 'common_scheduler?limit=200')).length).toBe(0);
+  });
+});
