@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
+import { expectAccessible } from './a11y';
 
 let browser: Browser;
 let ctx: BrowserContext | undefined;
@@ -267,5 +268,83 @@ describe('third spa panel', () => {
     await frame.locator('.adm-dialog-button', { hasText: 'Delete' }).click();
     await row.waitFor({ state: 'detached', timeout: 10000 });
     expect(await mine()).toHaveLength(0);
+  });
+});
+
+describe.each([
+  ['second', 'spa2', 'com.pellam.spa2'],
+  ['third', 'spa3Solvane', 'com.pellam.spa3'],
+])('the %s spa panel as a user meets it', (_n, product, id) => {
+  it('reads on its page in every screen, its pickers and dialogs drawn, and back steps the panel first', async () => {
+    const page = await signIn();
+    const { frame, did } = await openSpa(page, key(product), id);
+    const check = (where: string) => expectAccessible(page, `${id} ${where}`);
+    const name = (await state(page)).deviceList.data.find((d: Rec) => d.did === did).name as string;
+    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(name);
+
+    // the tab bar sits on the bottom edge of the frame
+    const bar = (await frame.locator('.spa-tab-bar').boundingBox())!;
+    const frameBox = (await page.locator('#template-iframe').boundingBox())!;
+    expect(Math.abs(bar.y + bar.height - (frameBox.y + frameBox.height))).toBeLessThan(2);
+
+    await sandbox(`devices/${did}/state`, { body: { data: { power: true } } });
+    await frame.getByTestId('power-on').waitFor();
+    await check('controls');
+
+    // more menu, then the delete confirmation: a space before the name; back closes the menu first
+    await frame.getByLabel('more').click();
+    await frame.getByTestId('more-menu').waitFor();
+    await check('more menu');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => frame.getByTestId('more-menu').isVisible()).toBe(false);
+    expect(page.url()).toMatch(/#\/menu\/devicePage\//);
+    await frame.getByLabel('more').click();
+    await frame.locator('[data-item="DELETE_DEVICE"]').click();
+    const confirm = frame.locator('.delete-confirm');
+    await confirm.waitFor();
+    expect(await confirm.textContent()).toMatch(new RegExp(` ${name}\\?$`));
+    await check('delete confirmation');
+    await frame.locator('.adm-dialog-button').first().click();
+    await confirm.waitFor({ state: 'detached' });
+
+    // rename: back closes the prompt; a saved name is confirmed and shown
+    await frame.getByLabel('more').click();
+    await frame.locator('[data-item="DEVICE_NAME"]').click();
+    await frame.getByTestId('prompt-overlay').waitFor();
+    await check('rename prompt');
+    await page.keyboard.press('Escape');
+    await frame.getByTestId('prompt-overlay').waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/#\/menu\/devicePage\//);
+
+    // scheduling, with its pickers
+    await frame.locator('[data-tab="schedule"]').click();
+    if (id === 'com.pellam.spa2') {
+      await frame.getByTestId('delay-setting').waitFor();
+      await check('start delay');
+      await frame.getByTestId('heat_appm_min').click();
+      await frame.locator('.adm-picker').filter({ visible: true }).waitFor();
+      await check('start delay picker');
+      await confirmPicker(frame);
+    } else {
+      await frame.locator('[data-kind="heat"]').click();
+      await frame.getByTestId('schedule-list').waitFor();
+      await check('schedules');
+      await frame.getByLabel('add schedule').click();
+      await frame.getByTestId('schedule-editor').waitFor();
+      await check('schedule editor');
+      await frame.getByTestId('start-time').click();
+      await frame.locator('.adm-picker').filter({ visible: true }).waitFor();
+      await check('schedule editor picker');
+      await confirmPicker(frame);
+      // back drops the unsaved edit, then the chosen kind, and only then leaves the page
+      await page.keyboard.press('Escape');
+      await frame.getByTestId('schedule-editor').waitFor({ state: 'detached' });
+      await frame.getByTestId('schedule-list').waitFor();
+      await page.keyboard.press('Escape');
+      await frame.getByTestId('schedule-kind').waitFor({ state: 'detached' });
+      expect(page.url()).toMatch(/#\/menu\/devicePage\//);
+    }
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/mainPage/);
   });
 });

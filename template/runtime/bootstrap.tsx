@@ -1,4 +1,6 @@
 // The entry of every panel package: bridge, layout, stores, router, then the first drawing.
+// The kit's global style variables: its pickers, dialogs and menus draw their backgrounds from them.
+import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createApp, setApp } from '../../src/utils/model';

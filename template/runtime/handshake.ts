@@ -1,6 +1,6 @@
 // The root's handshake with the host: what it sends first and where each answer and push goes.
 import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
-import { getRouter } from './TemplateRouter';
+import { backAction } from './backLayers';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
@@ -80,7 +80,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
         if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
       },
     },
-    BackAction: { message: {}, handler: () => getRouter().goBack(-1) },
+    BackAction: { message: {}, handler: () => backAction() },
     getCurrentHome: {
       message: {},
       handler: (a: TemplateMessage) => {

@@ -69,9 +69,11 @@ export interface PanelTraits {
 /** The two-option switch of the spa and airbed panels. */
 export const DARK_SWITCH: PanelTraits['twoOption'] = {
   track: 'rgb(152, 139, 130)',
-  knobOn: 'rgb(31, 136, 150)',
+  knobOn: 'rgb(20, 110, 122)',
   knobOff: '#882f28',
   chosen: '#fff',
+  // dark on the light brown track: readable, unlike a faded white
+  unchosen: '#1f1f1f',
   takesStyle: false,
 };
 

@@ -8,6 +8,7 @@ import { getLanguageJson } from '../runtime/getLanguage';
 import { isLightColor } from '../runtime/models/mirror';
 import SpaNavBar from '../runtime/components/SpaNavBar';
 import RouterPage from '../runtime/components/RouterPage';
+import { useBackLayer } from '../runtime/backLayers';
 import DeviceMoreMenu from '../runtime/components/DeviceMoreMenu';
 import RenamePrompt from '../runtime/components/RenamePrompt';
 import { spaPictures } from './icons';
@@ -62,6 +63,8 @@ export default function SpaIndexPage({
     });
   }, [bgColor, netStatus]);
 
+  // Back first leaves the chosen schedule kind, as GO BACK does.
+  useBackLayer(withScheduleType && !!scheduleType, () => setScheduleType(''));
   const onBack = () => {
     if (withScheduleType && scheduleType) setScheduleType('');
     else getRouter().goBack(-1);
@@ -70,8 +73,12 @@ export default function SpaIndexPage({
   return (
     <>
       <SpaNavBar backgroundColor={SPA_BAR_COLOR} onSetting={() => setShowMore((v) => !v)} />
-      <RouterPage hasTab onClick={() => setShowMore(false)} style={showRename ? { zIndex: 1000 } : undefined}>
+      {/* the tab bar is part of the page body, pinned to its bottom: no room kept below the page */}
+      <RouterPage onClick={() => setShowMore(false)} style={showRename ? { zIndex: 1000 } : undefined}>
         <div className="spa-index" onTouchStart={(e) => press(e, 0.8)} onTouchEnd={(e) => press(e, 1)}>
+          <div className="spa-device-name" data-testid="device-name">
+            {device?.name}
+          </div>
           <div className="spa-back-strip">
             <span className="spa-back" role="button" onClick={onBack} data-testid="go-back">
               <img src={spaPictures.back} alt="" />

@@ -38,6 +38,17 @@ function injectBlurHandler(frame: HTMLIFrameElement) {
   }
 }
 
+/** Escape inside the panel frame is the back button too, as it is on the page around it. */
+function forwardEscape(frame: HTMLIFrameElement) {
+  try {
+    frame.contentWindow?.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') document.dispatchEvent(new Event('backbutton'));
+    });
+  } catch {
+    // another origin: its keys stay its own
+  }
+}
+
 interface IframeProps {
   url: string;
   /** The device the panel is opened for. */
@@ -60,7 +71,10 @@ export const Iframe = memo(
         src={url}
         title="panel"
         className="device-page-frame"
-        onLoad={(e) => injectBlurHandler(e.currentTarget)}
+        onLoad={(e) => {
+          injectBlurHandler(e.currentTarget);
+          forwardEscape(e.currentTarget);
+        }}
       />
     );
   },

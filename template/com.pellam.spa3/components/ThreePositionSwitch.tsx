@@ -5,6 +5,8 @@ export interface ThreeOption {
   iconSel?: string;
   iconNor?: string;
   activeRange?: { min: number; max: number };
+  /** What a cell without text is called. */
+  label?: string;
 }
 
 const OFF_COLOR = '#882f28';
@@ -51,6 +53,7 @@ export default function ThreePositionSwitch({
             className={`three-cell ${selected ? 'cell-on' : ''}`}
             role="button"
             data-option={o.value}
+            aria-label={o.text === undefined ? o.label : undefined}
             onClick={() => !disabled && onChange?.(o.value)}
             style={{ color: selected ? '#fff' : 'rgba(255,255,255,0.5)' }}
           >

@@ -7,16 +7,22 @@ import ThreePositionSwitch, { type ThreeOption } from '../components/ThreePositi
 import { getSetTempRang, isSolvane } from '../ranges';
 import { errors } from '../errors';
 
-export function massageOptions(offText: string): ThreeOption[] {
+export function massageOptions(offText: string, levelText = ''): ThreeOption[] {
   return [
     { text: offText, value: 0 },
     {
       iconSel: spaPictures.level1Sel,
       iconNor: spaPictures.level1Nor,
       value: 50,
+      label: `${levelText} 1`.trim(),
       activeRange: { min: 1, max: 99 },
     },
-    { iconSel: spaPictures.level2Sel, iconNor: spaPictures.level2Nor, value: 100 },
+    {
+      iconSel: spaPictures.level2Sel,
+      iconNor: spaPictures.level2Nor,
+      value: 100,
+      label: `${levelText} 2`.trim(),
+    },
   ];
 }
 
@@ -36,7 +42,7 @@ const profile: SpaControlsProfile = {
   offShowsCurrent: () => false,
   Massage: ({ value, disabled, onChange, t }) => (
     <ThreePositionSwitch
-      options={massageOptions(t.OFF)}
+      options={massageOptions(t.OFF, t.VENTARO_MASSAGE)}
       value={Number(value) || 0}
       disabled={disabled}
       onChange={onChange}

@@ -12,16 +12,21 @@ import { errors } from '../errors';
 import { getSetTempRang, getValueInRange } from '../ranges';
 import { queryTimers } from '../models/scheduler';
 import {
+  formattingNum,
+  getRepeat,
   handlePairData,
   newScheduleName,
   parseRemark,
   rearmTimes,
   remarkText,
   startHasPassed,
+  weekList,
   type ScheduleEntry,
+  type ScheduleRemark,
 } from '../../runtime/timerPair';
 import { SPA_KINDS } from '../schedule';
 import ScheduleEditor from './ScheduleEditor';
+import { useBackLayer } from '../../runtime/backLayers';
 
 export function ScheduleList({
   scheduleType,
@@ -35,6 +40,8 @@ export function ScheduleList({
   const dispatch = useDispatch();
   const [isHeat] = useState(scheduleType === 'heat');
   const [showScheduleInfo, setShowScheduleInfo] = useState(false);
+  // Back drops an unsaved edit before it leaves the page.
+  useBackLayer(showScheduleInfo, () => setShowScheduleInfo(false));
   const deviceData = useSelector((s: any) => s.deviceData);
   const scheduler = useSelector((s: any) => s.scheduler);
   const did = deviceData.device?.did;
@@ -205,10 +212,11 @@ export function ScheduleList({
                     <div className="schedule-row-title" role="button" onClick={() => editSchedule(e)}>
                       {r.n}
                     </div>
-                    <div className="schedule-row-desc">
-                      {`${r.dH} ${t.HOURS}, ${r.dM} ${t.MINUTES} `}
+                    <div className="schedule-row-desc" data-testid="schedule-desc">
+                      {`${scheduleLine(r, t)} `}
                       {isHeat && `${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`}
                     </div>
+                    <div className="schedule-row-days">{scheduleDays(getRepeat(e), t)}</div>
                   </div>
                   <TwoOptionSwitch
                     offText={t.OFF}
@@ -224,6 +232,26 @@ export function ScheduleList({
       )}
     </div>
   );
+}
+
+/** "08:30 · 1 hour, 30 minutes": the start, then the duration with its plural. */
+export function scheduleLine(r: ScheduleRemark, t: Record<string, string>): string {
+  const part = (n: number, one: string, many: string) => `${n} ${n === 1 ? (t[one] ?? t[many]) : t[many]}`;
+  const duration = [
+    r.dH || !r.dM ? part(r.dH, 'HOURS_1', 'HOURS') : '',
+    r.dM ? part(r.dM, 'MINUTES_1', 'MINUTES') : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return `${formattingNum(r.sH)}:${formattingNum(r.sM)} · ${duration}`;
+}
+
+/** The schedule's local weekdays, Sunday first, in the catalog's short names. */
+export function scheduleDays(days: readonly string[], t: Record<string, string>): string {
+  return weekList
+    .filter((d) => days.includes(d))
+    .map((d) => t[d.toUpperCase()] ?? d)
+    .join(' ');
 }
 
 export default function SpaSchedulingTab({

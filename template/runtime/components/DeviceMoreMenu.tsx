@@ -8,6 +8,7 @@ import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
 import { FormattedMessage } from '../intl';
 import { getVariant } from '../variant';
+import { pushBackLayer, useBackLayer } from '../backLayers';
 import { paths, svgPicture } from '../icons';
 import { DEFAULT_HOST_VERSION } from '../models/mirror';
 import ImageIcon from './ImageIcon';
@@ -26,7 +27,8 @@ const ICONS: Record<Item, string> = {
   DEVICE_NAME: svgPicture(paths.rename, '#555'),
   DELETE_DEVICE: svgPicture(paths.delete, '#555'),
 };
-const RED = '#f64f4f';
+// reads on the dialog's white (4.5:1 and more)
+const RED = '#c62828';
 export const FAILURE_NOTICE_MS = 2000;
 
 /** Hosts from version 3 on share from their own pages. */
@@ -64,13 +66,17 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
     });
   }, [known, device.mac]);
 
+  useBackLayer(!!show, () => onClose?.());
+
   const confirmDelete = () => {
+    const removeLayer = pushBackLayer(() => handler.close());
     const handler = Dialog.show({
+      afterClose: () => removeLayer(),
+      'aria-label': text(key, 'DELETE_DEVICE'),
       title: text(key, 'DELETE_DEVICE'),
       content: (
         <div className="delete-confirm">
-          {text(key, 'CONFIRM_DELETE')}
-          <span style={{ color: RED }}>{device.name}</span>?
+          {text(key, 'CONFIRM_DELETE').trimEnd()} <span style={{ color: RED }}>{device.name}</span>?
         </div>
       ),
       closeOnAction: false,

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from '../intl';
 import { traits } from '../variant';
+import { useBackLayer } from '../backLayers';
 import BaseInput from './BaseInput';
 import { byteLength } from './byteLength';
 
@@ -34,6 +35,10 @@ export default function Prompt({
       setText(value);
     }
   }, [value]);
+  useBackLayer(!!isShow, () => {
+    setText(cache.current);
+    onClose?.();
+  });
   if (!isShow) return null;
   const onChange = (next: string) => {
     const { total, usable } = byteLength(next, maxLength);
@@ -50,7 +55,12 @@ export default function Prompt({
       style={traits().promptZIndex ? { zIndex: traits().promptZIndex } : undefined}
       onClick={cancel}
     >
-      <div className="my-prompt queue-bottom" role="dialog" onClick={(e) => e.stopPropagation()}>
+      <div
+        className="my-prompt queue-bottom"
+        role="dialog"
+        aria-label={title}
+        onClick={(e) => e.stopPropagation()}
+      >
         <div className="prompt-title">{title}</div>
         <BaseInput placeholder={placeholder} value={text} onChange={(e) => onChange(e.target.value)} />
         <div className="prompt-buttons">

@@ -7,6 +7,8 @@ import Prompt from './Prompt';
 import { FAILURE_NOTICE_MS } from './DeviceMoreMenu';
 
 export const NAME_MAX_BYTES = 30;
+/** How long the short confirmation of a saved name shows. */
+export const RENAMED_NOTICE_MS = 1500;
 
 export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onClose: () => void }) {
   const key = useSelector((s: any) => s.language.key);
@@ -15,8 +17,11 @@ export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onC
   const confirm = (name: string) => {
     getMessenger().post('changeDeviceName', { device, name }, (a) => {
       // The host answers only a saved name; it shows its own notice for a name it refuses.
-      if (!isFailure(a)) onClose();
-      else if (!(a?.message as { notified?: boolean } | undefined)?.notified)
+      if (!isFailure(a)) {
+        onClose();
+        if (t.RENAME_SUCCESS)
+          Toast.show({ icon: 'success', content: t.RENAME_SUCCESS, duration: RENAMED_NOTICE_MS });
+      } else if (!(a?.message as { notified?: boolean } | undefined)?.notified)
         Toast.show({ icon: 'fail', content: t.RENAME_FAILURE, duration: FAILURE_NOTICE_MS });
     });
   };

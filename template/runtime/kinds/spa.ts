@@ -10,6 +10,9 @@ import {
   platformModel,
 } from '../models/mirror';
 
+/** The spa panels' plain light page, drawn instead of the wallpaper. */
+const SPA_FRAME = 'rgb(229, 226, 222)';
+
 export const SPA: PanelKindSpec = {
   kind: 'spa',
   traits: {
@@ -29,7 +32,7 @@ export const SPA: PanelKindSpec = {
       languageModel('zh', 'CN'),
       configModel(false),
       imageColorPickerModel(DEFAULT_BACKGROUND),
-      homeModel('#4a4a4a', DEFAULT_BACKGROUND),
+      homeModel('#4a4a4a', DEFAULT_BACKGROUND, SPA_FRAME),
     ],
     waitForLanguage: true,
     shareByVersion: false,
@@ -38,11 +41,13 @@ export const SPA: PanelKindSpec = {
     productTexts: false,
     background: 'home',
     loading: 'netStatus',
-    frame: { color: 'rgb(229, 226, 222)', takesStyle: false },
+    frame: { color: SPA_FRAME, takesStyle: false },
     pagesInFlow: false,
     spaNavBar: true,
     navBarCustomRight: false,
     noticeLook: 'frame',
+    // above the page's back strip
+    promptZIndex: 1100,
     twoOption: DARK_SWITCH,
     placeholderTextColor: '#4a4a4a',
   },

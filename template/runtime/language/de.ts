@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Gerätenamen eingeben',
   DELETE_FAILED: 'Löschen fehlgeschlagen',
   RENAME_FAILURE: 'Umbenennen fehlgeschlagen',
+  RENAME_SUCCESS: 'Name geändert',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

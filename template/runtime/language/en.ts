@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Enter the device name',
   DELETE_FAILED: 'Delete failed',
   RENAME_FAILURE: 'Rename failed',
+  RENAME_SUCCESS: 'Name changed',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Introduzca el nombre del dispositivo',
   DELETE_FAILED: 'Error al eliminar',
   RENAME_FAILURE: 'Error al cambiar el nombre',
+  RENAME_SUCCESS: 'Nombre cambiado',
   ONLINE: 'En línea',
   OFFLINE: 'Desconectado',
 };

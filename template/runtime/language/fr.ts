@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Saisissez le nom de l’appareil',
   DELETE_FAILED: 'Échec de la suppression',
   RENAME_FAILURE: 'Échec du renommage',
+  RENAME_SUCCESS: 'Nom modifié',
   ONLINE: 'En ligne',
   OFFLINE: 'Hors ligne',
 };

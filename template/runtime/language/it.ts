@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Inserisci il nome del dispositivo',
   DELETE_FAILED: 'Eliminazione non riuscita',
   RENAME_FAILURE: 'Rinomina non riuscita',
+  RENAME_SUCCESS: 'Nome modificato',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Voer de apparaatnaam in',
   DELETE_FAILED: 'Verwijderen mislukt',
   RENAME_FAILURE: 'Hernoemen mislukt',
+  RENAME_SUCCESS: 'Naam gewijzigd',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

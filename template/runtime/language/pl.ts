@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Wpisz nazwę urządzenia',
   DELETE_FAILED: 'Nie udało się usunąć',
   RENAME_FAILURE: 'Nie udało się zmienić nazwy',
+  RENAME_SUCCESS: 'Nazwa zmieniona',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

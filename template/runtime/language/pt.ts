@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Digite o nome do dispositivo',
   DELETE_FAILED: 'Falha ao excluir',
   RENAME_FAILURE: 'Falha ao renomear',
+  RENAME_SUCCESS: 'Nome alterado',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Введите имя устройства',
   DELETE_FAILED: 'Не удалось удалить',
   RENAME_FAILURE: 'Не удалось переименовать',
+  RENAME_SUCCESS: 'Имя изменено',
   ONLINE: 'В сети',
   OFFLINE: 'Не в сети',
 };

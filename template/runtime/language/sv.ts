@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: 'Ange enhetsnamn',
   DELETE_FAILED: 'Borttagningen misslyckades',
   RENAME_FAILURE: 'Namnbytet misslyckades',
+  RENAME_SUCCESS: 'Namnet har ändrats',
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };

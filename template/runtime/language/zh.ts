@@ -24,6 +24,7 @@ const catalog: Record<string, string> = {
   ENTER_DEVICE_NAME: '请输入设备名称',
   DELETE_FAILED: '删除失败',
   RENAME_FAILURE: '重命名失败',
+  RENAME_SUCCESS: '名称已修改',
   ONLINE: '在线',
   OFFLINE: '离线',
 };

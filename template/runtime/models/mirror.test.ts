@@ -50,6 +50,17 @@ describe('home store', () => {
     expect(store.getState().home.mainTextColor).toBe('#4a4a4a');
   });
 
+  it.each([
+    ['a light page', 'rgb(229, 226, 222)', '#4a4a4a'],
+    ['a dark page', '#202020', '#fff'],
+  ])('on %s drawn over the wallpaper, the text follows the page, not the wallpaper', (_n, surface, text) => {
+    const { store, dispatch } = start(homeModel('#4a4a4a', 'bg.png', surface));
+    expect(bodyVar('--mainTextColor')).toBe(text);
+    dispatch('home/update', { bgColor: text === '#fff' ? '#ffffff' : '#000000' });
+    expect(store.getState().home.mainTextColor).toBe(text);
+    expect(bodyVar('--mainTextColor')).toBe(text);
+  });
+
   it('lightens a dark text colour and darkens a light one for the second variable', () => {
     expect(textColorVariant('#fff')).toBe('#e6e6e6');
     expect(textColorVariant('#000000')).toBe('#1a1a1a');

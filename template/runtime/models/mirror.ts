@@ -54,15 +54,21 @@ function writeTextColor(color: string) {
   setBodyVar('--mainTextColor2', textColorVariant(color));
 }
 
-export function homeModel(darkText: string, defaultBg: string): Model<HomeState> {
+/**
+ * The home mirror. The text colour is judged against what lies under the text: the wallpaper's
+ * colour, or a panel's own plain `surface` where it draws one over the wallpaper.
+ */
+export function homeModel(darkText: string, defaultBg: string, surface?: string): Model<HomeState> {
+  const fixed = surface ? (isLightColor(surface) ? darkText : '#fff') : undefined;
+  const initialText = fixed ?? '#fff';
   return defineModel<HomeState>({
     namespace: 'home',
-    state: { bg: defaultBg, bgColor: 'rgb(90,134,140)', mainTextColor: '#fff', bgReady: false },
+    state: { bg: defaultBg, bgColor: 'rgb(90,134,140)', mainTextColor: initialText, bgReady: false },
     reducers: {
       update(state, action: Action) {
         const payload = (action.payload ?? {}) as Partial<HomeState>;
         let mainTextColor = state.mainTextColor;
-        if (typeof payload.bgColor === 'string' && payload.bgColor) {
+        if (!fixed && typeof payload.bgColor === 'string' && payload.bgColor) {
           mainTextColor = isLightColor(payload.bgColor) ? darkText : '#fff';
         }
         writeTextColor(mainTextColor);
@@ -71,7 +77,7 @@ export function homeModel(darkText: string, defaultBg: string): Model<HomeState>
     },
     subscriptions: {
       setup() {
-        writeTextColor('#fff');
+        writeTextColor(initialText);
       },
     },
   });

@@ -157,7 +157,7 @@ export const shared: Record<string, string> = {
   CURRENT_SPA_TEMPERATURE: 'Aktuelle Spa-Temperatur',
   PRESS_TO_POWER_ON: 'Zum Einschalten drücken',
   TIMER_SET: 'Timer einstellen',
-  START_IN: 'Start in',
+  START_IN: 'Starten in',
   HEAT_FOR: 'Heizen für',
   HOURS: 'Stunden',
   SET_TEMP: 'Solltemperatur',
