@@ -12,6 +12,8 @@ export interface PromptProps {
   placeholder?: string;
   value?: string;
   maxLength?: number;
+  /** The dialog's accessible name. */
+  label?: string;
   onClose?: () => void;
   onConfirm?: (text: string) => void;
 }
@@ -22,6 +24,7 @@ export default function Prompt({
   placeholder,
   value = '',
   maxLength,
+  label,
   onClose,
   onConfirm,
 }: PromptProps) {
@@ -58,7 +61,7 @@ export default function Prompt({
       <div
         className="my-prompt queue-bottom"
         role="dialog"
-        aria-label={title}
+        aria-label={label}
         onClick={(e) => e.stopPropagation()}
       >
         <div className="prompt-title">{title}</div>

@@ -32,6 +32,7 @@ export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onC
       placeholder={t.ENTER_DEVICE_NAME}
       value={device.name ?? ''}
       title={t.EDIT_DEVICE_NAME}
+      label={t.EDIT_DEVICE_NAME}
       onClose={onClose}
       onConfirm={confirm}
     />
