@@ -87,8 +87,15 @@ export interface RecommendScene {
   time?: string;
 }
 
+/** Where configured rich content may point: the brand web site and the hosts of embedded players. */
+export interface GraphicContentSection {
+  website: string;
+  mediaHosts: string[];
+}
+
 export interface AppConfig {
   app: AppSection;
+  graphicContent: GraphicContentSection;
   tavrix: TavrixSection;
   aboutUs: { title: string; logo: string | null; copyRight: string | null; content: GraphicItem[] };
   guide: { content: { img: string }[]; enable: boolean };
@@ -165,6 +172,10 @@ export function defaults(): AppConfig {
       serverHost: 'http://127.0.0.1:8080',
       openApiUrl: 'https://api.tavrix.example/',
     },
+    graphicContent: {
+      website: 'https://www.tavrix.example/',
+      mediaHosts: ['player.tavrix.example', 'video.tavrix.example'],
+    },
     aboutUs: { title: name, logo: null, copyRight: null, content: [] },
     guide: { content: [], enable: false },
     quickLogin: [],
@@ -214,6 +225,7 @@ function packaged(): Record<string, any> {
 // type there is not taken.
 const RECORD_SECTIONS = [
   'app',
+  'graphicContent',
   'tavrix',
   'aboutUs',
   'guide',

@@ -1,0 +1,70 @@
+// The one cleaner of configured rich content. Configured texts are markup that reaches the page
+// as HTML, so every one passes through here: bold, line breaks, paragraphs and pictures stay;
+// scripts, event attributes and links go (a link would navigate the app's own page). Players
+// (video, embedded frames) are kept only over https from the configured hosts.
+import DOMPurify from 'dompurify';
+
+const ALLOWED_TAGS = ['b', 'strong', 'br', 'p', 'img', 'video', 'iframe'];
+const ALLOWED_ATTR = ['src', 'alt', 'width', 'height', 'style', 'controls'];
+// http(s) and relative addresses only: no javascript:, mailto:, tel: or other schemes.
+const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// Pictures may be inline raster or vector images; any other data: address is dropped.
+const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp|svg\+xml)[;,]/i;
+// Embedded players run their own scripts but may not navigate the app page or open pop-ups.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+/** True when `src` is an https address on one of `hosts` (exact host names, case-insensitive). */
+export function isAllowedMediaSource(src: unknown, hosts: readonly unknown[]): boolean {
+  if (typeof src !== 'string' || !src) return false;
+  let url: URL;
+  try {
+    url = new URL(src);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' || url.username || url.password) return false;
+  const host = url.hostname.toLowerCase();
+  return hosts.some((h) => typeof h === 'string' && h.toLowerCase() === host);
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+// The hosts of the call in progress; sanitising is synchronous, so one slot is enough.
+let currentHosts: readonly unknown[] = [];
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    const tag = node.nodeName.toLowerCase();
+    if (tag === 'img') {
+      const src = node.getAttribute('src') ?? '';
+      if (/^\s*data:/i.test(src) && !DATA_IMAGE.test(src.trim())) node.removeAttribute('src');
+    } else if (tag === 'video' || tag === 'iframe') {
+      if (!isAllowedMediaSource(node.getAttribute('src'), currentHosts)) {
+        node.remove();
+        return;
+      }
+      if (tag === 'iframe') node.setAttribute('sandbox', FRAME_SANDBOX);
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/** Configured markup cleaned for drawing as HTML; anything that is not text gives "". */
+export function sanitizeContent(markup: unknown, mediaHosts: readonly unknown[] = []): string {
+  if (typeof markup !== 'string' || !markup) return '';
+  const p = getPurifier();
+  currentHosts = Array.isArray(mediaHosts) ? mediaHosts : [];
+  try {
+    return p.sanitize(markup, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR,
+      ALLOWED_URI_REGEXP,
+      ALLOW_DATA_ATTR: false,
+      RETURN_TRUSTED_TYPE: false,
+    }) as string;
+  } finally {
+    currentHosts = [];
+  }
+}
