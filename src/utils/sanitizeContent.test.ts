@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedMediaSource, sanitizeContent } from './sanitizeContent';
+import { isAllowedMediaSource, pictureSource, sanitizeContent } from './sanitizeContent';
 
 const HOSTS = ['player.example.com'];
 
@@ -17,13 +17,21 @@ describe('sanitizeContent', () => {
     ['a link with a target', '<a href="/#/login" target="_top">x</a>', 'x'],
     ['an iframe from an unlisted host', '<iframe src="https://evil.example/x"></iframe>', ''],
     ['an iframe over http from a listed host', '<iframe src="http://player.example.com/v"></iframe>', ''],
-    ['an iframe of a look-alike host', '<iframe src="https://player.example.com.evil.example/v"></iframe>', ''],
+    [
+      'an iframe of a look-alike host',
+      '<iframe src="https://player.example.com.evil.example/v"></iframe>',
+      '',
+    ],
     ['an iframe with a data: page', '<iframe src="data:text/html,<script>alert(1)</script>"></iframe>', ''],
     ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', ''],
     ['a video from an unlisted host', '<video src="https://evil.example/a.mp4"></video>', ''],
     ['a form and input', '<form action="/x"><input name="p"></form>t', 't'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg>t', 't'],
-    ['nested markup hiding a handler', '<p><b><i><img src=x onerror=alert(1)></i></b></p>', '<p><b><img src="x"></b></p>'],
+    [
+      'nested markup hiding a handler',
+      '<p><b><i><img src=x onerror=alert(1)></i></b></p>',
+      '<p><b><img src="x"></b></p>',
+    ],
     ['a style element', '<style>body{display:none}</style>t', 't'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">t', 't'],
     ['a base element', '<base href="https://evil.example/">t', 't'],
@@ -36,19 +44,29 @@ describe('sanitizeContent', () => {
     const out = sanitizeContent('<noscript><p title="</noscript><img src=x onerror=alert(1)>">', HOSTS);
     const box = document.createElement('div');
     box.innerHTML = out;
-    box.innerHTML = box.innerHTML;
+    const again = document.createElement('div');
+    again.innerHTML = box.innerHTML;
+    box.innerHTML = again.innerHTML;
     expect(box.innerHTML).not.toMatch(/onerror|noscript/i);
   });
 
   it.each([
-    ['bold and line breaks', '<b>one</b><br>two<strong>three</strong>', '<b>one</b><br>two<strong>three</strong>'],
+    [
+      'bold and line breaks',
+      '<b>one</b><br>two<strong>three</strong>',
+      '<b>one</b><br>two<strong>three</strong>',
+    ],
     ['paragraphs', '<p>a</p><p>b</p>', '<p>a</p><p>b</p>'],
     [
       'an inline picture with its own style',
       '<p>tap <img src="wifi.png" style="width:0.3rem;vertical-align:middle"> then</p>',
       '<p>tap <img src="wifi.png" style="width:0.3rem;vertical-align:middle"> then</p>',
     ],
-    ['an inline raster picture', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    [
+      'an inline raster picture',
+      '<img src="data:image/png;base64,AAAA">',
+      '<img src="data:image/png;base64,AAAA">',
+    ],
     ['plain text with characters to escape', 'a < b & c', 'a &lt; b &amp; c'],
   ])('keeps %s', (_what, input, out) => {
     expect(sanitizeContent(input, HOSTS)).toBe(out);
@@ -56,7 +74,10 @@ describe('sanitizeContent', () => {
 
   it('keeps a frame from a listed host over https, sandboxed so it cannot navigate the app', () => {
     const box = document.createElement('div');
-    box.innerHTML = sanitizeContent('<iframe src="https://player.example.com/v/1" onload="x()"></iframe>', HOSTS);
+    box.innerHTML = sanitizeContent(
+      '<iframe src="https://player.example.com/v/1" onload="x()"></iframe>',
+      HOSTS,
+    );
     const frame = box.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://player.example.com/v/1');
     expect(frame?.getAttribute('onload')).toBeNull();
@@ -86,4 +107,18 @@ describe('isAllowedMediaSource', () => {
     ['javascript:alert(1)', false],
     ['', false],
   ])('%s → %s', (src, ok) => expect(isAllowedMediaSource(src, HOSTS)).toBe(ok));
+});
+
+describe('pictureSource', () => {
+  it.each([
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['http://img.example.com/a.png', 'http://img.example.com/a.png'],
+    ['./images/a.png', './images/a.png'],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['javascript:alert(1)', undefined],
+    [' java\tscript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['vbscript:x', undefined],
+    ['', undefined],
+  ])('%s → %s', (src, out) => expect(pictureSource(src)).toBe(out));
 });

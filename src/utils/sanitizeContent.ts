@@ -27,6 +27,18 @@ export function isAllowedMediaSource(src: unknown, hosts: readonly unknown[]): b
   return hosts.some((h) => typeof h === 'string' && h.toLowerCase() === host);
 }
 
+/** A picture address that may be drawn: http(s), relative or an inline image; else undefined. */
+export function pictureSource(src: unknown): string | undefined {
+  if (typeof src !== 'string') return undefined;
+  // Browsers drop whitespace and control characters inside a scheme ("java\tscript:").
+  // eslint-disable-next-line no-control-regex
+  const bare = src.replace(/[\u0000-\u0020]/g, '');
+  if (!bare) return undefined;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(bare)?.[1]?.toLowerCase();
+  if (scheme === undefined || scheme === 'http' || scheme === 'https') return src.trim();
+  return scheme === 'data' && DATA_IMAGE.test(bare) ? bare : undefined;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 // The hosts of the call in progress; sanitising is synchronous, so one slot is enough.
 let currentHosts: readonly unknown[] = [];
@@ -37,8 +49,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   p.addHook('afterSanitizeAttributes', (node) => {
     const tag = node.nodeName.toLowerCase();
     if (tag === 'img') {
-      const src = node.getAttribute('src') ?? '';
-      if (/^\s*data:/i.test(src) && !DATA_IMAGE.test(src.trim())) node.removeAttribute('src');
+      if (node.hasAttribute('src') && !pictureSource(node.getAttribute('src'))) node.removeAttribute('src');
     } else if (tag === 'video' || tag === 'iframe') {
       if (!isAllowedMediaSource(node.getAttribute('src'), currentHosts)) {
         node.remove();
