@@ -3,7 +3,6 @@ import { hexDigits, isDeviceCode, ScanQrcode } from './scanQrcode';
 
 vi.mock('../../services/openApi', () => ({
   bindQrcodeDevice: vi.fn(async () => ({ success: true, data: {} })),
-  sharingCode: vi.fn(async () => ({ success: false, data: { error_code: 9088 } })),
 }));
 vi.mock('../../utils/permission', () => ({
   checkPermission: vi.fn(async () => true),
@@ -95,12 +94,20 @@ describe('QR code scan', () => {
     });
   });
 
-  it('a refused share code shows the share banner and calls error', async () => {
-    answer = { ok: JSON.stringify({ resultCode: 1, result: 'code123' }) };
-    const r = scan();
-    for (let i = 0; i < 4; i++) await settle();
-    expect(vi.mocked(Toast.fail)).toHaveBeenCalledWith('QRCODE_EXPIRED');
-    expect(r.error).toHaveBeenCalledTimes(1);
-    expect(r.success).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['accepted', 'success', 1],
+    ['refused', 'error', 0],
+  ] as const)(
+    'a share code goes whole to the sharing store; %s, its caller hears it',
+    async (_w, outcome, lists) => {
+      answer = { ok: JSON.stringify({ resultCode: 1, result: 'type=share&code=a/b?c#d' }) };
+      const r = scan();
+      for (let i = 0; i < 4; i++) await settle();
+      const call = r.dispatch.mock.calls.find(([a]) => a.type === 'shareState/sharingCode')![0];
+      expect(call.payload.code).toBe('type=share&code=a/b?c#d');
+      call.payload[outcome]();
+      expect(r[outcome]).toHaveBeenCalledTimes(1);
+      expect(r.dispatch.mock.calls.filter(([a]) => a.type === 'deviceList/getList')).toHaveLength(lists);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { getPlugin } from '../../utils/bridge';
 import { getPlatform } from '../../utils/browser';
 import { getLanguageString } from '../../utils/getLanguage';
 import { checkPermission, requestPermission } from '../../utils/permission';
-import { bindQrcodeDevice, sharingCode } from '../../services/openApi';
+import { bindQrcodeDevice } from '../../services/openApi';
 import type { HomeRecord } from '../../utils/homeRecords';
 import type { AppDispatch } from '../../models/appStore';
 
@@ -40,25 +40,6 @@ export function hexDigits(color: string): string {
 /** Removes the loading notice only: a banner that replaced it stays for its time. */
 function hideLoading(): void {
   if (document.getElementById(LOADING_CONTENT_ID)) Toast.hide();
-}
-
-const SHARE_ERRORS: Record<number, string> = {
-  9088: 'QRCODE_EXPIRED',
-  9080: 'CAN_NOT_SHARE_THE_DEVICE_TO_YOURSELF',
-  9083: 'DEVICE_BOUND',
-};
-
-/** Accepts a share code with the cloud, with the banners of its outcome. */
-async function acceptShareCode(code: string, t: (id: string) => string, ok: () => void, fail: () => void) {
-  const res = await sharingCode({ code });
-  if (res.success) {
-    Toast.success(t('BIND_SUCCEED'));
-    ok();
-    return;
-  }
-  const errorCode = Number((res.data as { error_code?: unknown } | undefined)?.error_code);
-  Toast.fail(t(SHARE_ERRORS[errorCode] ?? 'BIND_FAILED'));
-  fail();
 }
 
 export function isDeviceCode(text: string): boolean {
@@ -140,7 +121,11 @@ export function ScanQrcode(
       error();
       hideLoading();
     };
-    await acceptShareCode(text, t, accepted, refusedCode);
+    // the sharing store accepts the code and shows the outcome
+    dispatch({
+      type: 'shareState/sharingCode',
+      payload: { code: text, success: accepted, error: refusedCode },
+    });
   };
 
   void (async () => {

@@ -1,7 +1,166 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The sharing page: the users the signed-in user shares devices with ("Sent") and those who share
+// devices with the user ("Received"); a row opens the shares with that user.
+import { Badge, List, Tabs } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import BottomButton from '../../components/BottomButton/BottomButton';
+import BackButton from '../../components/MenuButton/BackButton';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import Scroll from '../../components/Page/Scroll';
+import Msg from '../../components/Text/Msg';
+import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
+import type { ShareList, ShareState } from '../../models/shareState';
+import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { getUserArray, LIST_LIMIT, userTitle } from './shareLists';
+import { NonePage } from './StatePage';
+import './deviceSharing.css';
 
-export default function DeviceSharing(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="DeviceSharing" {...props} />;
+export const SHARE_TAB_KEY = 'SHARE_TAB_KEY';
+
+function readTab(): '1' | '2' {
+  try {
+    return sessionStorage.getItem(SHARE_TAB_KEY) === '2' ? '2' : '1';
+  } catch {
+    return '1';
+  }
+}
+
+function writeTab(key: string): void {
+  try {
+    sessionStorage.setItem(SHARE_TAB_KEY, key);
+  } catch {
+    // storage blocked: the next visit opens on the first tab
+  }
+}
+
+interface ListProps {
+  data: ShareList;
+  theme?: AppColorSet;
+  children?: ReactNode;
+}
+
+export const DeviceShareList = withTheme(function DeviceShareList({ data, theme, children }: ListProps) {
+  const users = getUserArray(data);
+  return (
+    <div className="share-tab">
+      {users.length === 0 ? (
+        <NonePage
+          icon="share-variant"
+          style={{ color: theme?.tintColor }}
+          text={
+            <>
+              <Msg id="NO_DEVICE_HAS_BEEN_SHARED" />
+              <br />
+              <Msg id="SHARE_YOUR_DEVICE_TO_YOUR_PARTNER" />
+            </>
+          }
+        />
+      ) : (
+        <Scroll>
+          <div className="share-spacer" />
+          <List>
+            {users.map((u) => (
+              <List.Item
+                key={String(u.id)}
+                arrow
+                data-uid={u.uid}
+                onClick={() => router.go(`#/menu/toShareUserDeviceList/${encodeURIComponent(u.uid)}`)}
+              >
+                {userTitle(u)}
+              </List.Item>
+            ))}
+          </List>
+        </Scroll>
+      )}
+      {children}
+    </div>
+  );
+});
+
+export const DeviceReceiveList = withTheme(function DeviceReceiveList({ data, theme }: ListProps) {
+  const users = getUserArray(data);
+  if (users.length === 0)
+    return (
+      <div className="share-tab">
+        <NonePage
+          icon="comment-account-outline"
+          style={{ color: theme?.tintColor }}
+          text={<Msg id="NO_SHARING" />}
+        />
+      </div>
+    );
+  return (
+    <div className="share-tab">
+      <Scroll>
+        <div className="share-spacer" />
+        <List>
+          {users.map((u) => (
+            <List.Item
+              key={String(u.id)}
+              arrow
+              data-uid={u.uid}
+              extra={<span style={{ color: theme?.tintColor }}>{u.phone || u.email}</span>}
+              onClick={() => router.go(`#/menu/toReceiveUserDeviceList/${encodeURIComponent(u.uid)}`)}
+            >
+              {userTitle(u)}
+            </List.Item>
+          ))}
+        </List>
+      </Scroll>
+    </div>
+  );
+});
+
+export default function DeviceSharing(_props: Partial<RoutePageProps>) {
+  const dispatch = useDispatch();
+  const { shareToSend, shareToReceive } = useSelector((s: { shareState: ShareState }) => s.shareState);
+  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const [tab, setTab] = useState(readTab);
+
+  useEffect(() => {
+    dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: LIST_LIMIT } });
+    dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: LIST_LIMIT } });
+  }, [dispatch]);
+
+  const handleTabChange = (key: string) => {
+    writeTab(key);
+    setTab(key === '2' ? '2' : '1');
+    dispatch({
+      type: 'shareState/getShareUsers',
+      payload: { sharing_type: key === '2' ? 1 : 0, limit: LIST_LIMIT },
+    });
+  };
+
+  return (
+    <div className="share-page" data-page="DeviceSharing">
+      <NavBar title="INITIATING_DEVICE_SHARING" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage className="full-tab">
+        <Tabs activeKey={tab} onChange={handleTabChange} className="share-tabs">
+          <Tabs.Tab key="1" title={<Msg id="THE_DEVICE_I_SHARED" />}>
+            <DeviceShareList data={shareToSend}>
+              <BottomButton
+                btnText={<Msg id="SHARE_DEVICE" />}
+                onClick={() => router.go('#/menu/startShareDevice')}
+              />
+            </DeviceShareList>
+          </Tabs.Tab>
+          <Tabs.Tab
+            key="2"
+            title={
+              <Badge
+                content={shareToReceive?.hasShare === true ? Badge.dot : null}
+                data-testid="received-badge"
+              >
+                <Msg id="SHARE_MY_DEVICE" />
+              </Badge>
+            }
+          >
+            <DeviceReceiveList data={shareToReceive} />
+          </Tabs.Tab>
+        </Tabs>
+      </MenuPage>
+    </div>
+  );
 }

@@ -1,7 +1,74 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The device chooser of a share by QR code: the devices the user owns; a tap asks for a share code
+// and opens the QR page. A second tap before the answer sends nothing.
+import { List } from 'antd-mobile';
+import { useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import BackButton from '../../components/MenuButton/BackButton';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import Scroll from '../../components/Page/Scroll';
+import Msg from '../../components/Text/Msg';
+import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { NonePage } from './StatePage';
+import './deviceSharing.css';
 
-export default function StartShareDevice(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="StartShareDevice" {...props} />;
+type Device = { did: string; name?: string; isShare?: boolean; [k: string]: unknown };
+
+export default function StartShareDevice(_props: Partial<RoutePageProps>) {
+  const dispatch = useDispatch();
+  const data: Device[] = useSelector((s: { deviceList?: { data?: Device[] } }) => s.deviceList?.data ?? []);
+  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const busy = useRef(false);
+  const own = data.filter((d) => d.isShare !== true);
+
+  const handleClick = (device: Device) => {
+    if (busy.current) return;
+    busy.current = true;
+    dispatch({
+      type: 'shareState/shareDevice',
+      payload: {
+        type: 1,
+        device,
+        success: () => {
+          busy.current = false;
+          router.go('#/menu/shareDeviceQrCode/');
+        },
+        error: () => {
+          busy.current = false;
+        },
+      },
+    });
+  };
+
+  return (
+    <div className="share-page" data-page="StartShareDevice">
+      <NavBar title="INITIATING_DEVICE_SHARING" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <Scroll bounce>
+          <div className="share-spacer" />
+          <List>
+            {own.map((d) => (
+              <List.Item key={d.did} arrow data-did={d.did} onClick={() => handleClick(d)}>
+                {d.name}
+              </List.Item>
+            ))}
+          </List>
+          <div style={{ height: '1.1rem' }} />
+          {data.length === 0 ? (
+            <NonePage
+              icon="chart-bubble"
+              text={
+                <>
+                  <Msg id="THERE_IS_NO_DEVICE_TO_SHARE" />
+                  <br />
+                  <Msg id="GO_AHEAD_AND_ADD_THE_DEVICE" />
+                </>
+              }
+            />
+          ) : null}
+        </Scroll>
+      </MenuPage>
+    </div>
+  );
 }

@@ -1,7 +1,101 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// The devices the signed-in user shares with one user; CANCEL ends the share the row shows (a
+// waiting or accepted one); a refused or cancelled share shows its state and no CANCEL.
+import { List } from 'antd-mobile';
+import { useContext } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import BackButton from '../../components/MenuButton/BackButton';
+import NavBar from '../../components/NavBar/NavBar';
+import MenuPage from '../../components/Page/MenuPage';
+import Scroll from '../../components/Page/Scroll';
+import Toast from '../../components/Message/Toast';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import ThemeContext from '../../components/Theme/ThemeContext';
+import { SHARE_LOADING_SECONDS, type ShareState } from '../../models/shareState';
+import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { confirmAlert, ShareBanner } from './shareDialogs';
+import { getShareStatus, getShareToUserDevices, isLive } from './shareLists';
+import { NonePage } from './StatePage';
+import './deviceSharing.css';
 
-export default function ToShareUserDeviceList(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="ToShareUserDeviceList" {...props} />;
+type Device = { did: string; name?: string };
+
+const STATUS_TEXT: Record<number, string> = { 2: 'HAS_REFUSED', 3: 'UNSHARE_SUCCEED' };
+
+export default function ToShareUserDeviceList({ match }: Partial<RoutePageProps>) {
+  const theme = useContext(ThemeContext);
+  const dispatch = useDispatch();
+  const msg = useMsg();
+  const uid = decodeURIComponent(match?.params?.uid ?? '');
+  const { shareToSend, shareToReceive } = useSelector((s: { shareState: ShareState }) => s.shareState);
+  const devices: Device[] = useSelector(
+    (s: { deviceList?: { data?: Device[] } }) => s.deviceList?.data ?? [],
+  );
+  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const rows = getShareToUserDevices(devices, shareToSend, shareToReceive, uid);
+  const first = getShareStatus(shareToSend, uid).values().next().value;
+  const title = first?.user_alias || first?.username || first?.phone || '';
+
+  const handleCancelShare = (shareId: unknown, needGoBack: boolean) => {
+    Toast.loading(msg('LOADING'), SHARE_LOADING_SECONDS);
+    dispatch({
+      type: 'shareState/cancelShareDevice',
+      payload: {
+        shareId,
+        success: () => {
+          Toast.hide();
+          if (needGoBack) router.goBack(-1);
+        },
+        error: () => Toast.hide(),
+      },
+    });
+  };
+
+  const handleCancelClick = (shareId: unknown, needGoBack: boolean) =>
+    confirmAlert(<Msg id="CANCEL_SHARING" />, <Msg id="CANCEL_SHARING_TIPS" />, () =>
+      handleCancelShare(shareId, needGoBack),
+    );
+
+  return (
+    <div className="share-page" data-page="ToShareUserDeviceList">
+      <NavBar title="INITIATING_DEVICE_SHARING" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <Scroll bounce>
+          {rows.length === 0 ? (
+            <NonePage icon="account-multiple" text={<Msg id="NO_SHARING_DEVICE" />} />
+          ) : (
+            <>
+              <ShareBanner title={title} line="SHARE_THE_CONTROL_OF_HIS_EQUIPMENT" color={theme?.tintColor} />
+              <List header={<Msg id="DEVICES" />}>
+                {rows.map((r) => (
+                  <List.Item
+                    key={r.did}
+                    data-did={r.did}
+                    extra={
+                      isLive(r.share) ? (
+                        <button
+                          type="button"
+                          className="share-row-button"
+                          style={{ color: theme?.tintColor }}
+                          onClick={() => handleCancelClick(r.share.id, rows.length === 1)}
+                        >
+                          <Msg id="CANCEL" />
+                        </button>
+                      ) : (
+                        <span className="share-row-state">
+                          <Msg id={STATUS_TEXT[Number(r.share.status)] ?? 'HAS_REFUSED'} />
+                        </span>
+                      )
+                    }
+                  >
+                    {r.name}
+                  </List.Item>
+                ))}
+              </List>
+            </>
+          )}
+        </Scroll>
+      </MenuPage>
+    </div>
+  );
 }
