@@ -65,7 +65,8 @@ const sceneTimers = vi.hoisted(() => ({
 }));
 vi.mock('../../services/scene', () => ({ default: sceneCloud, ...sceneCloud }));
 vi.mock('../../services/commonScheduler', () => ({ default: sceneTimers, ...sceneTimers }));
-vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint }));
+const shareDevice = vi.hoisted(() => vi.fn(async () => ({ success: false, data: { error_code: 9068 } })));
+vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint, shareDevice }));
 vi.mock('../../utils/router', () => ({ default: nav }));
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
 vi.mock('../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
@@ -440,6 +441,19 @@ describe('scene requests when the cloud fails', () => {
     if (reply === 'list') expect(r.message).toMatchObject({ data: [] });
     else expect(r.message).toBe(reply);
     expect(toast.fail).toHaveBeenCalledTimes(notices);
+    expect(nav.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('shareDevice with the sharing store', () => {
+  it('a share the cloud refuses: the store’s banner, and the panel hears the failure', async () => {
+    start(DEV, false);
+    const ck = send(messageManagement, 'shareDevice', { device: DEV });
+    await vi.waitFor(() =>
+      expect(replies(ck)).toEqual([{ key: 'callback', message: '', callbackKey: ck, errCode: 500 }]),
+    );
+    expect(shareDevice).toHaveBeenCalledWith({ body: { type: 1, did: DEV.did } });
+    expect(toast.fail).toHaveBeenCalledTimes(1);
     expect(nav.go).not.toHaveBeenCalled();
   });
 });
