@@ -56,7 +56,9 @@ async function panelFrame(page: Page): Promise<Frame> {
   await expect
     .poll(() => page.evaluate(() => window.__tvxStore!.getState().templateState.isInit), { timeout: 15000 })
     .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'))!;
+  const spa = () => page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'));
+  await expect.poll(() => !!spa(), { timeout: 15000 }).toBe(true);
+  const frame = spa()!;
   await frame.locator('.spa-index').waitFor({ timeout: 15000 });
   // the device page has slid in and hands taps to its frame
   await expect

@@ -161,7 +161,7 @@ describe('shareState', () => {
     api.getShareUsers.mockResolvedValue(ok({ objects: [] }));
     api.cancelShareDevice.mockResolvedValueOnce(ok()).mockResolvedValueOnce(no());
     await dispatch('shareState/cancelShareDevice', { shareId: 7, success: () => order.push('success') });
-    expect(api.getShareUsers).toHaveBeenCalledWith({ sharing_type: 0, limit: 100 });
+    await vi.waitFor(() => expect(api.getShareUsers).toHaveBeenCalledWith({ sharing_type: 0, limit: 100 }));
     await dispatch('shareState/cancelShareDevice', { shareId: 7, error: () => order.push('error') });
     expect(order).toEqual(['success', 'Unshare succeed', 'error', 'Unshare failed']);
   });

@@ -1,15 +1,10 @@
 // The sharing store: the shares the user made, the shares made to the user (with `hasShare`, an
 // offer waiting for an answer: the MY tab's dot) and the content of the latest share QR code. Each
 // operation carries one sharing request of the Open API and reports its outcome. A share code is
-// never written to the log. Answers that come after a sign-out are dropped.
-import Toast, { type ToastRecord } from '../components/Message/Toast';
-import * as openApi from '../services/openApi';
-import type { HttpResult } from '../utils/openApiRequest';
-import { storedUid } from '../utils/openApiRequest';
+// never written to the log. Answers that come after a sign-out are dropped. The operations load
+// with the first of them.
 import { CALL_LIMIT_MS } from '../utils/tavrixRequest';
-import { getItemForPk } from '../utils/configExpand';
-import { getLanguageString } from '../utils/getLanguage';
-import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { defineModel } from '../utils/model';
 
 /** One share as the Open API lists it. */
 export interface SharingRecord {
@@ -63,45 +58,6 @@ export const CODE_ERRORS: Record<number, string> = {
   9083: 'DEVICE_BOUND',
 };
 
-type Rec = Record<string, any>;
-type Api = EffectApi<ShareState>;
-
-/** Calls the payload's own callback of that name, when it has one. */
-export function execFunctionFrom(payload: unknown, name: string, value?: unknown): void {
-  if (!payload || typeof payload !== 'object' || !Object.prototype.hasOwnProperty.call(payload, name)) return;
-  const fn = (payload as Rec)[name];
-  if (typeof fn === 'function') fn(value);
-}
-
-function text(api: Api, id: string): string {
-  const key = api.select((root: Rec) => root.language?.key);
-  return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
-}
-
-function errorCode(res: HttpResult): number {
-  return Number((res.data as Rec | null | undefined)?.error_code);
-}
-
-function objectsOf(list: unknown): SharingRecord[] {
-  const objects = (list as Rec | null)?.objects;
-  return Array.isArray(objects) ? objects.filter((r) => r && typeof r === 'object') : [];
-}
-
-/** The home holding the device (through the first room listing its MAC) and the product picture. */
-export function decoration(root: Rec, device: Rec): { home: string; icon: string } {
-  const rooms: Rec[] = Array.isArray(root.rooms?.data) ? root.rooms.data : [];
-  const homes: Rec[] = Array.isArray(root.homes?.data) ? root.homes.data : [];
-  const room = rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(device?.mac));
-  const home = room ? homes.find((h) => h?.id === room.hid) : undefined;
-  let icon = '';
-  try {
-    icon = String(getItemForPk(String(device?.productKey ?? ''))?.icon ?? '');
-  } catch {
-    icon = '';
-  }
-  return { home: String(home?.name ?? ''), icon };
-}
-
 /** The pairs of a share QR content; a value keeps everything after its pair's first "=". */
 export function getParams(content: string): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
@@ -114,11 +70,7 @@ export function getParams(content: string): Record<string, string | undefined> {
   return out;
 }
 
-/** Still the same signed-in user as when the call started. */
-const sameUser = (uid: string) => storedUid() === uid;
-
-// Each share request counts; only the answer to the latest one may set the QR content.
-let shareSeq = 0;
+const ops = () => import('./shareStateOps');
 
 export default defineModel({
   namespace: 'shareState',
@@ -127,103 +79,12 @@ export default defineModel({
     reset: () => initialState,
   },
   effects: {
-    async getShareUsers({ payload }: Action, api: Api) {
-      const uid = storedUid();
-      const query: Rec = {};
-      for (const [k, v] of Object.entries(payload ?? {})) if (typeof v !== 'function') query[k] = v;
-      const res = await openApi.getShareUsers(query);
-      if (!res.success || !sameUser(uid)) return;
-      const list = { ...(res.data as Rec), objects: objectsOf(res.data) };
-      if (Number(query.sharing_type) === 0) {
-        api.put({ type: 'update', payload: { shareToSend: list } });
-      } else {
-        const hasShare = list.objects.some((r) => Number(r.status) === 0);
-        api.put({ type: 'update', payload: { shareToReceive: { ...list, hasShare } } });
-      }
-    },
-
-    async shareDevice({ payload }: Action, api: Api) {
-      const device: Rec = payload?.device ?? {};
-      const did = device.did;
-      const deco = decoration(
-        api.select((root) => root),
-        device,
-      );
-      const banner = (id: string): ToastRecord => ({ content: text(api, id), ...deco });
-      if (device.isShare === true) {
-        Toast.fail(banner('THE_DEVICE_DOES_NOT_BELONG_TO_YOU'));
-        execFunctionFrom(payload, 'error', did);
-        return;
-      }
-      const seq = ++shareSeq;
-      const uid = storedUid();
-      Toast.loading(text(api, 'LOADING'), SHARE_LOADING_SECONDS);
-      const body: Rec = { type: payload?.type, did };
-      if (payload?.phone) body.phone = payload.phone;
-      else if (payload?.email) body.email = payload.email;
-      const res = await openApi.shareDevice({ body });
-      // a later request (another device chosen) or a sign-out: this answer is not shown
-      if (seq !== shareSeq || !sameUser(uid)) {
-        execFunctionFrom(payload, 'error', did);
-        return;
-      }
-      Toast.hide();
-      if (res.success) {
-        api.put({
-          type: 'update',
-          payload: { qrContent: String((res.data as Rec | null)?.qr_content ?? '') },
-        });
-        execFunctionFrom(payload, 'success', did);
-      } else {
-        Toast.fail(banner(SHARE_ERRORS[errorCode(res)] ?? 'FAILED_DEVICE_SHARING'));
-        execFunctionFrom(payload, 'error', did);
-      }
-    },
-
-    async cancelShareDevice({ payload }: Action, api: Api) {
-      const res = await openApi.cancelShareDevice({ shareId: payload?.shareId });
-      if (res.success) {
-        api.put({ type: 'getShareUsers', payload: { sharing_type: 0, limit: 100 } });
-        execFunctionFrom(payload, 'success', res);
-        Toast.success(text(api, 'UNSHARE_SUCCEED'));
-      } else {
-        execFunctionFrom(payload, 'error', res);
-        Toast.fail(text(api, 'UNSHARE_FAILED'));
-      }
-    },
-
-    async setUserAlias({ payload }: Action, api: Api) {
-      const res = await openApi.setUserAlias({
-        shareId: payload?.shareId,
-        userAlias: String(payload?.userAlias ?? ''),
-      });
-      if (res.success) {
-        execFunctionFrom(payload, 'success', res);
-        return;
-      }
-      Toast.fail(text(api, errorCode(res) === 9015 ? 'USER_ALIAS_TIPS' : 'SET_USER_ALIAS_FAIL'));
-      execFunctionFrom(payload, 'error', res);
-    },
-
-    async replyShareOffer({ payload }: Action) {
-      const res = await openApi.replyShareOffer({ shareId: payload?.shareId, status: payload?.status });
-      execFunctionFrom(payload, res.success ? 'success' : 'error', res);
-    },
-
-    async bindDeviceByQRCode({ payload }: Action) {
-      const res = await openApi.bindDeviceByQRCode({ qrContent: String(payload?.qrContent ?? '') });
-      execFunctionFrom(payload, res.success ? 'success' : 'error', res);
-    },
-
-    async sharingCode({ payload }: Action, api: Api) {
-      const res = await openApi.sharingCode({ code: payload?.code });
-      if (res.success) {
-        Toast.success(text(api, 'BIND_SUCCEED'));
-        execFunctionFrom(payload, 'success', res);
-      } else {
-        Toast.fail(text(api, CODE_ERRORS[errorCode(res)] ?? 'BIND_FAILED'));
-        execFunctionFrom(payload, 'error', res);
-      }
-    },
+    getShareUsers: async (a, api) => (await ops()).getShareUsers(a, api),
+    shareDevice: async (a, api) => (await ops()).shareDevice(a, api),
+    cancelShareDevice: async (a, api) => (await ops()).cancelShareDevice(a, api),
+    setUserAlias: async (a, api) => (await ops()).setUserAlias(a, api),
+    replyShareOffer: async (a, api) => (await ops()).replyShareOffer(a, api),
+    bindDeviceByQRCode: async (a, api) => (await ops()).bindDeviceByQRCode(a, api),
+    sharingCode: async (a, api) => (await ops()).sharingCode(a, api),
   },
 });

@@ -1,0 +1,160 @@
+// The operations of the sharing store, loaded with the first of them. A share code is never
+// written to the log. Answers that come after a sign-out are dropped.
+import Toast, { type ToastRecord } from '../components/Message/Toast';
+import * as openApi from '../services/openApi';
+import type { HttpResult } from '../utils/openApiRequest';
+import { storedUid } from '../utils/openApiRequest';
+import { getItemForPk } from '../utils/configExpand';
+import { getLanguageString } from '../utils/getLanguage';
+import type { Action, EffectApi } from '../utils/model';
+import {
+  CODE_ERRORS,
+  SHARE_ERRORS,
+  SHARE_LOADING_SECONDS,
+  type ShareState,
+  type SharingRecord,
+} from './shareState';
+
+type Rec = Record<string, any>;
+type Api = EffectApi<ShareState>;
+
+/** Calls the payload's own callback of that name, when it has one. */
+export function execFunctionFrom(payload: unknown, name: string, value?: unknown): void {
+  if (!payload || typeof payload !== 'object' || !Object.prototype.hasOwnProperty.call(payload, name)) return;
+  const fn = (payload as Rec)[name];
+  if (typeof fn === 'function') fn(value);
+}
+
+function text(api: Api, id: string): string {
+  const key = api.select((root: Rec) => root.language?.key);
+  return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
+}
+
+function errorCode(res: HttpResult): number {
+  return Number((res.data as Rec | null | undefined)?.error_code);
+}
+
+function objectsOf(list: unknown): SharingRecord[] {
+  const objects = (list as Rec | null)?.objects;
+  return Array.isArray(objects) ? objects.filter((r) => r && typeof r === 'object') : [];
+}
+
+/** The home holding the device (through the first room listing its MAC) and the product picture. */
+export function decoration(root: Rec, device: Rec): { home: string; icon: string } {
+  const rooms: Rec[] = Array.isArray(root.rooms?.data) ? root.rooms.data : [];
+  const homes: Rec[] = Array.isArray(root.homes?.data) ? root.homes.data : [];
+  const room = rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(device?.mac));
+  const home = room ? homes.find((h) => h?.id === room.hid) : undefined;
+  let icon = '';
+  try {
+    icon = String(getItemForPk(String(device?.productKey ?? ''))?.icon ?? '');
+  } catch {
+    icon = '';
+  }
+  return { home: String(home?.name ?? ''), icon };
+}
+
+/** Still the same signed-in user as when the call started. */
+const sameUser = (uid: string) => storedUid() === uid;
+
+// Each share request counts; only the answer to the latest one may set the QR content.
+let shareSeq = 0;
+
+export async function getShareUsers({ payload }: Action, api: Api) {
+  const uid = storedUid();
+  const query: Rec = {};
+  for (const [k, v] of Object.entries(payload ?? {})) if (typeof v !== 'function') query[k] = v;
+  const res = await openApi.getShareUsers(query);
+  if (!res.success || !sameUser(uid)) return;
+  const list = { ...(res.data as Rec), objects: objectsOf(res.data) };
+  if (Number(query.sharing_type) === 0) {
+    api.put({ type: 'update', payload: { shareToSend: list } });
+  } else {
+    const hasShare = list.objects.some((r) => Number(r.status) === 0);
+    api.put({ type: 'update', payload: { shareToReceive: { ...list, hasShare } } });
+  }
+}
+
+export async function shareDevice({ payload }: Action, api: Api) {
+  const device: Rec = payload?.device ?? {};
+  const did = device.did;
+  const deco = decoration(
+    api.select((root) => root),
+    device,
+  );
+  const banner = (id: string): ToastRecord => ({ content: text(api, id), ...deco });
+  if (device.isShare === true) {
+    Toast.fail(banner('THE_DEVICE_DOES_NOT_BELONG_TO_YOU'));
+    execFunctionFrom(payload, 'error', did);
+    return;
+  }
+  const seq = ++shareSeq;
+  const uid = storedUid();
+  Toast.loading(text(api, 'LOADING'), SHARE_LOADING_SECONDS);
+  const body: Rec = { type: payload?.type, did };
+  if (payload?.phone) body.phone = payload.phone;
+  else if (payload?.email) body.email = payload.email;
+  const res = await openApi.shareDevice({ body });
+  // a later request (another device chosen) or a sign-out: this answer is not shown
+  if (seq !== shareSeq || !sameUser(uid)) {
+    execFunctionFrom(payload, 'error', did);
+    return;
+  }
+  Toast.hide();
+  if (res.success) {
+    api.put({
+      type: 'update',
+      payload: { qrContent: String((res.data as Rec | null)?.qr_content ?? '') },
+    });
+    execFunctionFrom(payload, 'success', did);
+  } else {
+    Toast.fail(banner(SHARE_ERRORS[errorCode(res)] ?? 'FAILED_DEVICE_SHARING'));
+    execFunctionFrom(payload, 'error', did);
+  }
+}
+
+export async function cancelShareDevice({ payload }: Action, api: Api) {
+  const res = await openApi.cancelShareDevice({ shareId: payload?.shareId });
+  if (res.success) {
+    api.put({ type: 'getShareUsers', payload: { sharing_type: 0, limit: 100 } });
+    execFunctionFrom(payload, 'success', res);
+    Toast.success(text(api, 'UNSHARE_SUCCEED'));
+  } else {
+    execFunctionFrom(payload, 'error', res);
+    Toast.fail(text(api, 'UNSHARE_FAILED'));
+  }
+}
+
+export async function setUserAlias({ payload }: Action, api: Api) {
+  const res = await openApi.setUserAlias({
+    shareId: payload?.shareId,
+    userAlias: String(payload?.userAlias ?? ''),
+  });
+  if (res.success) {
+    execFunctionFrom(payload, 'success', res);
+    return;
+  }
+  Toast.fail(text(api, errorCode(res) === 9015 ? 'USER_ALIAS_TIPS' : 'SET_USER_ALIAS_FAIL'));
+  execFunctionFrom(payload, 'error', res);
+}
+
+export async function replyShareOffer({ payload }: Action, _api?: Api) {
+  const res = await openApi.replyShareOffer({ shareId: payload?.shareId, status: payload?.status });
+  execFunctionFrom(payload, res.success ? 'success' : 'error', res);
+}
+
+export async function bindDeviceByQRCode({ payload }: Action, _api?: Api) {
+  const res = await openApi.bindDeviceByQRCode({ qrContent: String(payload?.qrContent ?? '') });
+  execFunctionFrom(payload, res.success ? 'success' : 'error', res);
+}
+
+export async function sharingCode({ payload }: Action, api: Api) {
+  const res = await openApi.sharingCode({ code: payload?.code });
+  if (res.success) {
+    Toast.success(text(api, 'BIND_SUCCEED'));
+    execFunctionFrom(payload, 'success', res);
+  } else {
+    Toast.fail(text(api, CODE_ERRORS[errorCode(res)] ?? 'BIND_FAILED'));
+    execFunctionFrom(payload, 'error', res);
+  }
+}
