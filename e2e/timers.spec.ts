@@ -156,7 +156,7 @@ describe('device timers', () => {
     const sw = row.getByRole('switch');
     await sw.click();
     await expect.poll(async () => (await timers())[0].enabled).toBe(false);
-    await expect(sw.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
     await sw.click();
     await expect.poll(async () => (await timers())[0].enabled).toBe(true);
 
@@ -174,7 +174,7 @@ describe('device timers', () => {
     await expect.poll(async () => (await timers())[0].enabled, { timeout: 10000 }).toBe(false);
     expect(await ask(frame, 'linkFeature', {})).toMatchObject({ errCode: 0 });
     await row.waitFor({ timeout: 10000 });
-    await expect(row.getByRole('switch').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('false');
     await row.getByRole('switch').click();
     await expect.poll(async () => (await timers())[0].enabled).toBe(true);
 

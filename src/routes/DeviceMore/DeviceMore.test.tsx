@@ -13,6 +13,11 @@ import SelectRoom from '../SelectRoom/SelectRoom';
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: nav }));
+const share = vi.hoisted(() => vi.fn());
+vi.mock('../../services/openApi', async (original) => ({
+  ...(await original<typeof import('../../services/openApi')>()),
+  shareDevice: share,
+}));
 
 const DEV = { did: 'd1', mac: 'AABBCC001122', productKey: 'pk', name: 'Spa' };
 const MESSAGES = {
@@ -62,12 +67,22 @@ describe('DeviceMore', () => {
     expect(new TextEncoder().encode(field.value).length).toBeLessThanOrEqual(30);
   });
 
-  it('share fails visibly while sharing is not built: its failure notice, no loading notice left', async () => {
+  it('a refused share shows its failure notice and leaves no loading notice', async () => {
+    share.mockResolvedValueOnce({ success: false, status: 400, data: { error_code: 1 } });
     draw(<DeviceMore match={match()} />);
     fireEvent.click(screen.getByText('Share'));
     expect(await screen.findByText('Failed to share the product')).toBeTruthy();
     await waitFor(() => expect(document.getElementById(LOADING_CONTENT_ID)).toBeNull());
     expect(nav.go).not.toHaveBeenCalled();
+  });
+
+  it('a share by QR code opens the QR page', async () => {
+    share.mockResolvedValueOnce({ success: true, status: 200, data: { qr_content: 'code=abc' } });
+    draw(<DeviceMore match={match()} />);
+    fireEvent.click(screen.getByText('Share'));
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('#/menu/shareDeviceQrCode/'));
+    expect(share).toHaveBeenLastCalledWith({ body: { type: 1, did: DEV.did } });
+    await waitFor(() => expect(document.getElementById(LOADING_CONTENT_ID)).toBeNull());
   });
 
   it('a device shared with this user shows its name and delete only', () => {
