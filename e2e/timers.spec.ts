@@ -1,7 +1,8 @@
 // Device timers in chromium against the sandbox: a panel opens the timer list; a weekly timer is
 // created for two minutes from now in a zone whose date differs from the UTC date (so the stored
 // weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
-// the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant.
+// the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant,
+// on real time: the sandbox clock, which other journeys share, is not moved.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
@@ -16,7 +17,6 @@ beforeAll(async () => {
 afterEach(async () => {
   await ctx?.close();
   ctx = undefined;
-  await sandbox('clock', { body: {} });
 });
 afterAll(async () => {
   await browser?.close();
@@ -81,123 +81,127 @@ async function turnWheel(page: Page, column: number, to: number) {
 }
 
 describe('device timers', () => {
-  it('create, edit, switch, toggle from the panel, fire on the sandbox clock and delete a host timer', async () => {
-    // a start two minutes from now, in a zone whose date is not the UTC date at this hour
-    const at = Math.ceil((Date.now() + 150000) / 60000) * 60000;
-    const zone = new Date(at).getUTCHours() >= 11 ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago';
-    const local = wallClock(zone, at);
-    const nowLocal = wallClock(zone, Date.now());
-    const utcDay = WEEK[new Date(at).getUTCDay()];
-    expect(utcDay).not.toBe(local.day);
-    const hm = new Date(at).toISOString().slice(11, 16);
+  it(
+    'create, edit, switch, toggle from the panel, fire on the sandbox clock and delete a host timer',
+    { timeout: 240000 },
+    async () => {
+      // a start one to two minutes from now, in a zone whose date is not the UTC date at this hour
+      const at = Math.ceil((Date.now() + 75000) / 60000) * 60000;
+      const zone = new Date(at).getUTCHours() >= 11 ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago';
+      const local = wallClock(zone, at);
+      const nowLocal = wallClock(zone, Date.now());
+      const utcDay = WEEK[new Date(at).getUTCDay()];
+      expect(utcDay).not.toBe(local.day);
+      const hm = new Date(at).toISOString().slice(11, 16);
 
-    const email = uniqueEmail('timers');
-    const password = 'secret12';
-    const account = await sandbox<{ devices: Rec[] }>('accounts', {
-      body: { email, password, active: true, products: ['spa2'] },
-    });
-    const dev = account.devices[0];
-    const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
-    ctx = await phoneContext(browser, { exposeStore: true }, { timezoneId: zone });
-    await withConsent(ctx);
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
-    await page.locator(`[did="${dev.did}"] .tvx-box-jump`).click({ timeout: 15000 });
-    let frame = await panelFrame(page);
+      const email = uniqueEmail('timers');
+      const password = 'secret12';
+      const account = await sandbox<{ devices: Rec[] }>('accounts', {
+        body: { email, password, active: true, products: ['spa2'] },
+      });
+      const dev = account.devices[0];
+      const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
+      ctx = await phoneContext(browser, { exposeStore: true }, { timezoneId: zone });
+      await withConsent(ctx);
+      const page = await ctx.newPage();
+      await signInThroughForm(page, email, password);
+      await page.locator(`[did="${dev.did}"] .tvx-box-jump`).click({ timeout: 15000 });
+      let frame = await panelFrame(page);
 
-    // the panel asks for its timers: the list opens, empty
-    expect(await ask(frame, 'linkFeature', {})).toMatchObject({ key: 'callback', errCode: 0 });
-    await page.waitForURL(new RegExp(`#/menu/timing/${dev.productKey}/${dev.did}/list$`));
-    await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
-    expect(await seriousViolations(page, '[data-page="TimingList"]')).toEqual([]);
+      // the panel asks for its timers: the list opens, empty
+      expect(await ask(frame, 'linkFeature', {})).toMatchObject({ key: 'callback', errCode: 0 });
+      await page.waitForURL(new RegExp(`#/menu/timing/${dev.productKey}/${dev.did}/list$`));
+      await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
+      expect(await seriousViolations(page, '[data-page="TimingList"]')).toEqual([]);
 
-    // a new timer starts on today's weekday at the current minute
-    await page.getByRole('button', { name: 'Create the timer' }).click();
-    const editor = page.locator('[data-page="TimingDetail"]');
-    await editor.waitFor();
-    await expect(editor.locator('[data-day][aria-pressed="true"]').getAttribute('data-day')).resolves.toBe(
-      nowLocal.day,
-    );
-    await turnWheel(page, 0, local.h);
-    await turnWheel(page, 1, local.m);
-    if (local.day !== nowLocal.day) {
-      await editor.locator(`[data-day="${nowLocal.day}"]`).click();
-      await editor.locator(`[data-day="${local.day}"]`).click();
-    }
-    expect(await seriousViolations(page, '[data-page="TimingDetail"]')).toEqual([]);
-    // a double tap saves once
-    await page.getByRole('button', { name: 'Save' }).dblclick();
-    await page.locator('[data-page="TimingList"] .timing-item').first().waitFor({ timeout: 10000 });
-    expect(await timers()).toHaveLength(1);
-    const [created] = await timers();
-    expect(created).toMatchObject({
-      repeat: utcDay,
-      time: hm,
-      date: '',
-      enabled: true,
-      attrs: { power: true },
-    });
-    const row = page.locator(`[data-timer="${created.id}"]`);
-    await expect(row.locator('.timing-item-time').textContent()).resolves.toBe(
-      `${String(local.h).padStart(2, '0')}:${String(local.m).padStart(2, '0')}`,
-    );
-    await expect(row.textContent()).resolves.toContain('Turn on product');
+      // a new timer starts on today's weekday at the current minute
+      await page.getByRole('button', { name: 'Create the timer' }).click();
+      const editor = page.locator('[data-page="TimingDetail"]');
+      await editor.waitFor();
+      await expect(editor.locator('[data-day][aria-pressed="true"]').getAttribute('data-day')).resolves.toBe(
+        nowLocal.day,
+      );
+      await turnWheel(page, 0, local.h);
+      await turnWheel(page, 1, local.m);
+      if (local.day !== nowLocal.day) {
+        await editor.locator(`[data-day="${nowLocal.day}"]`).click();
+        await editor.locator(`[data-day="${local.day}"]`).click();
+      }
+      expect(await seriousViolations(page, '[data-page="TimingDetail"]')).toEqual([]);
+      // a double tap saves once
+      await page.getByRole('button', { name: 'Save' }).dblclick();
+      await page.locator('[data-page="TimingList"] .timing-item').first().waitFor({ timeout: 10000 });
+      expect(await timers()).toHaveLength(1);
+      const [created] = await timers();
+      expect(created).toMatchObject({
+        repeat: utcDay,
+        time: hm,
+        date: '',
+        enabled: true,
+        attrs: { power: true },
+      });
+      const row = page.locator(`[data-timer="${created.id}"]`);
+      await expect(row.locator('.timing-item-time').textContent()).resolves.toBe(
+        `${String(local.h).padStart(2, '0')}:${String(local.m).padStart(2, '0')}`,
+      );
+      await expect(row.textContent()).resolves.toContain('Turn on product');
 
-    // edited: it turns the spa off
-    await row.locator('.timing-item-time').click();
-    await editor.waitFor();
-    await editor.getByText('Turn Off').click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await row.waitFor();
-    await expect.poll(async () => (await timers())[0].attrs).toEqual({ power: false });
-    await expect(row.textContent()).resolves.toContain('Turn off product');
+      // edited: it turns the spa off
+      await row.locator('.timing-item-time').click();
+      await editor.waitFor();
+      await editor.getByText('Turn Off').click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await row.waitFor();
+      await expect.poll(async () => (await timers())[0].attrs).toEqual({ power: false });
+      await expect(row.textContent()).resolves.toContain('Turn off product');
 
-    // switched off and on again
-    const sw = row.getByRole('switch');
-    await sw.click();
-    await expect.poll(async () => (await timers())[0].enabled).toBe(false);
-    await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
-    await sw.click();
-    await expect.poll(async () => (await timers())[0].enabled).toBe(true);
+      // switched off and on again
+      const sw = row.getByRole('switch');
+      await sw.click();
+      await expect.poll(async () => (await timers())[0].enabled).toBe(false);
+      await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
+      await sw.click();
+      await expect.poll(async () => (await timers())[0].enabled).toBe(true);
 
-    // the panel switches every timer off: answered at once, seen in the sandbox and in the list
-    await page.locator('#back').click();
-    frame = await panelFrame(page);
-    const device = (await state(page)).deviceList.data.find((d: Rec) => d.did === dev.did);
-    const t0 = Date.now();
-    expect(await ask(frame, 'toggleTiming', { device, data: false })).toMatchObject({
-      key: 'callback',
-      message: null,
-      errCode: 0,
-    });
-    expect(Date.now() - t0).toBeLessThan(1500);
-    await expect.poll(async () => (await timers())[0].enabled, { timeout: 10000 }).toBe(false);
-    expect(await ask(frame, 'linkFeature', {})).toMatchObject({ errCode: 0 });
-    await row.waitFor({ timeout: 10000 });
-    await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('false');
-    await row.getByRole('switch').click();
-    await expect.poll(async () => (await timers())[0].enabled).toBe(true);
+      // the panel switches every timer off: answered at once, seen in the sandbox and in the list
+      await page.locator('#back').click();
+      frame = await panelFrame(page);
+      const device = (await state(page)).deviceList.data.find((d: Rec) => d.did === dev.did);
+      const t0 = Date.now();
+      expect(await ask(frame, 'toggleTiming', { device, data: false })).toMatchObject({
+        key: 'callback',
+        message: null,
+        errCode: 0,
+      });
+      expect(Date.now() - t0).toBeLessThan(1500);
+      await expect.poll(async () => (await timers())[0].enabled, { timeout: 10000 }).toBe(false);
+      expect(await ask(frame, 'linkFeature', {})).toMatchObject({ errCode: 0 });
+      await row.waitFor({ timeout: 10000 });
+      await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+      await row.getByRole('switch').click();
+      await expect.poll(async () => (await timers())[0].enabled).toBe(true);
 
-    // the sandbox clock moves past the start: the timer switches the spa off
-    await sandbox(`devices/${dev.did}/state`, { body: { data: { power: true } } });
-    await sandbox('tick', { body: {} });
-    await sandbox('clock', { body: { offset: at + 20000 - Date.now() } });
-    await sandbox('tick', { body: {} });
-    await expect
-      .poll(async () => (await sandbox<Rec>(`devices/${dev.did}`)).data.power, { timeout: 10000 })
-      .toBe(false);
-    expect((await timers())[0].last_fired).toBeTruthy();
-    await sandbox('clock', { body: {} });
+      // the start comes on the sandbox clock: the timer switches the spa off
+      expect(Date.now()).toBeLessThan(at);
+      await sandbox(`devices/${dev.did}/state`, { body: { data: { power: true } } });
+      await expect
+        .poll(async () => (await sandbox<Rec>(`devices/${dev.did}`)).data.power, {
+          timeout: at - Date.now() + 20000,
+          interval: 1000,
+        })
+        .toBe(false);
+      expect((await timers())[0].last_fired).toBeTruthy();
 
-    // deleted after a confirmation; the empty page shows
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page.locator('.adm-swipe-action-actions-right').getByText('Delete').click();
-    await page.locator('.adm-modal').getByRole('button', { name: 'Delete' }).click();
-    await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
-    expect(await timers()).toHaveLength(0);
-  });
+      // deleted after a confirmation; the empty page shows
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.locator('.adm-swipe-action-actions-right').getByText('Delete').click();
+      await page.locator('.adm-modal').getByRole('button', { name: 'Delete' }).click();
+      await page.getByText('Timer list is empty.').waitFor({ timeout: 10000 });
+      expect(await timers()).toHaveLength(0);
+    },
+  );
 });
