@@ -2,7 +2,7 @@
 // devices with the user ("Received"); a row opens the shares with that user.
 import { Badge, List, Tabs } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BottomButton from '../../components/BottomButton/BottomButton';
 import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
@@ -114,9 +114,9 @@ export const DeviceReceiveList = withTheme(function DeviceReceiveList({ data, th
 });
 
 export default function DeviceSharing(_props: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
-  const { shareToSend, shareToReceive } = useSelector((s: { shareState: ShareState }) => s.shareState);
-  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const dispatch = useAppDispatch();
+  const { shareToSend, shareToReceive } = useAppSelector((s) => s.shareState);
+  useAppSelector((s) => s.language?.key);
   const [tab, setTab] = useState(readTab);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // The QR page: the share code of the latest share request, drawn 70 % of the window wide. Leaving
 // the page clears the content, so an old code is never shown again.
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import QRCode from 'qrcode';
 import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
@@ -14,10 +14,10 @@ import './deviceSharing.css';
 export const QR_WIDTH_SHARE = 0.7;
 
 export default function ShareDeviceQrCode(_props: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
-  const qrContent = useSelector((s: { shareState: ShareState }) => s.shareState.qrContent);
-  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const qrContent = useAppSelector((s) => s.shareState.qrContent);
+  useAppSelector((s) => s.language?.key);
   const canvas = useRef<HTMLCanvasElement>(null);
   const code = getParams(qrContent).code;
 

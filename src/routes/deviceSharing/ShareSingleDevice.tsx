@@ -2,7 +2,7 @@
 // chosen here only gives the phone number its country code: the app's own region stays as it is.
 import { Button, Input, List } from 'antd-mobile';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import CountryPicker from '../../components/CountryPicker/CountryPicker';
 import type { RegionEntry } from '../../components/CountryPicker/language';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -26,12 +26,12 @@ export function accountField(text: string, phoneCode: string): { phone: string }
 export const isAccountText = (text: string) => !!text && regular.phoneAndEmail.test(text);
 
 export default function ShareSingleDevice({ match }: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const did = match?.params?.did ?? '';
-  const language = useSelector((s: Rec) => s.language as { key: string });
-  const loginState = useSelector((s: Rec) => s.loginState ?? {});
-  const device: Rec | undefined = useSelector((s: Rec) =>
+  const language = useAppSelector((s) => s.language as { key: string });
+  const loginState = useAppSelector((s) => s.loginState ?? {});
+  const device: Rec | undefined = useAppSelector((s) =>
     (s.deviceList?.data ?? []).find((d: Rec) => d?.did === did),
   );
   const [region, setRegion] = useState(() => ({

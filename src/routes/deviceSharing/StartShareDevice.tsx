@@ -2,7 +2,7 @@
 // and opens the QR page. A second tap before the answer sends nothing.
 import { List } from 'antd-mobile';
 import { useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
@@ -16,9 +16,9 @@ import './deviceSharing.css';
 type Device = { did: string; name?: string; isShare?: boolean; [k: string]: unknown };
 
 export default function StartShareDevice(_props: Partial<RoutePageProps>) {
-  const dispatch = useDispatch();
-  const data: Device[] = useSelector((s: { deviceList?: { data?: Device[] } }) => s.deviceList?.data ?? []);
-  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const dispatch = useAppDispatch();
+  const data: Device[] = useAppSelector((s) => s.deviceList?.data ?? []);
+  useAppSelector((s) => s.language?.key);
   const busy = useRef(false);
   const own = data.filter((d) => d.isShare !== true);
 

@@ -2,7 +2,7 @@
 // can be accepted or refused. A failed answer is shown, and the offer stays.
 import { Button, List } from 'antd-mobile';
 import { useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
@@ -21,11 +21,11 @@ const rowText = (r: SharingRecord) => r.dev_alias || r.product_name || '';
 
 export default function ToReceiveUserDeviceList({ match }: Partial<RoutePageProps>) {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const uid = decodeURIComponent(match?.params?.uid ?? '');
-  const { shareToReceive } = useSelector((s: { shareState: ShareState }) => s.shareState);
-  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  const { shareToReceive } = useAppSelector((s) => s.shareState);
+  useAppSelector((s) => s.language?.key);
   const waiting = getDeviceArrayByStatus(shareToReceive, uid, 0);
   const accepted = getDeviceArrayByStatus(shareToReceive, uid, 1);
   const refused = getDeviceArrayByStatus(shareToReceive, uid, 2);

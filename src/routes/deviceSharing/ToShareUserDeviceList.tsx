@@ -2,7 +2,7 @@
 // waiting or accepted one); a refused or cancelled share shows its state and no CANCEL.
 import { List } from 'antd-mobile';
 import { useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
@@ -24,14 +24,14 @@ const STATUS_TEXT: Record<number, string> = { 2: 'HAS_REFUSED', 3: 'UNSHARE_SUCC
 
 export default function ToShareUserDeviceList({ match }: Partial<RoutePageProps>) {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const msg = useMsg();
   const uid = decodeURIComponent(match?.params?.uid ?? '');
-  const { shareToSend, shareToReceive } = useSelector((s: { shareState: ShareState }) => s.shareState);
-  const devices: Device[] = useSelector(
+  const { shareToSend, shareToReceive } = useAppSelector((s) => s.shareState);
+  const devices: Device[] = useAppSelector(
     (s: { deviceList?: { data?: Device[] } }) => s.deviceList?.data ?? [],
   );
-  useSelector((s: { language?: { key?: string } }) => s.language?.key);
+  useAppSelector((s) => s.language?.key);
   const rows = getShareToUserDevices(devices, shareToSend, shareToReceive, uid);
   const first = getShareStatus(shareToSend, uid).values().next().value;
   const title = first?.user_alias || first?.username || first?.phone || '';
