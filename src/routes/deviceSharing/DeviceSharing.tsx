@@ -10,7 +10,7 @@ import MenuPage from '../../components/Page/MenuPage';
 import Scroll from '../../components/Page/Scroll';
 import Msg from '../../components/Text/Msg';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
-import type { ShareList, ShareState } from '../../models/shareState';
+import type { ShareList } from '../../models/shareState';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { getUserArray, LIST_LIMIT, userTitle } from './shareLists';

@@ -7,7 +7,7 @@ import BackButton from '../../components/MenuButton/BackButton';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { getParams, type ShareState } from '../../models/shareState';
+import { getParams } from '../../models/shareState';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './deviceSharing.css';
 

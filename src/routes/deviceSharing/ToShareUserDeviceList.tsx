@@ -10,7 +10,7 @@ import Scroll from '../../components/Page/Scroll';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import ThemeContext from '../../components/Theme/ThemeContext';
-import { SHARE_LOADING_SECONDS, type ShareState } from '../../models/shareState';
+import { SHARE_LOADING_SECONDS } from '../../models/shareState';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { confirmAlert, ShareBanner } from './shareDialogs';
