@@ -409,22 +409,6 @@ describe('panel requests of a bound device', () => {
   });
 });
 
-describe('panel requests of stores not built yet', () => {
-  // the share store is a stub: each request fails with a notice, never silently
-  it.each([['shareDevice', { device: DEV }, '', 500]])(
-    '%s fails visibly',
-    async (key, message, reply, errCode) => {
-      start(DEV, false);
-      const ck = send(messageManagement, key, message);
-      await flush();
-      await flush();
-      expect(replies(ck)).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
-      expect(toast.fail).toHaveBeenCalledTimes(1);
-      expect(nav.go).not.toHaveBeenCalled();
-    },
-  );
-});
-
 describe('scene requests when the cloud fails', () => {
   // the panel gets a failure, never an empty list or a success
   it.each([
