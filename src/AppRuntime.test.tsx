@@ -12,11 +12,14 @@ vi.mock('./utils/getLanguage', async (orig) => ({
   isLoaded: () => true,
 }));
 
-import App, { AppRuntime, EXIT_WINDOW_MS, SPLASH_HIDE_MS } from './App';
+import App, { AppRuntime, SPLASH_HIDE_MS } from './App';
 import { getTemplateConfig } from './config/template';
 import router from './utils/router';
 import { createStore } from './startup';
 import type { Action } from './utils/model';
+
+// The figure itself, not the constant: a changed exit window must fail here.
+const EXIT_WINDOW_MS = 2000;
 
 interface FakeBridge {
   plugins: Record<string, any>;

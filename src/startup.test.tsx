@@ -68,6 +68,23 @@ describe('main', () => {
     ]);
   });
 
+  it.each([
+    ['a test phone profile gets the journeys’ store handle', { exposeStore: true }, true],
+    ['any other profile does not', { exposeStore: 'yes' }, false],
+    ['nor does a page without a profile', undefined, false],
+  ])('%s', (_n, profile, exposed) => {
+    (window as { phoneProfile?: unknown }).phoneProfile = profile;
+    delete window.__tvxStore;
+    try {
+      const app = main(null);
+      const handle = (w: Window) => w.__tvxStore;
+      expect(handle(window)?.getState()).toBe(exposed ? app.store().getState() : undefined);
+    } finally {
+      delete (window as { phoneProfile?: unknown }).phoneProfile;
+      delete window.__tvxStore;
+    }
+  });
+
   it('an action that no store handles changes nothing', () => {
     const store = createStore().start();
     const before = store.getState();

@@ -3,6 +3,7 @@
 import './wiring';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { createApp, setApp, type App } from './utils/model';
 import { STORES } from './models/registry';
 import { RouterConfig } from './router';
@@ -59,6 +60,20 @@ function loadSceneIconsAfterFirstDraw(): void {
   else setTimeout(load, 0);
 }
 
+declare global {
+  interface Window {
+    /** The journeys' handle on the store; set only when the phone profile asks for it. */
+    __tvxStore?: { dispatch: (a: any) => any; getState: () => Record<string, any> };
+  }
+}
+
+/** End-to-end journeys read and drive the stores through this handle; only a test phone profile asks for it. */
+export function exposeStoreForTests(store: Store): void {
+  const profile = (window as { phoneProfile?: { exposeStore?: unknown } }).phoneProfile;
+  if (profile?.exposeStore === true)
+    window.__tvxStore = { dispatch: store.dispatch, getState: store.getState };
+}
+
 export function createStore(): App {
   const app = createApp();
   for (const m of STORES) app.model(m);
@@ -76,6 +91,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   installPanelHost();
   const app = createStore();
   const store = app.start();
+  exposeStoreForTests(store);
   if (container) {
     createRoot(container).render(
       <Provider store={store}>

@@ -34,13 +34,16 @@ vi.mock('../utils/configExpand', () => ({
   getProductSecret: (pk: string) => products.find((p) => p.productKey === pk)?.productSecret ?? null,
 }));
 
-import tavrixSdk, { REPLY_WATCH_MS, savedName } from './tavrixSdk';
+import tavrixSdk, { savedName } from './tavrixSdk';
 import deviceData from './deviceData';
 import deviceList from './deviceList';
 import scheduler from './scheduler';
 import logout from '../utils/logout';
 import { installFakeSdk, startApp, type FakeSdk } from './cloudTestKit';
 import type { App } from '../utils/model';
+
+// The figure itself, not the constant: a changed reply watch must fail here.
+const REPLY_WATCH_MS = 4000;
 
 let sdk: FakeSdk;
 let app: App;

@@ -229,27 +229,11 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
   }
 }
 
-declare global {
-  interface Window {
-    __tvxStore?: { dispatch: (a: any) => any; getState: () => Record<string, any> };
-  }
-}
-
 const initialTavrixSdk: TavrixSdkState = { initSuccess: false };
 
 export default defineModel({
   namespace: 'tavrixSdk',
   state: initialTavrixSdk,
-  subscriptions: {
-    // End-to-end tests drive the stores through this handle; only a test phone profile asks for it.
-    testHandle({ dispatch, getState }) {
-      try {
-        if ((window as any).phoneProfile?.exposeStore === true) window.__tvxStore = { dispatch, getState };
-      } catch {
-        // no window
-      }
-    },
-  },
   effects: {
     async init({ payload }, { put }) {
       const p = payload ?? {};

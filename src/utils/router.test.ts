@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import router, { BACK_DELAY_MS, BACK_LOCK_MS, ROUTER_STACK_KEY, ROUTER_STATE_KEY } from './router';
+import router, { ROUTER_STACK_KEY, ROUTER_STATE_KEY } from './router';
+
+// The figures themselves, not the constants: a changed figure must fail here.
+const BACK_LOCK_MS = 375;
+const BACK_DELAY_MS = 50;
 
 const stack = () => JSON.parse(sessionStorage.getItem(ROUTER_STACK_KEY) ?? '[]');
 const direction = () => localStorage.getItem(ROUTER_STATE_KEY);
