@@ -8,9 +8,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { launch, phoneContext } from './browser';
 import { sandbox, signInThroughForm, typeInto, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
+import { ownSandbox } from './ownSandbox';
 
 let browser: Browser;
 let ctx: BrowserContext | undefined;
+// this file moves the sandbox clock: it gets a sandbox of its own
+ownSandbox();
+
 beforeAll(async () => {
   browser = await launch();
 });

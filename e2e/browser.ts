@@ -35,8 +35,15 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+let ownBaseURL: string | null = null;
+
+/** The file's own sandbox (see `ownSandbox`), or none to use the run's shared one. */
+export function setOwnBaseURL(url: string | null): void {
+  ownBaseURL = url;
+}
+
 export function baseURL(): string {
-  return inject('baseURL');
+  return ownBaseURL ?? inject('baseURL');
 }
 
 /** A phone-sized context with a phone profile set before any page script runs. */

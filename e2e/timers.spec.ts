@@ -8,9 +8,13 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { ownSandbox } from './ownSandbox';
 
 let browser: Browser;
 let ctx: BrowserContext | undefined;
+// this file moves the sandbox clock: it gets a sandbox of its own
+ownSandbox();
+
 beforeAll(async () => {
   browser = await launch();
 });

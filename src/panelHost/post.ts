@@ -1,22 +1,13 @@
-// Host messages to the open panel frames ("pushEvent" events and "callback" replies). The panel host
-// routes them through its message manager once installed; until then they go to every frame.
+// Host messages to the open panel frame ("pushEvent" events and "callback" replies), routed through
+// the message manager once the panel host is installed.
 import type { PanelMessage } from '../../common/panelMessage';
 
 export type { PanelMessage };
 
 export type PanelPost = (msg: PanelMessage) => void;
 
-const MAX_FRAMES = 7;
-
-let panelPost: PanelPost = (msg) => {
-  try {
-    const frames = Array.from(document.querySelectorAll('iframe')).slice(0, MAX_FRAMES);
-    for (const f of frames)
-      f.contentWindow?.postMessage(msg, window.location.origin === 'null' ? '*' : window.location.origin);
-  } catch {
-    // no page: nothing to post to
-  }
-};
+// Until the panel host is installed (at start-up) there is no frame to post to.
+let panelPost: PanelPost = () => {};
 
 /** Lets the panel host send through its own manager. */
 export function setPanelPost(post: PanelPost): void {

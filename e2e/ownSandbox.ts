@@ -1,0 +1,34 @@
+// A sandbox of the journey file's own, for journeys that move the sandbox clock: the clock they set
+// then holds for their devices and timers alone, never for the journeys running beside them.
+import { afterAll, beforeAll } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { buildServer } from '../cloud/server';
+import { setOwnBaseURL } from './browser';
+
+/** Call at the top of a journey file: its journeys speak to a sandbox started for the file. */
+export function ownSandbox(): void {
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'pavo-e2e-own-'));
+    const app = await buildServer({
+      distDir: resolve(process.cwd(), 'dist'),
+      sandbox: true,
+      dbFile: join(dataDir, 'sandbox.db'),
+      print: () => undefined,
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const addr = app.server.address();
+    const port = typeof addr === 'object' && addr ? addr.port : 0;
+    setOwnBaseURL(`http://127.0.0.1:${port}/`);
+    close = async () => {
+      setOwnBaseURL(null);
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    };
+  });
+  afterAll(async () => {
+    await close?.();
+  });
+}
