@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useField } from '../AccountForm/useField';
-import { Button, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
 import LicenseTips from '../LicenseTips/LicenseTips';
 import BaseInput from '../Input/BaseInput';
@@ -23,6 +23,7 @@ import { phoneSignInNotice, signInNotice, type SignInNotice } from './signInNoti
 import { useText } from './useText';
 import './LoginForm.css';
 import type { AppDispatch } from '../../models/appStore';
+import SubmitButton from '../AccountForm/SubmitButton';
 
 export type LoginKind = 'email' | 'phone';
 
@@ -330,17 +331,14 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
           ))}
         </div>
       ) : null}
-      <Button
-        block
-        shape="rounded"
+      <SubmitButton
         className="login-box-submit"
         data-testid="login-submit"
-        style={{ '--background-color': tintColor, '--border-color': tintColor, color: '#fff' }}
         disabled={!canSubmit}
         onClick={submit}
       >
         {submitLoading ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : t('START')}
-      </Button>
+      </SubmitButton>
       <div
         className="login-box-links"
         style={{

@@ -1,6 +1,6 @@
 // The body of a one-field edit page: the field in a borderless list, and a wide button that is
 // enabled while the field holds text and passed its last validation.
-import { Button, Input, List } from 'antd-mobile';
+import { Input, List } from 'antd-mobile';
 import {
   useController,
   type FieldValues,
@@ -8,8 +8,8 @@ import {
   type RegisterOptions,
   type UseFormReturn,
 } from 'react-hook-form';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import './EditPages.css';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export interface EditFieldProps<T extends FieldValues> {
   form: UseFormReturn<T>;
@@ -31,7 +31,6 @@ export default function EditField<T extends FieldValues>({
   const { field: f, fieldState } = useController({ control: form.control, name: field, rules });
   const value = (f.value ?? '') as string;
   const enabled = value !== '' && !fieldState.invalid;
-  const tint = getColorSet().tintColor;
   return (
     <div className="edit-page">
       <div className="edit-page-space" />
@@ -47,18 +46,14 @@ export default function EditField<T extends FieldValues>({
           />
         </List.Item>
       </List>
-      <Button
-        block
-        shape="rounded"
-        color="primary"
+      <SubmitButton
         className="edit-page-submit"
         data-testid="edit-submit"
-        style={{ '--background-color': tint, '--border-color': tint }}
         disabled={!enabled}
         onClick={onSubmit}
       >
         {button}
-      </Button>
+      </SubmitButton>
     </div>
   );
 }

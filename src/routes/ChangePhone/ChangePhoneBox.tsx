@@ -2,7 +2,7 @@
 // SMS code sent to it and saved as the user record's remark.
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Button, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
 import type { RegionEntry } from '../../components/CountryPicker/language';
 import { CaptchaInput, PhoneInput } from '../../components/Input/variants';
@@ -10,7 +10,6 @@ import Download from '../../components/Loading/Button';
 import Toast from '../../components/Message/Toast';
 import { useField } from '../../components/AccountForm/useField';
 import { useText } from '../../components/LoginForm/useText';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { apiSendCode } from '../../services/tavrixSdk';
 import { httpErrorCode, readStored, writeStored } from '../../utils/accountNotice';
 import { getPlatform } from '../../utils/browser';
@@ -20,6 +19,7 @@ import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from '../DestructionAcc
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
 import type { AppDispatch } from '../../models/appStore';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export interface ChangePhoneBoxProps {
   dispatch: AppDispatch;
@@ -121,7 +121,6 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
     });
   };
 
-  const tint = getColorSet().tintColor;
   return (
     <div className="change-phone-box">
       <div className="change-phone-panel">
@@ -153,17 +152,14 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
           }
         />
       </div>
-      <Button
-        block
-        shape="rounded"
+      <SubmitButton
         className="change-phone-confirm"
         data-testid="change-phone-confirm"
-        style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
         disabled={!canConfirm}
         onClick={save}
       >
         {submitLoading ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : t('CONFIRM')}
-      </Button>
+      </SubmitButton>
     </div>
   );
 }

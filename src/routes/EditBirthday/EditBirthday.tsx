@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Button } from 'antd-mobile';
+
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import BirthdayPicker, { BIRTHDAY_MIN } from '../../components/BirthdayPicker/BirthdayPicker';
 import { useText } from '../../components/LoginForm/useText';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { submitEdit } from '../AccountDetail/submitEdit';
 import '../AccountDetail/EditPages.css';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export const NO_BIRTHDAY = '2000-01-01';
 
@@ -30,7 +30,6 @@ export default function EditBirthday() {
   const language = useAppSelector((root) => root.language);
   const birthday = useAppSelector((root) => root.userState?.birthday);
   const [date, setDate] = useState(() => birthdayDate(birthday));
-  const tint = getColorSet().tintColor;
   const save = () =>
     void submitEdit({
       dispatch,
@@ -45,16 +44,9 @@ export default function EditBirthday() {
       <div className="edit-page">
         <div className="edit-page-space" />
         <BirthdayPicker date={date} onDateChange={setDate} language={language} />
-        <Button
-          block
-          shape="rounded"
-          className="edit-page-submit"
-          data-testid="edit-submit"
-          style={{ '--background-color': tint, '--border-color': tint }}
-          onClick={save}
-        >
+        <SubmitButton className="edit-page-submit" data-testid="edit-submit" onClick={save}>
           {t('CONFIRM')}
-        </Button>
+        </SubmitButton>
       </div>
     </AccountPage>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppDispatch } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
-import { Button } from 'antd-mobile';
+
 import AccountPage from '../../components/AccountForm/AccountPage';
 import AccountHeading from '../../components/AccountHeading/AccountHeading';
 import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
@@ -12,12 +12,12 @@ import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
 import { useText } from '../../components/LoginForm/useText';
 import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { getTemplateConfig } from '../../config/template';
 import { accountEntryRule } from '../../utils/accountRules';
 import { resetFailureId } from './resetNotice';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export default function ForgotPassword() {
   const dispatch = useAppDispatch();
@@ -58,24 +58,20 @@ export default function ForgotPassword() {
     });
 
   const field = useField(control, 'phoneOrEmail', { required: true, pattern: rule.pattern });
-  const tint = getColorSet().tintColor;
   return (
     <AccountPage title="FORGET_PASSWORD" name="ForgotPassword">
       <AccountHeading image="lock" title="FORGET_PASSWORD" />
       <div className="account-form">
         {rule.allowsPhone ? <CountryPickerContainer /> : null}
         <PhoneInput {...field} name="phoneOrEmail" placeholder={t(rule.placeholder)} />
-        <Button
-          block
-          shape="rounded"
+        <SubmitButton
           className="account-form-submit"
           data-testid="reset-password"
-          style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
           disabled={!entry || !formState.isValid || busy}
           onClick={reset}
         >
           {t('RESET_PASSWORD')}
-        </Button>
+        </SubmitButton>
       </div>
     </AccountPage>
   );

@@ -3,17 +3,17 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Button, Input, List, Picker } from 'antd-mobile';
+import { Input, List, Picker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { useBackCloses } from '../../components/Popup/useBackCloses';
 import BirthdayPicker from '../../components/BirthdayPicker/BirthdayPicker';
 import { genders } from '../../components/GenderPicker/GenderPicker';
 import { useText } from '../../components/LoginForm/useText';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { submitEdit } from '../AccountDetail/submitEdit';
 import { NO_BIRTHDAY, birthdayDate } from '../EditBirthday/EditBirthday';
 import '../AccountDetail/EditPages.css';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export const PROFILE_TEXT_MAX = 64;
 
@@ -47,7 +47,6 @@ export default function ProfileSetting() {
   const { control, getValues } = useForm<ProfileFields>({
     defaultValues: { name: '', gender: [], birthday: null, address: '' },
   });
-  const tint = getColorSet().tintColor;
   const submit = () => {
     const additionalInfo = profileInfo(getValues());
     void submitEdit({
@@ -140,16 +139,9 @@ export default function ProfileSetting() {
           )}
         />
       </List>
-      <Button
-        block
-        shape="rounded"
-        className="edit-page-submit"
-        data-testid="profile-submit"
-        style={{ '--background-color': tint, '--border-color': tint }}
-        onClick={submit}
-      >
+      <SubmitButton className="edit-page-submit" data-testid="profile-submit" onClick={submit}>
         {t('SUBMIT')}
-      </Button>
+      </SubmitButton>
     </AccountPage>
   );
 }

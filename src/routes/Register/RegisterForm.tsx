@@ -3,16 +3,16 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
-import { Button } from 'antd-mobile';
+
 import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
 import LicenseTips from '../../components/LicenseTips/LicenseTips';
 import { EmailInput } from '../../components/Input/variants';
 import { useText } from '../../components/LoginForm/useText';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { getTemplateConfig } from '../../config/template';
 import { accountEntryRule } from '../../utils/accountRules';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export default function RegisterForm({ style }: { style?: CSSProperties }) {
   const dispatch = useAppDispatch();
@@ -50,7 +50,6 @@ export default function RegisterForm({ style }: { style?: CSSProperties }) {
     }
   };
 
-  const tint = getColorSet().tintColor;
   return (
     <div className="account-form register-form" style={style}>
       <CountryPickerContainer />
@@ -74,17 +73,14 @@ export default function RegisterForm({ style }: { style?: CSSProperties }) {
             />
           ))
         : null}
-      <Button
-        block
-        shape="rounded"
+      <SubmitButton
         className="account-form-submit"
         data-testid="register-next"
-        style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
         disabled={!canNext}
         onClick={next}
       >
         {t('NEXT_STEP')}
-      </Button>
+      </SubmitButton>
     </div>
   );
 }

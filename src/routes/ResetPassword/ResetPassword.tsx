@@ -2,18 +2,18 @@
 import { useState } from 'react';
 import { useAppDispatch } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import PasswordTips from '../../components/PasswordTips/PasswordTips';
 import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
 import { useText } from '../../components/LoginForm/useText';
 import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { getTemplateConfig } from '../../config/template';
 import { passwordOk } from '../../utils/accountRules';
 import { readStored, sdkErrorCode } from '../../utils/accountNotice';
 import router from '../../utils/router';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 type Fields = { oldPassword: string; newPassword: string; verifyNewPassword: string };
 
@@ -73,7 +73,6 @@ export default function ResetPassword() {
       onChange={(text) => setValue(name, text)}
     />
   );
-  const tint = getColorSet().tintColor;
   return (
     <AccountPage title="MODIFY_LOGIN_PASSWORD" name="ResetPassword">
       <div className="account-form reset-password-form">
@@ -81,17 +80,14 @@ export default function ResetPassword() {
         {field('newPassword', 'NEW_PASSWORD')}
         {field('verifyNewPassword', 'ENTER_THE_NEW_PASSWORD_AGAIN')}
         <PasswordTips strong={strong} />
-        <Button
-          block
-          shape="rounded"
+        <SubmitButton
           className="account-form-submit"
           data-testid="reset-submit"
-          style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
           disabled={!canSubmit || busy}
           onClick={submit}
         >
           {t('SUBMIT')}
-        </Button>
+        </SubmitButton>
       </div>
     </AccountPage>
   );

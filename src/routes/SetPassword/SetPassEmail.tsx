@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
-import { Button } from 'antd-mobile';
+
 import { PasswordInput, PhoneInput } from '../../components/Input/variants';
 import PasswordTips from '../../components/PasswordTips/PasswordTips';
 import Toast from '../../components/Message/Toast';
 import { useText } from '../../components/LoginForm/useText';
 import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
-import { getColorSet } from '../../components/Theme/ThemeContext';
 import { getTemplateConfig } from '../../config/template';
 import { accountType } from '../../utils/constant';
 import { passwordRules } from '../../utils/accountRules';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export default function SetPassEmail() {
   const dispatch = useAppDispatch();
@@ -42,23 +42,19 @@ export default function SetPassEmail() {
     });
 
   const field = useField(control, 'password', passwordRules(strong));
-  const tint = getColorSet().tintColor;
   return (
     <div className="account-form set-pass-email">
       <PhoneInput value={email} readOnly placeholder={t('EMAIL')} />
       <PasswordInput {...field} placeholder={t('PASSWORD')} />
       <PasswordTips strong={strong} />
-      <Button
-        block
-        shape="rounded"
+      <SubmitButton
         className="account-form-submit"
         data-testid="set-pass-confirm"
-        style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
         disabled={!password || !formState.isValid || busy}
         onClick={confirm}
       >
         {t('CONFIRM')}
-      </Button>
+      </SubmitButton>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
 import { useField } from '../../components/AccountForm/useField';
-import { Button } from 'antd-mobile';
+
 import { CaptchaInput, PasswordInput } from '../../components/Input/variants';
 import PasswordTips from '../../components/PasswordTips/PasswordTips';
 import Toast from '../../components/Message/Toast';
@@ -16,6 +16,7 @@ import { accountType } from '../../utils/constant';
 import { appSecretFor, passwordRules } from '../../utils/accountRules';
 import { getPlatform } from '../../utils/browser';
 import { useCountdown } from './useCountdown';
+import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export interface SetPassPhoneProps {
   onSubmitDispatch?: (userName: string, password: string, code: string) => Promise<unknown> | unknown;
@@ -95,17 +96,14 @@ export default function SetPassPhone({ onSubmitDispatch }: SetPassPhoneProps) {
       />
       <PasswordInput {...passwordField} placeholder={t('PASSWORD')} />
       <PasswordTips strong={strong} />
-      <Button
-        block
-        shape="rounded"
+      <SubmitButton
         className="account-form-submit"
         data-testid="set-pass-confirm"
-        style={{ '--background-color': tint, '--border-color': tint, color: '#fff' }}
         disabled={!canConfirm || busy}
         onClick={confirm}
       >
         {t('CONFIRM')}
-      </Button>
+      </SubmitButton>
     </div>
   );
 }
