@@ -157,7 +157,14 @@ describe('scenes', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.locator('.adm-swipe-action-actions-right').getByText('Löschen').click();
+    // the delete button of the row that was swiped (a page on its way out may still hold its own)
+    await timedRow
+      .locator(
+        'xpath=ancestor::div[contains(concat(" ", normalize-space(@class), " "), " adm-swipe-action ")][1]',
+      )
+      .locator('.adm-swipe-action-actions-right')
+      .getByText('Löschen')
+      .click();
     await page.locator('.adm-modal').getByRole('button', { name: 'Löschen' }).click();
     await page.getByText('Keine Szenen').waitFor({ timeout: 10000 });
     await expect.poll(async () => (await cloud(page, 'scene')).length).toBe(0);

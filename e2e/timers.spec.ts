@@ -76,7 +76,8 @@ async function turnWheel(page: Page, column: number, to: number) {
     const size = column === 0 ? 24 : 60;
     const ahead = (to - now + size) % size;
     const step = ahead <= size / 2 ? Math.min(ahead, 2) : -Math.min(size - ahead, 2);
-    const target = now + step;
+    // the wheels wrap: a step past 59 minutes (or 23 hours) is the first row again
+    const target = (now + step + size) % size;
     const label = String(target).padStart(2, '0');
     await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
     await page.waitForTimeout(350);
