@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launch, phoneContext } from './browser';
-import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 
 let browser: Browser;
@@ -26,16 +26,17 @@ describe('panel labels', () => {
   it.each(['de-DE', 'ru-RU', 'fr-FR', 'nl-NL', 'pt-PT'])(
     'in %s the schedule editor’s switch halves hold their words',
     async (locale) => {
-      const demo = await sandbox<{ email: string; password: string }>('demo');
+      // an account of its own, its spa switched on: the scheduling tab is the powered spa's
+      const email = uniqueEmail('labels');
+      const password = 'secret12';
+      const account = await sandbox<{ devices: Rec[] }>('accounts', {
+        body: { email, password, active: true, products: ['spa3Solvane'] },
+      });
+      await sandbox(`devices/${account.devices[0].did}/state`, { body: { data: { power: true } } });
       ctx = await phoneContext(browser, { exposeStore: true }, { locale });
       await withConsent(ctx);
       const page = await ctx.newPage();
-      await openLogin(page);
-      await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-      await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
-      await tickConsent(page, 'Login', 1);
-      await page.getByTestId('login-submit').click();
-      await page.waitForURL(/#\/menu\/mainPage/);
+      await signInThroughForm(page, email, password);
       const state = () => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
       await expect
         .poll(async () => (await state()).deviceList.data.some((d: Rec) => d.productKey === spa3), {
@@ -54,6 +55,15 @@ describe('panel labels', () => {
         .toBe(true);
       const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.spa3/'))!;
       await frame.locator('.spa-index').waitFor({ timeout: 15000 });
+      // the device page has slid in and hands taps to its frame
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const f = document.getElementById('template-iframe')!;
+            return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
+          }),
+        )
+        .toBe(true);
       await frame.locator('[data-tab="schedule"]').click();
       await frame.locator('[data-kind="heat"]').click();
       await frame.getByLabel('add schedule').click();
