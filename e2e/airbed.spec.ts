@@ -2,6 +2,7 @@
 // sandbox: a full inflation to its end notice as the sandbox clock runs, the notice closed (it stays away
 // 30 s, the device's working time set to 0), a deflation stopped until the device reports idle, a
 // rename within 30 bytes; the same page in German, and an accessibility check inside the frame.
+import { openPanelFromTile } from './panelTile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -30,7 +31,6 @@ afterAll(async () => {
 type Rec = Record<string, any>;
 const AIRBED = 'com.pellam.doraziraru';
 const productKey = settings.products.find((p) => p.name === 'airbed')!.productKey;
-const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
 const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 
 async function signIn(locale?: string): Promise<Page> {
@@ -45,35 +45,11 @@ async function signIn(locale?: string): Promise<Page> {
 }
 
 /** Taps the airbed's tile on the home tab and waits for its panel to take taps. */
-async function openAirbed(page: Page): Promise<{ frame: Frame; did: string }> {
-  await expect
-    .poll(async () => (await state(page)).deviceList.data.some((d: Rec) => d.productKey === productKey), {
-      timeout: 10000,
-    })
-    .toBe(true);
-  const list: Rec[] = (await state(page)).deviceList.data;
-  const dev = list.find((d) => d.productKey === productKey)!;
-  const sameName = list.filter((d) => d.name === dev.name);
-  await page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)).click();
-  await page.waitForURL(/#\/menu\/devicePage\//);
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes(`/template/${AIRBED}/`)), { timeout: 15000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(`/template/${AIRBED}/`))!;
+function openAirbed(page: Page): Promise<{ frame: Frame; did: string }> {
   // the controls wait for the host's word on the device
-  await frame.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const f = document.getElementById('template-iframe')!;
-          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-        }),
-      { timeout: 15000 },
-    )
-    .toBe(true);
-  return { frame, did: dev.did };
+  return openPanelFromTile(page, productKey, AIRBED, (frame) =>
+    frame.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 }),
+  );
 }
 
 const pump = (frame: Frame, id: string) => frame.locator(`[data-id="${id}"]`);

@@ -2,6 +2,7 @@
 // pump switched and its countdown set, a filter alert and a pump fault raised through the test
 // surface, then a repeating power schedule (entered at its in-frame address) stored as two cloud
 // timers with UTC weekdays, fired on the sandbox clock, switched off and deleted whole.
+import { openPanelFromTile } from './panelTile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
@@ -59,35 +60,10 @@ async function signIn(timezoneId: string, at: number): Promise<Page> {
   return page;
 }
 
-async function openFilter(page: Page): Promise<{ frame: Frame; did: string }> {
-  await expect
-    .poll(async () => (await state(page)).deviceList.data.some((d: Rec) => d.productKey === FILTER_KEY), {
-      timeout: 10000,
-    })
-    .toBe(true);
-  const list: Rec[] = (await state(page)).deviceList.data;
-  const dev = list.find((d) => d.productKey === FILTER_KEY)!;
-  const sameName = list.filter((d) => d.name === dev.name);
-  await page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)).click();
-  await page.waitForURL(/#\/menu\/devicePage\//);
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes('/template/com.pellam.filter/')), {
-      timeout: 15000,
-    })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.filter/'))!;
-  await frame.getByTestId('filter-content').waitFor({ timeout: 15000 });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const f = document.getElementById('template-iframe')!;
-          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-        }),
-      { timeout: 15000 },
-    )
-    .toBe(true);
-  return { frame, did: dev.did };
+function openFilter(page: Page): Promise<{ frame: Frame; did: string }> {
+  return openPanelFromTile(page, FILTER_KEY, 'com.pellam.filter', (frame) =>
+    frame.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+  );
 }
 
 /** Picks a value in the open picker's column and confirms it. */

@@ -1,5 +1,6 @@
 // Labels inside the panels fit in every offered language: the third spa panel's schedule editor,
 // whose single/repeat switch holds the longest pair of words, opened in each language.
+import { openPanelFromTile } from './panelTile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launch, phoneContext } from './browser';
@@ -37,33 +38,9 @@ describe('panel labels', () => {
       await withConsent(ctx);
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);
-      const state = () => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
-      await expect
-        .poll(async () => (await state()).deviceList.data.some((d: Rec) => d.productKey === spa3), {
-          timeout: 15000,
-        })
-        .toBe(true);
-      const list: Rec[] = (await state()).deviceList.data;
-      const dev = list.find((d) => d.productKey === spa3)!;
-      const sameName = list.filter((d) => d.name === dev.name);
-      await page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)).click();
-      await page.waitForURL(/#\/menu\/devicePage\//);
-      await expect
-        .poll(() => page.frames().some((f) => f.url().includes('/template/com.pellam.spa3/')), {
-          timeout: 15000,
-        })
-        .toBe(true);
-      const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.spa3/'))!;
-      await frame.locator('.spa-index').waitFor({ timeout: 15000 });
-      // the device page has slid in and hands taps to its frame
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            const f = document.getElementById('template-iframe')!;
-            return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-          }),
-        )
-        .toBe(true);
+      const { frame } = await openPanelFromTile(page, spa3, 'com.pellam.spa3', (f) =>
+        f.locator('.spa-index').waitFor({ timeout: 15000 }),
+      );
       await frame.locator('[data-tab="schedule"]').click();
       await frame.locator('[data-kind="heat"]').click();
       await frame.getByLabel('add schedule').click();

@@ -1,6 +1,7 @@
 // The spa panels in chromium, opened from the app's home tab for the demo account's devices against
 // the sandbox: the second panel's controls, start delay and fault notices; the third panel's heating
 // schedule stored as two cloud timers with UTC weekdays, fired on the sandbox clock, then deleted.
+import { openPanelFromTile } from './panelTile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
@@ -49,36 +50,10 @@ async function signIn(timezoneId?: string): Promise<Page> {
 }
 
 /** Taps the tile of the demo account's device of a product and waits for its panel frame. */
-async function openSpa(page: Page, productKey: string, id: string): Promise<{ frame: Frame; did: string }> {
-  await expect
-    .poll(async () => (await state(page)).deviceList.data.some((d: Rec) => d.productKey === productKey), {
-      timeout: 10000,
-    })
-    .toBe(true);
-  const list: Rec[] = (await state(page)).deviceList.data;
-  const dev = list.find((d) => d.productKey === productKey)!;
-  const sameName = list.filter((d) => d.name === dev.name);
-  const tile = page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev));
-  await tile.click();
-  await page.waitForURL(/#\/menu\/devicePage\//);
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes(`/template/${id}/`)), { timeout: 15000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(`/template/${id}/`))!;
-  await frame.locator('.spa-index').waitFor({ timeout: 15000 });
-  // the device page has slid in and hands taps to its frame
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const f = document.getElementById('template-iframe')!;
-          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-        }),
-      { timeout: 15000 },
-    )
-    .toBe(true);
-  return { frame, did: dev.did };
+function openSpa(page: Page, productKey: string, id: string): Promise<{ frame: Frame; did: string }> {
+  return openPanelFromTile(page, productKey, id, (frame) =>
+    frame.locator('.spa-index').waitFor({ timeout: 15000 }),
+  );
 }
 
 const half = (frame: Frame, row: string, which: 'on' | 'off') =>
