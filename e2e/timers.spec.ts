@@ -135,7 +135,11 @@ describe('device timers', () => {
       expect(await seriousViolations(page, '[data-page="TimingDetail"]')).toEqual([]);
       // a double tap saves once
       await page.getByRole('button', { name: 'Save' }).dblclick();
-      await page.locator('[data-page="TimingList"] .timing-item').first().waitFor({ timeout: 10000 });
+      // the saved row, not the list's hidden placeholder row
+      await page
+        .locator('[data-page="TimingList"] .timing-item:not(.timing-default-item)')
+        .first()
+        .waitFor({ timeout: 10000 });
       expect(await timers()).toHaveLength(1);
       const [created] = await timers();
       expect(created).toMatchObject({
