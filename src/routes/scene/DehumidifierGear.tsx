@@ -1,7 +1,16 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// A task that switches the dehumidifier on at one gear.
+import Options from '../../containers/Scene/Options';
+import { dehumidifierGears } from '../../utils/sceneOptions';
 import type { RoutePageProps } from '../Menu/routeTypes';
 
 export default function DehumidifierGear(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="DehumidifierGear" {...props} />;
+  return (
+    <Options
+      options={dehumidifierGears}
+      title="SELECT_GEAR"
+      taskKey="OPEN_AND_RUN_GEAR"
+      attrName="gears"
+      match={props.match}
+    />
+  );
 }

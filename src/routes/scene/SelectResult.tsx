@@ -1,56 +1,91 @@
-// What the task does to its device: switch it on or off (the types that take their values here).
-// Task types with an editor page of their own are offered once those pages exist.
+// What the task does to its device: the task types its product offers. Switching on or off, the
+// rinse and the unlock take their values here; every other type opens its editor page above this one.
+import { useRef } from 'react';
 import { List } from 'antd-mobile';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg from '../../components/Text/Msg';
-import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import './scene.css';
+import AlertHandle from '../../components/Alert/AlertHandle';
+import Toast from '../../components/Message/Toast';
+import { useAppSelector } from '../../models/appStore';
+import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import { getItemForPk } from '../../utils/configExpand';
+import {
+  DIRECT_BACK,
+  isAdminPassword,
+  offeredTaskTypes,
+  powerAttrOf,
+  TASK_EDITOR_PAGES,
+} from '../../utils/sceneTask';
+import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { tasksOf, withTask, type DraftTask } from './draft';
+import './scene.css';
 
-const ON_PAGE = ['OPEN', 'CLOSE'] as const;
+/** Shown when the product offers no task type at all. */
+const NO_TASK_TYPES = '该设备不支持智能';
 
 export default function SelectResult(props: Partial<RoutePageProps>) {
-  const index = Math.max(0, Number(props.match?.params?.taskId ?? 0) || 0);
-  const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
-  const task = useAppSelector((s) => s.scenes.task) as DraftTask | undefined;
-  const devices = useAppSelector((s) => s.deviceList.data) as Record<string, any>[];
-  const device = devices.find((d) => d?.did === task?.did);
-  const isNew = index >= tasksOf(detail).length;
-  const choose = (id: (typeof ON_PAGE)[number]) => {
-    if (!task || !device) return;
-    const entry = getItemForPk(String(device.productKey ?? '')) as Record<string, any> | null;
-    const power = typeof entry?.powerAttr === 'string' && entry.powerAttr ? entry.powerAttr : 'power';
-    const next: DraftTask = {
-      did: task.did,
-      task_type: 'device',
-      attrs: { [power]: id === 'OPEN' },
-      remark: task.remark ?? '',
-    };
-    dispatch({ type: 'scenes/update', payload: { detail: withTask(detail, index, next, id) } });
-    router.goBack(isNew ? -2 : -1);
+  const editor = useTaskEditor(props.match);
+  const languageKey = useAppSelector((s) => s.language?.key);
+  const text = (id: string) => getLanguageString(languageKey, id) ?? getLanguageString('en', id) ?? id;
+  const types = offeredTaskTypes(editor.entry);
+  const typed = useRef('');
+  const power = powerAttrOf(editor.entry);
+  const write = (attrs: Record<string, unknown>, id: string) => editor.save(attrs, id, DIRECT_BACK);
+
+  const askUnlock = () => {
+    typed.current = '';
+    AlertHandle.show({
+      type: 'pwd',
+      text: text('PLEASE_INPUT_ADMIN_PASSWORD'),
+      value: '',
+      onChange: (e) => {
+        typed.current = e.target.value;
+      },
+      btnText: text('OK'),
+      onClick: () => {
+        const pwd = typed.current;
+        if (!isAdminPassword(pwd)) {
+          Toast.fail(text('ERROR_ADMIN_PASSWORD'));
+          return;
+        }
+        AlertHandle.hide();
+        typed.current = '';
+        write({ remote_unlock: true, admin_password: pwd }, 'UNLOCK');
+      },
+      onClose: () => {
+        typed.current = '';
+      },
+    });
   };
+
+  const choose = (id: string) => {
+    if (!editor.task) return;
+    const page = TASK_EDITOR_PAGES[id];
+    if (page) return router.go(`#/menu/scenes/${page}/${editor.index}`);
+    if ((id === 'OPEN' || id === 'CLOSE') && power) return write({ [power]: id === 'OPEN' }, id);
+    if (id === 'CLEARWATER_RINSE') return write({ rinse: true }, id);
+    if (id === 'UNLOCK') askUnlock();
+  };
+
   return (
     <div className="scene-page" data-page="SelectResult">
-      <NavBar
-        title={<span>{String(device?.dev_alias || device?.name || '')}</span>}
-        leftButton={<BackButton key="BackButton" />}
-      />
+      <NavBar title={<Msg id="SELECT_RESULT" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
-        <List>
-          {ON_PAGE.map((id) => (
-            <List.Item key={id} onClick={() => choose(id)} arrow>
-              <span id={`task${id}`}>
-                <Msg id={id} />
-              </span>
-            </List.Item>
-          ))}
-        </List>
+        {types.length === 0 ? (
+          <div className="scene-empty-types">{NO_TASK_TYPES}</div>
+        ) : (
+          <List>
+            {types.map((id) => (
+              <List.Item key={id} onClick={() => choose(id)} arrow>
+                <span id={`task${id}`}>
+                  <Msg id={id} />
+                </span>
+              </List.Item>
+            ))}
+          </List>
+        )}
       </MenuPage>
     </div>
   );

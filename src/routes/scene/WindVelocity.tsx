@@ -1,7 +1,16 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// A task that switches the device on at one fan speed.
+import Options from '../../containers/Scene/Options';
+import { windVelocities } from '../../utils/sceneOptions';
 import type { RoutePageProps } from '../Menu/routeTypes';
 
 export default function WindVelocity(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="WindVelocity" {...props} />;
+  return (
+    <Options
+      options={windVelocities}
+      title="SELECT_WIND_VELOCITY"
+      taskKey="OPEN_AND_RUN_WIND_VELOCITY"
+      attrName="wind_velocity"
+      match={props.match}
+    />
+  );
 }

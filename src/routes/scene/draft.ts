@@ -1,5 +1,6 @@
 // Reading and changing the scene draft that the scene pages share in the scenes store.
-import { getRemark, TASK_TYPES, type SceneRemark } from '../../utils/scene';
+import { getRemark, type SceneRemark } from '../../utils/scene';
+import { draftWithTask } from '../../utils/sceneTask';
 
 type Rec = Record<string, any>;
 
@@ -22,14 +23,7 @@ export function tasksOf(detail: Rec | undefined): DraftTask[] {
 
 /** The draft with task `index` set (appended at the end) and its task type position. */
 export function withTask(detail: Rec, index: number, task: DraftTask, typeId: string): Rec {
-  const remark = remarkOf(detail);
-  const tasks = [...tasksOf(detail)];
-  const t = [...remark.t];
-  const pos = TASK_TYPES.findIndex((e) => e.id === typeId);
-  const at = Math.min(Math.max(0, index), tasks.length);
-  tasks[at] = task;
-  t[at] = pos;
-  return { ...detail, id: detail.id ?? 0, tasks, remark: JSON.stringify({ ...remark, t }) };
+  return draftWithTask(detail, index, task, typeId);
 }
 
 /** The draft without task `index`; the task type list loses the same position. */
