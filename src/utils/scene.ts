@@ -124,15 +124,48 @@ const hhmm = (minute: number) => {
   return `${formattingNum(Math.floor(m / 60))}:${formattingNum(m % 60)}`;
 };
 
+const dayPos = (d: string) => (WEEK as readonly string[]).indexOf(d);
+
+/** Sorts weekday ids Sunday first; an item that is no weekday id sorts before all days. */
+function sortDays(items: string[]): string[] {
+  return items.sort((a, b) => dayPos(a) - dayPos(b));
+}
+
+/** The items of a comma list of weekday ids; none for an empty or absent list. */
+export function dayList(repeat: unknown): string[] {
+  return typeof repeat === 'string' && repeat !== '' ? repeat.split(',') : [];
+}
+
 /** Moves each weekday id of a comma list by `shift` days and sorts the list Sunday first. */
 export function shiftDays(list: string, shift: number): string {
   if (shift === 0) return list;
-  const pos = (d: string) => (WEEK as readonly string[]).indexOf(d);
   const items = list.split(',').map((d) => {
-    const i = pos(d);
+    const i = dayPos(d);
     return i < 0 ? d : WEEK[(((i + shift) % 7) + 7) % 7];
   });
-  return items.sort((a, b) => pos(a) - pos(b)).join(',');
+  return sortDays(items).join(',');
+}
+
+/** A custom day list with `day` taken out when it is there, else added and the list sorted again. */
+export function toggleDay(repeat: unknown, day: string): string {
+  const items = dayList(repeat);
+  if (items.includes(day)) return items.filter((d) => d !== day).join(',');
+  return sortDays([...items, day]).join(',');
+}
+
+/**
+ * A draft timer with repeat type `r`. The weekday list stays, so custom days chosen in this draft
+ * come back when custom is chosen again; a timer that was not custom (a stored one lists its own
+ * days, or "none") starts custom from no day at all.
+ */
+export function withRepeatType(timer: Rec | null | undefined, r: number): Rec {
+  const s = timer ?? {};
+  const was = repeatTypeOf(s);
+  const to = REPEAT_TYPES[r]?.id;
+  const next: Rec = { ...s, remark: JSON.stringify({ ...getRemark(s.remark), r }), changed: true };
+  if (was === 'CUSTOM' && to !== 'CUSTOM') next.customDays = true;
+  if (to === 'CUSTOM' && was !== 'CUSTOM' && !s.customDays) next.repeat = '';
+  return next;
 }
 
 /** -1, 0 or +1: the day a minute of the day lands on once moved by `offset` minutes. */
@@ -147,6 +180,12 @@ export function getLocalRepeat(timer: Rec): string {
   const hm = splitTime(timer?.time);
   if (!hm || repeat === '' || repeat === 'none') return repeat;
   return shiftDays(repeat, dayShift(hm[0] * 60 + hm[1], offsetAt(Date.now())));
+}
+
+/** The local time of day now, "HH:mm". */
+export function localTimeNow(nowMs = Date.now()): string {
+  const p = localParts(nowMs);
+  return `${formattingNum(p.h)}:${formattingNum(p.min)}`;
 }
 
 /** UTC "HH:mm" as local "HH:mm" (the phone's offset now). */

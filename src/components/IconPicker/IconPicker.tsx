@@ -11,6 +11,8 @@ export interface IconPickerProps {
   sceenIcons: readonly SceneIcon[];
   selected?: string;
   onChange: (icon: SceneIcon) => void;
+  /** Each cell also shows its caption below the glyph, cut to one line. */
+  labelled?: boolean;
 }
 
 interface CellProps {
@@ -19,21 +21,27 @@ interface CellProps {
   onClick: () => void;
   width: number;
   needBorderRight: boolean;
+  labelled?: boolean;
 }
 
-function Cell({ icon, checked, onClick, width, needBorderRight }: CellProps) {
+function Cell({ icon, checked, onClick, width, needBorderRight, labelled }: CellProps) {
   const t = useMsg();
   return (
     <button
       type="button"
       id={icon.id}
-      className={`icon-picker-cell${needBorderRight ? ' border-right' : ''}`}
+      className={`icon-picker-cell${needBorderRight ? ' border-right' : ''}${labelled ? ' labelled' : ''}`}
       style={{ width, height: width }}
       aria-label={t(icon.id)}
       aria-pressed={checked}
       onClick={onClick}
     >
       <AliIcon name={icon.name} />
+      {labelled && (
+        <span className="icon-picker-label" aria-hidden="true">
+          {t(icon.id)}
+        </span>
+      )}
       {checked && (
         <span className="icon-picker-tick" onClick={(e: MouseEvent) => e.stopPropagation()}>
           <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
@@ -45,7 +53,7 @@ function Cell({ icon, checked, onClick, width, needBorderRight }: CellProps) {
   );
 }
 
-export default function IconPicker({ sceenIcons, selected, onChange }: IconPickerProps) {
+export default function IconPicker({ sceenIcons, selected, onChange, labelled }: IconPickerProps) {
   const [width, setWidth] = useState(() => window.innerWidth / memberNum);
   useEffect(() => {
     const on = () => setWidth(window.innerWidth / memberNum);
@@ -61,6 +69,7 @@ export default function IconPicker({ sceenIcons, selected, onChange }: IconPicke
           checked={!!selected && icon.name === selected}
           width={width}
           needBorderRight={i % memberNum < memberNum - 1}
+          labelled={labelled}
           onClick={() => onChange(icon)}
         />
       ))}

@@ -23,7 +23,7 @@ describe('pages not built yet', () => {
 
   it.each([
     ['#/menu/feedback', true],
-    ['#/menu/scenes/repeat', true],
+    ['#/menu/scenes/repeat', false],
     ['#/menu/scenes/add', false],
     ['#/menu/addDeviceGroup/pk', true],
     ['#/menu/selectLanguage', false],

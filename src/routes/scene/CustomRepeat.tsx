@@ -1,7 +1,64 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The weekdays of a custom repeat, Sunday first; the chosen ones carry a tick in the tint colour.
+import { List } from 'antd-mobile';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import TextButton from '../../components/MenuButton/TextButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Icon from '../../components/Icon/Icon';
+import Toast from '../../components/Message/Toast';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { useContext } from 'react';
+import ThemeContext from '../../components/Theme/ThemeContext';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import router from '../../utils/router';
+import { CUSTOM_TYPES, dayList, toggleDay } from '../../utils/scene';
+import './scene.css';
 
-export default function CustomRepeat(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="CustomRepeat" {...props} />;
+export default function CustomRepeat() {
+  const theme = useContext(ThemeContext);
+  const dispatch = useAppDispatch();
+  const t = useMsg();
+  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const timer = (detail.scheduler ?? {}) as Record<string, any>;
+  const days = dayList(timer.repeat);
+  const tap = (day: string) =>
+    dispatch({
+      type: 'scenes/update',
+      payload: {
+        detail: { ...detail, scheduler: { ...timer, repeat: toggleDay(timer.repeat, day), changed: true } },
+      },
+    });
+  const confirm = () => {
+    if (!timer.repeat) return Toast.fail(t('PLEASE_SELECT_AN_OPTION'));
+    router.goBack(-2);
+  };
+  return (
+    <div className="scene-page" data-page="CustomRepeat">
+      <NavBar
+        title={<Msg id="CUSTOM" />}
+        leftButton={<BackButton key="BackButton" />}
+        rightButton={<TextButton id="OK" onClick={confirm} />}
+      />
+      <MenuPage>
+        <List>
+          {CUSTOM_TYPES.map((e) => {
+            const day = e.id.toLowerCase();
+            const on = days.includes(day);
+            return (
+              <List.Item
+                key={e.id}
+                data-checked={on}
+                onClick={() => tap(day)}
+                extra={on ? <Icon name="check" color={theme.tintColor} size="0.4rem" /> : null}
+              >
+                <span id={`day${e.id}`}>
+                  <Msg id={e.id} />
+                </span>
+              </List.Item>
+            );
+          })}
+        </List>
+      </MenuPage>
+    </div>
+  );
 }

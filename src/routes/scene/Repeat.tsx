@@ -1,7 +1,39 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// How the scene timer repeats: one of the repeat types; custom goes on to the choice of days.
+import { List } from 'antd-mobile';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Msg from '../../components/Text/Msg';
+import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import router from '../../utils/router';
+import { REPEAT_TYPES, withRepeatType } from '../../utils/scene';
+import './scene.css';
 
-export default function Repeat(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Repeat" {...props} />;
+export default function Repeat() {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const choose = (r: number) => {
+    dispatch({
+      type: 'scenes/update',
+      payload: { detail: { ...detail, scheduler: withRepeatType(detail.scheduler, r) } },
+    });
+    if (REPEAT_TYPES[r].id === 'CUSTOM') router.go('#/menu/scenes/customRepeat');
+    else router.goBack();
+  };
+  return (
+    <div className="scene-page" data-page="Repeat">
+      <NavBar title={<Msg id="REPEAT" />} leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <List>
+          {REPEAT_TYPES.map((e, r) => (
+            <List.Item key={e.id} arrow onClick={() => choose(r)}>
+              <span id={`repeat${e.id}`}>
+                <Msg id={e.id} />
+              </span>
+            </List.Item>
+          ))}
+        </List>
+      </MenuPage>
+    </div>
+  );
 }

@@ -7,14 +7,14 @@ import IconPicker from '../../components/IconPicker/IconPicker';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { ensureSceneIconSprite, NO_ICON_NAME, sceneIcons } from '../../utils/SceneIcons';
-import { remarkOf } from './draft';
+import { getRemark } from '../../utils/scene';
 import '../scene/scene.css';
 
 export default function SelectIcon() {
   const dispatch = useAppDispatch();
   const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
   ensureSceneIconSprite();
-  const remark = remarkOf(detail);
+  const remark = getRemark(detail.remark);
   return (
     <div className="scene-page" data-page="SelectIcon">
       <NavBar title={<Msg id="ICON" />} leftButton={<BackButton key="BackButton" />} />

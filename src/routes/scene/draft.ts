@@ -1,5 +1,5 @@
 // Reading and changing the scene draft that the scene pages share in the scenes store.
-import { getRemark, type SceneRemark } from '../../utils/scene';
+import { CONDITION, getRemark, type SceneRemark } from '../../utils/scene';
 import { draftWithTask } from '../../utils/sceneTask';
 
 type Rec = Record<string, any>;
@@ -47,4 +47,21 @@ export function remarkText(detail: Rec): string {
   const r = detail?.remark;
   if (typeof r === 'string') return r;
   return r && typeof r === 'object' ? JSON.stringify(r) : '';
+}
+
+/** The draft without condition `i`; a timer scene's timer stays, marked for deletion at the next save. */
+export function withoutCondition(detail: Rec, i: number): Rec {
+  const remark = remarkOf(detail);
+  const wasTimer = remark.ct.includes(CONDITION.TIMER);
+  const timer = detail.scheduler;
+  return {
+    ...detail,
+    remark: JSON.stringify({ ...remark, ct: remark.ct.filter((_, k) => k !== i) }),
+    scheduler: wasTimer && timer ? { ...timer, deleted: true } : timer,
+  };
+}
+
+/** True when a task acts on a device that is not among the bound devices (the cloud refuses it). */
+export function hasTaskOfGoneDevice(detail: Rec, devices: Rec[]): boolean {
+  return tasksOf(detail).some((task) => !devices.some((d) => d?.did === task.did));
 }

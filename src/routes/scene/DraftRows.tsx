@@ -1,0 +1,120 @@
+// The IF and THEN rows of a scene draft, shared by the scene editor and the scene detail page: the
+// condition with its timer, and the device tasks (a task whose device is gone is a row to remove).
+import type { ReactNode } from 'react';
+import { List, SwipeAction } from 'antd-mobile';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { useAppDispatch } from '../../models/appStore';
+import { getItemForPk } from '../../utils/configExpand';
+import router from '../../utils/router';
+import { CONDITION_TYPES, CUSTOM_TYPES, dayList, repeatTypeOf, TASK_TYPES } from '../../utils/scene';
+import { remarkOf, tasksOf, withoutCondition, withoutTask } from './draft';
+
+type Rec = Record<string, any>;
+
+/** The text of condition position `pos`: a timer shows its repeat type, local time and custom days. */
+export function ConditionText({ pos, timer }: { pos: number; timer?: Rec | null }) {
+  const t = useMsg();
+  const c = CONDITION_TYPES[pos];
+  if (!c) return null;
+  if (c.id !== 'TIMER') return <Msg id={c.id} />;
+  const r = timer ? repeatTypeOf(timer) : undefined;
+  return (
+    <>
+      {r ? <Msg id={r} /> : null} {timer?.time ?? ''}
+      {r === 'CUSTOM' ? (
+        <div className="scene-sub">
+          {dayList(timer?.repeat)
+            .filter((d) => CUSTOM_TYPES.some((x) => x.id === d.toUpperCase()))
+            .map((d) => t(d.toUpperCase()))
+            .join(' ')}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function DeleteSwipe({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
+  const t = useMsg();
+  return (
+    <SwipeAction
+      closeOnAction
+      rightActions={[{ key: 'delete', text: t('DELETE'), color: 'danger', onClick: onDelete }]}
+    >
+      {children}
+    </SwipeAction>
+  );
+}
+
+const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: Rec) =>
+  dispatch({ type: 'scenes/update', payload: { detail } });
+
+/** One row per condition of the draft; a swipe removes it. `onOpen` makes the rows tappable. */
+export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: number) => void }) {
+  const dispatch = useAppDispatch();
+  const timer = detail.scheduler as Rec | null | undefined;
+  return (
+    <>
+      {remarkOf(detail).ct.map((pos, i) => (
+        <DeleteSwipe key={`c${i}`} onDelete={() => put(dispatch, withoutCondition(detail, i))}>
+          <List.Item
+            data-condition={i}
+            prefix={
+              CONDITION_TYPES[pos] ? (
+                <img src={CONDITION_TYPES[pos].icon} alt="" width={28} height={28} />
+              ) : null
+            }
+            onClick={onOpen ? () => onOpen(i) : undefined}
+            arrow={!!onOpen}
+          >
+            <ConditionText pos={pos} timer={timer} />
+          </List.Item>
+        </DeleteSwipe>
+      ))}
+    </>
+  );
+}
+
+export const deviceName = (d: Rec) => String(d.dev_alias || d.name || d.productName || d.did);
+
+/** One row per task of the draft: tap to change it, swipe to remove it. */
+export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
+  const dispatch = useAppDispatch();
+  const remark = remarkOf(detail);
+  return (
+    <>
+      {tasksOf(detail).map((task, k) => {
+        const device = devices.find((d) => d?.did === task.did);
+        const type = TASK_TYPES[remark.t[k]];
+        const icon = device ? getItemForPk(String(device.productKey ?? ''))?.icon : undefined;
+        return (
+          <DeleteSwipe key={`t${k}`} onDelete={() => put(dispatch, withoutTask(detail, k))}>
+            {device ? (
+              <List.Item
+                data-task={k}
+                prefix={
+                  typeof icon === 'string' && icon ? <img src={icon} alt="" width={28} height={28} /> : null
+                }
+                description={type ? <Msg id={type.id} /> : null}
+                onClick={() => {
+                  dispatch({ type: 'scenes/update', payload: { task } });
+                  router.go(`#/menu/scenes/selectResult/${k}`);
+                }}
+                arrow
+              >
+                {deviceName(device)}
+              </List.Item>
+            ) : (
+              <List.Item
+                data-task={k}
+                className="scene-missing"
+                description={<Msg id="DEVICE_NO_LONGER_BOUND" />}
+              >
+                {task.did}
+              </List.Item>
+            )}
+          </DeleteSwipe>
+        );
+      })}
+    </>
+  );
+}
