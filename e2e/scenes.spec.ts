@@ -128,7 +128,7 @@ describe('scenes', () => {
     await page.locator('#sceneTime').click();
     await page.keyboard.type(local.replace(':', ''));
     expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
-    await page.locator('[data-page="SetTimer"] #SAVE').click();
+    await page.locator('[data-page="SetTimer"] #OK').click();
     await editor.waitFor();
     await editor.locator('#SAVE').click();
     await page.locator('[data-page="SceneList"]').waitFor();
