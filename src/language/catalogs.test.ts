@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 697,
-  en: 689,
-  fr: 689,
-  it: 689,
-  nl: 690,
-  es: 695,
-  pt: 695,
-  ru: 689,
-  sv: 689,
-  pl: 690,
-  de: 690,
-  ja: 626,
+  zh: 703,
+  en: 695,
+  fr: 695,
+  it: 695,
+  nl: 696,
+  es: 701,
+  pt: 701,
+  ru: 695,
+  sv: 695,
+  pl: 696,
+  de: 696,
+  ja: 632,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 699 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(699);
+  it('the id table covers 705 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(705);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

@@ -474,6 +474,14 @@ const de: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Diese Automation wurde gelöscht',
   CLEARWATER_RINSE: 'Mit Klarwasser spülen',
   UNLOCK: 'Entriegeln',
+  // Rules
+  LESS_THAN: 'kleiner als',
+  EQUAL_TO: 'gleich',
+  GREATER_THAN: 'größer als',
+  RULE_FEATURE_NOT_SUPPORTED: 'Diese Funktion kann in einer Regel nicht verwendet werden',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Dieses Produkt gehört dir nicht mehr: Zeile entfernen',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
+    'Entferne die Bedingungen und Aktionen von Produkten, die dir nicht mehr gehören',
 
   // Scene task editors
   MANUAL_MODE: 'Manueller Modus',

@@ -473,6 +473,14 @@ const en: Catalog = {
   SMART_HAS_BEEN_DELETED: "'intelligence' has been deleted",
   CLEARWATER_RINSE: 'Rinse',
   UNLOCK: 'Unlock',
+  // Rules
+  LESS_THAN: 'less than',
+  EQUAL_TO: 'equal to',
+  GREATER_THAN: 'greater than',
+  RULE_FEATURE_NOT_SUPPORTED: 'This feature cannot be used in a rule',
+  RULE_DEVICE_NO_LONGER_BOUND: 'This product is no longer yours: remove this row',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
+    'Remove the conditions and actions of products that are no longer yours',
 
   // Scene task editors
   MANUAL_MODE: 'Manual Mode',

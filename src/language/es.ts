@@ -473,6 +473,13 @@ const es: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Esta automatización se ha eliminado',
   CLEARWATER_RINSE: 'Aclarado',
   UNLOCK: 'Desbloquear',
+  // Rules
+  LESS_THAN: 'menor que',
+  EQUAL_TO: 'igual a',
+  GREATER_THAN: 'mayor que',
+  RULE_FEATURE_NOT_SUPPORTED: 'Esta función no se puede usar en una regla',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Este producto ya no es tuyo: quita esta fila',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Quita las condiciones y acciones de productos que ya no son tuyos',
 
   // Scene task editors
   MANUAL_MODE: 'Modo manual',

@@ -482,6 +482,14 @@ const fr: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Cette automatisation a été supprimée',
   CLEARWATER_RINSE: 'Rinçage',
   UNLOCK: 'Déverrouiller',
+  // Rules
+  LESS_THAN: 'inférieur à',
+  EQUAL_TO: 'égal à',
+  GREATER_THAN: 'supérieur à',
+  RULE_FEATURE_NOT_SUPPORTED: 'Cette fonction ne peut pas être utilisée dans une règle',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Ce produit n’est plus le vôtre : supprimez cette ligne',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
+    'Supprimez les conditions et actions des produits qui ne sont plus les vôtres',
 
   // Scene task editors
   MANUAL_MODE: 'Mode manuel',

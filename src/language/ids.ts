@@ -473,6 +473,13 @@ export const ID_GROUPS = {
     'SMART_HAS_BEEN_DELETED',
     'CLEARWATER_RINSE',
     'UNLOCK',
+    // Rules
+    'LESS_THAN',
+    'EQUAL_TO',
+    'GREATER_THAN',
+    'RULE_FEATURE_NOT_SUPPORTED',
+    'RULE_DEVICE_NO_LONGER_BOUND',
+    'RULE_REMOVE_ROWS_OF_REMOVED_DEVICES',
   ],
   // Scene task editors (with the colours and light presets)
   TASK_EDITORS: [

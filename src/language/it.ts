@@ -474,6 +474,13 @@ const it: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Questa automazione è stata eliminata',
   CLEARWATER_RINSE: 'Risciacquo',
   UNLOCK: 'Sblocca',
+  // Rules
+  LESS_THAN: 'minore di',
+  EQUAL_TO: 'uguale a',
+  GREATER_THAN: 'maggiore di',
+  RULE_FEATURE_NOT_SUPPORTED: 'Questa funzione non può essere usata in una regola',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Questo prodotto non è più tuo: rimuovi questa riga',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Rimuovi le condizioni e le azioni dei prodotti che non sono più tuoi',
 
   // Scene task editors
   MANUAL_MODE: 'Modalità manuale',

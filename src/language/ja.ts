@@ -430,6 +430,13 @@ const ja: Catalog = {
   SMART_HAS_BEEN_DELETED: 'このオートメーションは削除されています',
   CLEARWATER_RINSE: '清水ですすぐ',
   UNLOCK: '解錠',
+  // Rules
+  LESS_THAN: 'より小さい',
+  EQUAL_TO: 'と等しい',
+  GREATER_THAN: 'より大きい',
+  RULE_FEATURE_NOT_SUPPORTED: 'この機能はルールでは使えません',
+  RULE_DEVICE_NO_LONGER_BOUND: 'この製品はもう登録されていません。この行を削除してください',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: '登録されていない製品の条件とアクションを削除してください',
 
   // Scene task editors
   MANUAL_MODE: '手動モード',

@@ -473,6 +473,14 @@ const nl: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Deze automatisering is verwijderd',
   CLEARWATER_RINSE: 'Spoelen',
   UNLOCK: 'Ontgrendelen',
+  // Rules
+  LESS_THAN: 'kleiner dan',
+  EQUAL_TO: 'gelijk aan',
+  GREATER_THAN: 'groter dan',
+  RULE_FEATURE_NOT_SUPPORTED: 'Deze functie kan niet in een regel worden gebruikt',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Dit product is niet meer van jou: verwijder deze regel',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
+    'Verwijder de voorwaarden en acties van producten die niet meer van jou zijn',
 
   // Scene task editors
   MANUAL_MODE: 'Handmatige modus',

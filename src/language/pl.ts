@@ -472,6 +472,13 @@ const pl: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Ta automatyzacja została usunięta',
   CLEARWATER_RINSE: 'Płukanie czystą wodą',
   UNLOCK: 'Odblokuj',
+  // Rules
+  LESS_THAN: 'mniej niż',
+  EQUAL_TO: 'równe',
+  GREATER_THAN: 'więcej niż',
+  RULE_FEATURE_NOT_SUPPORTED: 'Tej funkcji nie można użyć w regule',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Ten produkt nie jest już Twój: usuń ten wiersz',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Usuń warunki i działania produktów, które nie są już Twoje',
 
   // Scene task editors
   MANUAL_MODE: 'Tryb ręczny',

@@ -473,6 +473,13 @@ const pt: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Esta automatização foi eliminada',
   CLEARWATER_RINSE: 'Enxaguamento',
   UNLOCK: 'Desbloquear',
+  // Rules
+  LESS_THAN: 'menor que',
+  EQUAL_TO: 'igual a',
+  GREATER_THAN: 'maior que',
+  RULE_FEATURE_NOT_SUPPORTED: 'Esta função não pode ser usada numa regra',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Este produto já não é seu: remova esta linha',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Remova as condições e ações de produtos que já não são seus',
 
   // Scene task editors
   MANUAL_MODE: 'Modo manual',

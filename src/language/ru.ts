@@ -472,6 +472,13 @@ const ru: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Эта автоматизация удалена',
   CLEARWATER_RINSE: 'Промывка чистой водой',
   UNLOCK: 'Открыть замок',
+  // Rules
+  LESS_THAN: 'меньше',
+  EQUAL_TO: 'равно',
+  GREATER_THAN: 'больше',
+  RULE_FEATURE_NOT_SUPPORTED: 'Эту функцию нельзя использовать в правиле',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Этот продукт больше не ваш: удалите эту строку',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Удалите условия и действия продуктов, которые больше не ваши',
 
   // Scene task editors
   MANUAL_MODE: 'Ручной режим',

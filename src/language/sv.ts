@@ -469,6 +469,14 @@ const sv: Catalog = {
   SMART_HAS_BEEN_DELETED: 'Automatiseringen har raderats',
   CLEARWATER_RINSE: 'Skölj med rent vatten',
   UNLOCK: 'Lås upp',
+  // Rules
+  LESS_THAN: 'mindre än',
+  EQUAL_TO: 'lika med',
+  GREATER_THAN: 'större än',
+  RULE_FEATURE_NOT_SUPPORTED: 'Den här funktionen kan inte användas i en regel',
+  RULE_DEVICE_NO_LONGER_BOUND: 'Den här produkten är inte längre din: ta bort raden',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
+    'Ta bort villkoren och åtgärderna för produkter som inte längre är dina',
 
   // Scene task editors
   MANUAL_MODE: 'Manuellt läge',

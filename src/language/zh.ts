@@ -461,6 +461,13 @@ const zh: Catalog = {
   SMART_HAS_BEEN_DELETED: '该智能已被删除',
   CLEARWATER_RINSE: '清水冲洗',
   UNLOCK: '开锁',
+  // Rules
+  LESS_THAN: '小于',
+  EQUAL_TO: '等于',
+  GREATER_THAN: '大于',
+  RULE_FEATURE_NOT_SUPPORTED: '此功能不能用于规则',
+  RULE_DEVICE_NO_LONGER_BOUND: '此产品已不属于你：请删除此行',
+  RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: '请删除已不属于你的产品的条件和动作',
 
   // Scene task editors
   MANUAL_MODE: '手动模式',

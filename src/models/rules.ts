@@ -1,6 +1,103 @@
-// Least form of the `rules` store: a built-in empty state; its subsystem completes it.
-import { defineModel } from '../utils/model';
+// The `rules` store: the listed rules (the four presets first), the rule being edited and the
+// condition or action being chosen. The cloud operations load with the first of them.
+import { defineModel, type Action } from '../utils/model';
+import { getLanguageString } from '../utils/getLanguage';
+import {
+  listRules,
+  presetOf,
+  presets,
+  withAction,
+  withCondition,
+  withoutEntry,
+  withoutRule,
+  type RuleAction,
+  type RuleCondition,
+  type RuleInput,
+  type RuleRecord,
+} from '../utils/ruleTool';
 
-const initialRules: Record<string, unknown> = {};
+export type { RuleRecord };
 
-export default defineModel({ namespace: 'rules', state: initialRules });
+export interface ChosenEntry<T> {
+  index: number;
+  data: Partial<T>;
+}
+
+export interface RulesState {
+  data: RuleRecord[];
+  detail: RuleRecord;
+  condition: ChosenEntry<RuleCondition>;
+  output: ChosenEntry<RuleAction>;
+  loading: boolean;
+}
+
+const ops = () => import('./rulesOps');
+
+function storedLanguageKey(): string {
+  try {
+    return localStorage.getItem('languageKey') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const initialRules: RulesState = {
+  data: presets(),
+  detail: presetOf('HOME')!,
+  condition: { index: -1, data: {} },
+  output: { index: -1, data: {} },
+  loading: false,
+};
+
+export default defineModel({
+  namespace: 'rules',
+  state: initialRules,
+  reducers: {
+    loadingStart: (s: RulesState) => ({ ...s, loading: true }),
+    loadingEnd: (s: RulesState) => ({ ...s, loading: false }),
+    querySuccess: (s: RulesState, { payload }: Action<{ data?: unknown }>) => ({
+      ...s,
+      data: listRules(payload?.data),
+      loading: false,
+    }),
+    deleteSuccess: (s: RulesState, { payload }: Action<{ id?: unknown }>) => {
+      const data = withoutRule(s.data, payload?.id);
+      return data === s.data ? s : { ...s, data };
+    },
+    setDetail: (s: RulesState, { payload }: Action<RuleRecord | undefined>) => {
+      if (payload && payload.id !== undefined) return { ...s, detail: structuredClone(payload) };
+      const key = storedLanguageKey();
+      const name = getLanguageString(key, 'SCENE') ?? getLanguageString('en', 'SCENE') ?? 'SCENE';
+      return { ...s, detail: { name, output: [[]], input: [], condition: [[]] } };
+    },
+    saveCondition: (
+      s: RulesState,
+      { payload }: Action<{ index: number; data: RuleCondition; input: RuleInput }>,
+    ) =>
+      payload ? { ...s, detail: withCondition(s.detail, payload.index, payload.data, payload.input) } : s,
+    deleteCondition: (s: RulesState, { payload }: Action<{ index: number }>) => {
+      const detail = withoutEntry(s.detail, 'condition', payload?.index);
+      return detail === s.detail ? s : { ...s, detail };
+    },
+    saveAction: (s: RulesState, { payload }: Action<{ index: number; data: RuleAction }>) =>
+      payload ? { ...s, detail: withAction(s.detail, payload.index, payload.data) } : s,
+    deleteAction: (s: RulesState, { payload }: Action<{ index: number }>) => {
+      const detail = withoutEntry(s.detail, 'output', payload?.index);
+      return detail === s.detail ? s : { ...s, detail };
+    },
+  },
+  effects: {
+    query: async (a: Action<{ backgroundLoad?: boolean } | undefined>, api) => (await ops()).query(a, api),
+    create: async (a: Action<RuleSave>, api) => (await ops()).create(a, api),
+    updateRule: async (a: Action<RuleSave & { id: string }>, api) => (await ops()).updateRule(a, api),
+    delete: async (a: Action<{ id: string } & Callbacks>, api) => (await ops()).remove(a, api),
+    execution: async (a: Action<{ output: unknown } & Callbacks>) => (await ops()).execution(a),
+  },
+});
+
+export interface Callbacks {
+  success?: (result?: unknown) => void;
+  error?: (result?: unknown) => void;
+}
+
+export type RuleSave = Record<string, unknown> & Callbacks;

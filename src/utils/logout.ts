@@ -21,6 +21,7 @@ export const ACCOUNT_STORES = [
   'userState',
   'shareState',
   'scenes',
+  'rules',
   'scheduler',
   'aggregateData',
   'configWifi',

@@ -101,6 +101,11 @@ import {
   mdiWeb,
   mdiWidgets,
   mdiWifi,
+  mdiCar,
+  mdiHeartBroken,
+  mdiViewDashboard,
+  mdiWeatherNight,
+  mdiWeatherSunset,
 } from '@mdi/js';
 
 export const ICON_PATHS: Readonly<Record<string, string>> = {
@@ -204,4 +209,10 @@ export const ICON_PATHS: Readonly<Record<string, string>> = {
   'key-variant': mdiKeyVariant,
   'format-list-bulleted': mdiFormatListBulleted,
   history: mdiHistory,
+  // rule icons
+  car: mdiCar,
+  'weather-sunset': mdiWeatherSunset,
+  'weather-night': mdiWeatherNight,
+  'view-dashboard': mdiViewDashboard,
+  'heart-broken': mdiHeartBroken,
 };
