@@ -11,6 +11,8 @@ import {
   isSceneName,
   localToUtc,
   timerRecordOf,
+  toggleDay,
+  withRepeatType,
 } from './scene';
 import { setTimeZone } from '../../common/localTime';
 
@@ -229,5 +231,46 @@ describe('scene names and timer records', () => {
       remark: remarkR(0),
       enabled: true,
     });
+  });
+});
+
+describe('custom days and repeat types', () => {
+  it('days are added in week order and taken out where they stand', () => {
+    const steps: [string, string][] = [
+      ['sat', 'sat'],
+      ['mon', 'mon,sat'],
+      ['mon', 'sat'],
+      ['sat', ''],
+    ];
+    let repeat = '';
+    for (const [day, after] of steps) expect((repeat = toggleDay(repeat, day))).toBe(after);
+    // an item that is no weekday stays, before the days
+    expect(toggleDay('none', 'tue')).toBe('none,tue');
+  });
+
+  it.each([
+    [
+      'a stored weekday timer switched to custom starts with no day',
+      { repeat: 'mon,tue,wed,thu,fri', r: 2 },
+      [4],
+      '',
+    ],
+    ['a stored one-shot timer switched to custom starts with no day', { repeat: 'none', r: 0 }, [4], ''],
+    ['custom days come back after another type', { repeat: 'mon,sat', r: 4 }, [2, 4], 'mon,sat'],
+    ['another type keeps the custom days in the draft', { repeat: 'mon,sat', r: 4 }, [1], 'mon,sat'],
+  ])('%s', (_w, { repeat, r }, choices, after) => {
+    let timer: Record<string, unknown> = {
+      id: 't1',
+      time: '08:00',
+      repeat,
+      remark: JSON.stringify({ r, x: 1 }),
+    };
+    for (const c of choices) timer = withRepeatType(timer, c);
+    expect(timer).toMatchObject({ id: 't1', time: '08:00', repeat: after, changed: true });
+    expect(JSON.parse(String(timer.remark))).toEqual({ r: choices[choices.length - 1], x: 1 });
+  });
+
+  it('a draft without a timer gets one holding the repeat type only', () => {
+    expect(withRepeatType(undefined, 3)).toEqual({ remark: '{"r":3}', changed: true });
   });
 });
