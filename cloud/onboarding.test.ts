@@ -44,3 +44,18 @@ describe('onboarding runs against the home network', () => {
     expect(list.json().devices).toHaveLength(1);
   });
 });
+
+describe('the test surface counts onboarding runs and stop requests', () => {
+  it('per user, until the next reset', async () => {
+    const tally = async () => (await surface(app, 'GET', `/sandbox/onboarding?uid=${a.uid}`)).json();
+    expect(await tally()).toEqual({ starts: 0, stops: 0 });
+    await sdk(app, 'stopDeviceOnboarding', { token: a.token });
+    await run('Any', 'x');
+    expect(await tally()).toEqual({ starts: 1, stops: 1 });
+    // a stop without a sign-in counts for nobody
+    await sdk(app, 'stopDeviceOnboarding', {});
+    expect(await tally()).toEqual({ starts: 1, stops: 1 });
+    await surface(app, 'POST', '/sandbox/reset');
+    expect(await tally()).toEqual({ starts: 0, stops: 0 });
+  });
+});

@@ -38,6 +38,7 @@ export function sandboxRoutes(
   app.post('/sandbox/reset', async () => {
     hub.closeAll();
     hub.homeWifi = null;
+    hub.tally.clear();
     cloud.sim.clear();
     wipe(cloud.db);
     cloud.timerLists.clear();
@@ -285,6 +286,13 @@ export function sandboxRoutes(
       return {};
     },
   );
+
+  // How many onboarding runs a user started and how many stop requests reached the cloud.
+  app.get('/sandbox/onboarding', async (req) => {
+    const uid = (req.query as { uid?: unknown }).uid;
+    if (typeof uid !== 'string' || !uid) throw invalid({ uid: 'expects a user id' });
+    return hub.tally.get(uid) ?? { starts: 0, stops: 0 };
+  });
 
   // The home network of the simulated devices; without a name any network and password are taken.
   app.post(

@@ -35,6 +35,14 @@ export class SdkHub {
   steer: OnboardingSteer | null = null;
   /** A run with another network name or password finds no device, as a real one would not join. */
   homeWifi: HomeWifi | null = null;
+  /** Onboarding runs started and stop requests received, per user, for the test surface. */
+  readonly tally = new Map<string, { starts: number; stops: number }>();
+
+  count(uid: string, what: 'starts' | 'stops') {
+    const t = this.tally.get(uid) ?? { starts: 0, stops: 0 };
+    t[what] += 1;
+    this.tally.set(uid, t);
+  }
 
   constructor(
     private cloud: Cloud,
@@ -323,7 +331,10 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       } catch {
         // Harmless without a sign-in: nothing can be running.
       }
-      if (uid) hub.stop(uid);
+      if (uid) {
+        hub.count(uid, 'stops');
+        hub.stop(uid);
+      }
       return {};
     },
     userFeedback: (b, req) => {
@@ -347,6 +358,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
 
   async function onboarding(b: Record<string, any>, req: FastifyRequest) {
     const uid = uidOf(b, req);
+    hub.count(uid, 'starts');
     s(b.ssid ?? '', 'ssid', 64);
     s(b.key ?? '', 'key', 128);
     if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import configWifi, { hotspotCandidates } from './configWifi';
+import configWifi, { hotspotCandidates, isHotspotName } from './configWifi';
 import network from './network';
 import { createApp, type App } from '../utils/model';
 import { scanWifiList } from '../services/netWork';
@@ -108,6 +108,17 @@ describe('device hotspots', () => {
       { SSID: 'my QX-Spa-2', needsPassword: false },
       { SSID: 'QX-Spa-1', needsPassword: true },
     ]);
+  });
+
+  it.each([
+    ['holds the prefix anywhere', 'my QX-Spa-2', 'QX-Spa-', false, true],
+    ['begins with it, when asked to', 'QX-Spa-2', 'QX-Spa-', true, true],
+    ['holds it later, asked to begin with it', 'my QX-Spa-2', 'QX-Spa-', true, false],
+    ['an empty prefix matches nothing', 'Home', '', false, false],
+    ['an empty prefix matches nothing at the start either', 'Home', '', true, false],
+    ['a name that is not a text', undefined, 'QX-', false, false],
+  ])('a hotspot name %s', (_c, name, prefix, atStart, matches) => {
+    expect(isHotspotName(name, prefix, atStart)).toBe(matches);
   });
 
   it('queryDeviceAP gives up after 45 passes, no sooner than 48 s', async () => {

@@ -1,7 +1,8 @@
-// One onboarding run of the run page: the wait for the 30 s gap after the last success, the SDK
-// start with the rest of the time-out, the progress pace, and where each answer leads. The page
+// One onboarding run of the run pages: the wait for the 30 s gap after the last success, the SDK
+// start with the rest of the time-out, the progress timer, and where each answer leads. A page
 // creates it when shown and leaves it when removed; a late answer then only records its success
-// time, so a cancelled run never jumps to a success page.
+// time, so a cancelled run never jumps to a success page. The run page starts it all at once; the
+// automatic hotspot page starts the progress first and the SDK after its own steps.
 import { getConfig, getItemForPk } from '../../utils/configExpand';
 import { getDltFromLastestConfigNetworkSuccess, setLastestConfigNetworkSuccessTime } from '../../utils/tool';
 import { stopDeviceOnboarding } from '../../services/tavrixSdk';
@@ -61,6 +62,8 @@ export interface RunDeps {
     getRouterStack: () => RouterEntry[];
   };
   onProgress: (progress: number) => void;
+  /** Delay before the next progress tick, ms; the run page's fixed pace when not given. */
+  tickDelay?: (progress: number) => number;
 }
 
 export type RunState = 'waiting' | 'running' | 'done' | 'left';
@@ -78,10 +81,10 @@ export class OnboardingRun {
   state: RunState = 'waiting';
   progress = 0;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private tickTimer: ReturnType<typeof setInterval> | undefined;
+  private tickTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly mode: number | undefined;
   private readonly ssid: string;
-  private readonly password: string;
+  private password: string;
   private readonly boundBefore: Set<string>;
 
   constructor(private deps: RunDeps) {
@@ -93,10 +96,29 @@ export class OnboardingRun {
     this.boundBefore = new Set(listed.map((d) => String(d?.did)));
   }
 
+  /** The run page: the progress and the SDK's run start together. */
   start(): void {
+    this.startProgress();
+    this.startSdk();
+  }
+
+  /** True while the run may still go on: not yet answered, ended or left. */
+  get live(): boolean {
+    return this.state === 'waiting' || this.state === 'running';
+  }
+
+  startProgress(): void {
+    if (this.tickTimer !== undefined || !this.live) return;
+    this.armTick();
+  }
+
+  /** Starts the SDK's run once the gap after the last success has passed; `password` for the home network. */
+  startSdk(password = this.password): void {
+    if (this.state !== 'waiting' || this.startTimer !== undefined) return;
+    this.password = password;
     const entry = getItemForPk(this.deps.productKey);
     const delay = getDltFromLastestConfigNetworkSuccess();
-    const { sdkTimeout, tickMs } = pace(this.mode, delay);
+    const { sdkTimeout } = pace(this.mode, delay);
     const begin = () => {
       this.startTimer = undefined;
       if (this.state !== 'waiting') return;
@@ -105,7 +127,7 @@ export class OnboardingRun {
         type: 'configWifi/setDeviceOnboarding',
         payload: {
           ssid: this.ssid,
-          key: this.password,
+          key: password,
           mode: this.mode,
           timeout: sdkTimeout,
           modletTypes: entry?.moduleType,
@@ -118,22 +140,29 @@ export class OnboardingRun {
     };
     if (delay > 0) this.startTimer = setTimeout(begin, delay);
     else begin();
-    this.tickTimer = setInterval(() => this.tick(), tickMs);
+  }
+
+  /** One tick pending at a time, its delay taken from the state when it is armed. */
+  private armTick(): void {
+    const ms = this.deps.tickDelay ? this.deps.tickDelay(this.progress) : pace(this.mode, 0).tickMs;
+    this.tickTimer = setTimeout(() => this.tick(), Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : 0);
   }
 
   private tick(): void {
-    if (this.state !== 'waiting' && this.state !== 'running') return;
+    this.tickTimer = undefined;
+    if (!this.live) return;
     if (this.progress > 99) {
       this.fail('timeout', { activeDevice: null });
       return;
     }
     this.progress += 1;
     this.deps.onProgress(this.progress);
+    this.armTick();
   }
 
   private stopTimers(): void {
     if (this.startTimer !== undefined) clearTimeout(this.startTimer);
-    if (this.tickTimer !== undefined) clearInterval(this.tickTimer);
+    if (this.tickTimer !== undefined) clearTimeout(this.tickTimer);
     this.startTimer = undefined;
     this.tickTimer = undefined;
   }
@@ -142,25 +171,29 @@ export class OnboardingRun {
     this.deps.dispatch({ type: 'configWifi/update', payload });
   }
 
-  private fail(failure: OnboardingFailure, extra: Record<string, unknown> = {}): void {
+  /** Ends the run on another page, with the failure back stack below it. */
+  leadTo(url: string): void {
     this.stopTimers();
     this.state = 'done';
+    this.deps.router.go(url, failRouterStack(this.deps.productKey, this.mode));
+  }
+
+  /** Ends the run on the failure page; a hotspot never found leaves no tips of an earlier run. */
+  fail(failure: OnboardingFailure, extra: Record<string, unknown> = {}): void {
     const owner = failure === 'notOwner';
+    const found = failure !== 'hotspotNotFound';
     this.update({
       errorTitle: owner ? NOT_OWNER_TITLE : '',
-      errorMessage: owner ? NOT_OWNER_TIPS : GENERAL_TIPS,
+      errorMessage: owner ? NOT_OWNER_TIPS : found ? GENERAL_TIPS : [],
       failure,
       ...extra,
     });
-    this.deps.router.go(
-      `#/menu/configApFail/${this.deps.productKey}`,
-      failRouterStack(this.deps.productKey, this.mode),
-    );
+    this.leadTo(`#/menu/configApFail/${this.deps.productKey}`);
   }
 
   private onSuccess(answer: { device?: OnboardedDevice } | undefined): void {
     setLastestConfigNetworkSuccessTime();
-    if (this.state !== 'running' && this.state !== 'waiting') return;
+    if (!this.live) return;
     const device = answer?.device;
     const pk = this.deps.productKey;
     if (!device || device.productKey !== pk) {
@@ -189,7 +222,7 @@ export class OnboardingRun {
   }
 
   private onError(e: { errorCode?: number } | undefined): void {
-    if (this.state !== 'running' && this.state !== 'waiting') return;
+    if (!this.live) return;
     const code = e?.errorCode;
     if (code === STOPPED) {
       this.stopTimers();

@@ -6,7 +6,6 @@ import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
 export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'About',
   'AboutUs',
-  'ConfigApLoading',
   'ConfigTipsPage',
   'Echo',
   'ExperienceCenter',

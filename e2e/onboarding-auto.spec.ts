@@ -1,0 +1,111 @@
+// The automatic hotspot run: the phone finds and joins the airbed's hotspot by itself, the run
+// registers the device and the user names it on the success page; and a run cancelled while it
+// is still looking for the hotspot, whose stop request reaches the cloud. No page of the road
+// links to this run: it is opened by its address from the hotspot join page.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { launch, phoneContext } from './browser';
+import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
+import { seriousViolations } from './axe';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Rec = Record<string, any>;
+const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8'));
+const airbed = settings.products.find((p: Rec) => p.name === 'airbed');
+const HOTSPOT = `${airbed.softAPSSIDPrefix}5C3D`;
+
+const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
+const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
+
+async function signedIn(profile: Rec): Promise<{ ctx: BrowserContext; page: Page; uid: string }> {
+  const email = uniqueEmail('auto-ap');
+  const password = 'secret12';
+  const { uid } = await sandbox('accounts', { body: { email, password, active: true, products: [] } });
+  const ctx = await phoneContext(browser, { exposeStore: true, ...profile });
+  await withConsent(ctx);
+  const page = await ctx.newPage();
+  await signInThroughForm(page, email, password);
+  await page.locator('#homeMenuPage').waitFor();
+  return { ctx, page, uid };
+}
+
+/** The road up to the hotspot join page: the airbed, its instructions, the home Wi-Fi password. */
+async function toHotspotJoin(page: Page) {
+  await page.locator('#homeMenuPage #plus').click();
+  await page.locator('#addDeviceBtn').click();
+  await shows(page, 'ProductListPage');
+  await page.locator(`.product-list-tile[data-product="${airbed.productKey}"]`).click();
+  await shows(page, 'SoftAp');
+  await page.getByText('Product is powered on').click();
+  await page.locator('[data-page="SoftAp"] button:has-text("Confirm")').click();
+  await shows(page, 'ConfigWifi');
+  await expect.poll(async () => (await state(page)).configWifi.SSID).toBe('Pavo-Home');
+  await typeInto(page, '#wifiPassword', 'home-pass');
+  await page.keyboard.press('Enter');
+  await shows(page, 'ConfigApWifi');
+}
+
+/** Opens the automatic run by its address, as a forward move of the router would. */
+async function openAutomaticRun(page: Page) {
+  await page.evaluate((pk) => {
+    const stack = JSON.parse(sessionStorage.getItem('routerStack') || '[]');
+    stack.push({ url: window.location.hash });
+    sessionStorage.setItem('routerStack', JSON.stringify(stack));
+    window.location.hash = `#/menu/configApLoading/${pk}`;
+  }, airbed.productKey);
+  await shows(page, 'ConfigApLoading');
+}
+
+describe('the automatic hotspot run', () => {
+  it('joins the hotspot by itself, registers the device, and the named device shows on the home tab', async () => {
+    await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+    const { ctx, page } = await signedIn({
+      wifi: {
+        networks: [
+          { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
+          { SSID: HOTSPOT, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
+        ],
+      },
+    });
+    await toHotspotJoin(page);
+    await openAutomaticRun(page);
+    await page.getByText('Automatic connection to product hotspot').waitFor();
+    expect(await seriousViolations(page, '[data-page="ConfigApLoading"]')).toEqual([]);
+
+    await shows(page, 'ConfigApSuccess');
+    // the phone joined the device's hotspot by itself, with the product's hotspot password
+    expect(await page.evaluate(() => window.tvxBridge!.plugins.tvxWifi.added)).toContain(HOTSPOT);
+    const device = (await state(page)).configWifi.deviceData;
+    expect(device.productKey).toBe(airbed.productKey);
+
+    await page.locator('[data-page="ConfigApSuccess"] .room-list .adm-list-item').last().click();
+    await typeInto(page, '.my-prompt input', 'Guest bed');
+    await page.locator('.my-prompt #confirmBtn').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await page
+      .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Guest bed' })
+      .waitFor({ timeout: 10000 });
+    await ctx.close();
+  });
+
+  it('CANCEL while it looks for the hotspot goes back to the home Wi-Fi page and stops the SDK', async () => {
+    const { ctx, page, uid } = await signedIn({ wifi: { networks: [] } });
+    await toHotspotJoin(page);
+    await openAutomaticRun(page);
+    await page.getByText('Automatic connection to product hotspot').waitFor();
+    await page.locator('[data-page="ConfigApLoading"] button:has-text("Cancel")').click();
+    await shows(page, 'ConfigWifi');
+    await page.waitForURL(/#\/menu\/configWifi\//);
+    await expect.poll(async () => (await sandbox(`onboarding?uid=${uid}`)).stops).toBeGreaterThan(0);
+    expect((await sandbox(`onboarding?uid=${uid}`)).starts).toBe(0);
+    await ctx.close();
+  });
+});
