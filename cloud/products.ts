@@ -1,7 +1,7 @@
 // Data points of the packaged products, as their simulated devices carry them.
 import type { ProductSetting } from './settings';
 
-export type DpType = 'bool' | 'uint8' | 'uint16' | 'enum';
+export type DpType = 'bool' | 'uint8' | 'uint16' | 'uint32' | 'enum' | 'binary';
 export type DpKind = 'status_writable' | 'status_readonly' | 'alert' | 'fault';
 
 export interface DataPoint {
@@ -11,11 +11,16 @@ export interface DataPoint {
   min?: number;
   max?: number;
   enum?: string[];
-  init: boolean | number;
+  /** Bytes of a binary data point. */
+  len?: number;
+  init: DpValue;
   displayName?: string;
 }
 
-export type Family = 'spa2' | 'spa3' | 'airbed' | 'filter';
+/** Binary data points hold their bytes as a list of byte values. */
+export type DpValue = boolean | number | number[];
+
+export type Family = 'spa2' | 'spa3' | 'airbed' | 'filter' | LampFamily;
 
 const b = (name: string, kind: DpKind = 'status_writable', init = false): DataPoint => ({
   name,
@@ -115,14 +120,88 @@ const FILTER: DataPoint[] = [
   b('error', 'fault'),
 ];
 
-const BY_FAMILY: Record<Family, DataPoint[]> = { spa2: SPA2, spa3: SPA3, airbed: AIRBED, filter: FILTER };
+// Lamps of the scene light editors: no packaged panel, so only accounts that ask for them get one.
+type LampFamily = 'lamp' | 'kerrin';
+
+const u32 = (name: string, init: number): DataPoint => ({
+  name,
+  type: 'uint32',
+  kind: 'status_writable',
+  min: 0,
+  max: 0xffffff,
+  init,
+});
+const range = (name: string, min: number, max: number, init: number): DataPoint => ({
+  name,
+  type: 'uint8',
+  kind: 'status_writable',
+  min,
+  max,
+  init,
+});
+
+const LAMP: DataPoint[] = [
+  b('power', 'status_writable', true),
+  range('mode', 0, 2, 0),
+  range('color_temperatur', 1, 16, 8),
+  range('led_brightness', 5, 100, 80),
+  range('led_r', 0, 255, 255),
+  range('led_g', 0, 255, 255),
+  range('led_b', 0, 255, 255),
+  u32('colorful_1', 0xdc143c),
+  u32('colorful_2', 0xffd700),
+  u32('colorful_3', 0x0000cd),
+  u32('colorful_4', 0x800080),
+  range('colorful_time', 1, 10, 5),
+  n('lamp_hours', 'uint16', 65535, 0, 'status_readonly'),
+];
+
+const KERRIN: DataPoint[] = [
+  b('power', 'status_writable', true),
+  range('ModeChange', 0, 2, 0),
+  range('T', 1, 100, 40),
+  range('Brightness', 10, 100, 80),
+  range('R', 0, 255, 255),
+  range('G', 0, 255, 0),
+  range('B', 0, 255, 0),
+  {
+    name: 'MeteorValue',
+    type: 'binary',
+    kind: 'status_writable',
+    len: 12,
+    init: [220, 20, 60, 255, 215, 0, 0, 0, 205, 128, 0, 128],
+  },
+  range('MeteorSpeed', 10, 50, 30),
+  n('lamp_hours', 'uint16', 65535, 0, 'status_readonly'),
+];
+
+const LAMP_FAMILIES: Record<LampFamily, { points: DataPoint[]; display: string; templateId: string }> = {
+  lamp: { points: LAMP, display: 'LIGHT CONTROL', templateId: 'com.pellam.lamp' },
+  kerrin: { points: KERRIN, display: 'KERRIN LIGHT', templateId: 'com.pellam.kerrin' },
+};
+
+const BY_FAMILY: Record<Family, DataPoint[]> = {
+  spa2: SPA2,
+  spa3: SPA3,
+  airbed: AIRBED,
+  filter: FILTER,
+  lamp: LAMP_FAMILIES.lamp.points,
+  kerrin: LAMP_FAMILIES.kerrin.points,
+};
 
 const DISPLAY: Record<Family, string> = {
   spa2: 'SPA CONTROL',
   spa3: 'SPA CONTROL',
   airbed: 'SLEEP CONTROL',
   filter: 'POOL CONTROL',
+  lamp: LAMP_FAMILIES.lamp.display,
+  kerrin: LAMP_FAMILIES.kerrin.display,
 };
+
+/** Products with a packaged panel: the demo account and accounts that name no products get these. */
+export function isPackaged(p: { templateId: string }): boolean {
+  return !Object.values(LAMP_FAMILIES).some((f) => f.templateId === p.templateId);
+}
 
 export interface Product extends ProductSetting {
   family: Family;
@@ -143,12 +222,18 @@ function familyOf(p: ProductSetting): Family | null {
     case 'com.pellam.filter':
       return 'filter';
     default:
-      return null;
+      return (
+        (Object.keys(LAMP_FAMILIES) as LampFamily[]).find(
+          (f) => LAMP_FAMILIES[f].templateId === p.templateId,
+        ) ?? null
+      );
   }
 }
 
 export class Catalog {
   readonly list: Product[] = [];
+  /** The products that have a packaged panel. */
+  readonly packaged: Product[] = [];
   private byKey = new Map<string, Product>();
 
   constructor(settings: ProductSetting[]) {
@@ -164,6 +249,7 @@ export class Catalog {
         byName: new Map(points.map((d) => [d.name, d])),
       };
       this.list.push(p);
+      if (isPackaged(p)) this.packaged.push(p);
       this.byKey.set(p.productKey, p);
     }
   }
@@ -178,7 +264,7 @@ export class Catalog {
 }
 
 export interface DeviceState {
-  data: Record<string, boolean | number>;
+  data: Record<string, DpValue>;
   alerts: Record<string, boolean>;
   faults: Record<string, boolean>;
 }
@@ -188,13 +274,18 @@ export function initialState(p: Product): DeviceState {
   for (const d of p.points) {
     if (d.kind === 'alert') st.alerts[d.name] = Boolean(d.init);
     else if (d.kind === 'fault') st.faults[d.name] = Boolean(d.init);
-    else st.data[d.name] = d.init;
+    else st.data[d.name] = Array.isArray(d.init) ? [...d.init] : d.init;
   }
   return st;
 }
 
-/** A write value for one data point, or an error text. Bools take true/false and 1/0 (timers write 1/0). */
-export function coerce(d: DataPoint, v: unknown): { value: boolean | number } | { error: string } {
+/**
+ * A write value for one data point, or an error text. Bools take true/false and 1/0 (timers write 1/0).
+ * Binary points take a list of byte values or text of two hexadecimal digits per byte (a scene
+ * task's form), and hold the list.
+ */
+export function coerce(d: DataPoint, v: unknown): { value: DpValue } | { error: string } {
+  if (d.type === 'binary') return coerceBytes(d.len ?? 1, v);
   if (d.type === 'bool') {
     if (v === true || v === 1) return { value: true };
     if (v === false || v === 0) return { value: false };
@@ -208,16 +299,27 @@ export function coerce(d: DataPoint, v: unknown): { value: boolean | number } | 
   return { value: v };
 }
 
+function coerceBytes(len: number, v: unknown): { value: number[] } | { error: string } {
+  const error = `expects ${len} bytes (a list of byte values or ${len * 2} hexadecimal digits)`;
+  if (typeof v === 'string') {
+    if (v.length !== len * 2 || !/^[0-9a-fA-F]*$/.test(v)) return { error };
+    return { value: Array.from({ length: len }, (_, i) => parseInt(v.slice(i * 2, i * 2 + 2), 16)) };
+  }
+  if (!Array.isArray(v) || v.length !== len) return { error };
+  if (!v.every((x) => Number.isInteger(x) && x >= 0 && x <= 255)) return { error };
+  return { value: [...v] };
+}
+
 /** Checks a write of several data points; only writable points may be written. */
 export function checkAttrs(
   p: Product,
   attrs: unknown,
-): { ok: Record<string, boolean | number> } | { errors: Record<string, string> } {
+): { ok: Record<string, DpValue> } | { errors: Record<string, string> } {
   if (!attrs || typeof attrs !== 'object' || Array.isArray(attrs))
     return { errors: { attrs: 'expects an object' } };
   const entries = Object.entries(attrs as Record<string, unknown>);
   if (entries.length === 0) return { errors: { attrs: 'expects at least one data point' } };
-  const ok: Record<string, boolean | number> = {};
+  const ok: Record<string, DpValue> = {};
   const errors: Record<string, string> = {};
   for (const [k, v] of entries) {
     const d = p.byName.get(k);
@@ -236,7 +338,7 @@ export function checkAttrs(
 export function dataPointDocument(p: Product) {
   let byte = 0;
   const attrs = p.points.map((d, id) => {
-    const len = d.type === 'uint16' ? 2 : 1;
+    const len = d.type === 'binary' ? (d.len ?? 1) : d.type === 'uint32' ? 4 : d.type === 'uint16' ? 2 : 1;
     const entry: Record<string, unknown> = {
       id,
       name: d.name,
@@ -248,7 +350,7 @@ export function dataPointDocument(p: Product) {
     };
     byte += len;
     if (d.type === 'enum') entry.enum = d.enum;
-    if (d.type === 'uint8' || d.type === 'uint16')
+    if (d.type === 'uint8' || d.type === 'uint16' || d.type === 'uint32')
       entry.uint_spec = { min: d.min ?? 0, max: d.max, ratio: 1, addition: 0 };
     return entry;
   });

@@ -254,7 +254,8 @@ export class Scenes {
     const dev = this.cloud.sim.get(left.did);
     if (!dev) return false;
     const raw = dev.st.data[left.name] ?? dev.st.alerts[left.name] ?? dev.st.faults[left.name];
-    if (raw === undefined) return false;
+    // A byte list compares with nothing.
+    if (raw === undefined || Array.isArray(raw)) return false;
     const v = typeof raw === 'boolean' ? (raw ? 1 : 0) : raw;
     let right: unknown = c.right;
     if (typeof right === 'string') {

@@ -63,6 +63,6 @@ export async function seedDemo(cloud: Cloud, demo: DemoAccount) {
   return seedAccount(cloud, {
     email: demo.email,
     password: demo.password,
-    productKeys: cloud.catalog.list.map((p) => p.productKey),
+    productKeys: cloud.catalog.packaged.map((p) => p.productKey),
   });
 }

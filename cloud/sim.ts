@@ -3,7 +3,15 @@ import { EventEmitter } from 'node:events';
 import { randomBytes } from 'node:crypto';
 import type { DB } from './db';
 import type { Clock } from './clock';
-import { type Catalog, type DeviceState, type Product, checkAttrs, initialState, coerce } from './products';
+import {
+  type Catalog,
+  type DeviceState,
+  type DpValue,
+  type Product,
+  checkAttrs,
+  initialState,
+  coerce,
+} from './products';
 
 export interface SimDevice {
   did: string;
@@ -195,7 +203,7 @@ export class Sim extends EventEmitter {
     return { ok: true };
   }
 
-  private apply(dev: SimDevice, values: Record<string, boolean | number>) {
+  private apply(dev: SimDevice, values: Record<string, DpValue>) {
     const d = dev.st.data;
     const now = this.clock.now();
     const fam = dev.product.family;
@@ -383,6 +391,16 @@ export class Sim extends EventEmitter {
         if (now - since >= 3000) d.work_state = 0;
       } else if (state === 5 && now - since >= 1000) d.work_state = 0;
       if ((d.work_time_s as number) > 65535) d.work_time_s = 65535;
+    } else if (fam === 'lamp' || fam === 'kerrin') {
+      // The lamp counts the hours it has been lit.
+      if (d.power) {
+        dev.phys.litAcc = (dev.phys.litAcc ?? 0) + dt;
+        const hours = Math.floor(dev.phys.litAcc / 3600);
+        if (hours > 0) {
+          dev.phys.litAcc -= hours * 3600;
+          d.lamp_hours = Math.min(65535, Number(d.lamp_hours) + hours);
+        }
+      }
     } else if (fam === 'filter') {
       const end = dev.phys.countdownEnd ?? 0;
       if (d.power && end > 0) {

@@ -26,7 +26,7 @@ export function sandboxRoutes(
     return d;
   };
   const productKeys = (names: unknown): string[] => {
-    if (names === undefined) return cloud.catalog.list.map((p) => p.productKey);
+    if (names === undefined) return cloud.catalog.packaged.map((p) => p.productKey);
     if (!Array.isArray(names)) throw invalid({ products: 'expects a list of product names or keys' });
     return names.map((n) => {
       const p = cloud.catalog.list.find((x) => x.productKey === n || x.name === n);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
 import { buildServer } from '../../cloud/server';
 import { loadSettings } from '../../cloud/settings';
+import { isPackaged } from '../../cloud/products';
 import { createSdk } from './sdk';
 
 const settings = loadSettings();
@@ -89,7 +90,7 @@ describe('SDK stand-in against the sandbox', () => {
     expect(login.v).toMatchObject({ uid: expect.any(String), token: expect.any(String) });
     const { uid, token } = login.v;
     const list = await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
-    expect(list.v.devices.length).toBe(settings.products.length);
+    expect(list.v.devices.length).toBe(settings.products.filter(isPackaged).length);
     const spa = list.v.devices.find(
       (d: any) => d.productKey === settings.products.find((p) => p.name === 'spa2')!.productKey,
     );
