@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 703,
-  en: 695,
-  fr: 695,
-  it: 695,
-  nl: 696,
-  es: 701,
-  pt: 701,
-  ru: 695,
-  sv: 695,
-  pl: 696,
-  de: 696,
-  ja: 632,
+  zh: 705,
+  en: 697,
+  fr: 697,
+  it: 697,
+  nl: 698,
+  es: 703,
+  pt: 703,
+  ru: 697,
+  sv: 697,
+  pl: 698,
+  de: 698,
+  ja: 634,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 705 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(705);
+  it('the id table covers 707 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(707);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

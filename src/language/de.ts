@@ -545,6 +545,8 @@ const de: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Treffen mit Freunden',
   PRESET_CANDLE_LIGHT: 'Kerzenlicht',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Für Offline-Geräte ist keine Vorschau möglich',
+  CYAN: 'Cyan',
+  BRIGHTNESS: 'Helligkeit',
 
   // Help, support and feedback
   ABOUT_US: 'Über uns',

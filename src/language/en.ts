@@ -544,6 +544,8 @@ const en: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Friends gathering',
   PRESET_CANDLE_LIGHT: 'Candle light',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Cannot preview offline product',
+  CYAN: 'Cyan',
+  BRIGHTNESS: 'Brightness',
 
   // Help, support and feedback
   ABOUT_US: 'About Us',

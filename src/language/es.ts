@@ -543,6 +543,8 @@ const es: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Reunión de amigos',
   PRESET_CANDLE_LIGHT: 'Luz de vela',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'No se puede previsualizar un dispositivo sin conexión',
+  CYAN: 'Cian',
+  BRIGHTNESS: 'Brillo',
 
   // Help, support and feedback
   ABOUT_US: 'Sobre nosotros',

@@ -553,6 +553,8 @@ const fr: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Soirée entre amis',
   PRESET_CANDLE_LIGHT: 'Lueur de bougie',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Impossible de prévisualiser un appareil hors ligne',
+  CYAN: 'Cyan',
+  BRIGHTNESS: 'Luminosité',
 
   // Help, support and feedback
   ABOUT_US: 'À propos de nous',

@@ -544,6 +544,8 @@ export const ID_GROUPS = {
     'PRESET_FRIENDS_GATHERING',
     'PRESET_CANDLE_LIGHT',
     'CANNOT_PREVIEW_OFFLINE_DEVICE',
+    'CYAN',
+    'BRIGHTNESS',
   ],
   // Help, support and feedback
   HELP: [

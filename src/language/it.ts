@@ -544,6 +544,8 @@ const it: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Serata tra amici',
   PRESET_CANDLE_LIGHT: 'Luce di candela',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Impossibile visualizzare l’anteprima di un dispositivo offline',
+  CYAN: 'Ciano',
+  BRIGHTNESS: 'Luminosità',
 
   // Help, support and feedback
   ABOUT_US: 'Chi siamo',

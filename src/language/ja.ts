@@ -499,6 +499,8 @@ const ja: Catalog = {
   PRESET_FRIENDS_GATHERING: '友達との集まり',
   PRESET_CANDLE_LIGHT: 'キャンドルライト',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'オフラインのデバイスはプレビューできません',
+  CYAN: 'シアン',
+  BRIGHTNESS: '明るさ',
 
   // Help, support and feedback
   ABOUT_US: '会社情報',

@@ -544,6 +544,8 @@ const nl: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Avond met vrienden',
   PRESET_CANDLE_LIGHT: 'Kaarsenschijn',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Geen voorbeeld mogelijk van een offline apparaat',
+  CYAN: 'Cyaan',
+  BRIGHTNESS: 'Helderheid',
 
   // Help, support and feedback
   ABOUT_US: 'Over ons',

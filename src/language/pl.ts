@@ -542,6 +542,8 @@ const pl: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Spotkanie ze znajomymi',
   PRESET_CANDLE_LIGHT: 'Światło świecy',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Podgląd urządzenia offline jest niedostępny',
+  CYAN: 'Cyjan',
+  BRIGHTNESS: 'Jasność',
 
   // Help, support and feedback
   ABOUT_US: 'O nas',

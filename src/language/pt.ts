@@ -543,6 +543,8 @@ const pt: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Encontro de amigos',
   PRESET_CANDLE_LIGHT: 'Luz de vela',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Não é possível pré-visualizar um dispositivo offline',
+  CYAN: 'Ciano',
+  BRIGHTNESS: 'Brilho',
 
   // Help, support and feedback
   ABOUT_US: 'Sobre nós',

@@ -542,6 +542,8 @@ const ru: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Встреча с друзьями',
   PRESET_CANDLE_LIGHT: 'Свет свечи',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Просмотр недоступен для устройства не в сети',
+  CYAN: 'Голубой',
+  BRIGHTNESS: 'Яркость',
 
   // Help, support and feedback
   ABOUT_US: 'О нас',

@@ -540,6 +540,8 @@ const sv: Catalog = {
   PRESET_FRIENDS_GATHERING: 'Vänträff',
   PRESET_CANDLE_LIGHT: 'Stearinljus',
   CANNOT_PREVIEW_OFFLINE_DEVICE: 'Det går inte att förhandsgranska en enhet som är offline',
+  CYAN: 'Cyan',
+  BRIGHTNESS: 'Ljusstyrka',
 
   // Help, support and feedback
   ABOUT_US: 'Om oss',

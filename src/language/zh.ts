@@ -531,6 +531,8 @@ const zh: Catalog = {
   PRESET_FRIENDS_GATHERING: '朋友聚会',
   PRESET_CANDLE_LIGHT: '烛光',
   CANNOT_PREVIEW_OFFLINE_DEVICE: '无法预览离线设备',
+  CYAN: '青色',
+  BRIGHTNESS: '亮度',
 
   // Help, support and feedback
   ABOUT_US: '关于我们',
