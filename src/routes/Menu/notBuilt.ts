@@ -13,8 +13,6 @@ export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'GoogleHome',
   'Help',
   'HelpDetail',
-  'KerrinLightDimmer',
-  'LightDimmer',
   'ProblemDetail',
   'Problems',
   'Setting',

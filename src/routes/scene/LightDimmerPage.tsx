@@ -1,0 +1,151 @@
+// What both light dimmer pages share: a working copy of the light's data with the task's values laid
+// over it, white, colour and flow tabs that change only that copy, a preview on the light, the
+// save into the scene draft, and putting the light back as it was when the page is left.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Toast from '../../components/Message/Toast';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { useAppDispatch, useAppStore } from '../../models/appStore';
+import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
+import { productTaskType } from '../../utils/sceneOptions';
+import { withPower } from '../../utils/sceneTask';
+import { attrGroup, firstTab, restoreData, type LightKeys } from '../../utils/light';
+import type { RoutePageProps } from '../Menu/routeTypes';
+import './scene.css';
+import './LightDimmerPage.css';
+
+type Data = Record<string, unknown>;
+
+export interface WorkingCopy {
+  data: Data;
+  [k: string]: unknown;
+}
+
+export interface TabProps {
+  deviceData: WorkingCopy;
+  onChange: (change: Data) => void;
+}
+
+export interface LightDimmerConfig {
+  taskType: string;
+  keys: LightKeys;
+  /** The working data as the tabs read it (the task's stored forms turned into the device's). */
+  prepare?: (data: Data) => Data;
+  /** An attr group as a task stores it and a preview sends it. */
+  toAttrs?: (group: Data) => Data;
+  white: (p: TabProps) => ReactNode;
+  color: (p: TabProps) => ReactNode;
+  flow: (p: TabProps) => ReactNode;
+}
+
+const TAB_TITLES = ['WHITE', 'COLOR', 'FLOW'] as const;
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+export default function LightDimmerPage({
+  config,
+  match,
+  page,
+}: {
+  config: LightDimmerConfig;
+  match: Partial<RoutePageProps>['match'];
+  page: string;
+}) {
+  const editor = useTaskEditor(match);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const t = useMsg();
+
+  // fixed once, when the page opens
+  const [opened] = useState(() => {
+    const did = editor.task?.did ?? '';
+    const record = (store.getState().deviceData as Record<string, WorkingCopy | undefined>)[did];
+    const old = record?.data && typeof record.data === 'object' ? structuredClone(record.data) : null;
+    const whiteOnly = productTaskType(editor.entry, config.taskType)?.notRGBLight === true;
+    const data = { ...(record?.data ?? {}), ...editor.storedAttrs };
+    return {
+      did,
+      old,
+      whiteOnly,
+      working: { ...(record ?? {}), data: config.prepare ? config.prepare(data) : data } as WorkingCopy,
+    };
+  });
+  const [working, setWorking] = useState<WorkingCopy>(opened.working);
+  const previewed = useRef(new Set<string>());
+  const openedDevice = editor.device;
+
+  const group = (data: Data) => {
+    const g = attrGroup(config.keys, data, opened.whiteOnly);
+    return config.toAttrs ? config.toAttrs(g) : g;
+  };
+
+  // leaving, by any road, puts back what the previews changed
+  useEffect(
+    () => () => {
+      const data = restoreData(opened.old, previewed.current);
+      if (!data || !openedDevice) return;
+      dispatch({
+        type: 'tavrixSdk/templateSendCmd',
+        payload: { data, device: openedDevice, dontListenDeviceData: true },
+      });
+    },
+    [dispatch, opened, openedDevice],
+  );
+
+  if (!editor.task) return <div className="scene-page" data-page={page} />;
+
+  const handleChange = (change: Data) => setWorking((w) => ({ ...w, data: { ...w.data, ...change } }));
+  const handleTabChange = (key: string) => handleChange({ [config.keys.mode]: Number(key) });
+
+  const handlePreview = () => {
+    const devices = store.getState().deviceList.data as Record<string, any>[];
+    const device = devices.find((d) => d?.did === opened.did);
+    if (!device) return;
+    if (device.netStatus === 0) {
+      Toast.fail(t('CANNOT_PREVIEW_OFFLINE_DEVICE'), 3);
+      return;
+    }
+    const data = group(working.data);
+    // nothing to try on the light (no mode chosen yet)
+    if (Object.keys(data).length === 0) return;
+    // compared in the form the preview sends
+    const before = opened.old && config.toAttrs ? config.toAttrs(opened.old) : (opened.old ?? {});
+    for (const [k, v] of Object.entries(data)) if (!same(before[k], v)) previewed.current.add(k);
+    dispatch({ type: 'tavrixSdk/templateSendCmd', payload: { data, device } });
+  };
+
+  const handleSave = () => editor.save(withPower(group(working.data), editor.entry), config.taskType);
+
+  const tabProps: TabProps = { deviceData: working, onChange: handleChange };
+  const tabs = opened.whiteOnly ? [config.white] : [config.white, config.color, config.flow];
+
+  return (
+    <div className="scene-page light-dimmer" data-page={page}>
+      <NavBar title="LIGHT_DIMMER" leftButton={<BackButton key="BackButton" />} />
+      <MenuPage className="light-dimmer-body">
+        <div className="light-dimmer-card">
+          <Tabs
+            defaultActiveKey={String(firstTab(working.data[config.keys.mode], opened.whiteOnly))}
+            onChange={handleTabChange}
+          >
+            {tabs.map((tab, i) => (
+              <Tabs.Tab key={String(i)} title={t(TAB_TITLES[i])}>
+                {tab(tabProps)}
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+        </div>
+        <div className="light-dimmer-bar">
+          <button type="button" id="PREVIEW" className="light-dimmer-button outline" onClick={handlePreview}>
+            <Msg id="PREVIEW" />
+          </button>
+          <button type="button" id="SAVE" className="light-dimmer-button" onClick={handleSave}>
+            <Msg id="SAVE" />
+          </button>
+        </div>
+      </MenuPage>
+    </div>
+  );
+}
