@@ -1,7 +1,7 @@
-// The automatic hotspot run: the phone finds and joins the airbed's hotspot by itself, the run
-// registers the device and the user names it on the success page; and a run cancelled while it
-// is still looking for the hotspot, whose stop request reaches the cloud. No page of the road
-// links to this run: it is opened by its address from the hotspot join page.
+// The automatic hotspot run: the phone (Android, then iOS) finds and joins the airbed's hotspot
+// by itself, the run registers the device and the user names it on the success page; and a run
+// cancelled while it is still looking for the hotspot, whose stop request reaches the cloud. No
+// page of the road links to this run: it is opened by its address from the hotspot join page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
@@ -65,36 +65,53 @@ async function openAutomaticRun(page: Page) {
 }
 
 describe('the automatic hotspot run', () => {
-  it('joins the hotspot by itself, registers the device, and the named device shows on the home tab', async () => {
-    await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-    const { ctx, page } = await signedIn({
-      wifi: {
-        networks: [
-          { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
-          { SSID: HOTSPOT, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
-        ],
-      },
-    });
-    await toHotspotJoin(page);
-    await openAutomaticRun(page);
-    await page.getByText('Automatic connection to product hotspot').waitFor();
-    expect(await seriousViolations(page, '[data-page="ConfigApLoading"]')).toEqual([]);
+  it.each([
+    ['Android', 'Please keep your cell phone, pump and router as close possible.'],
+    [
+      'iOS',
+      `When your phone asks whether to join the Wi-Fi network "${airbed.softAPSSIDPrefix}", please tap Join.`,
+    ],
+  ])(
+    'on %s joins the hotspot by itself, registers the device, and the named device shows on the home tab',
+    async (platform, tip) => {
+      await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+      const { ctx, page } = await signedIn({
+        platform,
+        wifi: {
+          networks: [
+            { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
+            { SSID: HOTSPOT, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
+          ],
+        },
+      });
+      await toHotspotJoin(page);
+      await openAutomaticRun(page);
+      await page.getByText('Automatic connection to product hotspot').waitFor();
+      await page.getByText(tip).waitFor();
+      expect(await seriousViolations(page, '[data-page="ConfigApLoading"]')).toEqual([]);
 
-    await shows(page, 'ConfigApSuccess');
-    // the phone joined the device's hotspot by itself, with the product's hotspot password
-    expect(await page.evaluate(() => window.tvxBridge!.plugins.tvxWifi.added)).toContain(HOTSPOT);
-    const device = (await state(page)).configWifi.deviceData;
-    expect(device.productKey).toBe(airbed.productKey);
+      await shows(page, 'ConfigApSuccess');
+      // the phone joined the device's hotspot by itself, with the product's hotspot password
+      const wifi = await page.evaluate(() => {
+        const { added, joins } = window.tvxBridge!.plugins.tvxWifi;
+        return { added, joins };
+      });
+      expect(wifi.added).toContain(HOTSPOT);
+      // never a network named by the prefix alone
+      expect([...wifi.added, ...wifi.joins]).not.toContain(airbed.softAPSSIDPrefix);
+      const device = (await state(page)).configWifi.deviceData;
+      expect(device.productKey).toBe(airbed.productKey);
 
-    await page.locator('[data-page="ConfigApSuccess"] .room-list .adm-list-item').last().click();
-    await typeInto(page, '.my-prompt input', 'Guest bed');
-    await page.locator('.my-prompt #confirmBtn').click();
-    await page.waitForURL(/#\/menu\/mainPage/);
-    await page
-      .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Guest bed' })
-      .waitFor({ timeout: 10000 });
-    await ctx.close();
-  });
+      await page.locator('[data-page="ConfigApSuccess"] .room-list .adm-list-item').last().click();
+      await typeInto(page, '.my-prompt input', 'Guest bed');
+      await page.locator('.my-prompt #confirmBtn').click();
+      await page.waitForURL(/#\/menu\/mainPage/);
+      await page
+        .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Guest bed' })
+        .waitFor({ timeout: 10000 });
+      await ctx.close();
+    },
+  );
 
   it('CANCEL while it looks for the hotspot goes back to the home Wi-Fi page and stops the SDK', async () => {
     const { ctx, page, uid } = await signedIn({ wifi: { networks: [] } });
