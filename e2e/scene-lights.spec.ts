@@ -103,6 +103,14 @@ describe('scene light tasks', () => {
       )
       .toBe(true);
     await dimmer.locator('#quickRED').click();
+    // the marker goes to where the wheel's ring shows red: right of the centre
+    const wheel = (await dimmer.locator('[data-testid="color-light-pick"]').boundingBox())!;
+    const marker = dimmer.locator('[data-testid="color-light-pick"] .light-wheel-knob');
+    await expect.poll(() => marker.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const m = (await marker.boundingBox())!;
+    const [mx, my] = [m.x + m.width / 2 - wheel.x, m.y + m.height / 2 - wheel.y];
+    expect(mx / wheel.width).toBeGreaterThan(0.8);
+    expect(Math.abs(my / wheel.height - 0.5)).toBeLessThan(0.12);
     await dimmer.locator('#PREVIEW').click();
     await expect
       .poll(async () => pick(await lampData(lamp.did), ['mode', 'led_r', 'led_g', 'led_b']), {

@@ -50,6 +50,7 @@ function mount(
     netStatus?: number;
     entry?: Rec;
     noDevice?: boolean;
+    noTask?: boolean;
   } = {},
 ) {
   if (opts.entry) entries.pk1 = opts.entry;
@@ -58,7 +59,7 @@ function mount(
   const actions: Rec[] = [];
   const device = { did: 'd1', productKey: 'pk1', netStatus: opts.netStatus ?? 2 };
   const state = {
-    scenes: { data: [], detail, task },
+    scenes: { data: [], detail, task: opts.noTask ? undefined : task },
     deviceList: { data: opts.noDevice ? [] : [device] },
     deviceData: opts.data === null ? {} : { d1: { data: opts.data ?? LAMP } },
     language: { key: 'en' },
@@ -191,6 +192,20 @@ describe('light dimmer page', () => {
       power: true,
     });
   });
+});
+
+it.each([
+  ['LightDimmer', LightDimmer],
+  ['KerrinLightDimmer', KerrinLightDimmer],
+])('%s opened without a task in the store goes back to the scene list and sends nothing', (_, Page) => {
+  const go = vi.spyOn(router, 'go').mockImplementation(() => {});
+  const { view, sent, saved } = mount(Page, { noTask: true });
+  act(() => vi.advanceTimersByTime(300));
+  expect(go).toHaveBeenCalledWith('#/menu/mainPage', []);
+  expect(document.querySelector('#SAVE')).toBeNull();
+  view.unmount();
+  expect(sent()).toEqual([]);
+  expect(saved()).toEqual([]);
 });
 
 describe('Kerrin lamp dimmer page', () => {
