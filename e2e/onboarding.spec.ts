@@ -118,7 +118,6 @@ describe('adding a device', () => {
     }, hotspot);
 
     await shows(page, 'ConfigLoading');
-    await noSeriousViolations(page, 'ConfigLoading');
     await shows(page, 'ConfigApSuccess');
     await noSeriousViolations(page, 'ConfigApSuccess');
     const device = (await state(page)).configWifi.deviceData;
@@ -254,6 +253,8 @@ describe('adding a device', () => {
     await confirmPowered(page, 'Breezecast');
     await homeWifi(page, 'home-pass');
     await shows(page, 'ConfigLoading');
+    // the run page is checked where it stays: a run that finds the device may leave it at once
+    await noSeriousViolations(page, 'ConfigLoading');
     await page.locator('[data-page="ConfigLoading"] button:has-text("Cancel")').click();
     await shows(page, 'ConfigWifi');
     await page.waitForURL(/#\/menu\/configWifi\//);
