@@ -93,9 +93,16 @@ export interface GraphicContentSection {
   mediaHosts: string[];
 }
 
+/** Where panel archives may come from besides the app's own packaged ones. */
+export interface TemplateDownloadSection {
+  /** Origin of the panel archive host, such as "https://templates.example". */
+  host: string;
+}
+
 export interface AppConfig {
   app: AppSection;
   graphicContent: GraphicContentSection;
+  templateDownload: TemplateDownloadSection;
   tavrix: TavrixSection;
   aboutUs: { title: string; logo: string | null; copyRight: string | null; content: GraphicItem[] };
   guide: { content: { img: string }[]; enable: boolean };
@@ -176,6 +183,7 @@ export function defaults(): AppConfig {
       website: 'https://www.tavrix.example/',
       mediaHosts: ['player.tavrix.example', 'video.tavrix.example'],
     },
+    templateDownload: { host: 'https://templates.tavrix.example' },
     aboutUs: { title: name, logo: null, copyRight: null, content: [] },
     guide: { content: [], enable: false },
     quickLogin: [],
@@ -226,6 +234,7 @@ function packaged(): Record<string, any> {
 const RECORD_SECTIONS = [
   'app',
   'graphicContent',
+  'templateDownload',
   'tavrix',
   'aboutUs',
   'guide',

@@ -1,7 +1,7 @@
-// The Breezecast instruction page. A product's configured tip may carry formatting; it is cleaned
-// before it is drawn.
-import DOMPurify from 'dompurify';
+// The Breezecast instruction page. A product's configured tip may carry formatting; it passes
+// through the app's one content cleaner before it is drawn.
 import ModePage from '../SoftAp/ModePage';
+import { sanitizeContent } from '../../utils/sanitizeContent';
 import type { RoutePageProps } from '../Menu/routeTypes';
 
 export default function Breezecast({ match }: Partial<RoutePageProps>) {
@@ -11,9 +11,7 @@ export default function Breezecast({ match }: Partial<RoutePageProps>) {
       kind="breezecast"
       productKey={productKey}
       tip={(messages) => (
-        <span
-          dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(messages.FLASHING_TIPS_breezecast ?? '') }}
-        />
+        <span dangerouslySetInnerHTML={{ __html: sanitizeContent(messages.FLASHING_TIPS_breezecast) }} />
       )}
     />
   );

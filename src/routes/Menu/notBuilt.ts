@@ -6,9 +6,7 @@ import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
 export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'About',
   'AboutUs',
-  'ConfigTipsPage',
   'Echo',
-  'ExperienceCenter',
   'Feedback',
   'GoogleHome',
   'Help',

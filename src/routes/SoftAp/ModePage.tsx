@@ -12,7 +12,8 @@ import Radio from '../../components/Radio';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
-import { getLanguageJson } from '../../utils/getLanguage';
+import { productMessages } from '../../utils/productMessages';
+import { helpItems } from '../ConfigTipsPage/helpContent';
 import router from '../../utils/router';
 import { BREEZECAST_MODE, BT_WIFI_MODE, SOFT_AP_MODE } from '../../models/configWifi';
 import type { ProductEntry } from '../../config/product';
@@ -20,12 +21,6 @@ import '../ConfigWifi/onboarding.css';
 import './ModePage.css';
 
 export type ModeKind = 'softAp' | 'breezecast';
-
-/** The app's catalog of the language overlaid with the product's own texts, product texts winning. */
-export function productMessages(entry: ProductEntry | null, key: string): Record<string, string> {
-  const own = (entry?.language as Record<string, Record<string, string>> | undefined)?.[key];
-  return { ...(getLanguageJson(key) as Record<string, string>), ...(own ?? {}) };
-}
 
 /** The onboarding mode the hotspot page records: Bluetooth-assisted when the first type says so. */
 export function softApMode(entry: ProductEntry | null): number {
@@ -48,8 +43,7 @@ export default function ModePage({ kind, productKey, tip }: Props) {
   const types = (entry?.networkConfigType ?? []) as string[];
   const other: ModeKind = kind === 'softAp' ? 'breezecast' : 'softAp';
   const offersOther = types.includes(other === 'softAp' ? 'SOFT_AP' : 'BREEZECAST');
-  const hasHelp =
-    ((kind === 'softAp' ? entry?.softAp?.content : entry?.breezecast?.content) ?? []).length > 0;
+  const hasHelp = helpItems(entry, kind).length > 0;
   const text = (id: string) => messages[id] ?? id;
   const confirm = () => {
     if (!power) return;

@@ -4,8 +4,7 @@ import Icon from '../../components/Icon/Icon';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import ModePage from './ModePage';
 import { isSpaProduct, readSpaType } from '../SpaSelect/pumps';
-
-export const UNIT_MARK = '℃/℉';
+import { UNIT_MARK } from '../ConfigTipsPage/helpContent';
 
 export function SpaTip({ text, spaType }: { text: string; spaType: number }) {
   const [first, second] = text.split(UNIT_MARK);
