@@ -76,6 +76,12 @@ export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: nu
 
 export const deviceName = (d: Rec) => String(d.dev_alias || d.name || d.productName || d.did);
 
+/** The picture of a device's product entry; nothing when the entry has none. */
+export function ProductIcon({ productKey }: { productKey: unknown }) {
+  const icon = getItemForPk(String(productKey ?? ''))?.icon;
+  return typeof icon === 'string' && icon ? <img src={icon} alt="" width={28} height={28} /> : null;
+}
+
 /** One row per task of the draft: tap to change it, swipe to remove it. */
 export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
   const dispatch = useAppDispatch();
@@ -85,15 +91,12 @@ export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
       {tasksOf(detail).map((task, k) => {
         const device = devices.find((d) => d?.did === task.did);
         const type = TASK_TYPES[remark.t[k]];
-        const icon = device ? getItemForPk(String(device.productKey ?? ''))?.icon : undefined;
         return (
           <DeleteSwipe key={`t${k}`} onDelete={() => put(dispatch, withoutTask(detail, k))}>
             {device ? (
               <List.Item
                 data-task={k}
-                prefix={
-                  typeof icon === 'string' && icon ? <img src={icon} alt="" width={28} height={28} /> : null
-                }
+                prefix={<ProductIcon productKey={device.productKey} />}
                 description={type ? <Msg id={type.id} /> : null}
                 onClick={() => {
                   dispatch({ type: 'scenes/update', payload: { task } });

@@ -19,8 +19,8 @@ export default function SelectConditions(props: Partial<RoutePageProps>) {
   const choose = (pos: number) => {
     const ct = [...remark.ct];
     ct[Math.min(index, ct.length)] = pos;
+    dispatch({ type: 'scenes/update', payload: { conditions: { ct } } });
     if (pos === CONDITION.TIMER) {
-      dispatch({ type: 'scenes/update', payload: { conditions: { ct } } });
       router.go('#/menu/scenes/setScheduler');
       return;
     }
@@ -36,13 +36,14 @@ export default function SelectConditions(props: Partial<RoutePageProps>) {
         },
       },
     });
-    router.goBack();
+    if ('id' in detail) router.goBack();
+    else router.go('#/menu/scenes/selectDevices');
   };
   return (
     <div className="scene-page" data-page="SelectConditions">
-      <NavBar title={<Msg id="IF" />} leftButton={<BackButton key="BackButton" />} />
+      <NavBar title={<Msg id="SELECT_CONDITIONS" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
-        <List>
+        <List header={<Msg id="GENERAL" />}>
           {CONDITION_TYPES.map((c, pos) => (
             <List.Item
               key={c.id}

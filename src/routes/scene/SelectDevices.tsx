@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import './scene.css';
 import router from '../../utils/router';
 import { tasksOf } from './draft';
+import { deviceName, ProductIcon } from './DraftRows';
 
 export default function SelectDevices() {
   const dispatch = useAppDispatch();
@@ -16,15 +17,16 @@ export default function SelectDevices() {
   const next = tasksOf(detail).length;
   return (
     <div className="scene-page" data-page="SelectDevices">
-      <NavBar title={<Msg id="THEN" />} leftButton={<BackButton key="BackButton" />} />
+      <NavBar title={<Msg id="SELECT_DEVICES" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
-        <List>
+        <List header={<Msg id="DEVICES" />}>
           {devices
             .filter((d) => d?.did && d.isBind !== false)
             .map((d) => (
               <List.Item
                 key={String(d.did)}
                 data-did={String(d.did)}
+                prefix={<ProductIcon productKey={d.productKey} />}
                 onClick={() => {
                   dispatch({
                     type: 'scenes/update',
@@ -34,7 +36,7 @@ export default function SelectDevices() {
                 }}
                 arrow
               >
-                {String(d.dev_alias || d.name || d.productName || d.did)}
+                {deviceName(d)}
               </List.Item>
             ))}
         </List>

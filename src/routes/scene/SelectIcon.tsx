@@ -17,7 +17,7 @@ export default function SelectIcon() {
   const remark = getRemark(detail.remark);
   return (
     <div className="scene-page" data-page="SelectIcon">
-      <NavBar title={<Msg id="ICON" />} leftButton={<BackButton key="BackButton" />} />
+      <NavBar title={<Msg id="SELECT_ICON" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
         <IconPicker
           sceenIcons={sceneIcons}
