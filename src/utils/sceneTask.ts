@@ -153,3 +153,14 @@ export function offeredTaskTypes(
 export function isAdminPassword(v: unknown): v is string {
   return typeof v === 'string' && /^[0-9]{6}$/.test(v);
 }
+
+/**
+ * The starting value of a set point: the stored task's value for an existing task, else the
+ * device's last report; absent, 0 or not a number gives the minimum, and a value outside the range
+ * opens at the nearer end (what is shown is what a save stores).
+ */
+export function startValue(stored: unknown, reported: unknown, range: { min: number; max: number }): number {
+  const pick = typeof stored === 'number' && Number.isFinite(stored) ? stored : reported;
+  const v = typeof pick === 'number' && Number.isFinite(pick) && pick !== 0 ? pick : range.min;
+  return Math.min(range.max, Math.max(range.min, v));
+}

@@ -58,3 +58,16 @@ export function smartHomePicture(name: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${ROW_COLOUR}" d="${d}"/></svg>`,
   )}`;
 }
+
+const BACKGROUNDS: Record<string, string> = {
+  smart_preset_dehumidifier_round_bg:
+    '<radialGradient id="g" cx="50%" cy="40%" r="60%"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#eef5fb"/></radialGradient><circle cx="50" cy="50" r="50" fill="url(#g)"/>',
+};
+
+/** A round background picture of a dial, by picture name. */
+export function smartHomeBackground(name: string): string | undefined {
+  const body = BACKGROUNDS[name];
+  return body
+    ? `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${body}</svg>`)}`
+    : undefined;
+}

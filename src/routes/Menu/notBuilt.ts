@@ -14,9 +14,7 @@ export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
   'ProblemDetail',
   'Problems',
   'Setting',
-  'SettingHumidity',
   'TechnicalSupport',
-  'Thermostat',
   'VoiceTips',
 ]);
 

@@ -1,7 +1,63 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
+// A humidity task: switch on and hold a humidity set point of 35 to 80, chosen on the dial. Nothing
+// reaches the device from here; an existing task opens at the set point it stores.
+import { useContext, useState } from 'react';
+import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import BottomButton from '../../components/BottomButton/BottomButton';
+import Knob from '../../components/Knob/Knob';
+import ThemeContext from '../../components/Theme/ThemeContext';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
+import { useWorkingCopy } from '../../containers/Scene/useWorkingCopy';
+import { smartHomeBackground } from '../../assets/smart_home/pictures';
+import { startValue, withPower } from '../../utils/sceneTask';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import './taskEditors.css';
+
+export const MIN = 35;
+export const MAX = 80;
+const RANGE = { min: MIN, max: MAX };
+const DIAL_SIZE = 250;
+/** The dial spans 60 % of the window's width. */
+const scale = typeof window === 'undefined' ? 1 : (window.innerWidth / DIAL_SIZE) * 0.6;
 
 export default function SettingHumidity(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="SettingHumidity" {...props} />;
+  const editor = useTaskEditor(props.match);
+  const work = useWorkingCopy(editor.task?.did);
+  const theme = useContext(ThemeContext);
+  const t = useMsg();
+  const [humidity, setHumidity] = useState(() =>
+    startValue(editor.storedAttrs.Humidity, work.Humidity, RANGE),
+  );
+
+  const save = () =>
+    editor.save(withPower({ Humidity: humidity }, editor.entry), 'OPEN_AND_SETTING_HUMIDITY');
+
+  return (
+    <div className="scene-page task-editor" data-page="SettingHumidity">
+      <NavBar title={<Msg id="SETTING_HUMIDITY" />} leftButton={<BackButton key="BackButton" />} />
+      <MenuPage>
+        <div className="task-editor-card">
+          <div className="humidity-dial" style={{ width: DIAL_SIZE * scale, height: DIAL_SIZE * scale }}>
+            <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0' }}>
+              <Knob
+                min={MIN}
+                max={MAX}
+                step={1}
+                targetValue={humidity}
+                title={<Msg id="SETTING_HUMIDITY" />}
+                needTips={false}
+                contentBg={smartHomeBackground('smart_preset_dehumidifier_round_bg')}
+                tintColor={theme.tintColor}
+                onChangeAfter={setHumidity}
+                label={t('SETTING_HUMIDITY')}
+              />
+            </div>
+          </div>
+          <BottomButton btnText={t('SAVE')} onClick={save} btnBgColor={theme.tintColor} />
+        </div>
+      </MenuPage>
+    </div>
+  );
 }

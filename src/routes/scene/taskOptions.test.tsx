@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import type { ReactElement } from 'react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { mountEditor, tapAndSettle } from './taskEditorFixture';
 import router from '../../utils/router';
 import { backToSceneList } from '../../containers/Scene/useTaskEditor';
 import SelectPreset from './SelectPreset';
@@ -13,7 +11,6 @@ import DehumidifierGear from './DehumidifierGear';
 import LockMode from './LockMode';
 
 type Rec = Record<string, any>;
-
 const entries: Record<string, Rec> = {};
 vi.mock('../../utils/configExpand', () => ({ getItemForPk: (pk: string) => entries[pk] ?? null }));
 
@@ -30,30 +27,7 @@ afterEach(() => {
   document.getElementById('modal')?.remove();
 });
 
-const match = (taskId: number) => ({ params: { taskId: String(taskId) }, url: '', path: '', isExact: true });
-
-function mount(
-  ui: (m: ReturnType<typeof match>) => ReactElement,
-  opts: { attrs?: Rec; existing?: boolean; pk?: string; noTask?: boolean } = {},
-) {
-  const task = { did: 'd1', task_type: 'device', attrs: opts.attrs ?? {} };
-  const detail = { id: 7, tasks: opts.existing ? [task] : [], remark: '{"i":"huijia","t":[3]}' };
-  const actions: Rec[] = [];
-  const state = {
-    scenes: { data: [], detail, task: opts.noTask ? undefined : task },
-    deviceList: { data: [{ did: 'd1', productKey: opts.pk ?? 'pk1' }] },
-    language: { key: 'en' },
-    navState: {},
-  };
-  const store = createStore((s: any = state, a: any) => {
-    if (!a.type.startsWith('@@')) actions.push(a);
-    return s;
-  });
-  render(<Provider store={store}>{ui(match(0))}</Provider>);
-  const saved = () =>
-    actions.filter((a) => a.type === 'scenes/update').map((a) => a.payload.detail.tasks[0].attrs);
-  return { actions, saved };
-}
+const mount = mountEditor;
 
 const rows = () => [...document.querySelectorAll('[data-option]')].map((e) => e.getAttribute('data-option'));
 const ticked = () =>
@@ -61,10 +35,7 @@ const ticked = () =>
     e.getAttribute('data-option'),
   );
 const tap = (name: string) => fireEvent.click(document.querySelector(`[data-option="${name}"]`)!);
-const save = () => {
-  fireEvent.click(document.getElementById('SAVE')!);
-  act(() => vi.advanceTimersByTime(300));
-};
+const save = () => tapAndSettle(document.getElementById('SAVE')!);
 
 describe('option-list editor', () => {
   it('shows every preset, ticks the two rows of one mode together, and saves mode and power', () => {
