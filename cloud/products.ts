@@ -20,7 +20,7 @@ export interface DataPoint {
 /** Binary data points hold their bytes as a list of byte values. */
 export type DpValue = boolean | number | number[];
 
-export type Family = 'spa2' | 'spa3' | 'airbed' | 'filter' | LampFamily;
+export type Family = 'spa2' | 'spa3' | 'airbed' | 'filter' | LampFamily | 'thermostat' | 'humidifier';
 
 const b = (name: string, kind: DpKind = 'status_writable', init = false): DataPoint => ({
   name,
@@ -180,6 +180,27 @@ const LAMP_FAMILIES: Record<LampFamily, { points: DataPoint[]; display: string; 
   kerrin: { points: KERRIN, display: 'KERRIN LIGHT', templateId: 'com.pellam.kerrin' },
 };
 
+// Thermostat and humidifier of the scene set-point editors: no packaged panel either.
+const readOnly = (d: DataPoint): DataPoint => ({ ...d, kind: 'status_readonly' });
+
+const THERMOSTAT: DataPoint[] = [
+  b('power'),
+  range('temperature_set', 16, 35, 22),
+  readOnly(range('temperature', 0, 60, 19)),
+  range('mode', 1, 4, 1),
+];
+
+const HUMIDIFIER: DataPoint[] = [
+  b('power'),
+  range('Humidity', 35, 80, 50),
+  readOnly(range('humidity_now', 0, 100, 45)),
+  range('wind_velocity', 0, 3, 0),
+  range('gears', 1, 3, 1),
+  range('mode', 1, 3, 1),
+];
+
+const SCENE_TASK_TEMPLATES = new Set(['com.pellam.thermostat', 'com.pellam.humidifier']);
+
 const BY_FAMILY: Record<Family, DataPoint[]> = {
   spa2: SPA2,
   spa3: SPA3,
@@ -187,6 +208,8 @@ const BY_FAMILY: Record<Family, DataPoint[]> = {
   filter: FILTER,
   lamp: LAMP_FAMILIES.lamp.points,
   kerrin: LAMP_FAMILIES.kerrin.points,
+  thermostat: THERMOSTAT,
+  humidifier: HUMIDIFIER,
 };
 
 const DISPLAY: Record<Family, string> = {
@@ -196,11 +219,16 @@ const DISPLAY: Record<Family, string> = {
   filter: 'POOL CONTROL',
   lamp: LAMP_FAMILIES.lamp.display,
   kerrin: LAMP_FAMILIES.kerrin.display,
+  thermostat: 'THERMOSTAT',
+  humidifier: 'HUMIDIFIER',
 };
 
 /** Products with a packaged panel: the demo account and accounts that name no products get these. */
 export function isPackaged(p: { templateId: string }): boolean {
-  return !Object.values(LAMP_FAMILIES).some((f) => f.templateId === p.templateId);
+  return (
+    !Object.values(LAMP_FAMILIES).some((f) => f.templateId === p.templateId) &&
+    !SCENE_TASK_TEMPLATES.has(p.templateId)
+  );
 }
 
 export interface Product extends ProductSetting {
@@ -221,6 +249,10 @@ function familyOf(p: ProductSetting): Family | null {
       return 'airbed';
     case 'com.pellam.filter':
       return 'filter';
+    case 'com.pellam.thermostat':
+      return 'thermostat';
+    case 'com.pellam.humidifier':
+      return 'humidifier';
     default:
       return (
         (Object.keys(LAMP_FAMILIES) as LampFamily[]).find(

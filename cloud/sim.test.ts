@@ -116,3 +116,49 @@ describe('simulated devices', () => {
     if (status === 200) expect(reports.at(-1)?.did).toBe(did);
   });
 });
+
+describe('scene task devices', () => {
+  let t: Account;
+  beforeEach(async () => {
+    t = await account(app, ['thermostat', 'humidifier']);
+  });
+  const of = (name: string) => t.devices.find((d) => d.productKey === pk(name))!.did;
+  const put = (did: string, attrs: Record<string, unknown>) =>
+    api(app, t.token, 'POST', `/app/control/${did}`, { attrs });
+
+  it.each([
+    ['thermostat', { power: true, temperature_set: 25 }, 'temperature', 19, [60, 20], [400, 25]],
+    ['humidifier', { power: true, Humidity: 60 }, 'humidity_now', 45, [30, 46], [900, 60]],
+  ])(
+    'a %s switched on moves towards its set point on the sandbox clock and stops there',
+    async (name, attrs, nowKey, from, [s1, v1], [s2, v2]) => {
+      const did = of(name);
+      at(0);
+      expect((await state(did)).data[nowKey]).toBe(from);
+      expect((await put(did, attrs)).statusCode).toBe(200);
+      at(s1);
+      expect((await state(did)).data[nowKey]).toBe(v1);
+      at(s2);
+      expect((await state(did)).data).toMatchObject({ ...attrs, [nowKey]: v2 });
+    },
+  );
+
+  it.each([
+    ['thermostat', { temperature: 30 }, 'not writable'],
+    ['thermostat', { temperature_set: 40 }, 'expects 16 to 35'],
+    ['humidifier', { humidity_now: 50 }, 'not writable'],
+    ['humidifier', { Humidity: 30 }, 'expects 35 to 80'],
+  ])('a %s refuses %o', async (name, attrs, why) => {
+    const res = await put(of(name), attrs);
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(JSON.stringify(res.json())).toContain(why);
+  });
+
+  it("are not among the demo account's devices, which are the packaged products", async () => {
+    const res = await app.inject({ url: '/sandbox/demo' });
+    const keys = res.json().devices.map((d: { productKey: string }) => d.productKey);
+    expect(keys).not.toContain(pk('thermostat'));
+    expect(keys).not.toContain(pk('humidifier'));
+    expect(keys).toContain(pk('spa2'));
+  });
+});

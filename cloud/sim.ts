@@ -41,6 +41,34 @@ export interface SimOptions {
 const HEAT_S_PER_DEGREE = 6;
 const COOL_S_PER_DEGREE = 60;
 const AIRBED_RATE = 25;
+/** Thermostat: seconds per degree towards the set point while on, and back to the room while off. */
+const ROOM_S_PER_DEGREE = 60;
+const ROOM_IDLE_S_PER_DEGREE = 120;
+const ROOM_TEMPERATURE = 18;
+/** Humidifier: seconds per percent towards the set point while on, and back to the room while off. */
+const HUMID_S_PER_PERCENT = 30;
+const HUMID_IDLE_S_PER_PERCENT = 120;
+const ROOM_HUMIDITY = 40;
+
+/** Moves `now` towards `target` by whole units, one per `perUnit` seconds, keeping the remainder. */
+function approach(
+  dev: SimDevice,
+  acc: string,
+  now: number,
+  target: number,
+  dt: number,
+  perUnit: number,
+): number {
+  if (now === target) {
+    dev.phys[acc] = 0;
+    return now;
+  }
+  dev.phys[acc] = (dev.phys[acc] ?? 0) + dt;
+  const steps = Math.floor(dev.phys[acc] / perUnit);
+  if (steps === 0) return now;
+  dev.phys[acc] -= steps * perUnit;
+  return now < target ? Math.min(target, now + steps) : Math.max(target, now - steps);
+}
 
 /** A spa with power and heater on. */
 function spaHeating(dev: SimDevice): boolean {
@@ -401,6 +429,28 @@ export class Sim extends EventEmitter {
           d.lamp_hours = Math.min(65535, Number(d.lamp_hours) + hours);
         }
       }
+    } else if (fam === 'thermostat') {
+      const on = Boolean(d.power);
+      const target = on ? Number(d.temperature_set) : ROOM_TEMPERATURE;
+      d.temperature = approach(
+        dev,
+        'tempAcc',
+        Number(d.temperature),
+        target,
+        dt,
+        on ? ROOM_S_PER_DEGREE : ROOM_IDLE_S_PER_DEGREE,
+      );
+    } else if (fam === 'humidifier') {
+      const on = Boolean(d.power);
+      const target = on ? Number(d.Humidity) : ROOM_HUMIDITY;
+      d.humidity_now = approach(
+        dev,
+        'humidAcc',
+        Number(d.humidity_now),
+        target,
+        dt,
+        on ? HUMID_S_PER_PERCENT : HUMID_IDLE_S_PER_PERCENT,
+      );
     } else if (fam === 'filter') {
       const end = dev.phys.countdownEnd ?? 0;
       if (d.power && end > 0) {

@@ -20,19 +20,10 @@ import {
   SCENE_NAME_MAX,
 } from '../../utils/scene';
 import { ensureSceneIconSprite } from '../../utils/SceneIcons';
+import { offeredTaskTypes } from '../../utils/sceneTask';
 import './scene.css';
 
 type Rec = Record<string, any>;
-
-/** The task types a product offers: on and off, then those of its entry. */
-export function getTaskTypes(entry: Rec | null | undefined): string[] {
-  const own = Array.isArray(entry?.scene?.taskTypes)
-    ? entry.scene.taskTypes.map((x: Rec) => x?.name)
-    : Array.isArray(entry?.sceneTaskTypes)
-      ? entry.sceneTaskTypes
-      : [];
-  return ['OPEN', 'CLOSE', ...own.filter((x: unknown) => typeof x === 'string')];
-}
 
 function recommendSettings(id: string): Rec {
   try {
@@ -55,7 +46,7 @@ export function recommendedDraft(p: number, devices: Rec[], text: (id: string) =
     const preset = product?.scene?.recommend?.[entry.id];
     if (!preset?.attrs || !preset.taskType) continue;
     const pos = TASK_TYPES.findIndex((x) => x.id === preset.taskType);
-    if (pos < 0 || !getTaskTypes(product).includes(preset.taskType)) continue;
+    if (pos < 0 || !offeredTaskTypes(product).includes(preset.taskType)) continue;
     t.push(pos);
     tasks.push({ did: d.did, task_type: 'device', attrs: preset.attrs });
   }
