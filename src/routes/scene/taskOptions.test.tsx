@@ -31,7 +31,7 @@ const mount = mountEditor;
 
 const rows = () => [...document.querySelectorAll('[data-option]')].map((e) => e.getAttribute('data-option'));
 const ticked = () =>
-  [...document.querySelectorAll('[data-option][aria-checked="true"]')].map((e) =>
+  [...document.querySelectorAll('[data-option][data-checked="true"]')].map((e) =>
     e.getAttribute('data-option'),
   );
 const tap = (name: string) => fireEvent.click(document.querySelector(`[data-option="${name}"]`)!);
