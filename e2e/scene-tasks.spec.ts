@@ -30,7 +30,7 @@ const product = (name: string) => settings.products.find((p: Rec) => p.name === 
 
 /** The packaged products with their keys, plus the scene task products, each offering its editors. */
 function sceneTaskProducts(): string {
-  const list = (packaged.product_list as Rec[]).map((e) => {
+  const list: Rec[] = (packaged.product_list as Rec[]).map((e) => {
     const s = settings.products.find((p: Rec) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
     return { ...e, productKey: s.productKey, productSecret: s.productSecret };
   });
