@@ -105,6 +105,8 @@ export class Cloud extends EventEmitter {
   readonly timerLists = new Map<string, unknown[]>();
   /** Scene names the test surface told the cloud to refuse as having characters it does not accept. */
   readonly refusedSceneNames = new Set<string>();
+  /** The error code the next `userFeedback` answers with (set through the test surface), or null. */
+  failNextFeedback: number | null = null;
 
   /** A prepared statement, compiled once per text (texts are constants of this code). */
   q(sql: string): Statement {

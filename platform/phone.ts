@@ -11,6 +11,7 @@ import './sdk/index';
 import './audioInput';
 import './camera';
 import './inAppBrowser';
+import './clipboard';
 import './scanner';
 import './radios';
 import './wifi';

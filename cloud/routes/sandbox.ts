@@ -43,6 +43,7 @@ export function sandboxRoutes(
     wipe(cloud.db);
     cloud.timerLists.clear();
     cloud.refusedSceneNames.clear();
+    cloud.failNextFeedback = null;
     cloud.outbox.sms.clear();
     cloud.outbox.activation.clear();
     cloud.outbox.shareCode.clear();
@@ -322,6 +323,28 @@ export function sandboxRoutes(
         at: r.at,
       }),
     ),
+  );
+
+  // Feedback as the SDK stored it, oldest first; `uid` null for feedback sent while signed out.
+  app.get('/sandbox/feedback', async (req) => {
+    const uid = (req.query as { uid?: string }).uid;
+    const rows = (
+      uid
+        ? cloud.q('SELECT uid, body, at FROM feedback WHERE uid = ? ORDER BY id').all(uid)
+        : cloud.q('SELECT uid, body, at FROM feedback ORDER BY id').all()
+    ) as { uid: string | null; body: string; at: number }[];
+    return rows.map((r) => ({ uid: r.uid, ...JSON.parse(r.body), at: r.at }));
+  });
+
+  /** The next `userFeedback` fails with this code (default 8500, a transport failure) and stores nothing. */
+  app.post(
+    '/sandbox/feedback/fail-next',
+    { schema: { body: obj({ errorCode: { type: 'integer', minimum: 1, maximum: 99999 } }) } },
+    async (req) => {
+      const b = (req.body ?? {}) as { errorCode?: number };
+      cloud.failNextFeedback = b.errorCode ?? Code.SDK_NETWORK;
+      return { errorCode: cloud.failNextFeedback };
+    },
   );
 
   app.get('/sandbox/timers', { schema: { querystring: idParam('did') } }, async (req) =>

@@ -344,6 +344,11 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       } catch {
         // Feedback may come from a signed-out user.
       }
+      const failure = cloud.failNextFeedback;
+      if (failure !== null) {
+        cloud.failNextFeedback = null;
+        throw new ApiError(503, failure, 'feedback not stored');
+      }
       const rec = {
         contactInfo: s(b.contactInfo ?? '', 'contactInfo', 128),
         feedbackInfo: s(b.feedbackInfo ?? '', 'feedbackInfo', 200),

@@ -87,10 +87,14 @@ export interface RecommendScene {
   time?: string;
 }
 
-/** Where configured rich content may point: the brand web site and the hosts of embedded players. */
+/**
+ * Where configured rich content may point: the brand web site, the hosts of embedded players, and
+ * the brand's technical support page.
+ */
 export interface GraphicContentSection {
   website: string;
   mediaHosts: string[];
+  support: string;
 }
 
 /** Where panel archives may come from besides the app's own packaged ones. */
@@ -122,21 +126,6 @@ export interface AppConfig {
 }
 
 export const TEMPLATE_CONFIG_KEY = 'templateConfig';
-const SAMPLE_IMAGE = 'https://img.ostrand-home.example/help/sample.png';
-const SAMPLE_TEXT = 'Describe the problem and how to solve it here.';
-
-function sampleDocument(id: number, title: string): HelpDocument {
-  return {
-    id,
-    title,
-    value: [
-      { type: 'string', value: SAMPLE_TEXT },
-      { type: 'image', value: SAMPLE_IMAGE },
-      { type: 'string', value: SAMPLE_TEXT },
-      { type: 'image', value: SAMPLE_IMAGE },
-    ],
-  };
-}
 
 /** A fresh record of the built-in defaults (every build starts from a new one). */
 export function defaults(): AppConfig {
@@ -182,6 +171,7 @@ export function defaults(): AppConfig {
     graphicContent: {
       website: 'https://www.tavrix.example/',
       mediaHosts: ['player.tavrix.example', 'video.tavrix.example'],
+      support: 'https://www.tavrix.example/support',
     },
     templateDownload: { host: 'https://templates.tavrix.example' },
     aboutUs: { title: name, logo: null, copyRight: null, content: [] },
@@ -189,15 +179,8 @@ export function defaults(): AppConfig {
     quickLogin: [],
     needLicense: true,
     voiceTips: {},
-    help: {
-      content: [
-        {
-          id: 1,
-          title: '配网相关问题',
-          content: [sampleDocument(11, '配网失败'), sampleDocument(12, '控制失败')],
-        },
-      ],
-    },
+    // No help documents are built in: a configuration brings its own, else the help list says so.
+    help: { content: [] },
     login: { logo },
     supportLanguages: [],
     language: { zh: { LOGIN_TITLE: name } },

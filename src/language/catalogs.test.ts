@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 705,
-  en: 697,
-  fr: 697,
-  it: 697,
-  nl: 698,
-  es: 703,
-  pt: 703,
-  ru: 697,
-  sv: 697,
-  pl: 698,
-  de: 698,
+  zh: 713,
+  en: 705,
+  fr: 705,
+  it: 705,
+  nl: 706,
+  es: 711,
+  pt: 711,
+  ru: 705,
+  sv: 705,
+  pl: 706,
+  de: 706,
   ja: 634,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 707 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(707);
+  it('the id table covers 715 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(715);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

@@ -590,6 +590,14 @@ const de: Catalog = {
   TECHNICAL_SUPPORT_3: 'Wähle dein Produkt',
   COMPANY_OVERVIEW: 'Unternehmensprofil',
   COMPANY_WEBSITE: 'Unternehmenswebsite',
+  SOUND: 'Ton',
+  VIBRATION: 'Vibration',
+  APP_MESSAGE_NOTIFICATIONS: 'App-Benachrichtigungen',
+  CLEAR_CACHE: 'Cache leeren',
+  SETTING_UNAVAILABLE: 'In dieser App nicht verfügbar',
+  NO_HELP_DOCUMENTS: 'Noch keine Hilfedokumente',
+  HELP_DOCUMENT_NOT_FOUND: 'Dieses Hilfedokument ist nicht verfügbar',
+  COPY_FAILED: 'Kopieren fehlgeschlagen, bitte erneut versuchen',
 
   // Device attribute names
   ATTR_POWER: 'Ein/Aus',

@@ -589,6 +589,14 @@ const en: Catalog = {
   TECHNICAL_SUPPORT_3: 'Choose your product',
   COMPANY_OVERVIEW: 'Company Overview',
   COMPANY_WEBSITE: 'Company Website',
+  SOUND: 'Sound',
+  VIBRATION: 'Vibration',
+  APP_MESSAGE_NOTIFICATIONS: 'App notifications',
+  CLEAR_CACHE: 'Clear cache',
+  SETTING_UNAVAILABLE: 'Not available in this app',
+  NO_HELP_DOCUMENTS: 'No help documents yet',
+  HELP_DOCUMENT_NOT_FOUND: 'This help document is not available',
+  COPY_FAILED: 'Could not copy, please try again',
 
   // Device attribute names
   ATTR_POWER: 'Power',

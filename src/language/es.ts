@@ -588,6 +588,14 @@ const es: Catalog = {
   TECHNICAL_SUPPORT_3: 'Elige tu producto',
   COMPANY_OVERVIEW: 'Presentación de la empresa',
   COMPANY_WEBSITE: 'Sitio web de la empresa',
+  SOUND: 'Sonido',
+  VIBRATION: 'Vibración',
+  APP_MESSAGE_NOTIFICATIONS: 'Notificaciones de la app',
+  CLEAR_CACHE: 'Borrar caché',
+  SETTING_UNAVAILABLE: 'No disponible en esta app',
+  NO_HELP_DOCUMENTS: 'Todavía no hay documentos de ayuda',
+  HELP_DOCUMENT_NOT_FOUND: 'Este documento de ayuda no está disponible',
+  COPY_FAILED: 'No se pudo copiar, inténtelo de nuevo',
 
   // Device attribute names
   ATTR_POWER: 'Encendido',

@@ -598,6 +598,14 @@ const fr: Catalog = {
   TECHNICAL_SUPPORT_3: 'Choisissez votre produit',
   COMPANY_OVERVIEW: 'Présentation de l’entreprise',
   COMPANY_WEBSITE: 'Site de l’entreprise',
+  SOUND: 'Son',
+  VIBRATION: 'Vibration',
+  APP_MESSAGE_NOTIFICATIONS: 'Notifications de l’application',
+  CLEAR_CACHE: 'Vider le cache',
+  SETTING_UNAVAILABLE: 'Non disponible dans cette application',
+  NO_HELP_DOCUMENTS: 'Aucun document d’aide pour le moment',
+  HELP_DOCUMENT_NOT_FOUND: 'Ce document d’aide n’est pas disponible',
+  COPY_FAILED: 'Copie impossible, veuillez réessayer',
 
   // Device attribute names
   ATTR_POWER: 'Marche/Arrêt',

@@ -588,6 +588,14 @@ export const ID_GROUPS = {
     'TECHNICAL_SUPPORT_3',
     'COMPANY_OVERVIEW',
     'COMPANY_WEBSITE',
+    'SOUND',
+    'VIBRATION',
+    'APP_MESSAGE_NOTIFICATIONS',
+    'CLEAR_CACHE',
+    'SETTING_UNAVAILABLE',
+    'NO_HELP_DOCUMENTS',
+    'HELP_DOCUMENT_NOT_FOUND',
+    'COPY_FAILED',
   ],
   // Device attribute names
   ATTRIBUTES: [
@@ -830,7 +838,20 @@ const ADDED = [
   'ADD_ROOM',
 ];
 
-const without = (...ids: string[]) => ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id));
+/** Written for this app: the settings page's labels, the help pages' empty states, a failed copy. */
+const HELP_ADDED = [
+  'SOUND',
+  'VIBRATION',
+  'APP_MESSAGE_NOTIFICATIONS',
+  'CLEAR_CACHE',
+  'SETTING_UNAVAILABLE',
+  'NO_HELP_DOCUMENTS',
+  'HELP_DOCUMENT_NOT_FOUND',
+  'COPY_FAILED',
+];
+
+const without = (...ids: string[]) =>
+  ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id) && !HELP_ADDED.includes(id));
 
 /** The ids each catalog held before the gaps that screens show were filled. */
 export const ORIGINAL_IDS: Readonly<Record<LanguageKey, readonly string[]>> = {
@@ -859,6 +880,7 @@ export const SCREEN_GAP_IDS = [
   'TO_OPEN',
   'SELECT_WIND_VELOCITY',
   ...ADDED,
+  ...HELP_ADDED,
 ];
 
 function withScreenGapsFilled(key: LanguageKey): readonly string[] {

@@ -589,6 +589,14 @@ const it: Catalog = {
   TECHNICAL_SUPPORT_3: 'Scegli il tuo prodotto',
   COMPANY_OVERVIEW: 'Profilo aziendale',
   COMPANY_WEBSITE: 'Sito aziendale',
+  SOUND: 'Suono',
+  VIBRATION: 'Vibrazione',
+  APP_MESSAGE_NOTIFICATIONS: 'Notifiche dell’app',
+  CLEAR_CACHE: 'Svuota la cache',
+  SETTING_UNAVAILABLE: 'Non disponibile in questa app',
+  NO_HELP_DOCUMENTS: 'Ancora nessun documento di aiuto',
+  HELP_DOCUMENT_NOT_FOUND: 'Questo documento di aiuto non è disponibile',
+  COPY_FAILED: 'Impossibile copiare, riprova',
 
   // Device attribute names
   ATTR_POWER: 'Accensione',

@@ -589,6 +589,14 @@ const nl: Catalog = {
   TECHNICAL_SUPPORT_3: 'Kies je product',
   COMPANY_OVERVIEW: 'Over het bedrijf',
   COMPANY_WEBSITE: 'Website van het bedrijf',
+  SOUND: 'Geluid',
+  VIBRATION: 'Trillen',
+  APP_MESSAGE_NOTIFICATIONS: 'App-meldingen',
+  CLEAR_CACHE: 'Cache wissen',
+  SETTING_UNAVAILABLE: 'Niet beschikbaar in deze app',
+  NO_HELP_DOCUMENTS: 'Nog geen helpdocumenten',
+  HELP_DOCUMENT_NOT_FOUND: 'Dit helpdocument is niet beschikbaar',
+  COPY_FAILED: 'Kopiëren mislukt, probeer het opnieuw',
 
   // Device attribute names
   ATTR_POWER: 'Aan/uit',

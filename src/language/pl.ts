@@ -587,6 +587,14 @@ const pl: Catalog = {
   TECHNICAL_SUPPORT_3: 'Wybierz swój produkt',
   COMPANY_OVERVIEW: 'O firmie',
   COMPANY_WEBSITE: 'Strona firmy',
+  SOUND: 'Dźwięk',
+  VIBRATION: 'Wibracje',
+  APP_MESSAGE_NOTIFICATIONS: 'Powiadomienia aplikacji',
+  CLEAR_CACHE: 'Wyczyść pamięć podręczną',
+  SETTING_UNAVAILABLE: 'Niedostępne w tej aplikacji',
+  NO_HELP_DOCUMENTS: 'Brak dokumentów pomocy',
+  HELP_DOCUMENT_NOT_FOUND: 'Ten dokument pomocy jest niedostępny',
+  COPY_FAILED: 'Nie udało się skopiować, spróbuj ponownie',
 
   // Device attribute names
   ATTR_POWER: 'Zasilanie',

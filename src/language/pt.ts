@@ -588,6 +588,14 @@ const pt: Catalog = {
   TECHNICAL_SUPPORT_3: 'Escolha o seu produto',
   COMPANY_OVERVIEW: 'Apresentação da empresa',
   COMPANY_WEBSITE: 'Site da empresa',
+  SOUND: 'Som',
+  VIBRATION: 'Vibração',
+  APP_MESSAGE_NOTIFICATIONS: 'Notificações da app',
+  CLEAR_CACHE: 'Limpar cache',
+  SETTING_UNAVAILABLE: 'Não disponível nesta app',
+  NO_HELP_DOCUMENTS: 'Ainda não há documentos de ajuda',
+  HELP_DOCUMENT_NOT_FOUND: 'Este documento de ajuda não está disponível',
+  COPY_FAILED: 'Não foi possível copiar, tente novamente',
 
   // Device attribute names
   ATTR_POWER: 'Ligar/desligar',

@@ -587,6 +587,14 @@ const ru: Catalog = {
   TECHNICAL_SUPPORT_3: 'Выберите свой продукт',
   COMPANY_OVERVIEW: 'О компании',
   COMPANY_WEBSITE: 'Сайт компании',
+  SOUND: 'Звук',
+  VIBRATION: 'Вибрация',
+  APP_MESSAGE_NOTIFICATIONS: 'Уведомления приложения',
+  CLEAR_CACHE: 'Очистить кэш',
+  SETTING_UNAVAILABLE: 'Недоступно в этом приложении',
+  NO_HELP_DOCUMENTS: 'Справочных материалов пока нет',
+  HELP_DOCUMENT_NOT_FOUND: 'Этот справочный материал недоступен',
+  COPY_FAILED: 'Не удалось скопировать, попробуйте ещё раз',
 
   // Device attribute names
   ATTR_POWER: 'Питание',

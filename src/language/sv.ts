@@ -585,6 +585,14 @@ const sv: Catalog = {
   TECHNICAL_SUPPORT_3: 'Välj din produkt',
   COMPANY_OVERVIEW: 'Om företaget',
   COMPANY_WEBSITE: 'Företagets webbplats',
+  SOUND: 'Ljud',
+  VIBRATION: 'Vibration',
+  APP_MESSAGE_NOTIFICATIONS: 'Appaviseringar',
+  CLEAR_CACHE: 'Rensa cache',
+  SETTING_UNAVAILABLE: 'Inte tillgängligt i den här appen',
+  NO_HELP_DOCUMENTS: 'Inga hjälpdokument ännu',
+  HELP_DOCUMENT_NOT_FOUND: 'Det här hjälpdokumentet är inte tillgängligt',
+  COPY_FAILED: 'Det gick inte att kopiera, försök igen',
 
   // Device attribute names
   ATTR_POWER: 'Ström',

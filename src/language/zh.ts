@@ -576,6 +576,14 @@ const zh: Catalog = {
   TECHNICAL_SUPPORT_3: '选择您的产品',
   COMPANY_OVERVIEW: '公司简介',
   COMPANY_WEBSITE: '公司官网',
+  SOUND: '声音',
+  VIBRATION: '振动',
+  APP_MESSAGE_NOTIFICATIONS: 'App消息通知',
+  CLEAR_CACHE: '清理缓存',
+  SETTING_UNAVAILABLE: '本应用暂不支持',
+  NO_HELP_DOCUMENTS: '暂无帮助文档',
+  HELP_DOCUMENT_NOT_FOUND: '该帮助文档不存在',
+  COPY_FAILED: '复制失败，请重试',
 
   // Device attribute names
   ATTR_POWER: '开关',

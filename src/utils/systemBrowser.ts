@@ -16,8 +16,16 @@ export function browsableUrl(v: unknown): string | null {
   }
 }
 
-/** Opens an address in the system browser; a missing service falls back to a new window. */
-export function openSystemBrowser(url: string): void {
+/**
+ * Opens an http or https address in the system browser (any other address is refused and only
+ * logged); a missing service falls back to a new window.
+ */
+export function openSystemBrowser(address: string): void {
+  const url = browsableUrl(address);
+  if (!url) {
+    console.warn('browser not opened: not an http or https address');
+    return;
+  }
   const service = getPlugin<BrowserService>('tvxInAppBrowser');
   try {
     if (typeof service?.open === 'function') service.open(url, '_system', 'location=no');
