@@ -45,18 +45,29 @@ describe('back button', () => {
     await page.context().close();
   });
 
-  it('an entry to a page not built says so; the page has a top bar whose back arrow returns', async () => {
+  it('no entry of the MY tab says its page is not built; each page has a top bar whose back arrow returns', async () => {
     const page = await signedIn('back-stub');
     await page.locator('#accountTab').click();
-    const entry = page.locator('[data-entry="feedback"]');
-    await entry.getByTestId('not-built-tag').waitFor();
-    expect(await page.locator('[data-entry="language"]').getByTestId('not-built-tag').count()).toBe(0);
-    await entry.click();
-    await page.waitForURL(/#\/menu\/feedback/);
-    await page.locator('[data-page="Feedback"]').getByTestId('not-built').waitFor();
-    await page.locator('[data-page="Feedback"] .tvx-navbar #back').click();
-    await page.waitForURL(/#\/menu\/mainPage/);
-    await page.locator('[data-page="Account"]').waitFor();
+    const pages: [string, RegExp, string][] = [
+      ['feedback', /#\/menu\/feedback/, 'Feedback'],
+      ['support', /#\/menu\/technicalSupport/, 'TechnicalSupport'],
+      ['about', /#\/menu\/about/, 'About'],
+      ['share', /#\/menu\/deviceSharing/, 'DeviceSharing'],
+      ['experience', /#\/menu\/experienceCenter/, 'ExperienceCenter'],
+      ['language', /#\/menu\/selectLanguage/, 'LanguageSelecter'],
+    ];
+    await page.locator('[data-entry="language"]').waitFor();
+    expect(await page.locator('[data-page="Account"]').getByTestId('not-built-tag').count()).toBe(0);
+    for (const [entry, address, name] of pages) {
+      await page.locator(`[data-entry="${entry}"]`).click();
+      await page.waitForURL(address);
+      await page.locator(`[data-page="${name}"] .tvx-navbar #back`).click();
+      await page.waitForURL(/#\/menu\/mainPage/);
+      await page.locator('[data-page="Account"]').waitFor();
+      // the next tap waits out the page transition, as a finger would
+      await page.waitForTimeout(400);
+    }
     await page.context().close();
   });
+});
 });

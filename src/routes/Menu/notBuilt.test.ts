@@ -22,7 +22,7 @@ describe('pages not built yet', () => {
   });
 
   it.each([
-    ['#/menu/feedback', true],
+    ['#/menu/feedback', false],
     ['#/menu/scenes/repeat', false],
     ['#/menu/scenes/add', false],
     ['#/menu/addDeviceGroup/pk', true],

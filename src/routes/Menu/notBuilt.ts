@@ -3,20 +3,7 @@
 import { ROUTES } from './routeTable';
 import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
 
-export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([
-  'About',
-  'AboutUs',
-  'Echo',
-  'Feedback',
-  'GoogleHome',
-  'Help',
-  'HelpDetail',
-  'ProblemDetail',
-  'Problems',
-  'Setting',
-  'TechnicalSupport',
-  'VoiceTips',
-]);
+export const NOT_BUILT_ROUTES: ReadonlySet<string> = new Set([]);
 
 /** True when the address leads to a page not built yet (or to no page at all). */
 export function leadsToNotBuilt(address: string): boolean {

@@ -1,7 +1,36 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+// The settings page. This app keeps none of these settings, so each row says it is not available
+// here and its control is shown off and disabled; no cache figure is made up.
+import { List, Switch } from 'antd-mobile';
+import TitledPage from '../../components/Page/TitledPage';
+import Msg, { useMsg } from '../../components/Text/Msg';
+import './Setting.css';
 
-export default function Setting(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Setting" {...props} />;
+const LISTS = [['SOUND', 'VIBRATION'], ['APP_MESSAGE_NOTIFICATIONS']];
+
+export default function Setting() {
+  const t = useMsg();
+  return (
+    <TitledPage name="Setting" title="SETTING">
+      {LISTS.map((rows, i) => (
+        <List key={i} className="my-list setting-list">
+          {rows.map((id) => (
+            <List.Item
+              key={id}
+              data-row={id}
+              description={<Msg id="SETTING_UNAVAILABLE" />}
+              extra={<Switch checked={false} disabled aria-label={t(id)} />}
+              disabled
+            >
+              <Msg id={id} />
+            </List.Item>
+          ))}
+        </List>
+      ))}
+      <List className="my-list setting-list">
+        <List.Item data-row="CLEAR_CACHE" description={<Msg id="SETTING_UNAVAILABLE" />} disabled>
+          <Msg id="CLEAR_CACHE" />
+        </List.Item>
+      </List>
+    </TitledPage>
+  );
 }

@@ -1,7 +1,6 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+import AssistantPage from './AssistantPage';
+import { ECHO } from './assistants';
 
-export default function Echo(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="Echo" {...props} />;
+export default function Echo() {
+  return <AssistantPage assistant={ECHO} />;
 }

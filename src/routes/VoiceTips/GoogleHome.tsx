@@ -1,7 +1,6 @@
-// Placeholder until the page is built: shows its name and its route parameters.
-import PlaceholderPage from '../Menu/PlaceholderPage';
-import type { RoutePageProps } from '../Menu/routeTypes';
+import AssistantPage from './AssistantPage';
+import { GOOGLE_HOME } from './assistants';
 
-export default function GoogleHome(props: Partial<RoutePageProps>) {
-  return <PlaceholderPage name="GoogleHome" {...props} />;
+export default function GoogleHome() {
+  return <AssistantPage assistant={GOOGLE_HOME} />;
 }
