@@ -122,7 +122,6 @@ export default function Feedback() {
                   maxLength={CONTENT_MAX}
                   showCount
                   placeholder={text('SAY_SOMETHING')}
-                  aria-label={text('SAY_SOMETHING')}
                 />
               )}
             />
