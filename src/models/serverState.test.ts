@@ -39,7 +39,7 @@ describe('serverState/feedback', () => {
       'https://feedback.example/server/feedback',
       expect.objectContaining({ method: 'POST', body: '{"text":"hello"}' }),
     );
-    expect((res as { success: boolean }).success).toBe(back);
+    expect((res as unknown as { success: boolean }).success).toBe(back);
     expect(goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(notice()).toHaveTextContent(text);
     if (kind) expect(notice()).toHaveClass(kind);

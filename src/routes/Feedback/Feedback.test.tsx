@@ -20,7 +20,7 @@ beforeAll(() => loadLanguageData('en'));
 beforeEach(() => {
   answers = [];
   calls = [];
-  (window as any).tvxBridge = {
+  (window as { tvxBridge?: unknown }).tvxBridge = {
     plugins: {
       TvxWifiSDK: {
         userFeedback(opts: Record<string, unknown>, ok: (v: unknown) => void, fail: (e: unknown) => void) {
@@ -40,7 +40,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   InfoAlert.hide();
   Toast.hide();
-  delete (window as any).tvxBridge;
+  delete (window as { tvxBridge?: unknown }).tvxBridge;
 });
 
 const notice = () => document.querySelector('.info-alert');

@@ -8,7 +8,7 @@ export default function Legend({ title, children }: { title: string; children?: 
       <legend>
         <Msg id={title} />
       </legend>
-      {children}
+      <div className="problems-legend-body">{children}</div>
     </fieldset>
   );
 }

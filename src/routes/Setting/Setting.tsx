@@ -21,14 +21,18 @@ export default function Setting() {
               extra={<Switch checked={false} disabled aria-label={t(id)} />}
               disabled
             >
-              <Msg id={id} />
+              <span className="setting-label">
+                <Msg id={id} />
+              </span>
             </List.Item>
           ))}
         </List>
       ))}
       <List className="my-list setting-list">
         <List.Item data-row="CLEAR_CACHE" description={<Msg id="SETTING_UNAVAILABLE" />} disabled>
-          <Msg id="CLEAR_CACHE" />
+          <span className="setting-label">
+            <Msg id="CLEAR_CACHE" />
+          </span>
         </List.Item>
       </List>
     </TitledPage>
