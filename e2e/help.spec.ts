@@ -43,6 +43,18 @@ async function phone(stored: Record<string, string> = {}, profile: Record<string
   return { ctx, page };
 }
 
+/** A new account without devices, signed in through the form, on the main page. */
+async function signedIn(tag: string) {
+  const email = uniqueEmail(tag);
+  const password = `${tag}-pass-8`;
+  const { uid } = await sandbox<{ uid: string }>('accounts', { body: { email, password, products: [] } });
+  const ctx = await phoneContext(browser, { exposeStore: true });
+  await withConsent(ctx);
+  const page = await ctx.newPage();
+  await signInThroughForm(page, email, password);
+  return { uid, email, page };
+}
+
 /** Opens a page by its address, as a link from outside the app would. */
 async function openAddress(page: Page, address: string, pageName: string) {
   await page.evaluate((a) => (location.hash = a), address);
@@ -62,13 +74,8 @@ describe('feedback', () => {
   afterAll(async () => ctx?.close());
 
   it('is sent and stored by the cloud; a failed one keeps the text and goes on a second try', async () => {
-    const email = uniqueEmail('feedback');
-    const password = 'feedback-pass-8';
-    const { uid } = await sandbox<{ uid: string }>('accounts', { body: { email, password, products: [] } });
-    ctx = await phoneContext(browser, { exposeStore: true });
-    await withConsent(ctx);
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
+    const { uid, email, page } = await signedIn('feedback');
+    ctx = page.context();
     await page.locator('#accountTab').click();
     await page.locator('[data-entry="feedback"]').click();
     await page.waitForURL(/#\/menu\/feedback/);
@@ -239,13 +246,8 @@ describe('about, support, settings and voice tips', () => {
   });
 
   it('technical support shows its address and opens exactly that address at every tap', async () => {
-    const email = uniqueEmail('support');
-    const password = 'support-pass-8';
-    await sandbox('accounts', { body: { email, password, products: [] } });
-    const ctx = await phoneContext(browser, { exposeStore: true });
-    await withConsent(ctx);
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
+    const { page } = await signedIn('support');
+    const ctx = page.context();
     await page.locator('#accountTab').click();
     await page.locator('[data-entry="support"]').click();
     await page.waitForURL(/#\/menu\/technicalSupport/);

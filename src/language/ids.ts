@@ -4,6 +4,18 @@
 // STEP_TIPS keeps the placeholder {step} in every language.
 import type { LanguageKey } from './types';
 
+/** Written for this app: the settings page's labels, the help pages' empty states, a failed copy. */
+const HELP_ADDED = [
+  'SOUND',
+  'VIBRATION',
+  'APP_MESSAGE_NOTIFICATIONS',
+  'CLEAR_CACHE',
+  'SETTING_UNAVAILABLE',
+  'NO_HELP_DOCUMENTS',
+  'HELP_DOCUMENT_NOT_FOUND',
+  'COPY_FAILED',
+] as const;
+
 /** Every id of the host catalogs, by the feature whose screens look it up. */
 export const ID_GROUPS = {
   // Shared by many screens
@@ -588,14 +600,7 @@ export const ID_GROUPS = {
     'TECHNICAL_SUPPORT_3',
     'COMPANY_OVERVIEW',
     'COMPANY_WEBSITE',
-    'SOUND',
-    'VIBRATION',
-    'APP_MESSAGE_NOTIFICATIONS',
-    'CLEAR_CACHE',
-    'SETTING_UNAVAILABLE',
-    'NO_HELP_DOCUMENTS',
-    'HELP_DOCUMENT_NOT_FOUND',
-    'COPY_FAILED',
+    ...HELP_ADDED,
   ],
   // Device attribute names
   ATTRIBUTES: [
@@ -838,20 +843,10 @@ const ADDED = [
   'ADD_ROOM',
 ];
 
-/** Written for this app: the settings page's labels, the help pages' empty states, a failed copy. */
-const HELP_ADDED = [
-  'SOUND',
-  'VIBRATION',
-  'APP_MESSAGE_NOTIFICATIONS',
-  'CLEAR_CACHE',
-  'SETTING_UNAVAILABLE',
-  'NO_HELP_DOCUMENTS',
-  'HELP_DOCUMENT_NOT_FOUND',
-  'COPY_FAILED',
-];
-
 const without = (...ids: string[]) =>
-  ALL_IDS.filter((id) => !ids.includes(id) && !ADDED.includes(id) && !HELP_ADDED.includes(id));
+  ALL_IDS.filter(
+    (id) => !ids.includes(id) && !ADDED.includes(id) && !(HELP_ADDED as readonly string[]).includes(id),
+  );
 
 /** The ids each catalog held before the gaps that screens show were filled. */
 export const ORIGINAL_IDS: Readonly<Record<LanguageKey, readonly string[]>> = {
