@@ -64,10 +64,7 @@ describe('back button', () => {
       await page.locator(`[data-page="${name}"] .tvx-navbar #back`).click();
       await page.waitForURL(/#\/menu\/mainPage/);
       await page.locator('[data-page="Account"]').waitFor();
-      // the next tap waits out the page transition, as a finger would
-      await page.waitForTimeout(400);
     }
     await page.context().close();
   });
-});
 });
