@@ -16,14 +16,14 @@ import { ownSandbox } from './ownSandbox';
 import en from '../src/language/en';
 import de from '../src/language/de';
 import { problems } from '../src/language/problems';
-import template from '../src/config/template_ext.json';
+import { defaults } from '../src/config/template';
 
 // the feedback failure switch is the sandbox's own: no other journey's feedback takes it
 ownSandbox();
 
 const CATALOGS = { en, de } as const;
-const SUPPORT = template.graphicContent.support;
-const WEBSITE = template.graphicContent.website;
+// the packaged configuration keeps the built-in addresses
+const { support: SUPPORT, website: WEBSITE } = defaults().graphicContent;
 
 let browser: Browser;
 beforeAll(async () => {
