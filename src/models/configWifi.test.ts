@@ -187,6 +187,22 @@ describe('device hotspots', () => {
     },
   );
 
+  it('connectDeviceAPAndroid stops joining again once its caller no longer wants the network', async () => {
+    vi.useFakeTimers();
+    let wanted = true;
+    const p = app.dispatch({
+      type: 'configWifi/connectDeviceAPAndroid',
+      payload: { SSID: 'QX-1', password: 'pw', keepOn: () => wanted },
+    });
+    await vi.advanceTimersByTimeAsync(2500);
+    const joins = calls.filter((c) => c === 'join QX-1').length;
+    expect(joins).toBeGreaterThan(0);
+    wanted = false;
+    await vi.advanceTimersByTimeAsync(25_000);
+    await expect(p).resolves.toBe(false);
+    expect(calls.filter((c) => c === 'join QX-1')).toHaveLength(joins);
+  });
+
   it('connectDeviceAPAndroid while offline never reads the name and fails after 20 passes', async () => {
     vi.useFakeTimers();
     app.dispatch({ type: 'network/update', payload: { online: false } });

@@ -180,9 +180,11 @@ export default defineModel({
       }
       return { success: false, data: null };
     },
+    // `keepOn`: asked before each join again; the caller's page may be gone, and with it the wish.
     async connectDeviceAPAndroid({ payload }, { select }) {
       const SSID = String(payload?.SSID ?? '');
       const password = String(payload?.password ?? '');
+      const keepOn = typeof payload?.keepOn === 'function' ? (payload.keepOn as () => boolean) : () => true;
       const algorithm = password ? 'WPA' : '';
       const config = net.formatWifiConfig(SSID, password, algorithm);
       const major = parseInt(String((window as any).tvxBridge?.device?.version ?? ''), 10) || 0;
@@ -191,6 +193,7 @@ export default defineModel({
       if (!first.success) return false;
       for (let i = 0; i < net.CHECK_CURRENT_SSID_TIME; i++) {
         if (await joined(select, SSID)) return true;
+        if (!keepOn()) return false;
         await net.connectNetwork(SSID);
         await net.sleep(PASS_MS);
       }

@@ -338,7 +338,7 @@ describe('the automatic hotspot run', () => {
 
 describe('the home network watch', () => {
   it('5 s after the phone leaves the hotspot it joins the home network with the saved password', async () => {
-    open();
+    const run = open();
     await advance(3_000);
     expect(joins).toHaveLength(1);
     phone.ssid = 'Neighbour';
@@ -346,7 +346,11 @@ describe('the home network watch', () => {
     await advance(4_999);
     expect(joins).toHaveLength(1);
     await advance(1);
-    expect(joins[1]).toEqual({ op: 'connectDeviceAPAndroid', SSID: 'Home', password: 'saved-pw' });
+    expect(joins[1]).toMatchObject({ op: 'connectDeviceAPAndroid', SSID: 'Home', password: 'saved-pw' });
+    // the join's own retries end with the page
+    expect(joins[1].keepOn()).toBe(true);
+    run.leave();
+    expect(joins[1].keepOn()).toBe(false);
   });
 
   it('does not join again when the phone is back on the home network', async () => {

@@ -168,7 +168,7 @@ export class AutoHotspotRun {
   }
 
   /** The platform's join, true once the phone is on the network. */
-  private join(payload: { SSID: string; password: string }): Promise<unknown> {
+  private join(payload: { SSID: string; password: string; keepOn?: () => boolean }): Promise<unknown> {
     return this.deps.platform === 'Android'
       ? this.deps.dispatch({ type: 'configWifi/connectDeviceAPAndroid', payload })
       : this.deps.dispatch({ type: 'configWifi/connectDeviceAPIos', payload });
@@ -213,7 +213,10 @@ export class AutoHotspotRun {
     return name;
   }
 
-  /** Once the phone is off the device's hotspot, back to the home network unless it is there already. */
+  /**
+   * Once the phone is off the device's hotspot, back to the home network unless it is there already.
+   * Nothing of it outlives the page: a late join could take the phone off a hotspot joined by hand.
+   */
   private async watch(home: string, password: string): Promise<void> {
     for (;;) {
       await this.pause(WATCH_INTERVAL_MS);
@@ -226,7 +229,7 @@ export class AutoHotspotRun {
     if (this.left) return;
     const name = await this.currentSsid();
     if (this.left || !home || name === home) return;
-    void this.join({ SSID: home, password });
+    void this.join({ SSID: home, password, keepOn: () => !this.left });
   }
 
   cancel(): void {
