@@ -4,18 +4,10 @@
 // third save creates the scene and its timer once. Made manual again, its timer goes.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readFileSync } from 'node:fs';
-import { launch, phoneContext } from './browser';
+import { launch } from './browser';
 import { seriousViolations } from './axe';
-import {
-  configWith,
-  notice,
-  sandbox,
-  signInThroughForm,
-  typeInto,
-  uniqueEmail,
-  withConsent,
-} from './accounts';
+import { notice, typeInto } from './accounts';
+import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
 
 let browser: Browser;
 let ctx: BrowserContext | undefined;
@@ -32,68 +24,21 @@ afterAll(async () => {
 
 type Rec = Record<string, any>;
 
-const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8')).tavrix
-  .androidAppID;
-
-/** What the cloud holds for the signed-in user (or what it answers to a write), with the app's token. */
-function cloud(page: Page, path: string, method = 'GET', body?: Rec): Promise<any> {
-  return page.evaluate(
-    async ([p, appId, m, b]) => {
-      const res = await fetch(`/app/${p}`, {
-        method: m,
-        headers: {
-          'Content-Type': 'application/json',
-          'X-Tavrix-Application-Id': appId,
-          'X-Tavrix-User-token': localStorage.getItem('token') ?? '',
-        },
-        body: b ? JSON.stringify(b) : undefined,
-      });
-      return res.json();
-    },
-    [path, APP_ID, method, body] as const,
-  );
-}
-
 /** The route-only pages are entered by their address. */
 const enter = (page: Page, route: string) => page.evaluate((r) => (window.location.hash = r), route);
 
-async function swipeDelete(page: Page, row: ReturnType<Page['locator']>) {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await row
-    .locator(
-      'xpath=ancestor::div[contains(concat(" ", normalize-space(@class), " "), " adm-swipe-action ")][1]',
-    )
-    .locator('.adm-swipe-action-actions-right')
-    .getByText('Delete')
-    .click();
-}
-
 describe('scene detail page', () => {
   it('builds a timed scene with a child scene, renamed until the cloud takes it, then made manual', async () => {
-    const email = uniqueEmail('scenedetail');
-    const password = 'secret12';
-    const account = await sandbox<{ devices: Rec[] }>('accounts', {
-      body: { email, password, active: true, products: ['spa2'] },
-    });
-    const [spa] = account.devices;
-    ctx = await phoneContext(
-      browser,
-      { exposeStore: true },
-      { locale: 'en-GB', timezoneId: 'Asia/Shanghai' },
-    );
-    await withConsent(ctx, {
-      templateConfig: configWith((c) => {
-        c.app.enableScene = true;
-      }),
+    const phone = await signInWithScenes(browser, {
+      tag: 'scenedetail',
+      products: ['spa2'],
+      locale: 'en-GB',
       languageKey: 'en',
       languageName: 'English',
     });
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
+    ctx = phone.ctx;
+    const page = phone.page;
+    const [spa] = phone.devices;
     // a manual scene to run as a child scene, already in the cloud
     const alpha = await cloud(page, 'scene', 'POST', {
       binary_coding: 'hex',
@@ -231,7 +176,7 @@ describe('scene detail page', () => {
     await expect(detail.locator('[data-condition="0"]').textContent()).resolves.toMatch(
       /Custom\s*02:00\s*Mon Wed/,
     );
-    await swipeDelete(page, detail.locator('[data-condition="0"]'));
+    await swipeDelete(page, detail.locator('[data-condition="0"]'), 'Delete');
     await detail
       .getByRole('button', { name: /Add more/ })
       .first()

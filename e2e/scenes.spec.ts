@@ -3,10 +3,10 @@
 // the home tab, given a timer that fires on the sandbox clock, and deleted with its timer.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { launch } from './browser';
 import { seriousViolations } from './axe';
-import { readFileSync } from 'node:fs';
-import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { sandbox } from './accounts';
+import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
 
 let browser: Browser;
 let ctx: BrowserContext | undefined;
@@ -26,25 +26,6 @@ type Rec = Record<string, any>;
 
 const power = async (did: string) => (await sandbox<Rec>(`devices/${did}`)).data.power;
 
-/** What the cloud holds for the signed-in user, read with the app's own token. */
-const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8')).tavrix
-  .androidAppID;
-
-function cloud(page: Page, path: string): Promise<any> {
-  return page.evaluate(
-    async ([p, appId]) => {
-      const res = await fetch(`/app/${p}`, {
-        headers: {
-          'X-Tavrix-Application-Id': appId,
-          'X-Tavrix-User-token': localStorage.getItem('token') ?? '',
-        },
-      });
-      return res.json();
-    },
-    [path, APP_ID] as const,
-  );
-}
-
 async function addTask(page: Page, did: string) {
   await page.locator('#addTask').click();
   await page.locator(`[data-page="SelectDevices"] [data-did="${did}"]`).click();
@@ -54,27 +35,17 @@ async function addTask(page: Page, did: string) {
 
 describe('scenes', () => {
   it('create, run, favourite, time and delete a scene', async () => {
-    const email = uniqueEmail('scenes');
-    const password = 'secret12';
-    const account = await sandbox<{ devices: Rec[] }>('accounts', {
-      body: { email, password, active: true, products: ['spa2', 'spa2'] },
-    });
-    const [a, b] = account.devices;
-    for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });
-    ctx = await phoneContext(
-      browser,
-      { exposeStore: true },
-      { locale: 'de-DE', timezoneId: 'Asia/Shanghai' },
-    );
-    await withConsent(ctx, {
-      templateConfig: configWith((c) => {
-        c.app.enableScene = true;
-      }),
+    const phone = await signInWithScenes(browser, {
+      tag: 'scenes',
+      products: ['spa2', 'spa2'],
+      locale: 'de-DE',
       languageKey: 'de',
       languageName: 'Deutsch',
     });
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
+    ctx = phone.ctx;
+    const page = phone.page;
+    const [a, b] = phone.devices;
+    for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });
 
     // the scene tab: empty, then a recommended manual scene with two tasks
     await page.locator('#sceneTab').click();
@@ -152,19 +123,7 @@ describe('scenes', () => {
 
     // deleted with its timer
     const timedRow = page.locator('[data-page="SceneList"] [data-scene]').first();
-    const box = (await timedRow.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    // the delete button of the row that was swiped (a page on its way out may still hold its own)
-    await timedRow
-      .locator(
-        'xpath=ancestor::div[contains(concat(" ", normalize-space(@class), " "), " adm-swipe-action ")][1]',
-      )
-      .locator('.adm-swipe-action-actions-right')
-      .getByText('Löschen')
-      .click();
+    await swipeDelete(page, timedRow, 'Löschen');
     await page.locator('.adm-modal').getByRole('button', { name: 'Löschen' }).click();
     await page.getByText('Keine Szenen').waitFor({ timeout: 10000 });
     await expect.poll(async () => (await cloud(page, 'scene')).length).toBe(0);
