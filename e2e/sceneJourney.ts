@@ -1,6 +1,7 @@
 // What the scene journeys share: a signed-in phone with the scene pages switched on, a look at what
 // the cloud holds with the app's own token, and the swipe that uncovers a row's delete action.
 import { readFileSync } from 'node:fs';
+import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { phoneContext } from './browser';
 import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -34,6 +35,10 @@ export async function signInWithScenes(
   });
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
+  // the home tab shows the account's devices before a scene can be given tasks for them
+  await expect
+    .poll(() => page.locator('[id^="device-"]').count(), { timeout: 20000 })
+    .toBe(account.devices.length);
   return { ctx, page, devices: account.devices };
 }
 
