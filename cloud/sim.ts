@@ -41,14 +41,14 @@ export interface SimOptions {
 const HEAT_S_PER_DEGREE = 6;
 const COOL_S_PER_DEGREE = 60;
 const AIRBED_RATE = 25;
-/** Thermostat: seconds per degree towards the set point while on, and back to the room while off. */
-const ROOM_S_PER_DEGREE = 60;
-const ROOM_IDLE_S_PER_DEGREE = 120;
-const ROOM_TEMPERATURE = 18;
-/** Humidifier: seconds per percent towards the set point while on, and back to the room while off. */
-const HUMID_S_PER_PERCENT = 30;
-const HUMID_IDLE_S_PER_PERCENT = 120;
-const ROOM_HUMIDITY = 40;
+/**
+ * Set-point devices: the reading moves one unit per `onS` seconds toward the set point while the
+ * device is on, and one per `offS` seconds back to the room's value while it is off.
+ */
+const SET_POINTS = {
+  thermostat: { now: 'temperature', set: 'temperature_set', room: 18, onS: 60, offS: 120 },
+  humidifier: { now: 'humidity_now', set: 'Humidity', room: 40, onS: 30, offS: 120 },
+} as const;
 
 /** Moves `now` towards `target` by whole units, one per `perUnit` seconds, keeping the remainder. */
 function approach(
@@ -429,28 +429,11 @@ export class Sim extends EventEmitter {
           d.lamp_hours = Math.min(65535, Number(d.lamp_hours) + hours);
         }
       }
-    } else if (fam === 'thermostat') {
+    } else if (fam === 'thermostat' || fam === 'humidifier') {
+      const k = SET_POINTS[fam];
       const on = Boolean(d.power);
-      const target = on ? Number(d.temperature_set) : ROOM_TEMPERATURE;
-      d.temperature = approach(
-        dev,
-        'tempAcc',
-        Number(d.temperature),
-        target,
-        dt,
-        on ? ROOM_S_PER_DEGREE : ROOM_IDLE_S_PER_DEGREE,
-      );
-    } else if (fam === 'humidifier') {
-      const on = Boolean(d.power);
-      const target = on ? Number(d.Humidity) : ROOM_HUMIDITY;
-      d.humidity_now = approach(
-        dev,
-        'humidAcc',
-        Number(d.humidity_now),
-        target,
-        dt,
-        on ? HUMID_S_PER_PERCENT : HUMID_IDLE_S_PER_PERCENT,
-      );
+      const target = on ? Number(d[k.set]) : k.room;
+      d[k.now] = approach(dev, 'setPointAcc', Number(d[k.now]), target, dt, on ? k.onS : k.offS);
     } else if (fam === 'filter') {
       const end = dev.phys.countdownEnd ?? 0;
       if (d.power && end > 0) {

@@ -1,5 +1,7 @@
 // The knob dial's geometry: angles clockwise from twelve o'clock, the handle travelling from -122 to
 // 122 degrees, 100 ticks over 250 degrees, and the snap of a value to the step.
+import { clampTo, usableRange, type ValueRange } from '../../utils/valueRange';
+
 export const MIN_ANG = -122;
 export const MAX_ANG = 122;
 export const TRAVEL = MAX_ANG - MIN_ANG;
@@ -9,20 +11,13 @@ export const TICK_GAP = 2.5;
 /** A remainder above this many value units rounds up to the next multiple of the step. */
 const SNAP_UP_ABOVE = 2;
 
-export interface KnobRange {
-  min: number;
-  max: number;
-  step: number;
-}
+export type KnobRange = ValueRange;
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const clamp = clampTo;
 
-/** The range with its defaults where a bound or the step cannot be used. */
+/** The range with its defaults (35 to 80 by 1) where a bound or the step cannot be used. */
 export function knobRange(p: { min?: number; max?: number; step?: number }): KnobRange {
-  const min = Number.isFinite(p.min) ? (p.min as number) : 35;
-  const max = Number.isFinite(p.max) && (p.max as number) > min ? (p.max as number) : min + 45;
-  const step = Number.isFinite(p.step) && (p.step as number) > 0 ? (p.step as number) : 1;
-  return { min, max, step };
+  return usableRange(p, { min: 35, span: 45 });
 }
 
 /** A value within the range; one that is not a number reads as the minimum. */

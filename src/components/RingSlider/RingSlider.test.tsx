@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { layOutSquare } from '../testing/layout';
 import RingSlider from './RingSlider';
 
 afterEach(() => {
@@ -12,19 +13,7 @@ const at = (deg: number) => {
   const r = (deg * Math.PI) / 180;
   return { pointerId: 1, clientX: 100 + 95 * Math.cos(r), clientY: 100 + 95 * Math.sin(r) };
 };
-function layOut() {
-  vi.spyOn(document.querySelector('.ring-slider')!, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    right: 200,
-    bottom: 200,
-    width: 200,
-    height: 200,
-    x: 0,
-    y: 0,
-    toJSON: () => ({}),
-  });
-}
+const layOut = () => layOutSquare(document.querySelector('.ring-slider')!);
 
 describe('ring slider', () => {
   it('shows a value past the maximum at the end, reports nothing, and steps down from the value given', () => {

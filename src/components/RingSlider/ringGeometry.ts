@@ -2,6 +2,8 @@
 // p from 0 (the minimum, lower left) to 1 (the maximum, lower right) growing clockwise, and the drag
 // rule that turns a press point and a current point into a turn of the knob. Angles on screen are
 // clockwise from "right" with y growing downward.
+import { clampTo, usableRange, type ValueRange } from '../../utils/valueRange';
+
 export const angle = 115;
 export const HALF_GAP = angle / 2;
 export const SWEEP = 360 - angle;
@@ -12,25 +14,18 @@ export const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** Length of the track in view units. */
 export const TRACK_LENGTH = CIRCUMFERENCE * (1 - angle / 360);
 
-export interface RingRange {
-  min: number;
-  max: number;
-  step: number;
-}
+export type RingRange = ValueRange;
 
 export interface Point {
   x: number;
   y: number;
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const clamp = clampTo;
 
-/** The inputs with their defaults; a range that is not a range, or a step that is not positive, falls back too. */
+/** The inputs with their defaults (0 to 100 by 1); a range or step it cannot use falls back too. */
 export function getProp(p: { min?: number; max?: number; step?: number }): RingRange {
-  const min = Number.isFinite(p.min) ? (p.min as number) : 0;
-  const max = Number.isFinite(p.max) && (p.max as number) > min ? (p.max as number) : min + 100;
-  const step = Number.isFinite(p.step) && (p.step as number) > 0 ? (p.step as number) : 1;
-  return { min, max, step };
+  return usableRange(p, { min: 0, span: 100 });
 }
 
 export function clampPosition(p: number): number {

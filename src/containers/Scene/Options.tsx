@@ -94,6 +94,7 @@ export default function Options({
                 prefix={<img src={smartHomePicture(o.icon)} alt="" width={28} height={28} />}
                 extra={<Checkbox checked={on} onClick={() => choose(o)} />}
                 onClick={() => choose(o)}
+                arrow={false}
                 data-checked={on}
               >
                 <Msg id={o.name} />

@@ -3,8 +3,8 @@
 // accepted; the password is never shown, logged or put anywhere but the task's attrs.
 import { useEffect, useRef } from 'react';
 import AlertHandle from '../../components/Alert/AlertHandle';
-import Toast from '../../components/Message/Toast';
 import Options from '../../containers/Scene/Options';
+import { askAdminPassword } from '../../containers/Scene/askAdminPassword';
 import { useAppSelector, useAppStore } from '../../models/appStore';
 import { getLanguageString } from '../../utils/getLanguage';
 import { lockModes, type OptionRecord } from '../../utils/sceneOptions';
@@ -37,30 +37,21 @@ export default function LockMode(props: Partial<RoutePageProps>) {
     [],
   );
 
-  const handlePwdOk = () => {
-    if (!isAdminPassword(adminPwd.current)) {
-      Toast.fail(text('ERROR_ADMIN_PASSWORD'));
-      return;
-    }
-    AlertHandle.hide();
-    const cb = pwdCb.current;
-    pwdCb.current = null;
-    cb?.();
-  };
-
   const onClick = (option: OptionRecord, confirm: () => void) => {
     if (option.id !== ALWAYS_ON) return confirm();
     pwdCb.current = confirm;
     preAdminPwd.current = adminPwd.current;
-    AlertHandle.show({
-      type: 'pwd',
-      text: text('PLEASE_INPUT_ADMIN_PASSWORD'),
-      value: '',
-      onChange: (e) => {
-        adminPwd.current = e.target.value;
+    askAdminPassword({
+      text,
+      onInput: (v) => {
+        adminPwd.current = v;
       },
-      btnText: text('OK'),
-      onClick: handlePwdOk,
+      current: () => adminPwd.current,
+      onAccept: () => {
+        const cb = pwdCb.current;
+        pwdCb.current = null;
+        cb?.();
+      },
       onClose: () => {
         adminPwd.current = preAdminPwd.current;
         pwdCb.current = null;

@@ -6,19 +6,12 @@ import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Msg from '../../components/Text/Msg';
-import AlertHandle from '../../components/Alert/AlertHandle';
-import Toast from '../../components/Message/Toast';
 import { useAppSelector } from '../../models/appStore';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import {
-  DIRECT_BACK,
-  isAdminPassword,
-  offeredTaskTypes,
-  powerAttrOf,
-  TASK_EDITOR_PAGES,
-} from '../../utils/sceneTask';
+import { DIRECT_BACK, offeredTaskTypes, powerAttrOf, TASK_EDITOR_PAGES } from '../../utils/sceneTask';
 import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
+import { askAdminPassword } from '../../containers/Scene/askAdminPassword';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './scene.css';
 
@@ -36,21 +29,13 @@ export default function SelectResult(props: Partial<RoutePageProps>) {
 
   const askUnlock = () => {
     typed.current = '';
-    AlertHandle.show({
-      type: 'pwd',
-      text: text('PLEASE_INPUT_ADMIN_PASSWORD'),
-      value: '',
-      onChange: (e) => {
-        typed.current = e.target.value;
+    askAdminPassword({
+      text,
+      onInput: (v) => {
+        typed.current = v;
       },
-      btnText: text('OK'),
-      onClick: () => {
-        const pwd = typed.current;
-        if (!isAdminPassword(pwd)) {
-          Toast.fail(text('ERROR_ADMIN_PASSWORD'));
-          return;
-        }
-        AlertHandle.hide();
+      current: () => typed.current,
+      onAccept: (pwd) => {
         typed.current = '';
         write({ remote_unlock: true, admin_password: pwd }, 'UNLOCK');
       },

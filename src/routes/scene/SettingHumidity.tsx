@@ -1,6 +1,6 @@
 // A humidity task: switch on and hold a humidity set point of 35 to 80, chosen on the dial. Nothing
 // reaches the device from here; an existing task opens at the set point it stores.
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
@@ -8,10 +8,8 @@ import BottomButton from '../../components/BottomButton/BottomButton';
 import Knob from '../../components/Knob/Knob';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
-import { useWorkingCopy } from '../../containers/Scene/useWorkingCopy';
+import { useSetPointEditor } from '../../containers/Scene/useSetPointEditor';
 import { smartHomeBackground } from '../../assets/smart_home/pictures';
-import { startValue, withPower } from '../../utils/sceneTask';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './taskEditors.css';
 
@@ -23,16 +21,13 @@ const DIAL_SIZE = 250;
 const scale = typeof window === 'undefined' ? 1 : (window.innerWidth / DIAL_SIZE) * 0.6;
 
 export default function SettingHumidity(props: Partial<RoutePageProps>) {
-  const editor = useTaskEditor(props.match);
-  const work = useWorkingCopy(editor.task?.did);
+  const {
+    value: humidity,
+    setValue: setHumidity,
+    save,
+  } = useSetPointEditor(props.match, 'Humidity', RANGE, 'OPEN_AND_SETTING_HUMIDITY');
   const theme = useContext(ThemeContext);
   const t = useMsg();
-  const [humidity, setHumidity] = useState(() =>
-    startValue(editor.storedAttrs.Humidity, work.Humidity, RANGE),
-  );
-
-  const save = () =>
-    editor.save(withPower({ Humidity: humidity }, editor.entry), 'OPEN_AND_SETTING_HUMIDITY');
 
   return (
     <div className="scene-page task-editor" data-page="SettingHumidity">

@@ -1,6 +1,6 @@
 // A thermostat task: switch on and hold a set temperature of 16 to 35 degrees, chosen on the ring.
 // Nothing reaches the device from here; an existing task opens at the temperature it stores.
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
@@ -8,9 +8,7 @@ import BottomButton from '../../components/BottomButton/BottomButton';
 import RingSlider from '../../components/RingSlider/RingSlider';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
-import { useWorkingCopy } from '../../containers/Scene/useWorkingCopy';
-import { startValue, withPower } from '../../utils/sceneTask';
+import { useSetPointEditor } from '../../containers/Scene/useSetPointEditor';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './taskEditors.css';
 
@@ -19,16 +17,15 @@ export const MAX = 35;
 const RANGE = { min: MIN, max: MAX };
 
 export default function Thermostat(props: Partial<RoutePageProps>) {
-  const editor = useTaskEditor(props.match);
-  const work = useWorkingCopy(editor.task?.did);
+  const {
+    value: set,
+    setValue: setSet,
+    work,
+    save,
+  } = useSetPointEditor(props.match, 'temperature_set', RANGE, 'OPEN_AND_ADJUST_TEMP');
   const theme = useContext(ThemeContext);
   const t = useMsg();
-  const [set, setSet] = useState(() =>
-    startValue(editor.storedAttrs.temperature_set, work.temperature_set, RANGE),
-  );
   const now = typeof work.temperature === 'number' && work.temperature !== 0 ? work.temperature : MIN;
-
-  const save = () => editor.save(withPower({ temperature_set: set }, editor.entry), 'OPEN_AND_ADJUST_TEMP');
 
   return (
     <div className="scene-page task-editor" data-page="Thermostat">

@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import router from '../../utils/router';
-import { mountEditor, tapAndSettle } from './taskEditorFixture';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { layOutSquare } from '../../components/testing/layout';
+import { editorTestHooks, mountEditor, productEntries, tapAndSettle } from './taskEditorFixture';
 import Thermostat from './Thermostat';
 import SettingHumidity from './SettingHumidity';
 
-type Rec = Record<string, any>;
-const entries: Record<string, Rec> = {};
-vi.mock('../../utils/configExpand', () => ({ getItemForPk: (pk: string) => entries[pk] ?? null }));
+vi.mock('../../utils/configExpand', async () => ({
+  getItemForPk: (await import('./taskEditorFixture')).productEntryFor,
+}));
 
-let goBack: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  goBack = vi.spyOn(router, 'goBack').mockImplementation(() => {});
-  for (const k of Object.keys(entries)) delete entries[k];
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const hooks = editorTestHooks();
+const entries = productEntries;
 
 const save = () => tapAndSettle(screen.getByRole('button', { name: 'SAVE' }));
 const press = (name: '-' | '+', times = 1) => {
@@ -35,21 +26,6 @@ function drag(el: Element, from: [number, number], ...to: [number, number][]) {
   fireEvent.pointerUp(el, at(to[to.length - 1] ?? from));
 }
 
-/** Lays the widget out as a 200 × 200 box at the page's top left. */
-function boxAt(el: Element) {
-  vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    right: 200,
-    bottom: 200,
-    width: 200,
-    height: 200,
-    x: 0,
-    y: 0,
-    toJSON: () => ({}),
-  });
-}
-
 describe('thermostat task', () => {
   it.each([
     ['reported 22 and 19', { temperature_set: 22, temperature: 19 }, 22, '19'],
@@ -63,7 +39,7 @@ describe('thermostat task', () => {
     expect(document.getElementById('currentTemperature')!.textContent).toBe(`${now}℃`);
     save();
     expect(saved()).toEqual([{ temperature_set: set, power: true }]);
-    expect(goBack).toHaveBeenCalledWith(-3);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-3);
   });
 
   it('steps with minus and plus within 16 to 35, and writes its product power data point', () => {
@@ -87,12 +63,12 @@ describe('thermostat task', () => {
     expect(slider().getAttribute('aria-valuenow')).toBe('30');
     save();
     expect(saved()).toEqual([{ temperature_set: 30, power: true }]);
-    expect(goBack).toHaveBeenCalledWith(-2);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-2);
   });
 
   it('follows a drag on the ring and takes the value shown at the release', () => {
     const { saved } = mountEditor((m) => <Thermostat match={m} />, { gone: true });
-    boxAt(document.querySelector('.ring-slider')!);
+    layOutSquare(document.querySelector('.ring-slider')!);
     // from the minimum end (lower left) clockwise to the top: the middle of 16 to 35
     const minEnd: [number, number] = [
       100 + 95 * Math.cos((147.5 * Math.PI) / 180),
@@ -122,7 +98,7 @@ describe('humidity task', () => {
 
   it('takes the handle at its release and the buttons: 47, then plus twice gives 49', () => {
     const { saved } = mountEditor((m) => <SettingHumidity match={m} />, { data: { Humidity: 50 } });
-    boxAt(document.querySelector('.knob')!);
+    layOutSquare(document.querySelector('.knob')!);
     // straight up from the centre is 0 degrees: 57 on 35 to 80; to the left a little less
     const deg = -122 + (244 * (47 - 35 + 0.5)) / 45;
     const rad = (deg * Math.PI) / 180;
@@ -139,13 +115,13 @@ describe('humidity task', () => {
       attrs: { Humidity: 70 },
       data: { Humidity: 50 },
     });
-    boxAt(document.querySelector('.knob')!);
+    layOutSquare(document.querySelector('.knob')!);
     drag(slider(), [100, 0]);
     drag(slider(), [100, 0], [100, 100]);
     act(() => {});
     expect(slider().getAttribute('aria-valuenow')).toBe('70');
     save();
     expect(saved()).toEqual([{ Humidity: 70, power: true }]);
-    expect(goBack).toHaveBeenCalledWith(-2);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-2);
   });
 });

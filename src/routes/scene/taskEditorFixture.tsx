@@ -1,12 +1,34 @@
 // Test fixture of the task editor pages: a store holding one task of device d1 (new, or the first
 // task of the draft), the device's reports, and the actions the page dispatches.
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import router from '../../utils/router';
 
 type Rec = Record<string, any>;
+
+/** Product entries by key, for a test's stand-in of the product lookup (none: no entry). */
+export const productEntries: Record<string, Rec> = {};
+export const productEntryFor = (pk: string) => productEntries[pk] ?? null;
+
+/** Fake timers, the router's back step recorded, and a clean page and entry table after each test. */
+export function editorTestHooks(): { goBack: () => MockInstance } {
+  let goBack: MockInstance;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    goBack = vi.spyOn(router, 'goBack').mockImplementation(() => {});
+    for (const k of Object.keys(productEntries)) delete productEntries[k];
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.getElementById('modal')?.remove();
+  });
+  return { goBack: () => goBack };
+}
 
 export const match = (taskId: number) => ({
   params: { taskId: String(taskId) },

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent } from '@testing-library/react';
-import { mountEditor, tapAndSettle } from './taskEditorFixture';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { editorTestHooks, mountEditor, productEntries, tapAndSettle } from './taskEditorFixture';
 import router from '../../utils/router';
 import { backToSceneList } from '../../containers/Scene/useTaskEditor';
 import SelectPreset from './SelectPreset';
@@ -10,22 +10,12 @@ import WindVelocity from './WindVelocity';
 import DehumidifierGear from './DehumidifierGear';
 import LockMode from './LockMode';
 
-type Rec = Record<string, any>;
-const entries: Record<string, Rec> = {};
-vi.mock('../../utils/configExpand', () => ({ getItemForPk: (pk: string) => entries[pk] ?? null }));
+vi.mock('../../utils/configExpand', async () => ({
+  getItemForPk: (await import('./taskEditorFixture')).productEntryFor,
+}));
 
-let goBack: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  goBack = vi.spyOn(router, 'goBack').mockImplementation(() => {});
-  for (const k of Object.keys(entries)) delete entries[k];
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  document.getElementById('modal')?.remove();
-});
+const hooks = editorTestHooks();
+const entries = productEntries;
 
 const mount = mountEditor;
 
@@ -47,7 +37,7 @@ describe('option-list editor', () => {
     expect(ticked()).toEqual(['MORNING', 'PRESET_MORNING_CALL']);
     save();
     expect(saved()).toEqual([{ mode: 3, power: true }]);
-    expect(goBack).toHaveBeenCalledWith(-3);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-3);
   });
 
   it.each([
@@ -99,7 +89,7 @@ describe('option-list editor', () => {
     expect(ticked()).toEqual(['COOLING_MODE']);
     save();
     expect(saved()).toEqual([{ mode: 3, power: true }]);
-    expect(goBack).toHaveBeenCalledWith(-2);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-2);
   });
 });
 
@@ -151,7 +141,7 @@ describe('an editor opened without a task (after a reload)', () => {
       { url: '#/menu/scenes/selectResult/0' },
     ]);
     mount((m) => <TempMode match={m} />, { noTask: true });
-    expect(goBack).toHaveBeenCalledWith(-4);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-4);
   });
 
   it('opens the main page when the back stack holds no scene list', () => {
