@@ -9,6 +9,7 @@ import TitledPage from '../../components/Page/TitledPage';
 import SubmitButton from '../../components/AccountForm/SubmitButton';
 import Radio from '../../components/Radio';
 import Icon from '../../components/Icon/Icon';
+import { getColorSet } from '../../components/Theme/ThemeContext';
 import Msg from '../../components/Text/Msg';
 import Toast from '../../components/Message/Toast';
 import InfoAlert from '../../components/Message/InfoAlert';
@@ -106,7 +107,7 @@ export default function Feedback() {
           <List.Item
             title={
               <span className="textarea-title">
-                <Icon name="clipboard-text-outline" size="0.44rem" />
+                <Icon name="clipboard-text-outline" size="0.44rem" color={getColorSet().tintColor} />
               </span>
             }
           >
