@@ -81,14 +81,14 @@ function draw() {
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
   app.model(defineModel({ namespace: 'navState', state: {} }));
   const store = app.start();
-  render(
+  const view = render(
     <Provider store={store}>
       <MessageProvider messages={{ TRY_IT_NOW: 'Try It Now' }}>
         <ExperienceCenter />
       </MessageProvider>
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { leave: view.unmount });
 }
 
 const tile = (name: string) => screen.getByText(name).closest('button')!;
@@ -132,5 +132,16 @@ describe('the experience centre', () => {
     await settle();
     expect(nav.go).toHaveBeenCalledTimes(1);
     expect(nav.go).toHaveBeenCalledWith(`#/menu/devicePage/airbed/${VIRTUAL_MAC}/${VIRTUAL_DID}`);
+  });
+
+  it('a lookup that ends after the page was left opens nothing', async () => {
+    const store = draw();
+    fireEvent.click(tile('Airbed'));
+    await settle();
+    store.leave();
+    await act(async () => vi.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS + 10));
+    expect(toast.hide).toHaveBeenCalledTimes(1);
+    expect(store.getState().templateState.url).toBe('');
+    expect(nav.go).not.toHaveBeenCalled();
   });
 });

@@ -63,8 +63,11 @@ export default function ExperienceCenter() {
   const [top, setTop] = useState(HEADER_START_TOP);
   // one tap at a time: a second tile tapped while the first is still looking up its panel waits
   const opening = useRef(false);
+  // a lookup that ends after the page was left opens nothing
+  const shown = useRef(true);
 
   useEffect(() => {
+    shown.current = true;
     let alive = true;
     getStatusBarHeight(true).then(
       (h) => alive && setTop(h),
@@ -72,6 +75,7 @@ export default function ExperienceCenter() {
     );
     return () => {
       alive = false;
+      shown.current = false;
     };
   }, []);
 
@@ -96,6 +100,7 @@ export default function ExperienceCenter() {
     opening.current = true;
     try {
       const url = await getTemplateUrl(item, { start: handleDownloadStart, end: handleDownloadEnd });
+      if (!shown.current) return;
       if (!url) handleDownloadFail();
       else jumpToDevicePage(url, item);
     } finally {
