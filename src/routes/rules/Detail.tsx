@@ -61,7 +61,7 @@ export default function Detail() {
         title={<Msg id="SMART_SCENARIO" />}
         leftButton={<BackButton key="BackButton" />}
         rightButton={
-          <CommonButton onClick={save} attrs={{ id: 'SAVE' }}>
+          <CommonButton onClick={save}>
             <Msg id="SAVE" />
           </CommonButton>
         }
