@@ -13,6 +13,7 @@ import {
   withConsent,
 } from './accounts';
 import { ownSandbox } from './ownSandbox';
+import { expectAccessible } from './a11y';
 import en from '../src/language/en';
 import de from '../src/language/de';
 import { problems } from '../src/language/problems';
@@ -83,6 +84,7 @@ describe('feedback', () => {
     await expect(form.locator('.tvx-navbar-title').innerText()).resolves.toBe('App Feedback');
     // the address typed at sign-in is the contact
     await expect(form.locator('input[name="contact"]').inputValue()).resolves.toBe(email);
+    await expectAccessible(page, 'feedback');
 
     // the text field takes 200 characters at most
     await typeInto(page, feedbackField(page), 'x'.repeat(205));
@@ -133,6 +135,7 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     await openAddress(page, '#/menu/help', 'Help');
     await expect(page.locator('[data-page="Help"] .tvx-navbar-title').innerText()).resolves.toBe(t.HELP);
     await expect(page.getByTestId('help-empty').innerText()).resolves.toBe(t.NO_HELP_DOCUMENTS);
+    await expectAccessible(page, `help list, empty (${lang})`);
     await page.locator('[data-page="Help"] .tvx-navbar #back').waitFor();
     await ctx.close();
 
@@ -168,6 +171,7 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     await expect(detail.getByTestId('help-title').innerText()).resolves.toBe('Pairing fails');
     await detail.getByText('Hold the Wi-Fi key for 5 seconds.').waitFor();
     await expect(detail.locator('img.help-picture').count()).resolves.toBe(1);
+    await expectAccessible(configured, `help document (${lang})`);
     await expect(detail.getByText('skipped').count()).resolves.toBe(0);
     await back(configured, 'HelpDetail', /#\/menu\/help$/);
   });
@@ -181,6 +185,7 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     const rows = listPage.locator('[data-problem]');
     await expect(rows.count()).resolves.toBe(17);
     await expect(rows.nth(2).innerText()).resolves.toBe(`3. ${list[2].name}`);
+    await expectAccessible(page, `problem list (${lang})`);
 
     await rows.nth(11).click();
     await page.waitForURL(/#\/menu\/problemDetail\/12/);
@@ -196,6 +201,7 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     await detail.getByText(`- ${list[11].causes![0]}`).waitFor();
     await detail.getByText(list[11].reasons![1]).waitFor();
     await detail.getByText(list[11].solutions![2]).waitFor();
+    await expectAccessible(page, `problem detail (${lang})`);
     await back(page, 'ProblemDetail', /#\/menu\/problems$/);
 
     // the leak entry: its second solution with its two steps
@@ -222,6 +228,7 @@ describe('about, support, settings and voice tips', () => {
     await about.locator('[data-row="MALL_URL"]').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(WEBSITE).waitFor();
+    await expectAccessible(page, 'about, copy dialog');
     await dialog.getByRole('button', { name: 'Copy' }).click();
     await notice(page, 'Copied').waitFor();
     await expect(page.evaluate(() => document.documentElement.dataset.clipboard)).resolves.toBe(WEBSITE);
@@ -233,6 +240,7 @@ describe('about, support, settings and voice tips', () => {
     const overview = page.locator('[data-page="AboutUs"]');
     await overview.getByText('Ostrand Outdoor Products Co., Ltd.').waitFor();
     await overview.getByText(`Company Website: ${WEBSITE}`).waitFor();
+    await expectAccessible(page, 'about us');
     await back(page, 'AboutUs', /#\/menu\/about$/);
     await ctx.close();
 
@@ -255,6 +263,7 @@ describe('about, support, settings and voice tips', () => {
     await support.getByText(`1.${en.TECHNICAL_SUPPORT_1}`).waitFor();
     const link = support.getByTestId('support-link');
     await expect(link.innerText()).resolves.toBe(SUPPORT);
+    await expectAccessible(page, 'technical support');
     await support.getByText(en.TECHNICAL_SUPPORT_TIPS).click();
     await link.click();
     await link.click();
@@ -279,6 +288,7 @@ describe('about, support, settings and voice tips', () => {
     await expect(setting.getByText(de.SETTING_UNAVAILABLE).count()).resolves.toBe(4);
     await expect(setting.locator('[role="switch"][aria-disabled="true"]').count()).resolves.toBe(3);
     await expect(setting.getByText('MB').count()).resolves.toBe(0);
+    await expectAccessible(page, 'settings');
     await setting.locator('.tvx-navbar #back').waitFor();
 
     await page.evaluate(() => localStorage.setItem('languageKey', 'en'));
@@ -287,9 +297,11 @@ describe('about, support, settings and voice tips', () => {
     const tips = page.locator('[data-page="VoiceTips"]');
     await expect(tips.locator('.tvx-navbar-title').innerText()).resolves.toBe(en.USE_ECHO);
     await expect(tips.locator('[data-assistant]').count()).resolves.toBe(1);
+    await expectAccessible(page, 'voice tips');
     await tips.locator('[data-assistant="googleHome"]').click();
     const google = page.locator('[data-page="GoogleHome"]');
     await google.getByText('Say: turn on the spa.').waitFor();
+    await expectAccessible(page, 'Google Home tips');
     await back(page, 'GoogleHome', /#\/menu\/voiceTips$/);
     await ctx.close();
   });

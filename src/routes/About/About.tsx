@@ -116,6 +116,7 @@ export default function About() {
       <Dialog
         visible={modalVisible}
         title={modalData ? t(modalData.name) : undefined}
+        aria-label={modalData ? t(modalData.name) : undefined}
         content={<div className="about-dialog-url">{modalData?.url}</div>}
         closeOnMaskClick={false}
         actions={[

@@ -16,7 +16,7 @@ export default function Problems() {
       <Legend title="TROUBLESHOOTING">
         <Msg id="STRIVES_TO_PROVIDE" />
       </Legend>
-      <div className="problems-list">
+      <div className="problems-list" tabIndex={0}>
         <List>
           {list.map((entry) => (
             <List.Item

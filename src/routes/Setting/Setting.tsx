@@ -19,7 +19,6 @@ export default function Setting() {
               data-row={id}
               description={<Msg id="SETTING_UNAVAILABLE" />}
               extra={<Switch checked={false} disabled aria-label={t(id)} />}
-              disabled
             >
               <span className="setting-label">
                 <Msg id={id} />
@@ -29,7 +28,7 @@ export default function Setting() {
         </List>
       ))}
       <List className="my-list setting-list">
-        <List.Item data-row="CLEAR_CACHE" description={<Msg id="SETTING_UNAVAILABLE" />} disabled>
+        <List.Item data-row="CLEAR_CACHE" description={<Msg id="SETTING_UNAVAILABLE" />}>
           <span className="setting-label">
             <Msg id="CLEAR_CACHE" />
           </span>
