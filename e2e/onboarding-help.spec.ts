@@ -272,6 +272,20 @@ describe('experience centre', () => {
     await shows(page, 'ExperienceCenter');
   });
 
+  it('back pressed while the demo panel is still sliding in: the centre keeps a working back arrow', async () => {
+    const page = await signedIn({});
+    await openMyTab(page);
+    await page.locator('[data-page="Account"] [data-entry="experience"]').click();
+    await shows(page, 'ExperienceCenter');
+    await tiles(page).filter({ hasText: 'POOL CONTROL' }).click();
+    await page.waitForURL(/#\/menu\/devicePage\//);
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/experienceCenter$/);
+    await page.locator('[data-page="DevicePage"]').waitFor({ state: 'detached' });
+    await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
+    await shows(page, 'Account');
+  });
+
   it('from the empty home tab, whatever the MY tab offers: the packaged panels, the airbed opening as a demo', async () => {
     const off = structuredClone(appConfig);
     off.experienceCenter = { enable: false };

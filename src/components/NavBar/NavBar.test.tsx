@@ -51,6 +51,23 @@ describe('NavBar', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('claims the back step again when the address comes back to its page', () => {
+    window.location.hash = '#/menu/list';
+    const { store } = renderWidget(<NavBar leftButton={<BackButton />} />, makeStore({ canBack: false }));
+    expect(store.getState().navState.canBack).toBe(true);
+    const goTo = (hash: string) => {
+      window.location.hash = hash;
+      act(() => void window.dispatchEvent(new HashChangeEvent('hashchange')));
+    };
+    // the next page (one without a back button) took the step over
+    goTo('#/menu/devicePage/d1');
+    act(() => void store.dispatch({ type: 'navState/update', payload: { canBack: false } }));
+    expect(store.getState().navState.canBack).toBe(false);
+    // back before that page had slid in: this bar is still the same instance
+    goTo('#/menu/list');
+    expect(store.getState().navState.canBack).toBe(true);
+  });
+
   it('shows a text title in the current language, an id it lacks as itself, and a blank for none', () => {
     const { rerender } = renderWidget(<NavBar title="SAVE" />);
     expect(document.querySelector('.tvx-navbar-title')).toHaveTextContent('Save');

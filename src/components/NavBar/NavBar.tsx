@@ -54,6 +54,8 @@ export function updateStatusBar(cTheme: NavBarTheme | undefined, topNavBackgroun
   setStatusBarStyleFor(cTheme?.backgroundColor || topNavBackground);
 }
 
+const pagePath = (hash: string) => hash.split('?')[0];
+
 function titleContent(title: ReactNode): ReactNode {
   if (title === undefined || title === null || title === '') return '\u00a0';
   if (typeof title === 'string') return <Msg id={title} />;
@@ -80,13 +82,25 @@ export function NavBarComponent({
   const [topNavBackground] = useState(() => getColorSet().topNavBackground);
   const [statusBarHeight, setStatusBarHeight] = useState(0);
   const prev = useRef<NavBarTheme | undefined>(cTheme);
+  const shown = useRef({ cTheme, leftButton });
+  shown.current = { cTheme, leftButton };
 
   useEffect(() => {
-    updateStatusBar(cTheme, topNavBackground);
-    const canBack = isBackButton(leftButton);
-    if (canBack !== !!store.getState().navState?.canBack) {
-      dispatch({ type: 'navState/update', payload: { canBack } });
-    }
+    const claim = () => {
+      updateStatusBar(shown.current.cTheme, topNavBackground);
+      const canBack = isBackButton(shown.current.leftButton);
+      if (canBack !== !!store.getState().navState?.canBack) {
+        dispatch({ type: 'navState/update', payload: { canBack } });
+      }
+    };
+    claim();
+    // A back move that catches this page before it has slid out keeps this same instance: when the
+    // address comes back to its page, the bar claims the back step and status bar again.
+    const own = pagePath(window.location.hash);
+    const onHash = () => {
+      if (pagePath(window.location.hash) === own) claim();
+    };
+    window.addEventListener('hashchange', onHash);
     let alive = true;
     getStatusBarHeight().then(
       (h) => alive && setStatusBarHeight(h),
@@ -94,8 +108,9 @@ export function NavBarComponent({
     );
     return () => {
       alive = false;
+      window.removeEventListener('hashchange', onHash);
     };
-    // first showing only: later left buttons are not looked at
+    // first showing, and each return to its page: later left buttons are not looked at in between
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
