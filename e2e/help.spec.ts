@@ -228,10 +228,23 @@ describe('about, support, settings and voice tips', () => {
     await about.locator('[data-row="MALL_URL"]').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(WEBSITE).waitFor();
+    // checked once it has faded in, as it then stands before the user
+    await expect
+      .poll(() =>
+        dialog.evaluate((el) => {
+          let shown = 1;
+          for (let e: Element | null = el.querySelector('.about-dialog-url'); e; e = e.parentElement)
+            shown *= Number(getComputedStyle(e).opacity);
+          return shown;
+        }),
+      )
+      .toBe(1);
     await expectAccessible(page, 'about, copy dialog');
     await dialog.getByRole('button', { name: 'Copy' }).click();
     await notice(page, 'Copied').waitFor();
     await expect(page.evaluate(() => document.documentElement.dataset.clipboard)).resolves.toBe(WEBSITE);
+    // the brief notice goes by itself
+    await notice(page, 'Copied').waitFor({ state: 'hidden' });
     // the dialog stays until it is cancelled
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'hidden' });
