@@ -5,9 +5,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { launch, phoneContext } from './browser';
+import { launch } from './browser';
 import { seriousViolations } from './axe';
-import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { sandbox } from './accounts';
+import { signInWithScenes } from './sceneJourney';
 
 type Rec = Record<string, any>;
 
@@ -84,29 +85,23 @@ async function dragTo(page: Page, el: Locator, around: Locator, dx: number, dy: 
 
 describe('scene task editors', () => {
   it('a spa fan speed, a thermostat and a humidity task are saved, reopened at their values and run', async () => {
-    const email = uniqueEmail('scenetasks');
-    const password = 'secret12';
-    const account = await sandbox<{ devices: Rec[] }>('accounts', {
-      body: { email, password, active: true, products: ['spa3Solvane', 'thermostat', 'humidifier'] },
+    const signedIn = await signInWithScenes(browser, {
+      tag: 'scenetasks',
+      products: ['spa3Solvane', 'thermostat', 'humidifier'],
+      locale: 'en-GB',
+      languageKey: 'en',
+      languageName: 'English',
+      storage: { productConfig: sceneTaskProducts() },
     });
-    const byName = (n: string) => account.devices.find((d) => d.productKey === product(n).productKey)!;
+    ctx = signedIn.ctx;
+    const page = signedIn.page;
+    const byName = (n: string) => signedIn.devices.find((d) => d.productKey === product(n).productKey)!;
     const [spa, thermostat, humidifier] = [byName('spa3Solvane'), byName('thermostat'), byName('humidifier')];
     await sandbox(`devices/${spa.did}/state`, { body: { data: { power: false, wave: 0 } } });
     await sandbox(`devices/${thermostat.did}/state`, {
       body: { data: { power: false, temperature_set: 22 } },
     });
     await sandbox(`devices/${humidifier.did}/state`, { body: { data: { power: false, Humidity: 50 } } });
-    ctx = await phoneContext(browser, { exposeStore: true }, { locale: 'en-GB' });
-    await withConsent(ctx, {
-      templateConfig: configWith((c) => {
-        c.app.enableScene = true;
-      }),
-      productConfig: sceneTaskProducts(),
-      languageKey: 'en',
-      languageName: 'English',
-    });
-    const page = await ctx.newPage();
-    await signInThroughForm(page, email, password);
     await page.locator('#sceneTab').click();
     await page.locator('#plus').click();
     await page.locator('#recommendGOOD_NIGHT').click();

@@ -14,7 +14,15 @@ const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', impor
 /** A new account with sandbox devices of `products`, signed in on a phone at UTC+8 with scenes on. */
 export async function signInWithScenes(
   browser: Browser,
-  o: { tag: string; products: string[]; locale: string; languageKey: string; languageName: string },
+  o: {
+    tag: string;
+    products: string[];
+    locale: string;
+    languageKey: string;
+    languageName: string;
+    /** Further stored values, such as a product configuration. */
+    storage?: Record<string, string>;
+  },
 ): Promise<{ ctx: BrowserContext; page: Page; devices: Rec[] }> {
   const email = uniqueEmail(o.tag);
   const password = 'secret12';
@@ -32,6 +40,7 @@ export async function signInWithScenes(
     }),
     languageKey: o.languageKey,
     languageName: o.languageName,
+    ...o.storage,
   });
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
