@@ -18,6 +18,8 @@ import { registerNotifications } from './models/tavrixSdk';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
 import { afterTap, watchTaps } from './utils/tapInProgress';
+import { agreePrivacyEventKey, hasPrivacyConsent } from './utils/loginData';
+import { readText, STORED_KEYS, storedToken } from './utils/storage';
 
 // Diagnostics name the failure by its code only: an error record may carry the call's values.
 function errorCodeOf(e: unknown): unknown {
@@ -28,22 +30,11 @@ export const SPLASH_HIDE_MS = 375;
 /** A second back press within this window exits the app. */
 export const EXIT_WINDOW_MS = 2000;
 const EXIT_NOTICE_SECONDS = 2;
-export const agreePrivacyEventKey = 'agreePrivacyEvent';
-export const firstInstallKey = 'firstInstallKey';
-const TOKEN_KEY = 'token';
 const LOGIN_URL = '#/menu/login';
 const MAIN_URL = '#/menu/mainPage';
 const KEYBOARD_OPEN = 'keyboard-open';
 const FINE_LOCATION = 'ACCESS_FINE_LOCATION';
 const WRITE_STORAGE = 'WRITE_EXTERNAL_STORAGE';
-
-function stored(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** What the start-up steps read of the stores. */
 interface RuntimeSlices {
@@ -93,7 +84,7 @@ export class AppRuntime {
     this.initNetwork();
     const platform = getPlatform();
     document.documentElement.className = platform;
-    router.go(stored(TOKEN_KEY) ? MAIN_URL : LOGIN_URL, []);
+    router.go(storedToken() ? MAIN_URL : LOGIN_URL, []);
     this.dispatch({ type: 'appInfo/getVersion' });
     this.listen(document, 'offline', () =>
       this.dispatch({ type: 'network/update', payload: { online: false } }),
@@ -101,7 +92,7 @@ export class AppRuntime {
     this.listen(document, 'online', () => {
       this.dispatch({ type: 'network/update', payload: { online: true } });
       // the tiles catch up with what changed while the phone was offline
-      if (stored(TOKEN_KEY)) {
+      if (storedToken()) {
         this.dispatch({
           type: 'deviceList/getList',
           payload: { backgroundLoad: true, success: () => {}, error: () => {} },
@@ -120,14 +111,14 @@ export class AppRuntime {
       this.listen(t, 'keyboardWillHide', hide);
     }
     this.listen(document, 'resume', () => {
-      if (stored(TOKEN_KEY)) {
+      if (storedToken()) {
         this.dispatch({
           type: 'deviceList/getList',
           payload: { backgroundLoad: true, success: () => {}, error: () => {} },
         });
       }
     });
-    if (stored(firstInstallKey)) this.needAfterAgreePrivacyInit();
+    if (hasPrivacyConsent()) this.needAfterAgreePrivacyInit();
     setTimeout(() => getBridge()?.splashscreen?.hide?.(), SPLASH_HIDE_MS);
   };
 
@@ -137,7 +128,7 @@ export class AppRuntime {
     } catch (e) {
       console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }
-    if (stored(TOKEN_KEY)) this.initSDK();
+    if (storedToken()) this.initSDK();
   }
 
   initSDK() {
@@ -160,7 +151,7 @@ export class AppRuntime {
   }
 
   getUserInfo() {
-    const token = stored(TOKEN_KEY);
+    const token = storedToken();
     if (!token) return;
     this.dispatch({ type: 'userState/userInfo', payload: { token } });
   }
@@ -230,7 +221,7 @@ export class AppRuntime {
       return;
     }
     this.exitAppTouch = true;
-    const key = stored('languageKey') || this.getState().language?.key;
+    const key = readText(STORED_KEYS.languageKey) || this.getState().language?.key;
     Toast.info(getLanguageString(key, 'CLICK_THE_BACK_BUTTON_TO_EXIT') ?? '', EXIT_NOTICE_SECONDS);
     setTimeout(() => {
       this.exitAppTouch = false;

@@ -9,30 +9,20 @@ import { STORES } from './models/registry';
 import { RouterConfig } from './router';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
-import { getLanguage, loadLanguage } from './utils/getLanguage';
+import { getCurrentLanguageKey, getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
+import { readText, STORED_KEYS, storedToken, writeText } from './utils/storage';
 import './styles/app.css';
-
-function readStored(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** Writes `languageKey` and `languageName` (each its stored value, else the phone's), then the country. */
 export function initLocalStorage(): void {
   const phone = getLanguage();
-  try {
-    window.localStorage.setItem('languageKey', readStored('languageKey') || phone.key);
-    window.localStorage.setItem('languageName', readStored('languageName') || phone.name);
-  } catch {
-    // storage blocked: the language store keeps the phone language
-  }
+  // storage blocked: the language store keeps the phone language
+  writeText(STORED_KEYS.languageKey, readText(STORED_KEYS.languageKey) || phone.key);
+  writeText(STORED_KEYS.languageName, readText(STORED_KEYS.languageName) || phone.name);
   initCountry();
 }
 
@@ -43,11 +33,11 @@ function attachFastClick(): void {
 
 /** Fetches the language's catalog and the first page's code while the app starts, not after. */
 function preloadFirstPage(): void {
-  loadLanguage(readStored('languageKey') || getLanguage().key).catch(() => {});
+  loadLanguage(getCurrentLanguageKey()).catch(() => {});
   void loadIconPaths();
   // unit tests draw their own pages
   if (import.meta.env.MODE === 'test') return;
-  const first = readStored('token') ? 'MainPage' : 'Login';
+  const first = storedToken() ? 'MainPage' : 'Login';
   ROUTES.find((r) => r.name === first)
     ?.load()
     .catch(() => {});

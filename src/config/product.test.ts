@@ -20,12 +20,14 @@ import {
   getItemForPk as rawItem,
   getProductIcon,
   getTemplateDownloadUrlByPk,
-  PRODUCT_CONFIG_KEY,
   searchTemplateUrl,
 } from './product';
-import { clearTemplateCache, TEMPLATE_CONFIG_KEY } from './template';
+import { clearTemplateCache } from './template';
 import * as expand from '../utils/configExpand';
 import packaged from './product_ext.json';
+
+const PRODUCT_CONFIG_KEY = 'productConfig';
+const TEMPLATE_CONFIG_KEY = 'templateConfig';
 
 const AIRBED = 'a'.repeat(32);
 const SPA3 = 'c'.repeat(32);

@@ -16,6 +16,7 @@ import {
 } from './template';
 import { getProductSettings, getSoftAPPassword } from './settings';
 import { isRecord } from '../utils/mergeJSON';
+import { STORED_KEYS } from '../utils/storage';
 
 export type NetworkConfigType = 'SOFT_AP' | 'BREEZECAST' | 'BT_WIFI';
 
@@ -74,8 +75,6 @@ export interface ProductConfigFile {
   updated_at?: number | string;
 }
 
-export const PRODUCT_CONFIG_KEY = 'productConfig';
-
 let packagedCopy: ProductConfigFile | undefined;
 
 /** The packaged list; keys, secrets and the hotspot password come from the build's settings. */
@@ -120,7 +119,7 @@ export function isUsableProductConfig(c: unknown): c is Partial<ProductConfigFil
 
 function deliveredFile(isBuild = false): ProductConfigFile {
   if (!isBuild) {
-    const stored = readStoredConfig(PRODUCT_CONFIG_KEY, isUsableProductConfig);
+    const stored = readStoredConfig(STORED_KEYS.productConfig, isUsableProductConfig);
     if (stored)
       return { ...stored, product_list: Array.isArray(stored.product_list) ? stored.product_list : [] };
   }

@@ -11,9 +11,11 @@ vi.hoisted(() => {
   };
 });
 
-import { clearTemplateCache, getTemplateConfig, TEMPLATE_CONFIG_KEY } from './template';
+import { clearTemplateCache, getTemplateConfig } from './template';
 import packaged from './template_ext.json';
 import { mergeJSON } from '../utils/mergeJSON';
+
+const TEMPLATE_CONFIG_KEY = 'templateConfig';
 
 const store = (cfg: unknown) =>
   localStorage.setItem(TEMPLATE_CONFIG_KEY, typeof cfg === 'string' ? cfg : JSON.stringify(cfg));

@@ -5,6 +5,7 @@ import packagedJson from './template_ext.json';
 import logo from './images/logo.svg';
 import { isRecord, mergeJSON } from '../utils/mergeJSON';
 import { getTavrixSettings } from './settings';
+import { readJson, STORED_KEYS, type JsonKey } from '../utils/storage';
 
 export type TextTable = Record<string, string>;
 export type LanguageTables = Record<string, TextTable>;
@@ -125,7 +126,6 @@ export interface AppConfig {
   [key: string]: unknown;
 }
 
-export const TEMPLATE_CONFIG_KEY = 'templateConfig';
 
 /** A fresh record of the built-in defaults (every build starts from a new one). */
 export function defaults(): AppConfig {
@@ -239,27 +239,16 @@ export function isUsableConfig(c: unknown): c is Record<string, any> {
 }
 
 /** A stored copy when it is usable, else undefined. */
-function storedCopy(key: string, usable: (v: unknown) => boolean): any {
-  let text: string | null = null;
-  try {
-    text = window.localStorage.getItem(key);
-  } catch {
-    return undefined;
-  }
-  if (!text) return undefined;
-  try {
-    const v = JSON.parse(text);
-    return usable(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
+function storedCopy(key: JsonKey, usable: (v: unknown) => boolean): any {
+  const v = readJson(key);
+  return usable(v) ? v : undefined;
 }
 
 export { storedCopy as readStoredConfig };
 
 /** The delivered configuration: a usable stored copy, else the packaged one. */
 function delivered(): Record<string, any> {
-  return storedCopy(TEMPLATE_CONFIG_KEY, isUsableConfig) ?? packaged();
+  return storedCopy(STORED_KEYS.templateConfig, isUsableConfig) ?? packaged();
 }
 
 export function versionKey(c: { updated_at?: unknown } | undefined): string {

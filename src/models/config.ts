@@ -2,6 +2,7 @@
 // the configurations prefer it over their packaged copies.
 import { defineModel } from '../utils/model';
 import { queryConfig } from '../services/configService';
+import { configKey, writeJson } from '../utils/storage';
 
 interface QueryPayload {
   confType: string;
@@ -21,11 +22,7 @@ export default defineModel({
       const res = await queryConfig(confType, updatedAt);
       const doc = res.success ? (res.data as { data?: unknown } | undefined)?.data : undefined;
       if (doc === undefined || doc === null) return;
-      try {
-        window.localStorage.setItem(`${confType}Config`, JSON.stringify(doc));
-      } catch {
-        return;
-      }
+      if (!writeJson(configKey(confType), doc)) return;
       success?.(doc);
     },
   },

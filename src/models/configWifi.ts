@@ -5,7 +5,7 @@ import { defineModel } from '../utils/model';
 import { checkPermission as hasPermission } from '../utils/permission';
 import { getPlatform } from '../utils/browser';
 import { getProductSecret } from '../utils/configExpand';
-import { storedToken, storedUid } from '../utils/openApiRequest';
+import { storedToken, storedUid } from '../utils/storage';
 import * as sdk from '../services/tavrixSdk';
 import * as net from '../services/netWork';
 

@@ -8,6 +8,7 @@ import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
 import InfoAlert from '../components/Message/InfoAlert';
+import { onlineCheckKey, writeText } from '../utils/storage';
 
 export interface DeviceDataRecord {
   data?: Record<string, unknown>;
@@ -30,15 +31,6 @@ export interface DeviceReport {
 /** A command waits this long for its report before the loading mark ends. */
 export const LOADING_LIMIT_MS = 10000;
 export const CHECK_EVERY_MS = 2000;
-export const ONLINE_CHECK_KEY = 'deviceOnlineCheck';
-
-function writeSession(key: string, value: string) {
-  try {
-    sessionStorage.setItem(key, value);
-  } catch {
-    // storage blocked: the reply watch reads nothing and stays silent
-  }
-}
 
 const asList = <T>(v: T | T[] | undefined): T[] => (Array.isArray(v) ? v : v ? [v] : []);
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -125,7 +117,8 @@ export default defineModel({
   effects: {
     async deviceReportData({ payload }, { put, getState }) {
       const list = asList<any>(payload?.device);
-      for (const d of list) if (d?.did) writeSession(`${ONLINE_CHECK_KEY}${d.did}`, 'false');
+      // storage blocked: the reply watch reads nothing and stays silent
+      for (const d of list) if (d?.did) writeText(onlineCheckKey(d.did), 'false');
       put({ type: 'updateDeviceData', payload: { ...payload } });
       pushRecords(
         list.map((d) => d?.did),

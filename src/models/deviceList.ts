@@ -7,7 +7,7 @@ import { getConfig, getItemForPk, getProductKeys, getProductSecret } from '../ut
 import { getMacSubString } from '../utils/tool';
 import { getPlatform } from '../utils/browser';
 import { VIRTUAL_DID } from '../utils/virtual';
-import { storedToken, storedUid } from '../utils/openApiRequest';
+import { readJson, readText, STORED_KEYS, storedToken, storedUid, writeJson } from '../utils/storage';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import { pushEvent } from '../panelHost/panelHost';
@@ -35,7 +35,6 @@ export interface DeviceListState {
   isDefault: boolean;
 }
 
-export const DEVICE_LIST_KEY = 'deviceList';
 export const EMPTY_ACTIVE_DEVICE: ActiveDevice = { did: '', groupID: '' };
 /** Successful answers after which an empty answer empties the list. */
 export const ANSWERS_TRUSTED = 3;
@@ -44,14 +43,6 @@ let deviceListCompatible = 0;
 /** Test hook: a fresh run's answer counter. */
 export function resetAnswerCounter() {
   deviceListCompatible = 0;
-}
-
-function storedLanguageKey(): string {
-  try {
-    return localStorage.getItem('languageKey') || '';
-  } catch {
-    return '';
-  }
 }
 
 function configuredKeys(): Set<string> {
@@ -64,16 +55,9 @@ function configuredKeys(): Set<string> {
 
 /** The stored list, reduced to the configured products; unreadable storage reads as empty. */
 export function readStoredList(): DeviceRecord[] {
-  let raw: string | null = null;
+  const list = readJson(STORED_KEYS.deviceList);
+  if (!Array.isArray(list)) return [];
   try {
-    raw = localStorage.getItem(DEVICE_LIST_KEY);
-  } catch {
-    raw = null;
-  }
-  if (!raw) return [];
-  try {
-    const list = JSON.parse(raw);
-    if (!Array.isArray(list)) return [];
     const keys = configuredKeys();
     return list.filter((d) => d && typeof d === 'object' && keys.has(d.productKey));
   } catch {
@@ -82,19 +66,18 @@ export function readStoredList(): DeviceRecord[] {
 }
 
 function writeStoredList(list: SdkDevice[]) {
-  try {
-    const copy = list.map((d) => (d.netStatus === 2 ? { ...d, netStatus: 1 } : { ...d }));
-    localStorage.setItem(DEVICE_LIST_KEY, JSON.stringify(copy));
-  } catch {
-    // storage full or blocked: the next start shows an empty list until the SDK answers
-  }
+  // storage full or blocked: the next start shows an empty list until the SDK answers
+  writeJson(
+    STORED_KEYS.deviceList,
+    list.map((d) => (d.netStatus === 2 ? { ...d, netStatus: 1 } : { ...d })),
+  );
 }
 
 /** The product's name, a hyphen and the end of the MAC. */
 export function getDeviceDefaultName(device: { productKey?: string; mac?: string }): string {
   const entry = device.productKey ? getItemForPk(device.productKey) : null;
   const tables = (entry?.language ?? {}) as Record<string, Record<string, string>>;
-  const table = tables[storedLanguageKey()] ?? tables.zh ?? {};
+  const table = tables[readText(STORED_KEYS.languageKey) ?? ''] ?? tables.zh ?? {};
   const product = table.PL_PRODUCT_NAME ?? entry?.name ?? '';
   return `${product}-${getMacSubString(String(device.mac ?? ''))}`;
 }

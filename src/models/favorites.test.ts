@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeApp, stored } from './homeStores.testkit';
 import { isManualScene } from './favorites';
-import { FAVORITES_KEY } from '../utils/homeRecords';
 
 vi.mock('../panelHost/panelHost', () => ({ post: vi.fn() }));
 import { post } from '../panelHost/panelHost';
+
+const FAVORITES_KEY = 'tvx-favorites';
 
 const fav = (mac: string, sid: string, uid?: string) => ({
   id: `${mac}${sid}`,

@@ -1,14 +1,8 @@
 // The devices and scenes marked as favourites on this phone, each record owned by the user who marked it.
 import { defineModel, type Action } from '../utils/model';
 import { post } from '../panelHost/panelHost';
-import {
-  FAVORITES_KEY,
-  newId,
-  readStoredList,
-  storedUid,
-  writeStored,
-  type FavoriteRecord,
-} from '../utils/homeRecords';
+import { newId, readStoredList, writeStoredList, type FavoriteRecord } from '../utils/homeRecords';
+import { STORED_KEYS, storedUid } from '../utils/storage';
 
 export interface FavoritesState {
   data: FavoriteRecord[];
@@ -50,7 +44,7 @@ function owns(r: FavoriteRecord, uid: string): boolean {
   return !uid || !r.uid || r.uid === uid;
 }
 
-const initialFavorites: FavoritesState = { data: readStoredList<FavoriteRecord>(FAVORITES_KEY) };
+const initialFavorites: FavoritesState = { data: readStoredList<FavoriteRecord>(STORED_KEYS.favorites) };
 
 export default defineModel({
   namespace: 'favorites',
@@ -61,14 +55,14 @@ export default defineModel({
       const uid = payload?.uid ?? storedUid();
       const data = state.data.filter((r) => !(r.type === 'device' && r.mac === mac && owns(r, uid)));
       if (!mac || data.length === state.data.length) return state;
-      writeStored(FAVORITES_KEY, data);
+      writeStoredList(STORED_KEYS.favorites, data);
       return { ...state, data };
     },
     deleteScene(state, { payload }: Action<{ id: string | number }>) {
       const sid = String(payload?.id ?? '');
       const data = state.data.filter((r) => !(r.type === 'scene' && r.sid === sid));
       if (!sid || data.length === state.data.length) return state;
-      writeStored(FAVORITES_KEY, data);
+      writeStoredList(STORED_KEYS.favorites, data);
       return { ...state, data };
     },
     clearSceneData(state, { payload }: Action<{ scenes: SceneLike[]; uid: string }>) {
@@ -81,7 +75,7 @@ export default defineModel({
           return isManualScene(byId.get(r.sid));
         })
         .map((r) => (r.type === 'scene' && !r.uid && uid && byId.has(r.sid) ? { ...r, uid } : r));
-      writeStored(FAVORITES_KEY, data);
+      writeStoredList(STORED_KEYS.favorites, data);
       return { ...state, data };
     },
   },
@@ -118,7 +112,7 @@ export default defineModel({
         next = data.filter((r) => !matches(r));
       }
       if (next !== data) {
-        writeStored(FAVORITES_KEY, next);
+        writeStoredList(STORED_KEYS.favorites, next);
         put({ type: 'update', payload: { data: next } });
       }
       // The panel hears back also when nothing had to change.

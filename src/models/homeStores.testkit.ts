@@ -3,7 +3,8 @@ import { createApp, defineModel, type Action } from '../utils/model';
 import homes, { initialHomesState } from './homes';
 import rooms, { initialRoomsState } from './rooms';
 import favorites from './favorites';
-import { FAVORITES_KEY, readStoredList } from '../utils/homeRecords';
+import { readStoredList } from '../utils/homeRecords';
+import { STORED_KEYS } from '../utils/storage';
 
 export function homeApp(uid = 'u1', devices: { mac: string; did: string }[] = []) {
   localStorage.setItem('uid', uid);
@@ -27,7 +28,7 @@ export function homeApp(uid = 'u1', devices: { mac: string; did: string }[] = []
   );
   app.model({ ...homes, state: initialHomesState() });
   app.model({ ...rooms, state: initialRoomsState() });
-  app.model({ ...favorites, state: { data: readStoredList(FAVORITES_KEY) } });
+  app.model({ ...favorites, state: { data: readStoredList(STORED_KEYS.favorites) } });
   const store = app.start();
   return { app, store, unbound, state: () => store.getState() as Record<string, any> };
 }

@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeApp, stored } from './homeStores.testkit';
 import { OLD_BG_ADDRESSES } from './homes';
-import { CURRENT_HOME_KEY, DEFAULT_BG, HOMES_KEY, ROOMS_KEY, rgbText } from '../utils/homeRecords';
+import { DEFAULT_BG, rgbText } from '../utils/homeRecords';
 
 vi.mock('../utils/dominantColor', () => ({ loadDominantColor: vi.fn() }));
 import { loadDominantColor } from '../utils/dominantColor';
+
+const CURRENT_HOME_KEY = 'tvx-current-home';
+const HOMES_KEY = 'tvx-homes';
+const ROOMS_KEY = 'tvx-rooms';
 
 const home = (id: string, uid: string, extra: Record<string, unknown> = {}) => ({
   uid,

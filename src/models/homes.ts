@@ -3,19 +3,16 @@ import { defineModel, type Action } from '../utils/model';
 import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
 import {
-  CURRENT_HOME_KEY,
   DEFAULT_BG,
   DEFAULT_BG_COLOR,
-  HOMES_KEY,
   list,
   newId,
   readStoredList,
-  readStoredText,
-  storedUid,
-  writeStored,
+  writeStoredList,
   type HomeRecord,
   type RoomRecord,
 } from '../utils/homeRecords';
+import { readText, STORED_KEYS, storedUid, writeText } from '../utils/storage';
 
 export interface HomesState {
   data: HomeRecord[];
@@ -40,8 +37,8 @@ export function normaliseHome(h: HomeRecord): HomeRecord {
 const unmeasured = new Map<string, string>();
 
 function writeHomes(data: HomeRecord[]): void {
-  writeStored(
-    HOMES_KEY,
+  writeStoredList(
+    STORED_KEYS.homes,
     data.map((h) =>
       unmeasured.has(h.id) && h.bgColor === DEFAULT_BG_COLOR ? { ...h, bgColor: unmeasured.get(h.id) } : h,
     ),
@@ -50,8 +47,8 @@ function writeHomes(data: HomeRecord[]): void {
 
 export function initialHomesState(): HomesState {
   return {
-    data: readStoredList<HomeRecord>(HOMES_KEY).map(normaliseHome),
-    current: readStoredText(CURRENT_HOME_KEY),
+    data: readStoredList<HomeRecord>(STORED_KEYS.homes).map(normaliseHome),
+    current: readText(STORED_KEYS.currentHome) ?? '',
   };
 }
 
@@ -65,7 +62,7 @@ export default defineModel({
   reducers: {
     updateCurrent(state, { payload }: Action<{ current: string }>) {
       const current = String(payload?.current ?? '');
-      writeStored(CURRENT_HOME_KEY, current);
+      writeText(STORED_KEYS.currentHome, current);
       return { ...state, current };
     },
     newHome(state, { payload }: Action<{ newHome: HomeRecord }>) {
@@ -73,7 +70,7 @@ export default defineModel({
       const home = { ...payload.newHome, bg: DEFAULT_BG, bgColor: DEFAULT_BG_COLOR };
       const data = [...state.data, home];
       writeHomes(data);
-      writeStored(CURRENT_HOME_KEY, home.id);
+      writeText(STORED_KEYS.currentHome, home.id);
       return { ...state, data, current: home.id };
     },
     updateHome(state, { payload }: Action<{ id: string; data: Partial<HomeRecord> }>) {
@@ -98,7 +95,7 @@ export default defineModel({
         const next = data.find((h) => h.uid === uid);
         if (next) {
           current = next.id;
-          writeStored(CURRENT_HOME_KEY, current);
+          writeText(STORED_KEYS.currentHome, current);
         }
       }
       writeHomes(data);
@@ -111,7 +108,7 @@ export default defineModel({
       const data = state.data.slice();
       data[i] = { ...data[i], rooms: [...list(data[i].rooms), room.id] };
       writeHomes(data);
-      writeStored(CURRENT_HOME_KEY, data[i].id);
+      writeText(STORED_KEYS.currentHome, data[i].id);
       return { ...state, data, current: data[i].id };
     },
   },
@@ -139,7 +136,7 @@ export default defineModel({
         bgColor: DEFAULT_BG_COLOR,
       };
       const next = [...data, home];
-      writeStored(CURRENT_HOME_KEY, home.id);
+      writeText(STORED_KEYS.currentHome, home.id);
       put({ type: 'update', payload: { data: next, current: home.id } });
       writeHomes(next);
     },

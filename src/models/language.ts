@@ -2,37 +2,22 @@
 import { defineModel } from '../utils/model';
 import { getLanguage, loadLanguage, type LanguageKey } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
+import { readText, STORED_KEYS, writeText } from '../utils/storage';
 
 export interface LanguageState {
   key: LanguageKey | string;
   name: string;
 }
 
-export const LANGUAGE_KEY = 'languageKey';
-export const LANGUAGE_NAME = 'languageName';
-export const COUNTRY_CODE = 'countryCode';
 const DEFAULT_COUNTRY = 'CN';
-
-function readStored(name: string): string | null {
-  try {
-    return window.localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
-function writeStored(name: string, value: string): void {
-  try {
-    window.localStorage.setItem(name, value);
-  } catch {
-    // Storage full or blocked: the choice still applies for this run.
-  }
-}
 
 /** Key and name from storage, each on its own, else from the phone language. */
 export function initialLanguageState(): LanguageState {
   const phone = getLanguage();
-  return { key: readStored(LANGUAGE_KEY) || phone.key, name: readStored(LANGUAGE_NAME) || phone.name };
+  return {
+    key: readText(STORED_KEYS.languageKey) || phone.key,
+    name: readText(STORED_KEYS.languageName) || phone.name,
+  };
 }
 
 export default defineModel({
@@ -50,14 +35,15 @@ export default defineModel({
         console.warn('Language data failed to load', err instanceof Error ? err.name : typeof err);
         return false;
       }
-      writeStored(LANGUAGE_KEY, key);
-      if (typeof name === 'string') writeStored(LANGUAGE_NAME, name);
+      // storage full or blocked: the choice still applies for this run
+      writeText(STORED_KEYS.languageKey, key);
+      if (typeof name === 'string') writeText(STORED_KEYS.languageName, name);
       put({ type: 'update', payload: typeof name === 'string' ? { key, name } : { key } });
       return true;
     },
     sendLanguage(_action, { getState }) {
       const { key, name } = getState();
-      const countryCode = readStored(COUNTRY_CODE) || DEFAULT_COUNTRY;
+      const countryCode = readText(STORED_KEYS.countryCode) || DEFAULT_COUNTRY;
       pushEvent('Language', { key, name, countryCode });
     },
   },

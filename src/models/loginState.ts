@@ -8,7 +8,8 @@ import { setUserPrivacy } from '../services/aepApi';
 import router from '../utils/router';
 // The account operations report to the user themselves; the notices are their one widget.
 import InfoAlert from '../components/Message/InfoAlert';
-import { accountText, readStored, sdkErrorCode, writeStored } from '../utils/accountNotice';
+import { accountText, sdkErrorCode } from '../utils/accountNotice';
+import { readText, STORED_KEYS, writeText } from '../utils/storage';
 
 export interface LoginState {
   phoneCode: string;
@@ -54,13 +55,10 @@ function text(api: Api, id: string): string {
 
 /** Stores the sign-in, `uid` first, and gives the user store the new user with nothing of a previous one. */
 export function storeSignIn(api: Pick<Api, 'dispatch'>, result: LoginResult | undefined): void {
-  writeStored('uid', String(result?.uid ?? ''));
-  writeStored('token', String(result?.token ?? ''));
+  writeText(STORED_KEYS.uid, String(result?.uid ?? ''));
+  writeText(STORED_KEYS.token, String(result?.token ?? ''));
   checked(api.dispatch)({ type: 'userState/reset' });
 }
-
-/** The account registered on this phone and not signed in yet: its terms were agreed at registration. */
-const REGISTERED_KEY = 'registeredAccount';
 
 /**
  * A brand-new account agreed to the terms on the registration form: at its first sign-in the versions
@@ -120,8 +118,8 @@ export default defineModel({
       }
       storeSignIn(api, res.data);
       checked(api.dispatch)({ type: 'userState/userInfo', payload: { token: res.data?.token } });
-      const fresh = readStored(REGISTERED_KEY) === sameAccount(account);
-      if (fresh) writeStored(REGISTERED_KEY, '');
+      const fresh = readText(STORED_KEYS.registeredAccount) === sameAccount(account);
+      if (fresh) writeText(STORED_KEYS.registeredAccount, '');
       if (fresh && agreed === true) await recordAgreedTerms(api);
       success?.(res.data);
       postPrivacyLater(privacy, countryCode, account);
@@ -157,7 +155,7 @@ export default defineModel({
       const code = sdkErrorCode(res?.data);
       if (res?.success || (!res?.success && code === 0)) {
         InfoAlert.show(text(api, 'ACTIVATION_EMAIL_IS_SENT'), 'success', ACTIVATION_NOTICE_MS);
-        writeStored(REGISTERED_KEY, sameAccount(userName));
+        writeText(STORED_KEYS.registeredAccount, sameAccount(userName));
         postPrivacyLater(privacy, countryCode, userName);
         router.goBack(-2);
         return true;

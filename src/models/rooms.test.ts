@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeApp, stored } from './homeStores.testkit';
-import { ROOMS_KEY } from '../utils/homeRecords';
+
+const ROOMS_KEY = 'tvx-rooms';
 
 const room = (id: string, uid: string, hid: string, devices: string[]) => ({
   id,

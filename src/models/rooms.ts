@@ -3,15 +3,8 @@
 import { defineModel, type Action } from '../utils/model';
 import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
-import {
-  ROOMS_KEY,
-  list,
-  newId,
-  readStoredList,
-  storedUid,
-  writeStored,
-  type RoomRecord,
-} from '../utils/homeRecords';
+import { list, newId, readStoredList, writeStoredList, type RoomRecord } from '../utils/homeRecords';
+import { STORED_KEYS, storedUid } from '../utils/storage';
 
 export interface RoomsState {
   data: RoomRecord[];
@@ -42,7 +35,7 @@ export function saveRoom(data: RoomRecord[], room: RoomRecord): RoomRecord[] {
 }
 
 export function initialRoomsState(): RoomsState {
-  return { data: readStoredList<RoomRecord>(ROOMS_KEY), edit: null };
+  return { data: readStoredList<RoomRecord>(STORED_KEYS.rooms), edit: null };
 }
 
 export default defineModel({
@@ -52,7 +45,7 @@ export default defineModel({
     updateRoom(state, { payload }: Action<{ updateRoom: RoomRecord }>) {
       if (!payload?.updateRoom) return state;
       const data = saveRoom(state.data, payload.updateRoom);
-      writeStored(ROOMS_KEY, data);
+      writeStoredList(STORED_KEYS.rooms, data);
       return { ...state, data };
     },
     newDevice(state, { payload }: Action<{ room: RoomRecord; device: { mac: string } }>) {
@@ -61,7 +54,7 @@ export default defineModel({
       if (!room || !mac || !state.data.some((r) => r.id === room.id)) return state;
       if (list(room.devices).includes(mac)) return state;
       const data = saveRoom(state.data, { ...room, devices: [...list(room.devices), mac] });
-      writeStored(ROOMS_KEY, data);
+      writeStoredList(STORED_KEYS.rooms, data);
       return { ...state, data };
     },
     deleteDevice(state, { payload }: Action<{ mac: string; uid?: string }>) {
@@ -74,7 +67,7 @@ export default defineModel({
         const i = mac ? devices.indexOf(mac) : -1;
         return i < 0 ? r : { ...r, devices: devices.filter((_, j) => j !== i) };
       });
-      writeStored(ROOMS_KEY, data);
+      writeStoredList(STORED_KEYS.rooms, data);
       return { ...state, data };
     },
   },
@@ -105,7 +98,7 @@ export default defineModel({
       const { data } = getState();
       if (!data.some((r) => r.id === id)) return;
       const next = data.filter((r) => r.id !== id);
-      writeStored(ROOMS_KEY, next);
+      writeStoredList(STORED_KEYS.rooms, next);
       checked(dispatch)({ type: 'homes/deleteRoom', payload: id });
       put({ type: 'update', payload: { data: next } });
     },
@@ -132,7 +125,7 @@ export default defineModel({
       const { data } = getState();
       const removed = data.filter((r) => r.hid === hid);
       const next = data.filter((r) => r.hid !== hid);
-      writeStored(ROOMS_KEY, next);
+      writeStoredList(STORED_KEYS.rooms, next);
       put({ type: 'update', payload: { data: next } });
       for (const room of removed) {
         for (const mac of list(room.devices))

@@ -4,7 +4,7 @@ import Toast from '../components/Message/Toast';
 import scene, { type HttpResult } from '../services/scene';
 import commonScheduler from '../services/commonScheduler';
 import { getLanguageString } from '../utils/getLanguage';
-import { storedUid } from '../utils/openApiRequest';
+import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, EffectApi } from '../utils/model';

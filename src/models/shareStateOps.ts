@@ -3,7 +3,7 @@
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 import * as openApi from '../services/openApi';
 import type { HttpResult } from '../utils/openApiRequest';
-import { storedUid } from '../utils/openApiRequest';
+import { storedUid } from '../utils/storage';
 import { getItemForPk } from '../utils/configExpand';
 import { getLanguageString } from '../utils/getLanguage';
 import type { Action, EffectApi } from '../utils/model';

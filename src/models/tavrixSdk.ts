@@ -9,7 +9,7 @@ import { getMacSubString } from '../utils/tool';
 import { sizeof } from '../utils/sizeof';
 import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
-import { storedToken, storedUid } from '../utils/openApiRequest';
+import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
@@ -28,7 +28,6 @@ export interface CommandPayload {
 }
 
 export const REPLY_WATCH_MS = 4000;
-export const ONLINE_CHECK_KEY = 'deviceOnlineCheck';
 const AIRBED_TEMPLATE = 'com.pellam.doraziraru';
 const AIRBED_WORK_STATES = new Set([1, 2, 3, 4]);
 const FORBIDDEN_NAME = /[&<>"']/;
@@ -44,30 +43,6 @@ export function savedName(alias: string, mac: string, clash: boolean): string {
 }
 
 type Api = EffectApi<TavrixSdkState>;
-
-function readSession(key: string): string | null {
-  try {
-    return sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeSession(key: string, value: string) {
-  try {
-    sessionStorage.setItem(key, value);
-  } catch {
-    // storage blocked
-  }
-}
-
-function writeLocal(key: string, value: string) {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // storage blocked
-  }
-}
 
 function text(api: Pick<Api, 'select'>, id: string, english: string): string {
   const key = api.select((root) => root.language?.key);
@@ -119,15 +94,16 @@ export function logCommand(
 const watches = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** Arms the watch of one device; without a report in time the user is told the product is silent. */
-export function checkInOnline(key: string, onSilent: () => void): void {
-  const pending = watches.get(key);
+function checkInOnline(did: string, onSilent: () => void): void {
+  const key = onlineCheckKey(did);
+  const pending = watches.get(did);
   if (pending !== undefined) clearTimeout(pending);
-  writeSession(key, 'true');
+  writeText(key, 'true');
   watches.set(
-    key,
+    did,
     setTimeout(() => {
-      watches.delete(key);
-      if (readSession(key) === 'true') onSilent();
+      watches.delete(did);
+      if (readText(key) === 'true') onSilent();
     }, REPLY_WATCH_MS),
   );
 }
@@ -138,7 +114,7 @@ export function cancelReplyWatches(): void {
 }
 
 function armWatch(api: Api, device: SdkDevice) {
-  checkInOnline(`${ONLINE_CHECK_KEY}${device.did}`, () => {
+  checkInOnline(device.did, () => {
     // only while still signed in: a watch of the account just left says nothing
     if (!storedToken()) return;
     Toast.fail(toastContent(api, device, text(api, 'THE_OPERATION_FAILURE', 'Product is not responding')));
@@ -272,8 +248,8 @@ export default defineModel({
       const p = payload ?? {};
       const res = await sdk.apiCreateUser({ authData: p.authData });
       if (res.success && res.data?.uid && res.data?.token) {
-        writeLocal('uid', String(res.data.uid));
-        writeLocal('token', String(res.data.token));
+        writeText(STORED_KEYS.uid, String(res.data.uid));
+        writeText(STORED_KEYS.token, String(res.data.token));
         router.go('#/menu/mainPage');
         if (typeof p.success === 'function') p.success();
       } else if (typeof p.error === 'function') {

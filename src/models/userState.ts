@@ -6,7 +6,8 @@ import * as sdk from '../services/tavrixSdk';
 import { updateUserInfo as putUser } from '../services/openApi';
 // The account operations report to the user themselves; the notices are their one widget.
 import InfoAlert from '../components/Message/InfoAlert';
-import { accountText, readStored, sdkErrorCode } from '../utils/accountNotice';
+import { accountText, sdkErrorCode } from '../utils/accountNotice';
+import { readText, STORED_KEYS } from '../utils/storage';
 
 export interface UserRecord {
   uid?: string;
@@ -26,7 +27,7 @@ export interface UserRecord {
 
 /** The empty record of whoever is signed in now (the stored `uid`), or of nobody. */
 export function initialUserRecord(): UserRecord {
-  const uid = readStored('uid') || undefined;
+  const uid = readText(STORED_KEYS.uid) || undefined;
   return {
     uid,
     username: '',
@@ -56,7 +57,7 @@ export default defineModel({
       const res = await sdk.getUserInfo({ token: payload?.token });
       if (!res?.success || !res.data || typeof res.data !== 'object') return false;
       // A late answer for a user who has signed out or been replaced meanwhile changes nothing.
-      const stored = readStored('uid');
+      const stored = readText(STORED_KEYS.uid);
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
       checked(dispatch)({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });

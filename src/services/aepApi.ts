@@ -2,7 +2,8 @@
 // and 526 end the sign-in; nothing else of an answer is acted on.
 import request from '../utils/request';
 import { getAepApiUrl } from '../utils/ServiceInfoManager';
-import { getAppId, overlay, storedToken } from '../utils/openApiRequest';
+import { getAppId, overlay } from '../utils/openApiRequest';
+import { storedToken } from '../utils/storage';
 import { expireSignIn } from '../utils/logout';
 
 export interface AepResult<T = any> {

@@ -7,10 +7,10 @@ import openApiRequest, {
   idSegment,
   query,
   refused,
-  storedToken,
   textSegment,
   type HttpResult,
 } from '../utils/openApiRequest';
+import { storedToken } from '../utils/storage';
 import tavrixRequest from '../utils/tavrixRequest';
 import { getOpenApiUrl } from '../utils/ServiceInfoManager';
 import { getConfig } from '../utils/configExpand';

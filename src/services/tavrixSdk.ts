@@ -5,7 +5,8 @@ import { tavrixBridge, type SdkResult, type HttpResult } from '../utils/tavrixRe
 import tavrixRequest from '../utils/tavrixRequest';
 import request from '../utils/request';
 import { getServiceInfo, getOpenApiUrl, type CloudServiceInfo } from '../utils/ServiceInfoManager';
-import { getAppPair, getTavrixAtLoad, storedToken, storedUid } from '../utils/openApiRequest';
+import { getAppPair, getTavrixAtLoad } from '../utils/openApiRequest';
+import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
 

@@ -2,6 +2,7 @@
 // protected storage. A copy left in ordinary storage by an older version is moved on the first
 // read. Passwords are never written to the console.
 import { secureGet, secureRemove, secureSet } from './secureStorage';
+import { readText, removeStored, STORED_KEYS } from '../utils/storage';
 
 export interface WifiRecord {
   ssid: string;
@@ -24,22 +25,6 @@ function parse(text: string | null): WifiRecord[] | null {
   }
 }
 
-function legacyText(): string | null {
-  try {
-    return localStorage.getItem(WIFI_DATA_KEY);
-  } catch {
-    return null;
-  }
-}
-
-function removeLegacy(): void {
-  try {
-    localStorage.removeItem(WIFI_DATA_KEY);
-  } catch {
-    // storage blocked: nothing to remove
-  }
-}
-
 // Reads and writes run one after the other, so two saves never lose one another.
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(fn: () => Promise<T>): Promise<T> {
@@ -50,13 +35,13 @@ function serial<T>(fn: () => Promise<T>): Promise<T> {
 
 async function readNow(): Promise<WifiRecord[]> {
   const list = parse(await secureGet(WIFI_DATA_KEY)) ?? [];
-  const legacy = legacyText();
+  const legacy = readText(STORED_KEYS.wifiData);
   if (legacy === null) return list;
   const old = parse(legacy) ?? [];
   const merged = [...list];
   for (const r of old) if (!merged.some((m) => m.ssid === r.ssid)) merged.push(r);
   // The clear copy goes only once the protected copy holds it.
-  if (await secureSet(WIFI_DATA_KEY, JSON.stringify(merged))) removeLegacy();
+  if (await secureSet(WIFI_DATA_KEY, JSON.stringify(merged))) removeStored(STORED_KEYS.wifiData);
   return merged;
 }
 
@@ -83,7 +68,7 @@ export function getPassword(list: WifiRecord[], ssid: string): string {
 /** Empties the list (CLEAR_HISTORY). */
 export function clearWifiList(): Promise<boolean> {
   return serial(async () => {
-    removeLegacy();
+    removeStored(STORED_KEYS.wifiData);
     return secureSet(WIFI_DATA_KEY, '[]');
   });
 }
@@ -91,7 +76,7 @@ export function clearWifiList(): Promise<boolean> {
 /** Removes the list and any clear copy (sign-out). */
 export function removeWifiList(): Promise<boolean> {
   return serial(async () => {
-    removeLegacy();
+    removeStored(STORED_KEYS.wifiData);
     return secureRemove(WIFI_DATA_KEY);
   });
 }

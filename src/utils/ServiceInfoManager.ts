@@ -6,6 +6,7 @@
 // else VITE_TAVRIX_CLOUD: a record from service name ("cn", "us", "eu") to {openApiUrl, aepApiUrl,
 // socketUrl?}, as JSON text or a record. When it is absent or "self" (the sandbox build) every region
 // is served by the app's own origin: Open API at "/", brand platform at "/aep/".
+import { readText, STORED_KEYS } from './storage';
 
 export type ServiceName = 'cn' | 'us' | 'eu';
 
@@ -131,14 +132,6 @@ function endpointsOf(name: ServiceName): CloudServiceInfo {
   };
 }
 
-function stored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 let initial: CurrentCountry | null = null;
 
 function languageCountry(languageKey?: string | null): CurrentCountry {
@@ -147,9 +140,9 @@ function languageCountry(languageKey?: string | null): CurrentCountry {
 
 /** Sets the country used until the user picks a region: the stored one, else the interface language's. */
 function initCountry(): CurrentCountry {
-  const code = stored('countryCode');
-  const phone = stored('phoneCode');
-  const byLanguage = languageCountry(stored('languageKey'));
+  const code = readText(STORED_KEYS.countryCode);
+  const phone = readText(STORED_KEYS.phoneCode);
+  const byLanguage = languageCountry(readText(STORED_KEYS.languageKey));
   initial =
     code && /^[A-Za-z]{2}$/.test(code)
       ? {
@@ -162,15 +155,15 @@ function initCountry(): CurrentCountry {
 
 /** The current country: the stored region, else the one chosen at start, else the language's. */
 function getCurrentCountry(languageKey?: string | null): CurrentCountry {
-  const code = stored('countryCode');
+  const code = readText(STORED_KEYS.countryCode);
   if (code && /^[A-Za-z]{2}$/.test(code)) {
-    const phone = stored('phoneCode');
+    const phone = readText(STORED_KEYS.phoneCode);
     return {
       countryCode: code.toUpperCase(),
       phoneCode: phone && /^\+\d+$/.test(phone) ? phone : languageCountry(languageKey).phoneCode,
     };
   }
-  return initial ?? languageCountry(languageKey ?? stored('languageKey'));
+  return initial ?? languageCountry(languageKey ?? readText(STORED_KEYS.languageKey));
 }
 
 function currentCode(): string {

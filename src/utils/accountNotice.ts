@@ -1,5 +1,6 @@
 // Texts and failure kinds shared by the account stores and pages.
 import { getLanguageString } from './getLanguage';
+import { readText, STORED_KEYS } from './storage';
 
 /** The text of an id in a language, else in English, else the id itself. */
 export function accountText(languageKey: unknown, id: string): string {
@@ -8,11 +9,7 @@ export function accountText(languageKey: unknown, id: string): string {
 
 /** The language stored under `languageKey` (the notices that do not follow the language store). */
 export function storedLanguageKey(): string {
-  try {
-    return localStorage.getItem('languageKey') || 'en';
-  } catch {
-    return 'en';
-  }
+  return readText(STORED_KEYS.languageKey) || 'en';
 }
 
 // The device SDK reports a cloud it cannot reach with this code; an error without any code is the
@@ -43,20 +40,4 @@ export function isHttpTransportFailure(
 export function httpErrorCode(data: unknown): number | undefined {
   const code = (data as { error_code?: unknown } | null | undefined)?.error_code;
   return typeof code === 'number' ? code : typeof code === 'string' && code !== '' ? Number(code) : undefined;
-}
-
-export function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeStored(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    /* storage full or blocked: the value lives for this run only */
-  }
 }

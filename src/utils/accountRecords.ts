@@ -1,8 +1,10 @@
 // What the phone keeps of an account that is deleted: its homes, rooms and favourites go, the other
 // users' records on the phone stay.
-import { FAVORITES_KEY, HOMES_KEY, ROOMS_KEY, readStoredList, writeStored } from './homeRecords';
+import { readStoredList, writeStoredList } from './homeRecords';
+import { STORED_KEYS } from './storage';
 
-export const ACCOUNT_RECORD_KEYS = [HOMES_KEY, ROOMS_KEY, FAVORITES_KEY] as const;
+const ACCOUNT_RECORD_KEYS = [STORED_KEYS.homes, STORED_KEYS.rooms, STORED_KEYS.favorites] as const;
+type RecordKeyName = (typeof ACCOUNT_RECORD_KEYS)[number]['name'];
 
 /** The records of a list that do not belong to `uid`. */
 export function othersRecords<T extends { uid?: unknown }>(records: T[], uid: string): T[] {
@@ -10,23 +12,14 @@ export function othersRecords<T extends { uid?: unknown }>(records: T[], uid: st
 }
 
 /** Removes the records of `uid` from the stored homes, rooms and favourites; answers what is kept. */
-export function removeAccountRecords(uid: string): Record<(typeof ACCOUNT_RECORD_KEYS)[number], unknown[]> {
-  const kept = {} as Record<(typeof ACCOUNT_RECORD_KEYS)[number], unknown[]>;
+export function removeAccountRecords(uid: string): Record<RecordKeyName, unknown[]> {
+  const kept = {} as Record<RecordKeyName, unknown[]>;
   for (const key of ACCOUNT_RECORD_KEYS) {
-    const text = readStoredText(key);
     const all = readStoredList<{ uid?: unknown }>(key);
     const rest = uid ? othersRecords(all, uid) : all;
-    kept[key] = rest;
+    kept[key.name] = rest;
     // an absent or unreadable list stays as it is
-    if (text && rest.length !== all.length) writeStored(key, rest);
+    if (rest.length !== all.length) writeStoredList(key, rest);
   }
   return kept;
-}
-
-function readStoredText(key: string): string {
-  try {
-    return localStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
 }

@@ -3,16 +3,9 @@ import InfoAlert from '../components/Message/InfoAlert';
 import { getLanguageString } from './getLanguage';
 import { isExpiryCode } from './errorCode';
 import { expireSignIn } from './logout';
+import { storedLanguageKey } from './accountNotice';
 
 export const LOGIN_EXPIRED_MS = 3000;
-
-function storedLanguage(): string {
-  try {
-    return localStorage.getItem('languageKey') || 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 /**
  * Signs out and tells the user when `code` means the sign-in expired. Several calls failing at once
@@ -21,7 +14,7 @@ function storedLanguage(): string {
 export default function checkError(code?: unknown): void {
   if (!isExpiryCode(code)) return;
   const text =
-    getLanguageString(storedLanguage(), 'LOGIN_EXPIRED') ??
+    getLanguageString(storedLanguageKey(), 'LOGIN_EXPIRED') ??
     getLanguageString('en', 'LOGIN_EXPIRED') ??
     'Login expired, please login again';
   if (!expireSignIn()) return;

@@ -5,6 +5,7 @@ import { catalogKey, type Catalog, type CountryList, type LanguageKey } from '..
 import { loadLanguageData, loadedCatalog, loadedCountryList, isLanguageLoaded } from '../language/catalogs';
 import { countryGroups, type CountryGroup } from '../language/country/groups';
 import { getTemplateConfig } from '../config/template';
+import { readText, STORED_KEYS } from './storage';
 
 export type { Catalog, CountryList, CountryGroup, LanguageKey };
 
@@ -129,11 +130,5 @@ export function getCountryGroups(code?: unknown): CountryGroup[] {
 
 /** The current interface language for code outside the pages: the stored `languageKey`, else the phone's. */
 export function getCurrentLanguageKey(): string {
-  try {
-    const stored = window.localStorage.getItem('languageKey');
-    if (stored) return stored;
-  } catch {
-    // storage blocked: the phone language stands
-  }
-  return getLanguage().key;
+  return readText(STORED_KEYS.languageKey) || getLanguage().key;
 }

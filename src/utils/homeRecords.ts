@@ -2,6 +2,7 @@
 import bgA from './wallpapers/bg_a_x@3x.svg';
 import bgB from './wallpapers/bg_b_x@3x.svg';
 import bgC from './wallpapers/bg_c_x@3x.svg';
+import { readJson, writeJson, type JsonKey } from './storage';
 
 export interface HomeRecord {
   uid: string;
@@ -34,12 +35,6 @@ export interface FavoriteRecord {
   [key: string]: unknown;
 }
 
-export const HOMES_KEY = 'tvx-homes';
-export const CURRENT_HOME_KEY = 'tvx-current-home';
-export const ROOMS_KEY = 'tvx-rooms';
-export const FAVORITES_KEY = 'tvx-favorites';
-export const ACCORDION_KEY = 'smartHome-accordion-activeKeys';
-
 /** The built-in wallpapers; the first is the default one. */
 export const bgArr: string[] = [bgA, bgB, bgC];
 export const DEFAULT_BG = bgArr[0];
@@ -47,37 +42,15 @@ export const DEFAULT_BG_COLOR = '#000';
 export const MAX_HOMES = 5;
 export const NAME_MAX_BYTES = 30;
 
-/** A JSON list stored under `key`; absent, unreadable or not a list reads as empty. */
-export function readStoredList<T>(key: string): T[] {
-  try {
-    const text = localStorage.getItem(key);
-    if (!text) return [];
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
-  } catch {
-    return [];
-  }
+/** A stored list of records; absent, unreadable or not a list reads as empty. */
+export function readStoredList<T>(key: JsonKey): T[] {
+  const v = readJson(key);
+  return Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
 }
 
-export function writeStored(key: string, value: unknown): void {
-  try {
-    localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  } catch (e) {
-    console.error(`${key} not stored`, e instanceof Error ? e.name : typeof e);
-  }
-}
-
-export function readStoredText(key: string): string {
-  try {
-    return localStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** The signed-in user's uid as stored at sign-in. */
-export function storedUid(): string {
-  return readStoredText('uid');
+/** Writes a list of records; a failure is logged (the state still holds it for this run). */
+export function writeStoredList(key: JsonKey, value: unknown[]): void {
+  if (!writeJson(key, value)) console.error(`${key.name} not stored`);
 }
 
 let lastId = 0;

@@ -1,7 +1,5 @@
-// The first-run privacy consent: its storage key and the window event raised once it is given.
-
-/** Persistent key; "1" once the privacy terms were accepted on this phone. */
-export const firstInstallKey = 'firstInstallKey';
+// The first-run privacy consent: whether it is stored, and the window event raised once it is given.
+import { readText, STORED_KEYS } from './storage';
 
 /** Window event raised after the privacy terms are accepted. */
 export const agreePrivacyEventKey = 'agreePrivacyEvent';
@@ -10,9 +8,5 @@ export const agreePrivacyEventKey = 'agreePrivacyEvent';
 export const AGREE_PRIVACY_EVENT_DELAY = 100;
 
 export function hasPrivacyConsent(): boolean {
-  try {
-    return !!localStorage.getItem(firstInstallKey);
-  } catch {
-    return false;
-  }
+  return !!readText(STORED_KEYS.firstInstallKey);
 }

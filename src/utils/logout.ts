@@ -3,6 +3,7 @@
 import router from './router';
 import { dispatchGlobal, getApp } from './model';
 import { getPlugin } from './bridge';
+import { removeStored, STORED_KEYS, storedToken, writeText } from './storage';
 
 declare global {
   interface Window {
@@ -11,7 +12,7 @@ declare global {
 }
 
 export const LOGIN_URL = '#/menu/login';
-export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
+// the protected copy's name
 const WIFI_DATA_KEY = 'wifiData';
 
 /** Stores that hold the signed-in account's data; emptied at sign-out so the next account starts clean. */
@@ -26,14 +27,6 @@ export const ACCOUNT_STORES = [
   'aggregateData',
   'configWifi',
 ] as const;
-
-function remove(key: string) {
-  try {
-    localStorage.removeItem(key);
-  } catch {
-    // storage blocked: nothing stored to remove
-  }
-}
 
 /**
  * Empties the stores of the signed-in account (also at a sign-in, for the account before): a store
@@ -67,7 +60,7 @@ export function clearAccountStores(): void {
 
 /** The saved Wi-Fi passwords belong to the account being left: the protected copy and any clear one. */
 function forgetWifiPasswords() {
-  remove(WIFI_DATA_KEY);
+  removeStored(STORED_KEYS.wifiData);
   try {
     getPlugin<{ remove?: (k: string, ok?: () => void, fail?: () => void) => void }>(
       'tvxSecureStorage',
@@ -82,18 +75,14 @@ function forgetWifiPasswords() {
 }
 
 export default function logout(): void {
-  remove('uid');
-  remove('token');
+  removeStored(STORED_KEYS.uid);
+  removeStored(STORED_KEYS.token);
   router.go(LOGIN_URL, []);
-  remove('deviceList');
-  remove('tvx-current-home');
+  removeStored(STORED_KEYS.deviceList);
+  removeStored(STORED_KEYS.currentHome);
   forgetWifiPasswords();
   window.GOT_THE_LIST = false;
-  try {
-    sessionStorage.setItem(MAIN_TAB_KEY, 'smartHome');
-  } catch {
-    // storage blocked: the main page opens on its default tab
-  }
+  writeText(STORED_KEYS.MAIN_TAB_KEY, 'smartHome');
   clearAccountStores();
   // the next person at this phone does not find the password in the login form
   try {
@@ -105,11 +94,7 @@ export default function logout(): void {
 
 /** True while a sign-in is stored. */
 export function isSignedIn(): boolean {
-  try {
-    return !!localStorage.getItem('token');
-  } catch {
-    return false;
-  }
+  return !!storedToken();
 }
 
 /**

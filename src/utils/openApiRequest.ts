@@ -4,6 +4,7 @@ import tavrixRequest, { type HttpResult, type RequestOptions } from './tavrixReq
 import { getOpenApiUrl } from './ServiceInfoManager';
 import { getTemplateConfig, type TavrixSection } from '../config/template';
 import { getPlatform } from './browser';
+import { storedToken } from './storage';
 
 export type { HttpResult, RequestOptions };
 
@@ -46,23 +47,6 @@ export function getAppPair(section: Partial<TavrixSection> = tavrixAtLoad): {
 /** The `tavrix` section as it was when the app loaded. */
 export function getTavrixAtLoad(): Partial<TavrixSection> {
   return tavrixAtLoad;
-}
-
-/** The stored sign-in token, read now. */
-export function storedToken(): string {
-  try {
-    return localStorage.getItem('token') ?? '';
-  } catch {
-    return '';
-  }
-}
-
-export function storedUid(): string {
-  try {
-    return localStorage.getItem('uid') ?? '';
-  } catch {
-    return '';
-  }
 }
 
 // Cloud ids (did, share id, timer id, product key): letters, digits and a few marks, never a dot

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import router, { ROUTER_STACK_KEY, ROUTER_STATE_KEY } from './router';
+import router from './router';
+
+const ROUTER_STACK_KEY = 'routerStack';
+const ROUTER_STATE_KEY = 'routerState';
 
 // The figures themselves, not the constants: a changed figure must fail here.
 const BACK_LOCK_MS = 375;

@@ -1,13 +1,12 @@
 // The app's one hash router. It keeps its own back stack in temporary storage (not the web view's
 // history), the direction of the last move for the page transitions, and the status-bar lock that
 // the device page obeys.
+import { readJson, STORED_KEYS, writeJson, writeText } from './storage';
 
 export interface RouterEntry {
   url: string;
 }
 
-export const ROUTER_STACK_KEY = 'routerStack';
-export const ROUTER_STATE_KEY = 'routerState';
 export const FORWARD = '1';
 export const BACKWARD = '0';
 /** Back steps closer than this would start while the previous page transition still runs. */
@@ -22,42 +21,18 @@ declare global {
   }
 }
 
-function session(): Storage | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function writeState(value: string) {
-  try {
-    window.localStorage.setItem(ROUTER_STATE_KEY, value);
-  } catch {
-    // storage blocked: the transition falls back to "back"
-  }
-}
+// storage blocked: the transition falls back to "back"
+const writeState = (value: string) => writeText(STORED_KEYS.routerState, value);
 
 /** The stored back stack; absent or corrupt storage reads as the empty list. */
 export function readStack(): RouterEntry[] {
-  const text = session()?.getItem(ROUTER_STACK_KEY);
-  if (!text) return [];
-  try {
-    const list = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter((e) => e && typeof e === 'object').map((e) => ({ ...e, url: String(e.url ?? '') }));
-  } catch {
-    return [];
-  }
+  const list = readJson(STORED_KEYS.routerStack);
+  if (!Array.isArray(list)) return [];
+  return list.filter((e) => e && typeof e === 'object').map((e) => ({ ...e, url: String(e.url ?? '') }));
 }
 
-function writeStack(stack: RouterEntry[]) {
-  try {
-    session()?.setItem(ROUTER_STACK_KEY, JSON.stringify(stack));
-  } catch {
-    // storage full: the move still happens
-  }
-}
+// storage full: the move still happens
+const writeStack = (stack: RouterEntry[]) => writeJson(STORED_KEYS.routerStack, stack);
 
 /** Status-bar lock: set when a device page is left, cleared when a move targets a device page. */
 export function checkPageState(url: string) {

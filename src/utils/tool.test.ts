@@ -4,13 +4,14 @@ import {
   getDltFromLastestConfigNetworkSuccess,
   getMacSubString,
   HEXtoRGB,
-  lastestConfigNetworkSuccessTimeKey,
   rgb2hsb,
   RGBtoHex,
   setLastestConfigNetworkSuccessTime,
 } from './tool';
 import { hsbToRgb as hsb2rgb } from '../../common/color';
 import { throttle } from '../../common/throttle';
+
+const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 
 afterEach(() => {
   vi.useRealTimers();

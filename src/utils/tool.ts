@@ -1,5 +1,6 @@
 // Colour conversions of the light-flow scene editors, the MAC ending of default device names and
 // the minimum gap between two onboarding runs.
+import { readText, STORED_KEYS, writeText } from './storage';
 
 export interface RGB {
   r: number;
@@ -8,7 +9,6 @@ export interface RGB {
   a?: number;
 }
 
-export const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 /** Keeps one run's late success report from being taken for the next run. */
 export const minConfigNetworkTimeDlt = 30000;
 
@@ -44,21 +44,13 @@ export function getMacSubString(mac: string): string {
 }
 
 export function setLastestConfigNetworkSuccessTime(): void {
-  try {
-    window.localStorage.setItem(lastestConfigNetworkSuccessTimeKey, String(Date.now()));
-  } catch {
-    // storage blocked: the next run waits for nothing
-  }
+  // storage blocked: the next run waits for nothing
+  writeText(STORED_KEYS.lastestConfigNetworkSuccessTimeKey, String(Date.now()));
 }
 
 /** Ms still to wait before a new onboarding run may start. */
 export function getDltFromLastestConfigNetworkSuccess(): number {
-  let stored: string | null = null;
-  try {
-    stored = window.localStorage.getItem(lastestConfigNetworkSuccessTimeKey);
-  } catch {
-    return 0;
-  }
+  const stored = readText(STORED_KEYS.lastestConfigNetworkSuccessTimeKey);
   if (!stored) return 0;
   const at = Number(stored);
   if (!Number.isFinite(at)) return 0;

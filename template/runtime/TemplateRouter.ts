@@ -1,5 +1,6 @@
 // The panel's own hash navigation with its back stack; the last back step goes to the host.
 import { getMessenger } from './TemplateMessenger';
+import { storageAreas } from '../../common/storageAreas';
 
 export const STACK_KEY = 'templateRouterStack';
 export const STATE_KEY = 'templateRouterState';
@@ -33,8 +34,7 @@ function readStack(env: RouterEnv): StackEntry[] {
 
 function defaultEnv(): RouterEnv {
   return {
-    session: window.sessionStorage,
-    local: window.localStorage,
+    ...storageAreas(),
     location: window.location,
     postBack: () => getMessenger().post('back', ''),
   };

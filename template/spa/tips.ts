@@ -1,20 +1,13 @@
 // The bubble-massage tips are shown once per installation, in either spa panel.
-export const TIPS_KEY = 'hadShowedTips';
+import { PANEL_KEYS, readText, writeText } from '../runtime/panelStorage';
 
 export function hadShowedTips(): boolean {
-  try {
-    return localStorage.getItem(TIPS_KEY) !== null;
-  } catch {
-    return false;
-  }
+  return readText(PANEL_KEYS.tipsShown) !== null;
 }
 
+/** Storage unavailable: the tips may show again next time. */
 export function markTipsShown() {
-  try {
-    localStorage.setItem(TIPS_KEY, '1');
-  } catch {
-    /* storage unavailable: the tips may show again next time */
-  }
+  writeText(PANEL_KEYS.tipsShown, '1');
 }
 
 /** One paragraph per line of the text; no text gives none. */

@@ -8,7 +8,8 @@ import { findRegion, getRegionList, type RegionEntry } from './language';
 import Toast from '../Message/Toast';
 import { getCurrentCountry, getServiceInfo, serviceMap } from '../../utils/ServiceInfoManager';
 import { agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
-import { accountText, writeStored } from '../../utils/accountNotice';
+import { accountText } from '../../utils/accountNotice';
+import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getStatusBarManager } from '../../utils/statusBar';
 import type { AppDispatch } from '../../models/appStore';
 
@@ -84,8 +85,8 @@ export default function CountryPickerContainer({ onChange, value, style }: Count
       onChange(entry);
       return;
     }
-    writeStored('phoneCode', entry.phoneCode);
-    writeStored('countryCode', entry.countryCode);
+    writeText(STORED_KEYS.phoneCode, entry.phoneCode);
+    writeText(STORED_KEYS.countryCode, entry.countryCode);
     const before = serviceName.current;
     const after = serviceMap[entry.countryCode];
     dispatch({

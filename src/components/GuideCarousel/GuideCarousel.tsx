@@ -2,7 +2,7 @@
 import { Swiper } from 'antd-mobile';
 import CacheImg from './CacheImg';
 import { useText } from '../LoginForm/useText';
-import { writeStored } from '../../utils/accountNotice';
+import { STORED_KEYS, writeText } from '../../utils/storage';
 import './GuideCarousel.css';
 
 export interface GuideSlide {
@@ -29,7 +29,7 @@ export default function GuideCarousel({ data, hide, onStart }: GuideCarouselProp
           defaultIndex={0}
           indicator={() => null}
           style={{ height: '100%' }}
-          onIndexChange={(i) => writeStored('showGuide', String(i))}
+          onIndexChange={(i) => writeText(STORED_KEYS.showGuide, String(i))}
         >
           {slides.map((slide, i) => (
             <Swiper.Item key={`${slide?.img}-${i}`} style={{ height: '100%' }}>

@@ -14,7 +14,7 @@ import router from '../../utils/router';
 import { clearAccountStores } from '../../utils/logout';
 import { regular } from '../../utils/regular';
 import { timerInitSecond } from '../../utils/constant';
-import { readStored, writeStored } from '../../utils/accountNotice';
+import { readText, removeStored, STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
 import { readableOn } from '../../utils/contrast';
@@ -44,26 +44,9 @@ export interface LoginBoxProps {
 
 /** From a successful sign-in to the main page. */
 export const MAIN_PAGE_DELAY = 50;
-const CODE_KEY = 'code';
 /** The lightest colour of the login page's background: the links must read on it. */
 const PAGE_BACKGROUND = '#2c5f7f';
 const SMS_TOO_FREQUENT = 'yunpian send sms response error: code = 8';
-
-function readSession(key: string): string {
-  try {
-    return sessionStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
-}
-function writeSession(key: string, value: string | null) {
-  try {
-    if (value === null) sessionStorage.removeItem(key);
-    else sessionStorage.setItem(key, value);
-  } catch {
-    // temporary storage blocked
-  }
-}
 
 export default function LoginBox({ dispatch, language, type, loginState, tintColor }: LoginBoxProps) {
   const t = useText();
@@ -75,7 +58,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
     defaultValues: {
       phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
       password: loginState.password ?? '',
-      code: readSession(CODE_KEY),
+      code: readText(STORED_KEYS.code) ?? '',
     },
   });
   const { control, formState, getValues, setValue, trigger } = form;
@@ -96,8 +79,8 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
 
   // the stored account is offered again
   useEffect(() => {
-    const account = readStored('account');
-    const kind = readStored('accountType');
+    const account = readText(STORED_KEYS.account);
+    const kind = readText(STORED_KEYS.accountType);
     if (account && kind === 'email') dispatch({ type: 'loginState/update', payload: { email: account } });
     if (account && kind === 'phone') dispatch({ type: 'loginState/update', payload: { phoneNum: account } });
     return () => {
@@ -155,8 +138,8 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
           agreed: needLicense && consentRef.current !== 0,
           success: () => {
             Toast.hide();
-            writeStored('account', account);
-            writeStored('accountType', 'email');
+            writeText(STORED_KEYS.account, account);
+            writeText(STORED_KEYS.accountType, 'email');
             setTimeout(() => router.go('#/menu/mainPage', []), MAIN_PAGE_DELAY);
             finish();
           },
@@ -175,14 +158,14 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
         phone: `${loginState.phoneCode ?? ''}${account}`,
         code: getValues('code'),
         success: () => {
-          writeStored('account', account);
-          writeStored('accountType', 'phone');
-          writeSession(CODE_KEY, null);
+          writeText(STORED_KEYS.account, account);
+          writeText(STORED_KEYS.accountType, 'phone');
+          removeStored(STORED_KEYS.code);
           setTimeout(() => router.go('#/menu/mainPage', []), MAIN_PAGE_DELAY);
           finish();
         },
         error: (body: unknown) => {
-          if (Number((body as { error_code?: unknown })?.error_code) === 9010) writeSession(CODE_KEY, null);
+          if (Number((body as { error_code?: unknown })?.error_code) === 9010) removeStored(STORED_KEYS.code);
           const transport = !body || typeof body !== 'object' || 'err' in (body as object);
           show(phoneSignInNotice(body, transport));
           finish();
@@ -194,15 +177,15 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const onAccountChange = (text: string) => {
     typed.current = true;
     dispatch({ type: 'loginState/update', payload: isPhone ? { phoneNum: text } : { email: text } });
-    writeStored('account', text);
-    writeStored('accountType', type);
+    writeText(STORED_KEYS.account, text);
+    writeText(STORED_KEYS.accountType, type);
   };
 
   const onCodeChange = () => {
     // after the binder holds the new value
     setTimeout(() => {
       const code = getValues('code');
-      writeSession(CODE_KEY, code);
+      writeText(STORED_KEYS.code, code);
       if (regular.phone.test(getValues('phoneOrEmail')) && code.length === 6 && consentRef.current !== 0)
         submit();
     }, 0);

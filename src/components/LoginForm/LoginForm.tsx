@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Tabs } from 'antd-mobile';
 import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
-import { readStored, writeStored } from '../../utils/accountNotice';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 
 export interface LoginFormProps extends ThemeProps {
@@ -17,14 +17,14 @@ function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
   const loginState = useAppSelector((root) => root.loginState);
   const language = useAppSelector((root) => root.language);
   const t = useText();
-  const [active, setActive] = useState(() => readStored('loginType') || '1');
+  const [active, setActive] = useState(() => readText(STORED_KEYS.loginType) || '1');
   return (
     <Tabs
       className="login-form-tabs"
       activeKey={active}
       onChange={(key) => {
         setActive(key);
-        writeStored('loginType', key);
+        writeText(STORED_KEYS.loginType, key);
       }}
       style={{ '--active-line-color': theme?.tintColor, '--active-title-color': theme?.tintColor }}
     >

@@ -4,7 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Toast from '../Message/Toast';
 import router from '../../utils/router';
 import { getTemplateConfig } from '../../config/template';
-import { accountText, readStored } from '../../utils/accountNotice';
+import { accountText } from '../../utils/accountNotice';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import { quickLogin, SOCIAL_LABELS, visibleEntries, type SocialId } from './quickLogin';
 import './ThirdPartyLogin.css';
 
@@ -41,7 +42,10 @@ export default function ThirdPartyLogin() {
       (res) => {
         // the previous user's record goes before the new one loads
         dispatch({ type: 'userState/reset' });
-        dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token ?? readStored('token') } });
+        dispatch({
+          type: 'userState/userInfo',
+          payload: { token: res.data?.token ?? readText(STORED_KEYS.token) },
+        });
         router.go('#/menu/mainPage');
         Toast.hide();
       },

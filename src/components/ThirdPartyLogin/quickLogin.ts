@@ -4,7 +4,8 @@
 import { apiCreateUser } from '../../services/tavrixSdk';
 import { getPlugin } from '../../utils/bridge';
 import InfoAlert from '../Message/InfoAlert';
-import { accountText, storedLanguageKey, writeStored } from '../../utils/accountNotice';
+import { accountText, storedLanguageKey } from '../../utils/accountNotice';
+import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getWechatSettings } from '../../config/settings';
 
@@ -53,8 +54,8 @@ function notice(id: string) {
 
 /** Stores the answered sign-in, `uid` first; nothing else. */
 export function apiLoginSuccess(result: HttpResultLike): void {
-  writeStored('uid', String(result?.data?.uid ?? ''));
-  writeStored('token', String(result?.data?.token ?? ''));
+  writeText(STORED_KEYS.uid, String(result?.data?.uid ?? ''));
+  writeText(STORED_KEYS.token, String(result?.data?.token ?? ''));
 }
 
 export function apiLoginError(_result?: HttpResultLike): void {

@@ -7,7 +7,8 @@ import { showModalAlert } from '../../components/Alert/modalAlert';
 import LicenseModal, { defaultData, type TermsDocument } from '../../components/LicenseModal/LicenseModal';
 import InfoAlert from '../../components/Message/InfoAlert';
 import { checkNewLicense, confirmLicense, getLicense } from '../../services/openApi';
-import { accountText, readStored, writeStored } from '../../utils/accountNotice';
+import { accountText } from '../../utils/accountNotice';
+import { readText, hasLoginKey, STORED_KEYS, writeText } from '../../utils/storage';
 import { changeWebsiteUrl } from '../../utils/cos';
 import { shownTermsUrl } from '../../utils/termsUrl';
 import logout from '../../utils/logout';
@@ -68,8 +69,8 @@ export function checkUserInfo(
   user: { gender?: unknown; remark?: unknown; birthday?: unknown },
   languageKey: string,
 ): void {
-  const marker = `has${readStored('account') ?? ''}login`;
-  if (readStored(marker)) return;
+  const marker = hasLoginKey(readText(STORED_KEYS.account) ?? '');
+  if (readText(marker)) return;
   setTimeout(() => {
     const g = user.gender;
     const noGender = g === '' || g === undefined || g === null || g === 'Unknown';
@@ -91,7 +92,7 @@ export function checkUserInfo(
         ],
       });
     }
-    writeStored(marker, '1');
+    writeText(marker, '1');
   }, 1000);
 }
 

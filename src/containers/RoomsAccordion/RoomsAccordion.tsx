@@ -7,7 +7,8 @@ import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import DeviceBox from '../DeviceTile/DeviceTile';
-import { ACCORDION_KEY, list, readStoredText, writeStored, type RoomRecord } from '../../utils/homeRecords';
+import { list, type RoomRecord } from '../../utils/homeRecords';
+import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
 import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
 import { getLanguageString } from '../../utils/getLanguage';
 import './RoomsAccordion.css';
@@ -39,14 +40,8 @@ export function Header({
 }
 
 function readOpenKeys(): string[] | null {
-  const text = readStoredText(ACCORDION_KEY);
-  if (!text) return null;
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? v.map(String) : null;
-  } catch {
-    return null;
-  }
+  const v = readJson(STORED_KEYS.roomsAccordion);
+  return Array.isArray(v) ? v.map(String) : null;
 }
 
 interface Panel {
@@ -106,7 +101,7 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
   );
   const onChange = (keys: string[]) => {
     setOpen(keys);
-    writeStored(ACCORDION_KEY, JSON.stringify(keys));
+    writeJson(STORED_KEYS.roomsAccordion, keys);
   };
   return (
     <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>

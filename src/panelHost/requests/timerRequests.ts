@@ -5,6 +5,7 @@ import type { HttpResult } from '../../services/scheduler';
 import Toast from '../../components/Message/Toast';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import { initSceneDetail } from '../../utils/scene';
 import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
 import {
@@ -50,12 +51,7 @@ function sceneIcon(scene: Rec): string | null {
 }
 
 function ranBanner(scene: Rec | null) {
-  let key = '';
-  try {
-    key = localStorage.getItem('languageKey') ?? '';
-  } catch {
-    key = '';
-  }
+  const key = readText(STORED_KEYS.languageKey) ?? '';
   const text = getLanguageString(key, 'EXECUTE_SUCCESSFULLY') ?? 'EXECUTE_SUCCESSFULLY';
   const icon = scene ? sceneIcon(scene) : null;
   if (!icon) return Toast.success(text);

@@ -18,7 +18,7 @@ import Avatar from '../../components/Avatar/Avatar';
 import { useText } from '../../components/LoginForm/useText';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import { getTemplateConfig, type AppConfig } from '../../config/template';
-import { readStored } from '../../utils/accountNotice';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import NotBuiltTag from '../Menu/NotBuiltTag';
 import { leadsToNotBuilt } from '../Menu/notBuilt';
 import router from '../../utils/router';
@@ -72,7 +72,7 @@ export default function Account() {
   const about = showsAbout(getTemplateConfig());
 
   useEffect(() => {
-    dispatch({ type: 'userState/userInfo', payload: { token: readStored('token') ?? '' } });
+    dispatch({ type: 'userState/userInfo', payload: { token: readText(STORED_KEYS.token) ?? '' } });
   }, [dispatch]);
 
   const tint = theme?.tintColor;

@@ -2,7 +2,7 @@
 // a success notice and one step back, or the page's failure notice with the page left as it is.
 import Toast from '../../components/Message/Toast';
 import InfoAlert from '../../components/Message/InfoAlert';
-import { readStored } from '../../utils/accountNotice';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import router from '../../utils/router';
 import type { AppDispatch } from '../../models/appStore';
 
@@ -35,7 +35,7 @@ export function submitEdit({
   const loading = t('LOADING');
   const failure = t(failureId);
   const success = t(successId);
-  const withToken = type === 'userState/changeUserInfo' ? { token: readStored('token') ?? '' } : {};
+  const withToken = type === 'userState/changeUserInfo' ? { token: readText(STORED_KEYS.token) ?? '' } : {};
   Toast.loading(loading, 0);
   return new Promise<boolean>((resolve) => {
     dispatch({

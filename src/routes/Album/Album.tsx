@@ -6,20 +6,18 @@ import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import Confirm from '../../components/Confirm/Confirm';
 import { AVATARS, DEFAULT_AVATAR } from '../../components/AvatarBox/AvatarBox';
-import { readStored, writeStored } from '../../utils/accountNotice';
 import router from '../../utils/router';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import Item from './Item';
 import './Album.css';
-
-export const AVATAR_URL_KEY = 'avatarUrl';
 
 export default function Album() {
   // connected like the other account pages; nothing shown depends on these
   useAppSelector((root) => root.language?.key);
-  const [chosen, setChosen] = useState(() => readStored(AVATAR_URL_KEY) || DEFAULT_AVATAR);
+  const [chosen, setChosen] = useState(() => readText(STORED_KEYS.avatarUrl) || DEFAULT_AVATAR);
   const height = Math.floor(window.innerWidth / 2);
   const save = () => {
-    writeStored(AVATAR_URL_KEY, chosen);
+    writeText(STORED_KEYS.avatarUrl, chosen);
     router.goBack(-1);
   };
   return (

@@ -11,7 +11,8 @@ import Toast from '../../components/Message/Toast';
 import { useField } from '../../components/AccountForm/useField';
 import { useText } from '../../components/LoginForm/useText';
 import { apiSendCode } from '../../services/tavrixSdk';
-import { httpErrorCode, readStored, writeStored } from '../../utils/accountNotice';
+import { httpErrorCode } from '../../utils/accountNotice';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import { getPlatform } from '../../utils/browser';
 import { timerInitSecond } from '../../utils/constant';
 import { useCountdown } from '../SetPassword/useCountdown';
@@ -102,13 +103,13 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
           Toast.success(t('REPLACE_THE_PHONE_NUMBER_SUCCESSFULLY'), 3);
           setSubmitLoading(false);
           // a phone account signs in with the new number from now on; an e-mail account stays one
-          if (readStored('accountType') === 'phone') {
-            writeStored('account', number);
-            writeStored('accountType', 'phone');
-            if (phoneCode) writeStored('phoneCode', phoneCode);
+          if (readText(STORED_KEYS.accountType) === 'phone') {
+            writeText(STORED_KEYS.account, number);
+            writeText(STORED_KEYS.accountType, 'phone');
+            if (phoneCode) writeText(STORED_KEYS.phoneCode, phoneCode);
           }
           // the cloud moves a phone account's number with the change: read the record again
-          const token = readStored('token');
+          const token = readText(STORED_KEYS.token);
           if (token) dispatch({ type: 'userState/userInfo', payload: { token } });
           router.goBack(-1);
         },

@@ -21,7 +21,8 @@ vi.mock('../../services/tavrixSdk', () => sdk);
 vi.mock('../../services/wifiData', () => wifi);
 
 import { OnboardingRun, GENERAL_TIPS, NOT_OWNER_TITLE, pace, stepOf } from './onboardingRun';
-import { lastestConfigNetworkSuccessTimeKey } from '../../utils/tool';
+
+const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 
 interface Started {
   timeout: number;

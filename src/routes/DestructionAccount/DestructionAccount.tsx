@@ -15,7 +15,8 @@ import Toast from '../../components/Message/Toast';
 import { useText } from '../../components/LoginForm/useText';
 import { destructionAccount } from '../../services/openApi';
 import { apiCreateUser, apiSendCode, login } from '../../services/tavrixSdk';
-import { httpErrorCode, readStored, sdkErrorCode } from '../../utils/accountNotice';
+import { httpErrorCode, sdkErrorCode } from '../../utils/accountNotice';
+import { hasLoginKey, readText, removeStored, STORED_KEYS } from '../../utils/storage';
 import { removeAccountRecords } from '../../utils/accountRecords';
 import { getPlatform } from '../../utils/browser';
 import { timerInitSecond } from '../../utils/constant';
@@ -54,11 +55,7 @@ export function forgetAccount(
   account: string,
 ) {
   dispatch({ type: 'userState/reset' });
-  try {
-    localStorage.removeItem(`has${account}login`);
-  } catch {
-    // storage blocked: no marker to remove
-  }
+  removeStored(hasLoginKey(account));
   // the other accounts' records, as stored
   const kept = removeAccountRecords(uid);
   const state = getState();
@@ -75,10 +72,10 @@ export default function DestructionAccount() {
   const store = useAppStore();
   const t = useText();
   const userPhone = useAppSelector((root) => root.userState?.phone as string | undefined);
-  const accountType = readStored('accountType');
+  const accountType = readText(STORED_KEYS.accountType);
   const codeRoad = usesCode(accountType);
-  const account = readStored('account') ?? '';
-  const phone = `${readStored('phoneCode') ?? ''}${account}`;
+  const account = readText(STORED_KEYS.account) ?? '';
+  const phone = `${readText(STORED_KEYS.phoneCode) ?? ''}${account}`;
   const { control, formState, watch, getValues } = useForm<{ code: string; password: string }>({
     mode: 'onChange',
     defaultValues: { code: '', password: '' },
@@ -92,7 +89,7 @@ export default function DestructionAccount() {
 
   // the account's phone number, to check that the code goes to this account
   useEffect(() => {
-    const token = readStored('token');
+    const token = readText(STORED_KEYS.token);
     if (token) dispatch({ type: 'userState/userInfo', payload: { token } });
   }, [dispatch]);
 
@@ -121,7 +118,7 @@ export default function DestructionAccount() {
 
   const destroy = () =>
     once(async () => {
-      const uid = readStored('uid') ?? '';
+      const uid = readText(STORED_KEYS.uid) ?? '';
       if (codeRoad && !ownNumber()) {
         Toast.info(t('UNKNOW_ERROR'), 3);
         return;

@@ -8,20 +8,18 @@ import ThirdPartyLogin from '../../components/ThirdPartyLogin/ThirdPartyLogin';
 import GuideCarousel from '../../components/GuideCarousel/GuideCarousel';
 import PrivacyLicenseModal from '../../components/PrivacyLicenseModal/PrivacyLicenseModal';
 import { getTemplateConfig } from '../../config/template';
-import {
-  AGREE_PRIVACY_EVENT_DELAY,
-  agreePrivacyEventKey,
-  firstInstallKey,
-  hasPrivacyConsent,
-} from '../../utils/loginData';
-import { readStored, writeStored } from '../../utils/accountNotice';
+import { AGREE_PRIVACY_EVENT_DELAY, agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import packagedLogo from '../../config/images/logo.svg';
 import './Login.css';
 
 function guideWanted(): boolean {
   const guide = getTemplateConfig().guide;
   return (
-    !!guide?.enable && Array.isArray(guide.content) && guide.content.length > 0 && !readStored('hideGuide')
+    !!guide?.enable &&
+    Array.isArray(guide.content) &&
+    guide.content.length > 0 &&
+    !readText(STORED_KEYS.hideGuide)
   );
 }
 
@@ -47,7 +45,7 @@ export default function Login({ location }: Partial<RoutePageProps>) {
 
   const onConfirm = () => {
     setShowPrivacy(false);
-    writeStored(firstInstallKey, '1');
+    writeText(STORED_KEYS.firstInstallKey, '1');
     setTimeout(
       () => window.dispatchEvent(new CustomEvent(agreePrivacyEventKey, { detail: {} })),
       AGREE_PRIVACY_EVENT_DELAY,
@@ -56,7 +54,7 @@ export default function Login({ location }: Partial<RoutePageProps>) {
 
   const onStart = () => {
     setGuideHidden(true);
-    writeStored('hideGuide', 'true');
+    writeText(STORED_KEYS.hideGuide, 'true');
   };
 
   return (

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
-import MainPage, { MAIN_TAB_KEY, SCENE_QUERY_DELAY_MS } from './MainPage';
+import MainPage, { SCENE_QUERY_DELAY_MS } from './MainPage';
 import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
 import type { Action } from '../../utils/model';
+
+const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
 
 // The tabs' own pages draw their top bars (and set the status bar) themselves: stand them in here.
 vi.mock('../SmartHome/SmartHome', () => ({ default: () => <p>SmartHome</p> }));

@@ -9,12 +9,12 @@ import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlugin } from '../../utils/bridge';
 import { readableOn } from '../../utils/contrast';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 
 /** The tab bar's colour: the tab titles must read on it. */
 const TAB_BAR_BACKGROUND = '#ffffff';
 import { getSmartHomeNavIsWhite, getTextColor } from './homeRules';
 
-export const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
 /** The scene list is asked for shortly after the page shows, for the home tab's favourites. */
 export const SCENE_QUERY_DELAY_MS = 752;
 
@@ -40,13 +40,8 @@ const TABS: Tab[] = [
 ];
 
 function readTab(): TabKey {
-  try {
-    const v = window.sessionStorage.getItem(MAIN_TAB_KEY);
-    if (v === 'smartHome' || v === 'scene' || v === 'account') return v;
-  } catch {
-    // no temporary storage
-  }
-  return 'smartHome';
+  const v = readText(STORED_KEYS.MAIN_TAB_KEY);
+  return v === 'scene' || v === 'account' ? v : 'smartHome';
 }
 
 interface StatusBarService {
@@ -93,11 +88,8 @@ export default function MainPage() {
 
   const onSelect = (key: string) => {
     const k = key as TabKey;
-    try {
-      window.sessionStorage.setItem(MAIN_TAB_KEY, k);
-    } catch {
-      // the choice holds for this page only
-    }
+    // blocked storage: the choice holds for this page only
+    writeText(STORED_KEYS.MAIN_TAB_KEY, k);
     setSelected(k);
     const s = store.getState();
     setStatusBar(k === 'smartHome' && !getSmartHomeNavIsWhite(s) && getTextColor(s.homes) === '#fff');

@@ -14,7 +14,8 @@ import {
 import { useAppSelector } from '../../models/appStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import Page from '../../components/Page/Page';
-import router, { FORWARD, ROUTER_STATE_KEY } from '../../utils/router';
+import router, { FORWARD } from '../../utils/router';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { findRoute, hashLocation, menuPath, MENU_BASE } from './match';
 import type { RouteMatch, RoutePageProps } from './routeTypes';
@@ -71,14 +72,6 @@ function pageOf(route: RouteEntry): ComponentType<RoutePageProps> {
   return c;
 }
 
-function readDirection(): string | null {
-  try {
-    return window.localStorage.getItem(ROUTER_STATE_KEY);
-  } catch {
-    return null;
-  }
-}
-
 const UNKNOWN_ROUTE = 'NotBuilt';
 
 const UnknownPage = lazy(async () => {
@@ -98,7 +91,7 @@ export default function Menu() {
   const location = hashLocation(hash);
   const path = menuPath(location.pathname);
   const found = path === null ? null : findRoute(ROUTES, path, MENU_BASE);
-  const transition = chooseTransition(location.pathname, readDirection());
+  const transition = chooseTransition(location.pathname, readText(STORED_KEYS.routerState));
   const refs = useRef(new Map<string, RefObject<HTMLDivElement>>());
 
   const routeName = found?.route.name;

@@ -11,7 +11,8 @@ import { useText } from '../../components/LoginForm/useText';
 import { useOncePerAnswer } from '../../components/AccountForm/useOncePerAnswer';
 import { getTemplateConfig } from '../../config/template';
 import { passwordOk } from '../../utils/accountRules';
-import { readStored, sdkErrorCode } from '../../utils/accountNotice';
+import { sdkErrorCode } from '../../utils/accountNotice';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import router from '../../utils/router';
 import SubmitButton from '../../components/AccountForm/SubmitButton';
 
@@ -32,7 +33,7 @@ export default function ResetPassword() {
 
   const submit = () =>
     once(async () => {
-      const token = readStored('token') ?? '';
+      const token = readText(STORED_KEYS.token) ?? '';
       const { oldPassword, newPassword, verifyNewPassword } = getValues();
       if (!oldPassword || !newPassword || !verifyNewPassword) {
         InfoAlert.show(t('ALL_ITEMS_MUST_BE_COMPLETED'), 'error');

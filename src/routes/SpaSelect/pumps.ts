@@ -2,8 +2,8 @@
 // each pump opens, its pictures and colours. The pump type shapes the spa's hotspot tip and is
 // written as the new device's remark.
 import { getProducts } from '../../config/product';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 
-export const SPA_TYPE_KEY = 'spaType';
 export const SPA_GROUP = 'SPA';
 
 export interface Pump {
@@ -50,11 +50,7 @@ export function isSpaProduct(productKey: string): boolean {
 
 /** The stored pump type's text, or null when none was ever chosen. */
 export function readSpaTypeText(): string | null {
-  try {
-    return localStorage.getItem(SPA_TYPE_KEY);
-  } catch {
-    return null;
-  }
+  return readText(STORED_KEYS.spaType);
 }
 
 /** The stored pump type as a number; absent or not a number counts as below 21. */
@@ -63,10 +59,7 @@ export function readSpaType(): number {
   return readSpaTypeText() && Number.isFinite(n) ? n : 0;
 }
 
+/** Storage blocked: the default tip shows. */
 export function writeSpaType(type: number): void {
-  try {
-    localStorage.setItem(SPA_TYPE_KEY, String(type));
-  } catch {
-    // storage blocked: the default tip shows
-  }
+  writeText(STORED_KEYS.spaType, String(type));
 }

@@ -12,28 +12,16 @@ import Msg from '../../components/Text/Msg';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
 import type { ShareList } from '../../models/shareState';
 import router from '../../utils/router';
+import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { getUserArray, LIST_LIMIT, userTitle } from './shareLists';
 import { NonePage } from './StatePage';
 import './deviceSharing.css';
 
-export const SHARE_TAB_KEY = 'SHARE_TAB_KEY';
+const readTab = (): '1' | '2' => (readText(STORED_KEYS.SHARE_TAB_KEY) === '2' ? '2' : '1');
 
-function readTab(): '1' | '2' {
-  try {
-    return sessionStorage.getItem(SHARE_TAB_KEY) === '2' ? '2' : '1';
-  } catch {
-    return '1';
-  }
-}
-
-function writeTab(key: string): void {
-  try {
-    sessionStorage.setItem(SHARE_TAB_KEY, key);
-  } catch {
-    // storage blocked: the next visit opens on the first tab
-  }
-}
+// storage blocked: the next visit opens on the first tab
+const writeTab = (key: string) => writeText(STORED_KEYS.SHARE_TAB_KEY, key);
 
 interface ListProps {
   data: ShareList;
