@@ -2,6 +2,7 @@
 // condition or action being chosen. The cloud operations load with the first of them.
 import { defineModel, type Action } from '../utils/model';
 import { getLanguageString } from '../utils/getLanguage';
+import { readText, STORED_KEYS } from '../utils/storage';
 import {
   listRules,
   presetOf,
@@ -33,13 +34,7 @@ export interface RulesState {
 
 const ops = () => import('./rulesOps');
 
-function storedLanguageKey(): string {
-  try {
-    return localStorage.getItem('languageKey') ?? '';
-  } catch {
-    return '';
-  }
-}
+const storedLanguageKey = () => readText(STORED_KEYS.languageKey) ?? '';
 
 const initialRules: RulesState = {
   data: presets(),

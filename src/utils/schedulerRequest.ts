@@ -1,7 +1,8 @@
 // The request form of the rule calls: exactly two headers, the application id and the stored user
 // token, and no content type (the bodies are JSON all the same). Resolves an HTTP result, never throws.
 import tavrixRequest, { type HttpResult, type RequestOptions } from './tavrixRequest';
-import { getAppId, storedToken } from './openApiRequest';
+import { getAppId } from './openApiRequest';
+import { storedToken } from './storage';
 
 export type { HttpResult, RequestOptions };
 

@@ -28,7 +28,8 @@ vi.mock('../../services/wifiData', () => ({
 
 import { AutoHotspotRun, secondsPerPercent, STEP_FOUR_MIN_SECONDS, type StepMarks } from './autoRun';
 import { GENERAL_TIPS, NOT_OWNER_TITLE } from '../ConfigLoading/onboardingRun';
-import { lastestConfigNetworkSuccessTimeKey } from '../../utils/tool';
+
+const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 
 type Rec = Record<string, any>;
 interface Started {
