@@ -126,7 +126,6 @@ export interface AppConfig {
   [key: string]: unknown;
 }
 
-
 /** A fresh record of the built-in defaults (every build starts from a new one). */
 export function defaults(): AppConfig {
   const t = getTavrixSettings();

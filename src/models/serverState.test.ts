@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import InfoAlert from '../components/Message/InfoAlert';
 import { loadLanguageData } from '../language/catalogs';
-import { clearTemplateCache, TEMPLATE_CONFIG_KEY } from '../config/template';
+import { clearTemplateCache } from '../config/template';
 import router from '../utils/router';
 import { createStore } from '../startup';
+
+const TEMPLATE_CONFIG_KEY = 'templateConfig';
 
 beforeAll(() => loadLanguageData('en'));
 afterEach(() => {

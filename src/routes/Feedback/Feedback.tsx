@@ -14,7 +14,7 @@ import Msg from '../../components/Text/Msg';
 import Toast from '../../components/Message/Toast';
 import InfoAlert from '../../components/Message/InfoAlert';
 import { userFeedback } from '../../services/tavrixSdk';
-import { readStored } from '../../utils/accountNotice';
+import { readText, STORED_KEYS } from '../../utils/storage';
 import { getLanguageString } from '../../utils/getLanguage';
 import { isExpiryCode } from '../../utils/errorCode';
 import router from '../../utils/router';
@@ -34,7 +34,7 @@ export default function Feedback() {
   const key = useAppSelector((root) => root.language?.key as string | undefined);
   const text = (id: string) => getLanguageString(key, id) ?? id;
   const form = useForm<FeedbackForm>({
-    defaultValues: { contact: readStored('account') ?? '', content: '' },
+    defaultValues: { contact: readText(STORED_KEYS.account) ?? '', content: '' },
   });
   const [selected, setSelected] = useState(true);
   const [sending, setSending] = useState(false);
