@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../components/testing/renderWidget';
 import { MessageProvider } from '../../components/Text/Msg';
 import { loadedCatalog, loadLanguageData } from '../../language/catalogs';
-import { clearTemplateCache, getTemplateConfig, TEMPLATE_CONFIG_KEY } from '../../config/template';
+import { clearTemplateCache, getTemplateConfig } from '../../config/template';
 import About, { evaluationUrl } from './About';
+
+const TEMPLATE_CONFIG_KEY = 'templateConfig';
 
 beforeAll(() => loadLanguageData('en'));
 afterEach(() => {
