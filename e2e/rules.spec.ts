@@ -67,11 +67,27 @@ async function storedRules(page: Page): Promise<Rec[]> {
  * From the add row or an entry's row of the editor: the device, its data point, then the value,
  * chosen by `pick` on the value page; back on the editor.
  */
-async function choose(page: Page, start: Locator, did: string, dataPoint: string, pick: () => Promise<void>) {
+async function choose(
+  page: Page,
+  start: Locator,
+  did: string,
+  dataPoint: string,
+  pick: () => Promise<void>,
+  axe = false,
+) {
+  const seen = async (name: string, target: Locator) => {
+    await target.waitFor();
+    if (axe) expect(await seriousViolations(page, `[data-page="${name}"]`)).toEqual([]);
+    return target;
+  };
   await start.click();
-  await page.locator(`[data-page="RuleDeviceList"] [data-did="${did}"]`).click();
-  await page.locator(`[data-page="RuleFeatures"] [data-feature="${dataPoint}"]`).click();
-  await page.locator('[data-page="RuleFeatureDetail"]').waitFor();
+  await (
+    await seen('RuleDeviceList', page.locator(`[data-page="RuleDeviceList"] [data-did="${did}"]`))
+  ).click();
+  await (
+    await seen('RuleFeatures', page.locator(`[data-page="RuleFeatures"] [data-feature="${dataPoint}"]`))
+  ).click();
+  await seen('RuleFeatureDetail', page.locator('[data-page="RuleFeatureDetail"]'));
   await pick();
   await editor(page).waitFor();
 }
@@ -172,7 +188,7 @@ describe('automation rules', () => {
     await expect(page.locator('#ruleName').inputValue()).resolves.toBe('Scene');
     await typeInto(page, '#ruleName', 'Warm water');
     const addCondition = page.locator('#ADD_CONDITION');
-    await choose(page, addCondition, spa.did, 'temp_now', tapWheel(page, 0, 'greater than'));
+    await choose(page, addCondition, spa.did, 'temp_now', tapWheel(page, 0, 'greater than'), true);
     const warm = row(page, 'condition', spa.did, 'temp_now');
     await expect(warm.textContent()).resolves.toContain('temp_now : greater than 0');
     // the condition opens where it stands; the number wheel turned on to 2
@@ -195,8 +211,13 @@ describe('automation rules', () => {
     await openAddress(page, '#/menu/rules/new');
     await editor(page).waitFor();
     await typeInto(page, '#ruleName', 'Fahrenheit');
-    await choose(page, addCondition, spa.did, 'temp_set_unit', () =>
-      page.locator('[data-page="RuleFeatureDetail"] [data-option="0"]').click(),
+    await choose(
+      page,
+      addCondition,
+      spa.did,
+      'temp_set_unit',
+      () => page.locator('[data-page="RuleFeatureDetail"] [data-option="0"]').click(),
+      true,
     );
     await expect(row(page, 'condition', spa.did, 'temp_set_unit').textContent()).resolves.toContain(
       'temp_set_unit : 华氏',

@@ -20,7 +20,7 @@ export default function BooleanItem({ value, onChange }: BooleanItemProps) {
         <List.Item
           key={id}
           data-value={id}
-          aria-selected={chosen}
+          aria-current={chosen ? 'true' : undefined}
           extra={chosen ? <CheckIcon /> : null}
           onClick={() => onChange(v)}
         >

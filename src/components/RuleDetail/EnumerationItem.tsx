@@ -18,7 +18,7 @@ export default function EnumerationItem({ config, value, onClick }: EnumerationI
         <List.Item
           key={i}
           data-option={i}
-          aria-selected={value === i}
+          aria-current={value === i ? 'true' : undefined}
           extra={value === i ? <CheckIcon /> : null}
           onClick={() => onClick(i)}
         >

@@ -206,8 +206,8 @@ describe('rule choosers', () => {
       />,
       { condition: { index: 0, data: { left: 'deviced1.mode', opt: '==', right: "'1'" } } },
     );
-    expect(screen.getByText('BOOST').closest('[aria-selected]')?.getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByText('ECO').closest('[aria-selected]')?.getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByText('BOOST').closest('[data-option]')?.getAttribute('aria-current')).toBe('true');
+    expect(screen.getByText('ECO').closest('[data-option]')?.hasAttribute('aria-current')).toBe(false);
   });
 
   it('an address with an unknown data point says the feature cannot be used', () => {
