@@ -15,7 +15,7 @@ import {
   type RuleCondition,
   type RuleInput,
   type RuleRecord,
-} from '../utils/ruleTool';
+} from '../utils/ruleRecords';
 
 export type { RuleRecord };
 

@@ -8,17 +8,13 @@ import {
   conditionCurrent,
   conditionValueId,
   genNumOption,
-  listRules,
   numberStart,
   parseLeft,
-  presets,
   ruleSegment,
   saveFields,
-  withCondition,
-  withoutEntry,
-  withoutRule,
   type FeatureEntry,
 } from './ruleTool';
+import { listRules, presets, withCondition, withoutEntry, withoutRule } from './ruleRecords';
 
 const BOOL: FeatureEntry = { name: 'heat_power', displayName: 'HEAT', type: 'Boolean', controllable: true };
 const NUM: FeatureEntry = { name: 'temp_now', type: 'Number', min: 0, max: 60, step: 1 };

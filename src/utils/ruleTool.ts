@@ -1,42 +1,14 @@
-// Automation rules: the record forms, the four presets, and the conversions between a rule's stored
-// conditions and actions and what the rule pages show and choose. Pure; the `rules` store and the
-// rule pages read them.
+// Automation rules: the conversions between a rule's stored conditions and actions and what the
+// rule pages show and choose. Pure; the rule pages and the rules store's cloud operations read them.
 
-export type RuleOpt = '<' | '==' | '>';
-
-export interface RuleCondition {
-  left: string;
-  opt: RuleOpt;
-  right: unknown;
-}
-
-export interface RuleAction {
-  did: string;
-  attrs: Record<string, unknown>;
-  type: 'devctrl';
-}
-
-export interface RuleInput {
-  product_key: string;
-  did: string;
-  prefix: string;
-}
-
-export interface RuleRecord {
-  rule_id?: string;
-  id?: string;
-  name?: string;
-  remark?: string;
-  icon?: string;
-  backgroundColor?: string;
-  isDefault?: boolean;
-  isPreset?: boolean;
-  input?: RuleInput[];
-  condition?: RuleCondition[][];
-  output?: RuleAction[][];
-  event?: string;
-  [field: string]: unknown;
-}
+import {
+  readJson,
+  type RuleOpt,
+  type RuleCondition,
+  type RuleAction,
+  type RuleInput,
+  type RuleRecord,
+} from './ruleRecords';
 
 export interface FeatureOption {
   label: string;
@@ -59,36 +31,6 @@ export interface FeatureEntry {
 export type FeatureKind = 'Boolean' | 'Number' | 'Enumeration';
 
 export const DEVICE_PREFIX = 'device';
-
-/** The four preset rules, in this order. Never changed: every use takes a fresh copy. */
-const baseData: readonly Readonly<RuleRecord>[] = Object.freeze(
-  [
-    { id: 'HOME', icon: 'mdi mdi-home', name: 'HOME', backgroundColor: '#fc803f' },
-    { id: 'LEAVE_HOME', icon: 'mdi mdi-car', name: 'WORK', backgroundColor: '#67b337' },
-    { id: 'GET_UP', icon: 'mdi mdi-weather-sunset', name: 'GET_UP', backgroundColor: '#ffb53f' },
-    { id: 'SLEEP', icon: 'mdi mdi-weather-night', name: 'SLEEP', backgroundColor: '#4a78ff' },
-  ].map((p) =>
-    Object.freeze({
-      ...p,
-      // the exact stored form: presets are recognised by this text, character for character
-      remark: `{"id": "${p.id}"}`,
-      isDefault: true,
-      isPreset: true,
-      output: [[]],
-      input: [],
-      condition: [[]],
-    }),
-  ),
-);
-
-export function presets(): RuleRecord[] {
-  return baseData.map((p) => structuredClone(p) as RuleRecord);
-}
-
-export function presetOf(id: unknown): RuleRecord | undefined {
-  const p = baseData.find((x) => x.id === id);
-  return p ? (structuredClone(p) as RuleRecord) : undefined;
-}
 
 /** "Enum" in a product configuration is an enumeration too; any other type is taken as a number. */
 export function kindOf(feature: FeatureEntry | undefined | null): FeatureKind {
@@ -133,18 +75,6 @@ export function parseLeft(left: unknown): { prefix: string; did: string; name: s
 
 export function inputOf(productKey: string, did: string): RuleInput {
   return { product_key: productKey, did, prefix: prefixOf(did) };
-}
-
-export const firstGroup = <T>(groups: T[][] | undefined): T[] =>
-  Array.isArray(groups) && Array.isArray(groups[0]) ? groups[0] : [];
-
-function readJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -248,39 +178,6 @@ export function numberStart(
 
 // ---- the rule list ----
 
-function remarkObject(remark: unknown): Record<string, unknown> {
-  const v = readJson(remark);
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-/**
- * The listed rules: the four presets first (a stored preset, recognised by its exact remark text,
- * laid over its row), then the user's rules in the order received, each with `id` = its `rule_id`.
- */
-export function listRules(received: unknown): RuleRecord[] {
-  const list = presets();
-  const records = Array.isArray(received) ? (received as RuleRecord[]) : [];
-  for (const r of records) {
-    if (!r || typeof r !== 'object') continue;
-    if ('id' in remarkObject(r.remark)) {
-      const i = list.findIndex((p) => p.isPreset && p.remark === r.remark);
-      if (i >= 0) list[i] = { ...list[i], ...r };
-      continue;
-    }
-    list.push({ ...r, id: r.rule_id });
-  }
-  return list;
-}
-
-/** The list after a stored rule was deleted: a preset becomes its empty row again, any other goes. */
-export function withoutRule(list: RuleRecord[], ruleId: unknown): RuleRecord[] {
-  const i = list.findIndex((r) => r.rule_id !== undefined && r.rule_id === ruleId);
-  if (i < 0) return list;
-  const r = list[i];
-  const fresh = r.isPreset ? presetOf(r.id) : undefined;
-  return fresh ? list.map((x, k) => (k === i ? fresh : x)) : list.filter((_, k) => k !== i);
-}
-
 /** One command per device, in the order devices first appear; later values of a data point win. */
 export function commandsOf(output: unknown): { did: string; data: { attrs: Record<string, unknown> } }[] {
   const byDid = new Map<string, Record<string, unknown>>();
@@ -292,45 +189,6 @@ export function commandsOf(output: unknown): { did: string; data: { attrs: Recor
     }
   }
   return [...byDid].map(([did, attrs]) => ({ did, data: { attrs } }));
-}
-
-// ---- the edited rule ----
-
-/** The edited rule with a condition put at `index` (-1: appended) and the device's input first when new. */
-export function withCondition(
-  rule: RuleRecord,
-  index: number,
-  data: RuleCondition,
-  input: RuleInput,
-): RuleRecord {
-  const group = [...firstGroup(rule.condition)];
-  if (index === -1) group.push(data);
-  else group[index] = data;
-  const inputs = Array.isArray(rule.input) ? rule.input : [];
-  const known = inputs.some((i) => i.product_key === input.product_key && i.did === input.did);
-  return { ...rule, condition: [group], input: known ? inputs : [input, ...inputs] };
-}
-
-export function withAction(rule: RuleRecord, index: number, data: RuleAction): RuleRecord {
-  const group = [...firstGroup(rule.output)];
-  if (index === -1) group.push(data);
-  else group[index] = data;
-  return { ...rule, output: [group] };
-}
-
-/** The rule without entry `index` of its first group of `field`; unchanged when there is no such entry. */
-export function withoutEntry(rule: RuleRecord, field: 'condition' | 'output', index: unknown): RuleRecord {
-  const groups = rule[field] as unknown[][] | undefined;
-  const i = Number(index);
-  if (
-    !Array.isArray(groups) ||
-    !Array.isArray(groups[0]) ||
-    !Number.isInteger(i) ||
-    i < 0 ||
-    i >= groups[0].length
-  )
-    return rule;
-  return { ...rule, [field]: [groups[0].filter((_, k) => k !== i)] };
 }
 
 // ---- bound devices ----

@@ -1,5 +1,6 @@
 // The actions of the edited rule with their add row.
-import type { RuleAction, RuleDevice, RuleRecord } from '../../utils/ruleTool';
+import type { RuleDevice } from '../../utils/ruleTool';
+import type { RuleAction, RuleRecord } from '../../utils/ruleRecords';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import type { AppDispatch } from '../../models/appStore';
 import Action from './action/Action';

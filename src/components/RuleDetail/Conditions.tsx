@@ -1,5 +1,6 @@
 // The conditions of the edited rule with their add row.
-import type { RuleCondition, RuleDevice, RuleRecord } from '../../utils/ruleTool';
+import type { RuleDevice } from '../../utils/ruleTool';
+import type { RuleCondition, RuleRecord } from '../../utils/ruleRecords';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import type { AppDispatch } from '../../models/appStore';
 import Condition from './condition/Condition';

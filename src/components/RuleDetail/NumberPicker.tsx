@@ -4,7 +4,8 @@
 import { PickerView } from 'antd-mobile';
 import { useEffect, useMemo, useRef } from 'react';
 import { useMsg } from '../Text/Msg';
-import { genNumOption, type FeatureEntry, type RuleOpt } from '../../utils/ruleTool';
+import { genNumOption, type FeatureEntry } from '../../utils/ruleTool';
+import { type RuleOpt } from '../../utils/ruleRecords';
 
 /** The comparisons and the message ids of their words. */
 export const COMPARISONS: readonly { opt: RuleOpt; id: string }[] = [

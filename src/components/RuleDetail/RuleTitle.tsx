@@ -2,7 +2,7 @@
 import Icon from '../Icon/Icon';
 import { useMsg } from '../Text/Msg';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
-import type { RuleRecord } from '../../utils/ruleTool';
+import type { RuleRecord } from '../../utils/ruleRecords';
 import './RuleDetail.css';
 
 export const DEFAULT_RULE_ICON = 'mdi mdi-view-dashboard';

@@ -7,7 +7,8 @@ import Icon from '../Icon/Icon';
 import type { AppColorSet } from '../Theme/ThemeContext';
 import { useMsg } from '../Text/Msg';
 import router from '../../utils/router';
-import { firstGroup, rulePath, ruleSegment, type RuleRecord } from '../../utils/ruleTool';
+import { rulePath, ruleSegment } from '../../utils/ruleTool';
+import { firstGroup, type RuleRecord } from '../../utils/ruleRecords';
 import type { AppDispatch } from '../../models/appStore';
 import './RuleDetail.css';
 

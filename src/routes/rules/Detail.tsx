@@ -12,7 +12,8 @@ import Conditions from '../../components/RuleDetail/Conditions';
 import Actions from '../../components/RuleDetail/Actions';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
-import { actionBound, conditionBound, firstGroup, saveFields, type RuleDevice } from '../../utils/ruleTool';
+import { actionBound, conditionBound, saveFields, type RuleDevice } from '../../utils/ruleTool';
+import { firstGroup } from '../../utils/ruleRecords';
 import '../../components/RuleDetail/RuleDetail.css';
 
 export default function Detail() {

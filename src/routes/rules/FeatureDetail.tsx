@@ -20,10 +20,8 @@ import {
   kindOf,
   numberStart,
   type FeatureEntry,
-  type RuleAction,
-  type RuleCondition,
-  type RuleOpt,
 } from '../../utils/ruleTool';
+import { type RuleAction, type RuleCondition, type RuleOpt } from '../../utils/ruleRecords';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { ruleParams } from './params';
 import '../../components/RuleDetail/RuleDetail.css';

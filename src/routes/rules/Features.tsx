@@ -17,10 +17,9 @@ import {
   parseLeft,
   rulePath,
   type FeatureEntry,
-  type RuleAction,
-  type RuleCondition,
   type ValueText,
 } from '../../utils/ruleTool';
+import { type RuleAction, type RuleCondition } from '../../utils/ruleRecords';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { ruleParams } from './params';
 import '../../components/RuleDetail/RuleDetail.css';

@@ -1,5 +1,6 @@
 // One action of the edited rule: its device, data point and written value.
-import { actionValueId, type RuleAction, type RuleDevice } from '../../../utils/ruleTool';
+import { actionValueId, type RuleDevice } from '../../../utils/ruleTool';
+import { type RuleAction } from '../../../utils/ruleRecords';
 import { featureOf, RowFrame, RuleRow } from '../rowParts';
 
 export interface ActionProps {

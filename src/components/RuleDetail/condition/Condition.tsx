@@ -1,11 +1,6 @@
 // One condition of the edited rule: its device, data point and compared value.
-import {
-  conditionValueId,
-  parseLeft,
-  type RuleCondition,
-  type RuleRecord,
-  type RuleDevice,
-} from '../../../utils/ruleTool';
+import { conditionValueId, parseLeft, type RuleDevice } from '../../../utils/ruleTool';
+import { type RuleCondition, type RuleRecord } from '../../../utils/ruleRecords';
 import { featureOf, RowFrame, RuleRow } from '../rowParts';
 
 export interface ConditionProps {
