@@ -14,10 +14,15 @@ const ui = vi.hoisted(() => ({
     success: vi.fn(),
   },
   config: { needLicense: true as boolean },
+  sendCode: vi.fn(async (_p: { phone: string }) => ({ success: true })),
 }));
 vi.mock('../../utils/router', () => ({ default: ui.router }));
 vi.mock('../Message/Toast', () => ({ default: ui.toast }));
 vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
+vi.mock('../../services/tavrixSdk', async (orig) => ({
+  ...(await orig<object>()),
+  apiSendCode: (p: { phone: string }) => ui.sendCode(p),
+}));
 vi.mock('../../config/template', async (orig) => ({
   ...(await orig<object>()),
   getTemplateConfig: () => ({ needLicense: ui.config.needLicense }),
@@ -28,7 +33,7 @@ import LoginBox from './LoginBox';
 let login = vi.fn<(payload: any) => void>();
 let actions: { type: string; payload?: any }[];
 
-function draw() {
+function draw(type: 'email' | 'phone' = 'email') {
   actions = [];
   const app = createApp();
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
@@ -50,7 +55,7 @@ function draw() {
       <LoginBox
         dispatch={dispatch}
         language={{ key: 'en' }}
-        type="email"
+        type={type}
         loginState={state}
         tintColor="#00f"
       />
@@ -159,5 +164,51 @@ describe('LoginBox, e-mail kind', () => {
     expect(ui.toast[kind as 'info' | 'offline']).toHaveBeenCalledWith(id, 3);
     await act(async () => fireEvent.click(start()));
     expect(login).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LoginBox, phone kind: the SMS code countdown', () => {
+  const getButton = () => document.querySelector('.login-box-code-button') as HTMLButtonElement;
+  async function wait(ms: number) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  // the catalog is not loaded here: texts show as their ids
+  it('counts down from 60 s once a second, refuses a second send meanwhile, then offers Get again', async () => {
+    draw('phone');
+    await type('phoneOrEmail', '13800138000');
+    expect(getButton().textContent).toBe('GET');
+    await act(async () => {
+      fireEvent.click(getButton());
+    });
+    expect(ui.sendCode).toHaveBeenCalledWith({ phone: '+8613800138000' });
+    expect(getButton().textContent).toBe('60SECONDS');
+    expect(getButton().disabled).toBe(true);
+    await wait(999);
+    expect(getButton().textContent).toBe('60SECONDS');
+    await wait(1);
+    expect(getButton().textContent).toBe('59SECONDS');
+    await act(async () => {
+      fireEvent.click(getButton());
+    });
+    expect(ui.sendCode).toHaveBeenCalledTimes(1);
+    await wait(58_000);
+    expect(getButton().textContent).toBe('1SECONDS');
+    await wait(1000);
+    expect(getButton().textContent).toBe('GET');
+    expect(getButton().disabled).toBe(false);
+  });
+
+  it('a failed send starts no countdown', async () => {
+    ui.sendCode.mockResolvedValueOnce({ success: false });
+    draw('phone');
+    await type('phoneOrEmail', '13800138000');
+    await act(async () => {
+      fireEvent.click(getButton());
+    });
+    expect(ui.toast.info).toHaveBeenCalled();
+    expect(getButton().textContent).toBe('GET');
   });
 });

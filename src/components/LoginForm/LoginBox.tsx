@@ -14,6 +14,7 @@ import router from '../../utils/router';
 import { clearAccountStores } from '../../utils/logout';
 import { regular } from '../../utils/regular';
 import { timerInitSecond } from '../../utils/constant';
+import { useCountdown } from '../AccountForm/useCountdown';
 import { readText, removeStored, STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
@@ -67,9 +68,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   consentRef.current = consent;
   const [submitLoading, setSubmitLoading] = useState(false);
   const submitting = useRef(false);
-  const [timerRunning, setTimerRunning] = useState(false);
-  const [timerRemainSecond, setTimerRemainSecond] = useState(timerInitSecond);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { timerRunning, timerRemainSecond, run: countdown } = useCountdown(timerInitSecond);
   const [phoneCodeButtonLoading, setPhoneCodeButtonLoading] = useState(false);
   const typed = useRef(false);
   const codeField = useRef<HTMLInputElement | null>(null);
@@ -83,9 +82,6 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
     const kind = readText(STORED_KEYS.accountType);
     if (account && kind === 'email') dispatch({ type: 'loginState/update', payload: { email: account } });
     if (account && kind === 'phone') dispatch({ type: 'loginState/update', payload: { phoneNum: account } });
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -189,24 +185,6 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
       if (regular.phone.test(getValues('phoneOrEmail')) && code.length === 6 && consentRef.current !== 0)
         submit();
     }, 0);
-  };
-
-  const countdown = () => {
-    setTimerRunning(true);
-    setTimerRemainSecond(timerInitSecond);
-    let remain = timerInitSecond;
-    const step = () => {
-      if (remain === 1) {
-        setTimerRunning(false);
-        setTimerRemainSecond(timerInitSecond);
-        timer.current = null;
-        return;
-      }
-      remain -= 1;
-      setTimerRemainSecond(remain);
-      timer.current = setTimeout(step, 1000);
-    };
-    timer.current = setTimeout(step, 1000);
   };
 
   const getCode = async () => {

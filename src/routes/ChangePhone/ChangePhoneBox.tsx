@@ -15,7 +15,7 @@ import { httpErrorCode } from '../../utils/accountNotice';
 import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import { getPlatform } from '../../utils/browser';
 import { timerInitSecond } from '../../utils/constant';
-import { useCountdown } from '../SetPassword/useCountdown';
+import { useCountdown } from '../../components/AccountForm/useCountdown';
 import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from '../DestructionAccount/codeRequest';
 import { regular } from '../../utils/regular';
 import router from '../../utils/router';

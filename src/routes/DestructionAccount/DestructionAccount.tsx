@@ -21,7 +21,7 @@ import { removeAccountRecords } from '../../utils/accountRecords';
 import { getPlatform } from '../../utils/browser';
 import { timerInitSecond } from '../../utils/constant';
 import logout from '../../utils/logout';
-import { useCountdown } from '../SetPassword/useCountdown';
+import { useCountdown } from '../../components/AccountForm/useCountdown';
 import { CODE_BUTTON_STYLE, codeRequestFailure, digits } from './codeRequest';
 import './DestructionAccount.css';
 import type { AppDispatch, RootState } from '../../models/appStore';

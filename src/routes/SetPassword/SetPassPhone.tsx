@@ -15,7 +15,7 @@ import { getTemplateConfig } from '../../config/template';
 import { accountType } from '../../utils/constant';
 import { appSecretFor, passwordRules } from '../../utils/accountRules';
 import { getPlatform } from '../../utils/browser';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../../components/AccountForm/useCountdown';
 import SubmitButton from '../../components/AccountForm/SubmitButton';
 
 export interface SetPassPhoneProps {
