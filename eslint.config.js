@@ -75,6 +75,32 @@ export default tseslint.config(
     },
   },
   {
+    // plain storage goes through the storage module and its key list (src/utils/storage.ts)
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}', 'common/**/*.ts'],
+    ignores: ['common/storageAreas.ts', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message:
+            'Read and write storage through src/utils/storage.ts (panels: template/runtime/panelStorage.ts).',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          ['localStorage', 'sessionStorage'].map((property) => ({
+            object,
+            property,
+            message:
+              'Read and write storage through src/utils/storage.ts (panels: template/runtime/panelStorage.ts).',
+          })),
+        ),
+      ],
+    },
+  },
+  {
     files: ['template/runtime/**/*.{ts,tsx}'],
     ignores: ['template/runtime/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...zones, runtimeZone] }] },
