@@ -171,6 +171,29 @@ describe('getList', () => {
   );
 });
 
+describe('a list answer and online pushes', () => {
+  it('a push that comes while the list is asked for wins over the older answer; others follow the answer', async () => {
+    app.dispatch({
+      type: 'deviceList/updateDeviceList',
+      payload: { data: [dev('a', { netStatus: 0 }), dev('b', { netStatus: 2 })], isDefault: false },
+    });
+    let held: any;
+    sdk.answer = (c) => (c.op === 'getBoundDevices' ? (held = c) : c.ok({}));
+    const asking = app.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
+    // the cloud answered before the device came back, the push of its return overtakes the answer
+    await app.dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: 'MAC-a', netStatus: 2 } });
+    held.ok({ devices: [dev('a', { netStatus: 0 }), dev('b', { netStatus: 0 })] });
+    await asking;
+    const online = Object.fromEntries(state().data.map((d: any) => [d.did, d.onlineStatus]));
+    expect(online).toEqual({ a: true, b: false });
+    // the next answer, asked for after the push, is taken as it is
+    sdk.answer = (c) =>
+      c.op === 'getBoundDevices' ? c.ok({ devices: [dev('a', { netStatus: 0 })] }) : c.ok({});
+    await app.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
+    expect(state().data.map((d: any) => [d.did, d.onlineStatus])).toEqual([['a', false]]);
+  });
+});
+
 describe('notifications, pushes and navigation', () => {
   beforeEach(() => {
     app.dispatch({

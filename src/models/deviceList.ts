@@ -82,6 +82,20 @@ export function getDeviceDefaultName(device: { productKey?: string; mac?: string
   return `${product}-${getMacSubString(String(device.mac ?? ''))}`;
 }
 
+// Online pushes counted, so that a list answer asked for before a push does not undo it.
+let netPushes = 0;
+const lastPush = new Map<string, number>();
+
+/** The answer's devices, each whose online state was pushed after the question keeping the pushed one. */
+function withNewerPushes(list: DeviceRecord[], asked: number, current: DeviceRecord[]): DeviceRecord[] {
+  if (netPushes === asked) return list;
+  return list.map((d) => {
+    if ((lastPush.get(d.mac) ?? 0) <= asked) return d;
+    const now = current.find((c) => c.mac === d.mac);
+    return now ? coverDevice({ ...d, netStatus: now.netStatus }) : d;
+  });
+}
+
 /** A copy of the SDK's record with its display name and online flag. */
 export function coverDevice(device: SdkDevice): DeviceRecord {
   const d = { ...device } as DeviceRecord;
@@ -209,6 +223,7 @@ export default defineModel({
     async getList({ payload }, { put, getState }) {
       const p = payload ?? {};
       if (!p.backgroundLoad) put({ type: 'loadingStart' });
+      const asked = netPushes;
       const res = await sdk.getDeviceList({
         uid: storedUid(),
         token: storedToken(),
@@ -216,7 +231,7 @@ export default defineModel({
       });
       if (res.success) {
         const raw: SdkDevice[] = Array.isArray(res.data?.devices) ? res.data.devices : [];
-        const list = boundDevices(raw);
+        const list = withNewerPushes(boundDevices(raw), asked, getState().data);
         if (deviceListCompatible < ANSWERS_TRUSTED) deviceListCompatible += 1;
         if (deviceListCompatible >= ANSWERS_TRUSTED)
           put({ type: 'updateDeviceList', payload: { isDefault: false } });
@@ -252,6 +267,7 @@ export default defineModel({
     // The "Device" pushes follow the updates (a reducer must not reach the panel or the store).
     async updateNetStatus({ payload }, { put, getState, select }) {
       if (!payload?.mac) return;
+      lastPush.set(payload.mac, ++netPushes);
       put({ type: 'modifyNetStatus', payload: { mac: payload.mac, netStatus: payload.netStatus } });
       const { data, activeDevice } = getState();
       sendDeviceFunc(
