@@ -175,17 +175,25 @@ describe('a list answer and online pushes', () => {
   it('a push that comes while the list is asked for wins over the older answer; others follow the answer', async () => {
     app.dispatch({
       type: 'deviceList/updateDeviceList',
-      payload: { data: [dev('a', { netStatus: 0 }), dev('b', { netStatus: 2 })], isDefault: false },
+      payload: {
+        data: [dev('a', { netStatus: 0, isOnline: false }), dev('b', { netStatus: 2, isOnline: true })],
+        isDefault: false,
+      },
     });
     let held: any;
-    sdk.answer = (c) => (c.op === 'getBoundDevices' ? (held = c) : c.ok({}));
+    sdk.answer = (c) => {
+      if (c.op === 'getBoundDevices') held = c;
+      else c.ok({});
+    };
     const asking = app.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
     // the cloud answered before the device came back, the push of its return overtakes the answer
     await app.dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: 'MAC-a', netStatus: 2 } });
-    held.ok({ devices: [dev('a', { netStatus: 0 }), dev('b', { netStatus: 0 })] });
+    held.ok({
+      devices: [dev('a', { netStatus: 0, isOnline: false }), dev('b', { netStatus: 0, isOnline: false })],
+    });
     await asking;
-    const online = Object.fromEntries(state().data.map((d: any) => [d.did, d.onlineStatus]));
-    expect(online).toEqual({ a: true, b: false });
+    const online = Object.fromEntries(state().data.map((d: any) => [d.did, [d.onlineStatus, d.isOnline]]));
+    expect(online).toEqual({ a: [true, true], b: [false, false] });
     // the next answer, asked for after the push, is taken as it is
     sdk.answer = (c) =>
       c.op === 'getBoundDevices' ? c.ok({ devices: [dev('a', { netStatus: 0 })] }) : c.ok({});
@@ -208,7 +216,16 @@ describe('notifications, pushes and navigation', () => {
 
   it('a status without data changes the online state of that MAC and pushes the active device', async () => {
     await app.dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: 'MAC-b', netStatus: 0 } });
-    expect(state().data.find((d: any) => d.did === 'b')).toMatchObject({ netStatus: 0, onlineStatus: false });
+    expect(state().data.find((d: any) => d.did === 'b')).toMatchObject({
+      netStatus: 0,
+      onlineStatus: false,
+      isOnline: false,
+    });
+    await app.dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: 'MAC-b', netStatus: 1 } });
+    expect(state().data.find((d: any) => d.did === 'b')).toMatchObject({
+      onlineStatus: true,
+      isOnline: true,
+    });
     expect(panel.pushEvent).toHaveBeenCalledWith(
       'Device',
       expect.objectContaining({ did: 'a', favorited: true }),

@@ -92,7 +92,7 @@ function withNewerPushes(list: DeviceRecord[], asked: number, current: DeviceRec
   return list.map((d) => {
     if ((lastPush.get(d.mac) ?? 0) <= asked) return d;
     const now = current.find((c) => c.mac === d.mac);
-    return now ? coverDevice({ ...d, netStatus: now.netStatus }) : d;
+    return now ? coverDevice({ ...d, netStatus: now.netStatus, isOnline: now.isOnline }) : d;
   });
 }
 
@@ -188,8 +188,11 @@ export default defineModel({
     },
     modifyNetStatus(state, { payload }: Action<{ mac: string; netStatus: number }>) {
       if (!payload?.mac) return state;
+      // the SDK's listed online flag follows the push too: tiles and panels read it, and a device that
+      // came back must not stay marked offline until the next list
+      const isOnline = payload.netStatus === 1 || payload.netStatus === 2;
       const data = state.data.map((d) =>
-        d.mac === payload.mac ? coverDevice({ ...d, netStatus: payload.netStatus }) : d,
+        d.mac === payload.mac ? coverDevice({ ...d, netStatus: payload.netStatus, isOnline }) : d,
       );
       return { ...state, data };
     },
