@@ -1,4 +1,4 @@
-// Plain web storage behind keys that carry their own form. Blocked or full storage never throws:
+// Plain web storage behind keys typed by their form. Blocked or full storage never throws:
 // reads give absent, writes report false. The host adds JSON values on top (src/utils/storage.ts).
 
 import { storageAreas } from './storageAreas';
@@ -6,27 +6,21 @@ import { storageAreas } from './storageAreas';
 export type StorageAreaName = 'local' | 'session';
 export type StoredForm = 'text' | 'json';
 
-/** One stored key: its name as written on the phone, the area it lives in and its value's form. */
+/** One stored key: its name as written on the phone and the area it lives in. The form of its value
+ * (stored as it stands, or as JSON text) is part of its type only. */
 export interface StoredKey<F extends StoredForm = StoredForm> {
   readonly name: string;
   readonly area: StorageAreaName;
-  readonly form: F;
+  readonly form?: F;
 }
 export type TextKey = StoredKey<'text'>;
 export type JsonKey = StoredKey<'json'>;
 
+const key = (name: string, area: StorageAreaName = 'local') => ({ name, area });
 /** A key whose value is stored as it stands. */
-export const textKey = (name: string, area: StorageAreaName = 'local'): TextKey => ({
-  name,
-  area,
-  form: 'text',
-});
+export const textKey: (name: string, area?: StorageAreaName) => TextKey = key;
 /** A key whose value is stored as JSON text. */
-export const jsonKey = (name: string, area: StorageAreaName = 'local'): JsonKey => ({
-  name,
-  area,
-  form: 'json',
-});
+export const jsonKey: (name: string, area?: StorageAreaName) => JsonKey = key;
 
 export function attempt<T>(run: () => T, otherwise: T): T {
   try {

@@ -1,15 +1,30 @@
-// The keys a panel keeps in plain storage. Panels share the host's storage, so the host's key table
-// test checks that no name is used twice.
-import { jsonKey, textKey } from '../../common/storage';
-import { STACK_KEY, STATE_KEY } from './TemplateRouter';
-
-export { readText, writeText } from '../../common/storage';
+// The keys a panel keeps in plain storage, and its reads and writes of them. Panels share the
+// host's storage, so the host's key table test checks that no name is used twice. Blocked storage
+// reads as absent; a write that fails holds for this run only.
+import type { JsonKey, TextKey } from '../../common/storage';
+import { storageAreas } from '../../common/storageAreas';
 
 export const PANEL_KEYS = {
-  /** the panel router's back stack (it is handed the storage areas) */
-  routerStack: jsonKey(STACK_KEY, 'session'),
+  /** the panel router's back stack (the router is handed the storage areas) */
+  routerStack: { name: 'templateRouterStack', area: 'session' } as JsonKey,
   /** the direction of the last move: "1" forward, "0" back */
-  routerState: textKey(STATE_KEY),
+  routerState: { name: 'templateRouterState', area: 'local' } as TextKey,
   /** "1" once the bubble-massage tips were shown on this phone */
-  tipsShown: textKey('hadShowedTips'),
+  tipsShown: { name: 'hadShowedTips', area: 'local' } as TextKey,
 } as const;
+
+export function readPanelText(key: TextKey): string | null {
+  try {
+    return storageAreas()[key.area].getItem(key.name);
+  } catch {
+    return null;
+  }
+}
+
+export function writePanelText(key: TextKey, value: string): void {
+  try {
+    storageAreas()[key.area].setItem(key.name, value);
+  } catch {
+    // full or blocked
+  }
+}

@@ -1,13 +1,13 @@
 // The bubble-massage tips are shown once per installation, in either spa panel.
-import { PANEL_KEYS, readText, writeText } from '../runtime/panelStorage';
+import { PANEL_KEYS, readPanelText, writePanelText } from '../runtime/panelStorage';
 
 export function hadShowedTips(): boolean {
-  return readText(PANEL_KEYS.tipsShown) !== null;
+  return readPanelText(PANEL_KEYS.tipsShown) !== null;
 }
 
 /** Storage unavailable: the tips may show again next time. */
 export function markTipsShown() {
-  writeText(PANEL_KEYS.tipsShown, '1');
+  writePanelText(PANEL_KEYS.tipsShown, '1');
 }
 
 /** One paragraph per line of the text; no text gives none. */
