@@ -88,6 +88,8 @@ async function openHelp(page: Page, from: 'SoftAp' | 'Breezecast') {
 async function backTo(page: Page, from: string, to: string) {
   await page.locator(`[data-page="${from}"] .tvx-navbar #back`).click();
   await shows(page, to);
+  // the page left has slid away before the next tap, as a user sees it go
+  await page.locator(`[data-page="${from}"]`).waitFor({ state: 'detached' });
 }
 
 const help = (page: Page) => page.locator('[data-page="ConfigTipsPage"] .graphic-render');
