@@ -2,6 +2,7 @@
 // 100 pixels goes back, with an edge indicator that follows the finger.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './Page.css';
+import { listenTouches } from '../../../common/touch';
 
 export const EDGE_PX = 50;
 export const BACK_DISTANCE_PX = 100;
@@ -68,13 +69,9 @@ export default function Page({ canBack, back, children }: PageProps) {
         }, RETURN_START_MS),
       );
     };
-    el.addEventListener('touchstart', onStart);
-    el.addEventListener('touchmove', onMove);
-    el.addEventListener('touchend', onEnd);
+    const stop = listenTouches(el, [onStart, onMove, onEnd]);
     return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
+      stop();
       timers.forEach(clearTimeout);
     };
   }, []);

@@ -2,6 +2,7 @@
 // left edge into a back step.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { traits } from '../variant';
+import { listenTouches } from '../../../common/touch';
 
 export interface SwipeBackContainerProps {
   bg?: string;
@@ -58,14 +59,7 @@ export default function SwipeBackContainer(props: SwipeBackContainerProps) {
         setTimeout(() => setAnimate(false), RETURN_ANIMATION_MS);
       }, RETURN_DELAY_MS);
     };
-    el.addEventListener('touchstart', onStart);
-    el.addEventListener('touchmove', onMove);
-    el.addEventListener('touchend', onEnd);
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-    };
+    return listenTouches(el, [onStart, onMove, onEnd]);
   }, []);
 
   const look = traits().frame;
