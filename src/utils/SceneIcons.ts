@@ -1,5 +1,6 @@
 // The 33 scene icons: a caption's message id and the symbol name a scene remark stores in `i`, and
 // the sprite that draws them as "icon-<name>". The sprite loads after the first draw.
+import { ensureIconSprite } from './iconSprite';
 import {
   mdiAlarm,
   mdiBabyBottle,
@@ -88,20 +89,5 @@ const SPRITE_ID = 'scene-icon-sprite';
 
 /** Puts the scene glyphs into the page once, so `<use href="#icon-…">` finds them. */
 export function ensureSceneIconSprite(): void {
-  if (typeof document === 'undefined' || document.getElementById(SPRITE_ID)) return;
-  const ns = 'http://www.w3.org/2000/svg';
-  const svg = document.createElementNS(ns, 'svg');
-  svg.setAttribute('id', SPRITE_ID);
-  svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
-  for (const [, name, d] of TABLE) {
-    const symbol = document.createElementNS(ns, 'symbol');
-    symbol.setAttribute('id', `icon-${name}`);
-    symbol.setAttribute('viewBox', '0 0 24 24');
-    const path = document.createElementNS(ns, 'path');
-    path.setAttribute('d', d);
-    symbol.appendChild(path);
-    svg.appendChild(symbol);
-  }
-  document.body.appendChild(svg);
+  ensureIconSprite(SPRITE_ID, TABLE);
 }
