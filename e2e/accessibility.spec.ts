@@ -7,8 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
-import { ROUTES } from '../src/routes/Menu/routeTable';
-import { NOT_BUILT_ROUTES } from '../src/routes/Menu/notBuilt';
 import { LANGUAGE_KEYS } from '../src/language/types';
 
 let browser: Browser;
@@ -152,19 +150,17 @@ describe('accessibility of the host pages', () => {
     await ctx.close();
   });
 
-  it('every page not built yet has the top bar with its back arrow and says it is not built', async () => {
+  it('an entry to a page the app does not have opens the top bar with its back arrow and says it is not built', async () => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
     const ctx = await phoneContext(browser, { exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
-    for (const route of ROUTES.filter((r) => NOT_BUILT_ROUTES.has(r.name))) {
-      const address = `#/menu${route.path.replace(/:(\w+)/g, (_, k: string) => `${k}1`)}`;
-      await visit(page, address, route.name);
-      await page.getByTestId('not-built').waitFor();
-      await page.locator('.tvx-navbar #back').waitFor();
-      await expectAccessible(page, route.name);
-    }
+    // the device settings' device-group entry leads to an address no route takes
+    await visit(page, '#/menu/addDeviceGroup/pk1', 'NotBuilt');
+    await page.getByTestId('not-built').waitFor();
+    await page.locator('.tvx-navbar #back').waitFor();
+    await expectAccessible(page, 'NotBuilt');
     await ctx.close();
-  }, 240000);
+  });
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROUTES } from './routeTable';
-import { leadsToNotBuilt, NOT_BUILT_ROUTES } from './notBuilt';
+import { leadsToNotBuilt } from './notBuilt';
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -11,14 +11,14 @@ function sources(dir: string): string[] {
 }
 
 describe('pages not built yet', () => {
-  it('the list names exactly the routes whose page is the stand-in', () => {
+  it('no route of the table draws the stand-in page', () => {
     const standIns = new Set<string>();
     for (const file of sources(join(__dirname, '..'))) {
       for (const m of readFileSync(file, 'utf8').matchAll(/<PlaceholderPage name="(\w+)"/g))
         standIns.add(m[1]);
     }
     const routeNames = new Set(ROUTES.map((r) => r.name));
-    expect([...standIns].filter((n) => routeNames.has(n)).sort()).toEqual([...NOT_BUILT_ROUTES].sort());
+    expect([...standIns].filter((n) => routeNames.has(n))).toEqual([]);
   });
 
   it.each([
