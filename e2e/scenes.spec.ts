@@ -96,8 +96,9 @@ describe('scenes', () => {
       minute: '2-digit',
       hourCycle: 'h23',
     }).format(new Date(at));
-    await page.locator('#sceneTime').click();
-    await page.keyboard.type(local.replace(':', ''));
+    // the field counts twelve or twenty-four hours as the browser's own language does, so the time is
+    // entered whole rather than key by key
+    await page.locator('#sceneTime').fill(local);
     expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
     await page.locator('[data-page="SetTimer"] #OK').click();
     await editor.waitFor();

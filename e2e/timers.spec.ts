@@ -73,11 +73,9 @@ async function turnWheel(page: Page, column: number, to: number) {
   for (let i = 0; i < 80; i++) {
     const now = Number(await col.locator('.adm-picker-view-column-item-active').textContent());
     if (now === to) return;
-    const size = column === 0 ? 24 : 60;
-    const ahead = (to - now + size) % size;
-    const step = ahead <= size / 2 ? Math.min(ahead, 2) : -Math.min(size - ahead, 2);
-    // the wheels wrap: a step past 59 minutes (or 23 hours) is the first row again
-    const target = (now + step + size) % size;
+    // the wheels end at 00 and at 23 or 59: they turn the long way round, never past the end
+    const step = Math.sign(to - now) * Math.min(Math.abs(to - now), 2);
+    const target = now + step;
     const label = String(target).padStart(2, '0');
     await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
     await page.waitForTimeout(350);
