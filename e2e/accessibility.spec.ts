@@ -2,20 +2,14 @@
 // run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
 // in (both tabs, the account pages, home and room management, the device settings page and every
 // page not built yet with its top bar).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 import { LANGUAGE_KEYS } from '../src/language/types';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 
@@ -31,7 +25,7 @@ async function visit(page: Page, address: string, pageName: string) {
 
 describe('accessibility of the host pages', () => {
   it.each(['en', 'de', 'ru'])('signed out, in %s', async (lang) => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await ctx.addInitScript((l) => {
       if (!sessionStorage.getItem('__lang')) {
         sessionStorage.setItem('__lang', '1');
@@ -59,11 +53,10 @@ describe('accessibility of the host pages', () => {
       await visit(page, address, name);
       await expectAccessible(page, `${name} (${lang})`);
     }
-    await ctx.close();
   });
 
   it('no label of the sign-in form runs into its field, in any offered language', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -87,7 +80,6 @@ describe('accessibility of the host pages', () => {
       );
       expect(clashes, lang).toEqual([]);
     }
-    await ctx.close();
   });
 
   it('device tiles show the part of each name that tells devices apart, in every offered language', async () => {
@@ -95,7 +87,7 @@ describe('accessibility of the host pages', () => {
     await sandbox('accounts', {
       body: { email, password: 'secret12', active: true, products: ['spa2', 'spa2', 'airbed', 'filter'] },
     });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');
@@ -120,12 +112,11 @@ describe('accessibility of the host pages', () => {
       );
       expect(cut, lang).toEqual([]);
     }
-    await ctx.close();
   }, 120000);
 
   it('signed in with the demo account: tabs, account pages, settings', async () => {
     const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
@@ -147,12 +138,11 @@ describe('accessibility of the host pages', () => {
       await visit(page, address, name);
       await expectAccessible(page, name);
     }
-    await ctx.close();
   });
 
   it('an entry to a page the app does not have opens the top bar with its back arrow and says it is not built', async () => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
@@ -161,6 +151,5 @@ describe('accessibility of the host pages', () => {
     await page.getByTestId('not-built').waitFor();
     await page.locator('.tvx-navbar #back').waitFor();
     await expectAccessible(page, 'NotBuilt');
-    await ctx.close();
   });
 });

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { typeInto, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 interface Account {
   uid: string;
@@ -28,11 +22,11 @@ const signIn = (page: Page, a: Account) => signInThroughForm(page, a.email, a.pa
 
 async function start(tag: string, extra: Record<string, unknown> = {}) {
   const a = await newAccount(tag, extra);
-  const ctx = await phoneContext(browser, { exposeStore: true });
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signIn(page, a);
-  return { a, ctx, page };
+  return { a, page };
 }
 
 async function openMyTab(page: Page) {
@@ -45,7 +39,7 @@ async function openMyTab(page: Page) {
 
 describe('account pages', () => {
   it('edits the nickname and sees it on the MY tab; a sign-out needs its confirmation', async () => {
-    const { a, ctx, page } = await start('nick');
+    const { a, page } = await start('nick');
     await openMyTab(page);
     await expect.poll(() => page.getByTestId('avatar-name').innerText()).toBe('Touch and Set');
     await page.getByTestId('avatar-box').click();
@@ -82,11 +76,10 @@ describe('account pages', () => {
     await page.locator('[data-page="Login"] input[name="password"]').waitFor();
     expect(await page.locator('[data-page="Login"] input[name="password"]').inputValue()).toBe('');
     expect(await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').inputValue()).toBe(a.email);
-    await ctx.close();
   });
 
   it('switches the language to French and back', async () => {
-    const { ctx, page } = await start('lang');
+    const { page } = await start('lang');
     await openMyTab(page);
     await page.getByText('Language').click();
     await page.waitForURL(/#\/menu\/selectLanguage/);
@@ -104,13 +97,12 @@ describe('account pages', () => {
     await page.waitForURL(/#\/menu\/mainPage/);
     await openMyTab(page);
     await expect.poll(() => page.locator('[data-page="Account"]').innerText()).toContain('Technical Support');
-    await ctx.close();
   });
 
   it('accepts updated terms that the sandbox published', async () => {
     const a = await newAccount('terms');
     await sandbox('terms', { body: { terms_type: 'private', version: '4', uid: a.uid } });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     // the main page after the sign-in asks
@@ -132,11 +124,10 @@ describe('account pages', () => {
     await page.locator('[data-page="Account"]').waitFor();
     await page.waitForTimeout(1500);
     expect(await dialog.count()).toBe(0);
-    await ctx.close();
   });
 
   it('changes the phone number with the SMS code', async () => {
-    const { ctx, page } = await start('phone');
+    const { page } = await start('phone');
     await page.goto('main.html#/menu/changePhone');
     await page.locator('[data-page="ChangePhone"]').waitFor();
     const number = `139${String(Date.now()).slice(-8)}`;
@@ -159,11 +150,10 @@ describe('account pages', () => {
       .toBe(`${phoneCode} ${number}`);
     // an e-mail account stays an e-mail account
     expect(await page.evaluate(() => localStorage.getItem('accountType'))).toBe('email');
-    await ctx.close();
   });
 
   it('deletes an account by password: gone in the sandbox, its homes gone from the phone', async () => {
-    const { a, ctx, page } = await start('delete');
+    const { a, page } = await start('delete');
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tvx-homes') ?? '[]').length))
       .toBeGreaterThan(0);
@@ -196,10 +186,9 @@ describe('account pages', () => {
     expect(homes.map((h: { uid: string }) => h.uid)).toEqual(['someone-else']);
     // the address is free again in the sandbox
     await sandbox('accounts', { body: { email: a.email, password: 'another-pass', products: [] } });
-    await ctx.close();
   });
   it('the pages reached by their routes only: address, birthday, gender, profile form, album', async () => {
-    const { ctx, page } = await start('routes');
+    const { page } = await start('routes');
     const user = () => page.evaluate(() => window.__tvxStore!.getState().userState);
     const open = async (route: string, name: string) => {
       await page.evaluate((r) => (location.hash = r), `#/menu/${route}`);
@@ -258,6 +247,5 @@ describe('account pages', () => {
     await page.getByTestId('nav-confirm').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('avatarUrl'))).toBeTruthy();
     expect(picture).toContain(await page.evaluate(() => localStorage.getItem('avatarUrl')!));
-    await ctx.close();
   });
 });

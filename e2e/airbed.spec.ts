@@ -3,30 +3,19 @@
 // 30 s, the device's working time set to 0), a deflation stopped until the device reports idle, a
 // rename within 30 bytes; the same page in German, and an accessibility check inside the frame.
 import { openPanelFromTile } from './panelTile';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { AxeBuilder } from '@axe-core/playwright';
-import { launch, phoneContext } from './browser';
 import { sandbox, signInThroughForm, typeInto, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { ownSandbox } from './ownSandbox';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
 // this file moves the sandbox clock: it gets a sandbox of its own
 ownSandbox();
 
-beforeAll(async () => {
-  browser = await launch();
-});
 // The sandbox clock is left alone: other journeys move it at the same time.
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const AIRBED = 'com.pellam.doraziraru';
@@ -35,7 +24,7 @@ const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 
 async function signIn(locale?: string): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  ctx = await phoneContext(browser, { exposeStore: true }, locale ? { locale } : {});
+  const ctx = await journey.phone({ exposeStore: true }, locale ? { locale } : {});
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, demo.email, demo.password);

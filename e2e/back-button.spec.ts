@@ -1,26 +1,20 @@
 // The phone's back button (Escape here) closes what is open first, then the page; the exit hint
 // shows only on a main tab with nothing open. Entries to pages not built yet say so, and such a
 // page has a top bar whose back arrow returns.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const EXIT_HINT = 'Click the back button to exit the application';
 
 async function signedIn(tag: string): Promise<Page> {
   const email = uniqueEmail(tag);
   await sandbox('accounts', { body: { email, password: 'secret12', active: true } });
-  const ctx = await phoneContext(browser, { exposeStore: true });
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, 'secret12');
@@ -42,7 +36,6 @@ describe('back button', () => {
     // nothing open now: the hint
     await page.keyboard.press('Escape');
     await notice(page, EXIT_HINT).waitFor();
-    await page.context().close();
   });
 
   it('no entry of the MY tab says its page is not built; each page has a top bar whose back arrow returns', async () => {
@@ -65,6 +58,5 @@ describe('back button', () => {
       await page.waitForURL(/#\/menu\/mainPage/);
       await page.locator('[data-page="Account"]').waitFor();
     }
-    await page.context().close();
   });
 });

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState());
 
@@ -26,7 +20,7 @@ describe('cloud access', () => {
     const account = await sandbox<{ uid: string }>('accounts', {
       body: { email, password, active: true, products: ['spa2'] },
     });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     const logs: string[] = [];
@@ -104,7 +98,6 @@ describe('cloud access', () => {
     ];
     const text = logs.join('\n');
     for (const s of secrets) expect(text.includes(s)).toBe(false);
-    await ctx.close();
   });
 
   it('downloads a panel archive from the template host and serves it under the app origin', async () => {
@@ -123,7 +116,7 @@ describe('cloud access', () => {
       zipSync({ 'index.html': strToU8('x'), '../escape.html': strToU8('y') }),
     );
     try {
-      const ctx = await phoneContext(browser);
+      const ctx = await journey.phone();
       const page = await ctx.newPage();
       await page.goto('main.html');
       await page.waitForFunction(() => Boolean(window.tvxBridge?.plugins.tvxdownloadtool));
@@ -182,7 +175,6 @@ describe('cloud access', () => {
       // an archive whose entry leaves its directory, and any other host, fail
       expect((await run(`${base}evil.zip`)).failed).toBe(true);
       expect((await run('https://elsewhere.example/panel.zip')).failed).toBe(true);
-      await ctx.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,20 +2,14 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
 type Rec = Record<string, any>;
@@ -98,7 +92,7 @@ function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1500): P
 describe('device panel', () => {
   it('opens the demo account’s spa: handshake, a command to the sandbox device and its report as DeviceData', async () => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, demo.email, demo.password);
     const device = (await state(page)).deviceList.data.find((d: Rec) => d.productKey === SPA2);
@@ -141,12 +135,11 @@ describe('device panel', () => {
         { timeout: 10000 },
       )
       .toBe(true);
-    await ctx.close();
   });
 
   it('serves the demo device through its own manager: refusals with the notice, no command', async () => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, demo.email, demo.password);
     const virtualDid = VIRTUAL_DID;
@@ -169,14 +162,13 @@ describe('device panel', () => {
     });
     await page.getByText("Demo product don't support this operation").first().waitFor({ timeout: 5000 });
     expect((await sandbox<any[]>('control-log')).length).toBe(before);
-    await ctx.close();
   });
 
   it('handles only the panel frame’s own messages about its own device', async () => {
     const email = uniqueEmail('panel');
     const password = 'panel-pass-77';
     await sandbox('accounts', { body: { email, password, active: true, products: ['spa2', 'spa2'] } });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(2);
@@ -238,7 +230,6 @@ describe('device panel', () => {
         (Array.isArray(log) ? log : []).some((r: Rec) => r.did === other.did),
       ),
     ).toBe(false);
-    await ctx.close();
   });
 
   it('renames and deletes the device on the settings page, and places it in a room', async () => {
@@ -247,7 +238,7 @@ describe('device panel', () => {
     const account = await sandbox<{ uid: string }>('accounts', {
       body: { email, password, active: true, products: ['spa2'] },
     });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     const device = (await state(page)).deviceList.data[0];
@@ -291,6 +282,5 @@ describe('device panel', () => {
     const after = await sandbox<Rec>(`devices/${device.did}`);
     expect(after.users ?? []).not.toContain(account.uid);
     expect(after.owner).not.toBe(account.uid);
-    await ctx.close();
   });
 });

@@ -3,30 +3,18 @@
 // surface, then a repeating power schedule (entered at its in-frame address) stored as two cloud
 // timers with UTC weekdays, fired on the sandbox clock, switched off and deleted whole.
 import { openPanelFromTile } from './panelTile';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import AxeBuilder from '@axe-core/playwright';
-import { launch, phoneContext } from './browser';
 import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { ownSandbox } from './ownSandbox';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
 // this file moves the sandbox clock: it gets a sandbox of its own
 ownSandbox();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-  await sandbox('clock', { body: {} });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
 const FILTER_KEY = settings.products.find((p) => p.name === 'filter')!.productKey;
@@ -45,7 +33,7 @@ async function panelViolations(page: Page) {
 /** Signed in as the demo account in `timezoneId`, the browser's clock at `at` and running. */
 async function signIn(timezoneId: string, at: number): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  ctx = await phoneContext(browser, { exposeStore: true }, { timezoneId });
+  const ctx = await journey.phone({ exposeStore: true }, { timezoneId });
   await ctx.clock.install({ time: at });
   await withConsent(ctx);
   const page = await ctx.newPage();
@@ -200,7 +188,7 @@ describe('filter panel', () => {
     const jump = startAt + 20000 - Date.now();
     await sandbox('tick', { body: {} });
     await sandbox('clock', { body: { offset: jump } });
-    await ctx!.clock.fastForward(jump);
+    await page.context().clock.fastForward(jump);
     await sandbox('tick', { body: {} });
     await expect.poll(async () => (await device(did)).data.power, { timeout: 10000 }).toBe(true);
     expect(

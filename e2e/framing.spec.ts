@@ -2,19 +2,18 @@
 // would take the user's taps), while the app's own frames still load: the device page's panel and
 // the terms documents.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseURL, launch, phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { baseURL } from './browser';
+import { setUpJourneys } from './journey';
 import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-let browser: Browser;
 // Another site on this machine: another port is another origin.
 let foreign: Server;
 let foreignOrigin: string;
 beforeAll(async () => {
-  browser = await launch();
   foreign = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').searchParams.get('frame') ?? '';
     res.setHeader('content-type', 'text/html; charset=utf-8');
@@ -25,10 +24,12 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
   foreignOrigin = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
 });
+// registered before the browser's hooks: hooks after the journeys run last first, so the site
+// closes once the browser has
 afterAll(async () => {
-  await browser?.close();
   await new Promise((resolve) => foreign?.close(resolve));
 });
+const journey = setUpJourneys();
 
 const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
 
@@ -44,7 +45,7 @@ describe('framing', () => {
   it.each(['index.html', 'main.html#/menu/login', 'terms/agreement?locate=en'])(
     'a page of another origin framing %s gets nothing of it',
     async (path) => {
-      const ctx = await phoneContext(browser);
+      const ctx = await journey.phone();
       await withConsent(ctx);
       const page = await ctx.newPage();
       await foreignPageFraming(page, path);
@@ -52,12 +53,11 @@ describe('framing', () => {
       expect(frame.url()).not.toContain(baseURL());
       expect(await frame.locator('[data-page]').count()).toBe(0);
       expect(await frame.content()).not.toContain('User agreement');
-      await ctx.close();
     },
   );
 
   it('the device page’s panel frame still shows the panel', async () => {
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     // an account of its own: the demo's devices are steered by other journeys meanwhile
@@ -86,17 +86,15 @@ describe('framing', () => {
     await expect
       .poll(() => panel.locator('body').innerText(), { timeout: 15000 })
       .toMatch(/Current[\s\S]*?\d+\s*[℃℉]/);
-    await ctx.close();
   });
 
   it('the terms page still shows the document in its frame', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await openLogin(page);
     await page.getByTestId('privacy-dialog').getByText('Terms of Use').click();
     await page.waitForURL(/#\/menu\/userLicense/);
     const doc = page.frameLocator('[data-page="User"] iframe.terms-frame');
     await doc.getByText(/User agreement, version \d+/).waitFor();
-    await ctx.close();
   });
 });

@@ -1,8 +1,9 @@
 // Help, support and feedback: the feedback form against the sandbox, the help and common problem
 // pages in English and German, the about page, technical support, settings and voice tips.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { phoneContext } from './browser';
+import { setUpJourneys } from './journey';
 import {
   configWith,
   notice,
@@ -26,17 +27,18 @@ const CATALOGS = { en, de } as const;
 // the packaged configuration keeps the built-in addresses
 const { support: SUPPORT, website: WEBSITE } = defaults().graphicContent;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
-/** A phone whose app is on its first page, signed out, with the given storage. */
-async function phone(stored: Record<string, string> = {}, profile: Record<string, unknown> = {}) {
-  const ctx = await phoneContext(browser, profile);
+/**
+ * A phone whose app is on its first page, signed out, with the given storage; it closes after the
+ * journey unless `open` gives a phone that lasts longer.
+ */
+async function phone(
+  stored: Record<string, string> = {},
+  profile: Record<string, unknown> = {},
+  open = (p: Record<string, unknown>) => journey.phone(p),
+) {
+  const ctx = await open(profile);
   await withConsent(ctx, stored);
   const page = await ctx.newPage();
   await page.goto('index.html');
@@ -49,7 +51,7 @@ async function signedIn(tag: string) {
   const email = uniqueEmail(tag);
   const password = `${tag}-pass-8`;
   const { uid } = await sandbox<{ uid: string }>('accounts', { body: { email, password, products: [] } });
-  const ctx = await phoneContext(browser, { exposeStore: true });
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -71,12 +73,8 @@ const feedbackField = (page: Page) => page.locator('[data-page="Feedback"] texta
 const submit = (page: Page) => page.locator('[data-page="Feedback"]').getByTestId('feedback-submit');
 
 describe('feedback', () => {
-  let ctx: BrowserContext;
-  afterAll(async () => ctx?.close());
-
   it('is sent and stored by the cloud; a failed one keeps the text and goes on a second try', async () => {
     const { uid, email, page } = await signedIn('feedback');
-    ctx = page.context();
     await page.locator('#accountTab').click();
     await page.locator('[data-entry="feedback"]').click();
     await page.waitForURL(/#\/menu\/feedback/);
@@ -126,11 +124,13 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
   const t = CATALOGS[lang];
   const list = problems[lang];
   const stored = { languageKey: lang, languageName: lang === 'de' ? 'Deutsch' : 'English' };
+  // the second journey goes on with the phone the first one left open
   let ctx: BrowserContext;
+  const lasting = (p: Record<string, unknown>) => phoneContext(journey.browser, p);
   afterAll(async () => ctx?.close());
 
   it('the help list says it has no documents; configured ones open with their parts', async () => {
-    ({ ctx } = await phone(stored));
+    ({ ctx } = await phone(stored, {}, lasting));
     const page = (await ctx.pages())[0];
     await openAddress(page, '#/menu/help', 'Help');
     await expect(page.locator('[data-page="Help"] .tvx-navbar-title').innerText()).resolves.toBe(t.HELP);
@@ -160,7 +160,7 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
         ],
       };
     });
-    ({ ctx } = await phone({ ...stored, templateConfig: config }));
+    ({ ctx } = await phone({ ...stored, templateConfig: config }, {}, lasting));
     const configured = (await ctx.pages())[0];
     await openAddress(configured, '#/menu/help', 'Help');
     await configured.locator('[data-page="Help"] .adm-list-header', { hasText: 'Wi-Fi' }).waitFor();
@@ -263,12 +263,10 @@ describe('about, support, settings and voice tips', () => {
     await refused.page.getByRole('dialog').getByRole('button', { name: 'Copy' }).click();
     await notice(refused.page, 'Could not copy, please try again').waitFor();
     expect(await refused.page.getByText('Copied', { exact: true }).count()).toBe(0);
-    await refused.ctx.close();
   });
 
   it('technical support shows its address and opens exactly that address at every tap', async () => {
     const { page } = await signedIn('support');
-    const ctx = page.context();
     await page.locator('#accountTab').click();
     await page.locator('[data-entry="support"]').click();
     await page.waitForURL(/#\/menu\/technicalSupport/);
@@ -285,7 +283,6 @@ describe('about, support, settings and voice tips', () => {
       .toBe(JSON.stringify([SUPPORT, SUPPORT]));
     await back(page, 'TechnicalSupport', /#\/menu\/mainPage/);
     await page.locator('[data-page="Account"]').waitFor();
-    await ctx.close();
   });
 
   it('settings are labelled and shown as not available here; voice tips list what is configured', async () => {
@@ -293,7 +290,7 @@ describe('about, support, settings and voice tips', () => {
       c.voiceTips = { googleHome: { content: [{ id: 1, text: 'TEXT_1' }] } };
       c.language.en.TEXT_1 = 'Say: turn on the spa.';
     });
-    const { ctx, page } = await phone({ languageKey: 'de', languageName: 'Deutsch', templateConfig: config });
+    const { page } = await phone({ languageKey: 'de', languageName: 'Deutsch', templateConfig: config });
     await openAddress(page, '#/menu/setting', 'Setting');
     const setting = page.locator('[data-page="Setting"]');
     for (const id of ['SOUND', 'VIBRATION', 'APP_MESSAGE_NOTIFICATIONS', 'CLEAR_CACHE'] as const)
@@ -316,6 +313,5 @@ describe('about, support, settings and voice tips', () => {
     await google.getByText('Say: turn on the spa.').waitFor();
     await expectAccessible(page, 'Google Home tips');
     await back(page, 'GoogleHome', /#\/menu\/voiceTips$/);
-    await ctx.close();
   });
 });

@@ -1,19 +1,13 @@
 // The home tab against the sandbox: the signed-in user's devices as tiles in the default room, a
 // new home and room with a device moved into it, a favourite, switching homes, the offline look, a
 // device bound back from a scanned QR code, and a room deleted. Users sign in through the login page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { BACK_LOCK_MS } from '../src/utils/router';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
@@ -50,7 +44,7 @@ async function promptName(page: Page, name: string) {
 describe('home tab', () => {
   it('the demo account sees its devices as tiles in the default room', async () => {
     const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, demo.email, demo.password);
     for (const d of demo.devices) await tile(page, 'defaultRoom', d.did).waitFor({ timeout: 10000 });
@@ -60,7 +54,6 @@ describe('home tab', () => {
     await tile(page, 'defaultRoom', first.did).locator('.tvx-box-jump').click();
     await page.waitForURL(new RegExp(`#/menu/devicePage/${first.productKey}/${first.mac}/${first.did}`));
     expect((await state(page)).deviceList.activeDevice).toMatchObject({ did: first.did, mac: first.mac });
-    await ctx.close();
   });
 
   it('homes, rooms, a favourite, the offline look, a scanned device and a deleted room', async () => {
@@ -70,7 +63,7 @@ describe('home tab', () => {
       body: { email, password, active: true, products: ['spa2', 'filter'] },
     });
     const [d1, d2] = account.devices;
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
@@ -162,7 +155,6 @@ describe('home tab', () => {
     await page.locator('[data-page="RoomManage"] #back').click();
     await openPanel(page, 'Default', 'defaultRoom');
     await tile(page, 'defaultRoom', d1.did).waitFor();
-    await ctx.close();
   });
 
   it('renames a home, picks its wallpaper, picks a room icon, and deletes a home with its devices', async () => {
@@ -172,7 +164,7 @@ describe('home tab', () => {
       body: { email, password, active: true, products: ['spa2', 'filter'] },
     });
     const [d1, d2] = account.devices;
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
@@ -230,6 +222,5 @@ describe('home tab', () => {
       .toBeNull();
     expect((await sandbox<Rec>(`devices/${d2.did}`)).owner).toBe(account.uid);
     await expect.poll(async () => (await state(page)).homes.current).toBe(home.id);
-    await ctx.close();
   });
 });

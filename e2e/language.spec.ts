@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 
 type Catalog = Record<string, string>;
 const catalogFiles = import.meta.glob<Catalog>('../src/language/{zh,de}.ts', { import: 'default' });
@@ -14,13 +13,7 @@ async function catalog(key: 'zh' | 'de'): Promise<Catalog> {
 // A catalog chunk or a country-list chunk of one language, by its file name.
 const LANGUAGE_CHUNK = /\/assets\/(zh|en|fr|it|nl|es|pt|ru|sv|pl|de|ja)-[\w-]{8}\.js$/;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('interface language follows the phone', () => {
   it.each([
@@ -30,7 +23,7 @@ describe('interface language follows the phone', () => {
     'a phone set to %s shows the login page in its language, loading only that language',
     async (locale, key) => {
       const texts = await catalog(key);
-      const ctx = await phoneContext(browser, {}, { locale });
+      const ctx = await journey.phone({}, { locale });
       const page = await ctx.newPage();
       const chunks: string[] = [];
       page.on('request', (req) => {
@@ -52,7 +45,6 @@ describe('interface language follows the phone', () => {
       ).toEqual([key, key === 'de' ? 'Deutsch' : '中文']);
       expect(chunks.length).toBeGreaterThan(0);
       expect(new Set(chunks)).toEqual(new Set([key]));
-      await ctx.close();
     },
   );
 });

@@ -1,19 +1,13 @@
 // The phone offline and back: the app's offline notice, a command refused naming the phone's
 // connection (nothing reaches the device), and tiles that follow the phone and the device coming
 // back while the home tab stays open.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const PHONE_OFFLINE = 'Your phone is offline. Check its network connection.';
@@ -27,7 +21,7 @@ describe('offline', () => {
       body: { email, password: 'secret12', active: true, products: ['spa2'] },
     });
     const device = acct.devices[0];
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');
@@ -65,6 +59,5 @@ describe('offline', () => {
     await page.getByTestId('offline-notice').waitFor({ state: 'detached' });
     await offlineMark(page, device.did).waitFor({ timeout: 10000 });
     await sandbox(`devices/${device.did}/online`, { body: { online: true } });
-    await ctx.close();
   });
 });

@@ -2,20 +2,14 @@
 // by itself, the run registers the device and the user names it on the success page; and a run
 // cancelled while it is still looking for the hotspot, whose stop request reaches the cloud. No
 // page of the road links to this run: it is opened by its address from the hotspot join page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { launch, phoneContext } from './browser';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8'));
@@ -25,16 +19,16 @@ const HOTSPOT = `${airbed.softAPSSIDPrefix}5C3D`;
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
-async function signedIn(profile: Rec): Promise<{ ctx: BrowserContext; page: Page; uid: string }> {
+async function signedIn(profile: Rec): Promise<{ page: Page; uid: string }> {
   const email = uniqueEmail('auto-ap');
   const password = 'secret12';
   const { uid } = await sandbox('accounts', { body: { email, password, active: true, products: [] } });
-  const ctx = await phoneContext(browser, { exposeStore: true, ...profile });
+  const ctx = await journey.phone({ exposeStore: true, ...profile });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
   await page.locator('#homeMenuPage').waitFor();
-  return { ctx, page, uid };
+  return { page, uid };
 }
 
 /** The road up to the hotspot join page: the airbed, its instructions, the home Wi-Fi password. */
@@ -75,7 +69,7 @@ describe('the automatic hotspot run', () => {
     'on %s joins the hotspot by itself, registers the device, and the named device shows on the home tab',
     async (platform, tip) => {
       await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-      const { ctx, page } = await signedIn({
+      const { page } = await signedIn({
         platform,
         wifi: {
           networks: [
@@ -109,12 +103,11 @@ describe('the automatic hotspot run', () => {
       await page
         .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Guest bed' })
         .waitFor({ timeout: 10000 });
-      await ctx.close();
     },
   );
 
   it('CANCEL while it looks for the hotspot goes back to the home Wi-Fi page and stops the SDK', async () => {
-    const { ctx, page, uid } = await signedIn({ wifi: { networks: [] } });
+    const { page, uid } = await signedIn({ wifi: { networks: [] } });
     await toHotspotJoin(page);
     await openAutomaticRun(page);
     await page.getByText('Automatic connection to product hotspot').waitFor();
@@ -123,6 +116,5 @@ describe('the automatic hotspot run', () => {
     await page.waitForURL(/#\/menu\/configWifi\//);
     await expect.poll(async () => (await sandbox(`onboarding?uid=${uid}`)).stops).toBeGreaterThan(0);
     expect((await sandbox(`onboarding?uid=${uid}`)).starts).toBe(0);
-    await ctx.close();
   });
 });

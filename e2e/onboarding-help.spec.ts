@@ -4,10 +4,10 @@
 // the spa tip and its Wi-Fi picture, its Breezecast help with its own text. The experience centre,
 // from the MY tab and from the empty home tab, opens demo panels and leaves out an archive on a
 // foreign host.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { launch, phoneContext } from './browser';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
 
@@ -43,18 +43,7 @@ const HOSTILE_ITEMS = [
   { id: 903, video: '<iframe src="https://evil.example/embed" onload="window.__hit=5"></iframe>' },
 ];
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
@@ -63,7 +52,7 @@ async function signedIn(storage: Record<string, string> = {}): Promise<Page> {
   const email = uniqueEmail('help');
   const password = 'secret12';
   await sandbox('accounts', { body: { email, password, active: true, products: [] } });
-  ctx = await phoneContext(browser, { exposeStore: true });
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);

@@ -3,23 +3,14 @@
 // that ends at the time-out and its retry, a device owned by someone else, a refused location
 // permission, and CANCEL during a run. The phone's Wi-Fi, location and settings are stand-ins
 // driven by the phone profile; the sandbox decides what each run finds.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { launch, phoneContext } from './browser';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await sandbox('home-wifi', { body: {} });
-});
+const journey = setUpJourneys({ reset: ['home-wifi'] });
 
 type Rec = Record<string, any>;
 const HOME_WIFI = 'Pavo-Home';
@@ -45,16 +36,16 @@ async function signedIn(
   profile: Rec = {},
   storage: Record<string, string> = {},
   products: string[] = [],
-): Promise<{ ctx: BrowserContext; page: Page }> {
+): Promise<{ page: Page }> {
   const email = uniqueEmail('onboard');
   const password = 'secret12';
   await sandbox('accounts', { body: { email, password, active: true, products } });
-  const ctx = await phoneContext(browser, { exposeStore: true, ...profile });
+  const ctx = await journey.phone({ exposeStore: true, ...profile });
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
   await page.locator('#homeMenuPage').waitFor();
-  return { ctx, page };
+  return { page };
 }
 
 async function noSeriousViolations(page: Page, name: string) {
@@ -87,7 +78,7 @@ describe('adding a device', () => {
   it('a spa in hotspot mode: pump type, hotspot join, room and name, then its tile', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
     const hotspot = 'QX-Vimbospa-1A2B';
-    const { ctx, page } = await signedIn({
+    const { page } = await signedIn({
       wifi: { networks: [{ SSID: hotspot, level: -40, capabilities: '[WPA2-PSK]', password: 'dev-pass' }] },
     });
     await addDevice(page);
@@ -142,12 +133,11 @@ describe('adding a device', () => {
     // the chosen pump type went along as the device's remark
     const listed = (await state(page)).deviceList.data.find((d: Rec) => d.did === device.did);
     expect(listed.remark).toBe('20');
-    await ctx.close();
   });
 
   it('a product offering Breezecast, from a stored product configuration, is named', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-    const { ctx, page } = await signedIn({}, { productConfig: breezecastConfig() });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
     await addDevice(page);
     await shows(page, 'SoftAp');
     await page.locator('#BREEZECAST_MODE').click();
@@ -163,12 +153,11 @@ describe('adding a device', () => {
     await page
       .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Pool pump' })
       .waitFor({ timeout: 10000 });
-    await ctx.close();
   });
 
   it('a wrong Wi-Fi password ends at the time-out; the retry with the right one succeeds and is kept', async () => {
     await sandbox('home-wifi', { body: { ssid: HOME_WIFI, password: 'right-pass' } });
-    const { ctx, page } = await signedIn({}, { productConfig: breezecastConfig() });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
     await page.clock.install();
     await addDevice(page);
     await page.locator('#BREEZECAST_MODE').click();
@@ -209,12 +198,11 @@ describe('adding a device', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/#\/menu\/login/);
     await expect.poll(saved).toBeNull();
-    await ctx.close();
   });
 
   it('a device owned by someone else fails with its own text', async () => {
     await sandbox('onboarding', { body: { outcome: 'notOwner', delayMs: 300 } });
-    const { ctx, page } = await signedIn({}, { productConfig: breezecastConfig() });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
     await addDevice(page);
     await page.locator('#BREEZECAST_MODE').click();
     await confirmPowered(page, 'Breezecast');
@@ -223,11 +211,10 @@ describe('adding a device', () => {
     await page.getByText('You are not the owner of this product').waitFor();
     await page.getByText('Ask the owner to share the product with you').waitFor();
     await noSeriousViolations(page, 'ConfigApFail');
-    await ctx.close();
   });
 
   it('a refused location permission is shown, keeps NEXT disabled and leads to the settings', async () => {
-    const { ctx, page } = await signedIn(
+    const { page } = await signedIn(
       { permissions: { ACCESS_FINE_LOCATION: false } },
       { productConfig: breezecastConfig() },
     );
@@ -242,12 +229,11 @@ describe('adding a device', () => {
     );
     await page.locator('.wifi-tips-btn').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.settingsOpened)).toBe('app');
-    await ctx.close();
   });
 
   it('CANCEL during a run goes back to the home Wi-Fi page', async () => {
     await sandbox('onboarding', { body: { outcome: 'never' } });
-    const { ctx, page } = await signedIn({}, { productConfig: breezecastConfig() });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
     await addDevice(page);
     await page.locator('#BREEZECAST_MODE').click();
     await confirmPowered(page, 'Breezecast');
@@ -258,6 +244,5 @@ describe('adding a device', () => {
     await page.locator('[data-page="ConfigLoading"] button:has-text("Cancel")').click();
     await shows(page, 'ConfigWifi');
     await page.waitForURL(/#\/menu\/configWifi\//);
-    await ctx.close();
   });
 });

@@ -1,24 +1,12 @@
 // Labels inside the panels fit in every offered language: the third spa panel's schedule editor,
 // whose single/repeat switch holds the longest pair of words, opened in each language.
 import { openPanelFromTile } from './panelTile';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const spa3 = settings.products.find((p) => p.name === 'spa3Solvane')!.productKey;
@@ -34,7 +22,7 @@ describe('panel labels', () => {
         body: { email, password, active: true, products: ['spa3Solvane'] },
       });
       await sandbox(`devices/${account.devices[0].did}/state`, { body: { data: { power: true } } });
-      ctx = await phoneContext(browser, { exposeStore: true }, { locale });
+      const ctx = await journey.phone({ exposeStore: true }, { locale });
       await withConsent(ctx);
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);

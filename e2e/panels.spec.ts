@@ -1,17 +1,12 @@
 // Each packaged panel loads in a frame on the sandbox's origin and completes its handshake.
 // The journey brings a small test host of its own: a page on the served origin that frames the
 // panel and answers it like the device page would. Every panel draws its real start page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { baseURL, launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { baseURL } from './browser';
+import { setUpJourneys } from './journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const HANDSHAKES: Record<string, string[]> = {
   'com.pellam.spa2': [
@@ -136,7 +131,7 @@ const seenKeys = (page: Page) =>
 
 describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
   it('completes its handshake and draws the device from the pushes', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     const device = {
       did: `did-${id}`,
@@ -177,11 +172,10 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
     // the phone's back button reaches the panel, whose empty stack hands it back to the host
     await page.evaluate(() => (window as any).__push('BackAction', {}));
     await expect.poll(() => seenKeys(page)).toContain('back');
-    await ctx.close();
   });
 
   it('shows the offline overlay for an offline device', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     const device = {
       did: `did-${id}`,
@@ -197,7 +191,6 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
     // back online: the overlay goes away
     await page.evaluate((d) => (window as any).__push('Device', { ...d, netStatus: 2 }), device);
     await frame.getByText(title).waitFor({ state: 'detached' });
-    await ctx.close();
   });
 });
 
@@ -211,7 +204,7 @@ describe('device more menu', () => {
   };
 
   async function renameAndFailedDelete(id: string, button: string) {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     const frame = await openPanel(page, id, device);
     const index = SPA.has(id) ? frame.locator('.spa-index') : frame.getByTestId('filter-content');
@@ -239,7 +232,6 @@ describe('device more menu', () => {
     const keys = await seenKeys(page);
     expect(keys).toContain('deleteDevice');
     expect(keys).not.toContain('back');
-    await ctx.close();
   }
 
   it('com.pellam.filter renames the device within 30 bytes and keeps a failed delete on the page', () =>
@@ -250,7 +242,7 @@ describe('device more menu', () => {
 
 describe('power-consumption page', () => {
   it('draws the sample chart and switches the period highlight', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     const device = { did: 'did-chart', productKey: 'pk-e2e', name: 'Spa', netStatus: 2 };
     const frame = await openPanel(page, 'com.pellam.spa2', device, '#/battery');
@@ -263,6 +255,5 @@ describe('power-consumption page', () => {
     await frame.locator('.period-switch').click();
     await expect(month.getAttribute('class')).resolves.toContain('active');
     await expect.poll(() => seenKeys(page)).toContain('setStatusBarStyle');
-    await ctx.close();
   });
 });

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 import { configWith, typeInto, openLogin, sandbox, uniqueEmail, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('password', () => {
   it('a forgotten password of an e-mail account is reset by mail and OK returns to the login page', async () => {
     const email = uniqueEmail('forgot');
     await sandbox('accounts', { body: { email, password: 'secret12', active: true } });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -32,11 +25,10 @@ describe('password', () => {
     await page.getByText('The email has been sent to your mailbox').waitFor();
     await page.getByTestId('result-ok').click();
     await page.waitForURL(/#\/menu\/login/);
-    await ctx.close();
   });
 
   it('an unknown address is told apart from other failures', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -45,7 +37,6 @@ describe('password', () => {
     await page.getByTestId('reset-password').click();
     await page.getByText('The user does not exists').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/forgotPassword$/);
-    await ctx.close();
   });
 
   it('a signed-in user changes the password; a repetition that differs sends nothing', async () => {
@@ -53,7 +44,7 @@ describe('password', () => {
     const acct = await sandbox<{ uid: string; token: string }>('accounts', {
       body: { email, password: 'secret12', active: true },
     });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx, { uid: acct.uid, token: acct.token, account: email, accountType: 'email' });
     const page = await ctx.newPage();
     await page.goto('index.html');
@@ -72,7 +63,7 @@ describe('password', () => {
     await ctx.close();
 
     // the new password signs in
-    const again = await phoneContext(browser);
+    const again = await journey.phone();
     await withConsent(again, { account: email, accountType: 'email' });
     const login = await again.newPage();
     await openLogin(login);
@@ -80,13 +71,12 @@ describe('password', () => {
     await login.locator('[data-page="Login"] [data-testid="license-tips-1"] .license-tips-tick').click();
     await login.getByTestId('login-submit').click();
     await login.waitForURL(/#\/menu\/mainPage/);
-    await again.close();
   });
 
   it('a phone account resets its password with an SMS code and OK returns to the login page', async () => {
     const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
     await sandbox('accounts', { body: { phone: `+1${number}`, password: 'oldsecret1', active: true } });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx, {
       templateConfig: configWith((c) => {
         c.app.registerType = ['EMAIL', 'PHONE'];
@@ -123,6 +113,5 @@ describe('password', () => {
     await page.getByText('Your password has been reset.').waitFor();
     await page.getByTestId('result-ok').click();
     await page.waitForURL(/#\/menu\/login$/);
-    await ctx.close();
   });
 });

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 import { configWith, typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('registration', () => {
   it('a phone number registers with the SMS code and is signed in', async () => {
@@ -17,7 +10,7 @@ describe('registration', () => {
     const config = configWith((c) => {
       c.app.registerType = ['EMAIL', 'PHONE'];
     });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx, { templateConfig: config });
     const page = await ctx.newPage();
     await openLogin(page);
@@ -59,13 +52,12 @@ describe('registration', () => {
     expect(await page.evaluate(() => !!localStorage.getItem('uid') && !!localStorage.getItem('token'))).toBe(
       true,
     );
-    await ctx.close();
   });
 
   it('an address already registered is refused with its reason', async () => {
     const email = `taken-${Date.now().toString(36)}@pavo.test`;
     await sandbox('accounts', { body: { email, password: 'secret12', active: true } });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -78,6 +70,5 @@ describe('registration', () => {
     await page.getByTestId('set-pass-confirm').click();
     await page.getByText('Email already exists').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/setpass\/email/);
-    await ctx.close();
   });
 });

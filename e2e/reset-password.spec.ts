@@ -1,24 +1,17 @@
 // E-mail password recovery to the end: the app mails the link, the user opens it, sets a new
 // password on the sandbox's page and signs in with it; the link works once.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 import AxeBuilder from '@axe-core/playwright';
-import { launch, phoneContext } from './browser';
 import { openLogin, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('password reset by mail', () => {
   it('the mailed link sets a new password once, and the user signs in with it', async () => {
     const email = uniqueEmail('reset');
     await sandbox('accounts', { body: { email, password: 'old-secret1', active: true } });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -53,6 +46,5 @@ describe('password reset by mail', () => {
     await page.close();
     const app = await ctx.newPage();
     await signInThroughForm(app, email, 'new-secret2');
-    await ctx.close();
   });
 });

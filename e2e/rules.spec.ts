@@ -4,25 +4,14 @@
 // temperature above a value) and on an enumeration (the temperature unit) fire on the spa's reports.
 // No screen of the app opens the rule editor: it is entered by its address, and the rule to edit is
 // chosen through the store as a rule list would.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { ruleProductConfig } from './ruleProducts';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 
@@ -43,7 +32,7 @@ async function signedIn(): Promise<{ page: Page; spa: Rec; pump: Rec }> {
   const [spa, pump] = account.devices;
   await report(spa.did, { heat_power: false, temp_now: 30, temp_set_unit: 1 });
   await report(pump.did, { power: false, time: 0 });
-  ctx = await phoneContext(browser, { exposeStore: true });
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx, { productConfig: ruleProductConfig(['spa2', 'filter']) });
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseURL, launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { baseURL } from './browser';
+import { setUpJourneys } from './journey';
 import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('sandbox cloud and the device SDK stand-in', () => {
   it('the demo account signs in through the stand-in and a write comes back as a status report', async () => {
@@ -17,7 +11,7 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     const settings = await import('../settings.sandbox.json', { with: { type: 'json' } });
     const app = settings.default.tavrix;
     const spa2 = settings.default.products.find((p) => p.name === 'spa2')!;
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await page.goto('main.html');
     await page.waitForFunction(() => Boolean(window.tvxBridge?.plugins.TvxWifiSDK));
@@ -77,7 +71,6 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     expect(result.after).toBeGreaterThanOrEqual(40);
     const stored = await (await fetch(`${baseURL()}sandbox/devices/${result.did}`)).json();
     expect(stored.data.temp_set).toBe(target);
-    await ctx.close();
   });
 
   it('the demo account signs in on the login page; a fault raised on the sandbox reaches the device data', async () => {
@@ -89,7 +82,7 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     const settings = await import('../settings.sandbox.json', { with: { type: 'json' } });
     const filterKey = settings.default.products.find((p) => p.name === 'filter')!.productKey;
     const filter = demo.devices.find((d) => d.productKey === filterKey)!;
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -121,6 +114,5 @@ describe('sandbox cloud and the device SDK stand-in', () => {
       .poll(async () => (await store()).deviceData[filter.did]?.faults?.error, { timeout: 10000 })
       .toBe(true);
     await sandbox(`devices/${filter.did}/state`, { body: { faults: { error: false } } });
-    await ctx.close();
   });
 });

@@ -2,25 +2,14 @@
 // device task and a child scene is built there (custom days chosen on the repeat pages); the cloud
 // refuses the empty name and then a taken one, each time the name-and-icon page opens, and the
 // third save creates the scene and its timer once. Made manual again, its timer goes.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, typeInto } from './accounts';
 import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 
@@ -29,14 +18,13 @@ const enter = (page: Page, route: string) => page.evaluate((r) => (window.locati
 
 describe('scene detail page', () => {
   it('builds a timed scene with a child scene, renamed until the cloud takes it, then made manual', async () => {
-    const phone = await signInWithScenes(browser, {
+    const phone = await signInWithScenes(journey, {
       tag: 'scenedetail',
       products: ['spa2'],
       locale: 'en-GB',
       languageKey: 'en',
       languageName: 'English',
     });
-    ctx = phone.ctx;
     const page = phone.page;
     const [spa] = phone.devices;
     // a manual scene to run as a child scene, already in the cloud

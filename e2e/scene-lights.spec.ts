@@ -2,25 +2,14 @@
 // a colour are tried out (each preview reaches the lamp) and the colour is saved; leaving the page
 // puts back only what the previews changed. On the Kerrin lamp a flow task (one colour, the speed)
 // is saved; the scene is saved, run, and both lamps take their tasks.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { KERRIN_LAMP, LAMP, lampProductConfig } from './lampProducts';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 
@@ -50,7 +39,7 @@ describe('scene light tasks', () => {
     const lamp = account.devices.find((d) => d.productKey === LAMP.productKey)!;
     const kerrin = account.devices.find((d) => d.productKey === KERRIN_LAMP.productKey)!;
     const opening = await lampData(lamp.did);
-    ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx, {
       templateConfig: configWith((c) => {
         c.app.enableScene = true;

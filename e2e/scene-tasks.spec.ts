@@ -2,28 +2,17 @@
 // product entry's own rows, values and data point), a thermostat task set on the ring and a humidity
 // task set on the dial is saved, reopened with each task at its stored value, and run: the sandbox
 // devices take the values.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { launch } from './browser';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { signInWithScenes } from './sceneJourney';
 
 type Rec = Record<string, any>;
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8'));
 const packaged = JSON.parse(readFileSync(new URL('../src/config/product_ext.json', import.meta.url), 'utf8'));
@@ -85,7 +74,7 @@ async function dragTo(page: Page, el: Locator, around: Locator, dx: number, dy: 
 
 describe('scene task editors', () => {
   it('a spa fan speed, a thermostat and a humidity task are saved, reopened at their values and run', async () => {
-    const signedIn = await signInWithScenes(browser, {
+    const signedIn = await signInWithScenes(journey, {
       tag: 'scenetasks',
       products: ['spa3Solvane', 'thermostat', 'humidifier'],
       locale: 'en-GB',
@@ -93,7 +82,6 @@ describe('scene task editors', () => {
       languageName: 'English',
       storage: { productConfig: sceneTaskProducts() },
     });
-    ctx = signedIn.ctx;
     const page = signedIn.page;
     const byName = (n: string) => signedIn.devices.find((d) => d.productKey === product(n).productKey)!;
     const [spa, thermostat, humidifier] = [byName('spa3Solvane'), byName('thermostat'), byName('humidifier')];

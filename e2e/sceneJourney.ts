@@ -2,8 +2,8 @@
 // the cloud holds with the app's own token, and the swipe that uncovers a row's delete action.
 import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { phoneContext } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import type { Journeys } from './journey';
 import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
 type Rec = Record<string, any>;
@@ -13,7 +13,7 @@ const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', impor
 
 /** A new account with sandbox devices of `products`, signed in on a phone at UTC+8 with scenes on. */
 export async function signInWithScenes(
-  browser: Browser,
+  journey: Journeys,
   o: {
     tag: string;
     products: string[];
@@ -23,17 +23,13 @@ export async function signInWithScenes(
     /** Further stored values, such as a product configuration. */
     storage?: Record<string, string>;
   },
-): Promise<{ ctx: BrowserContext; page: Page; devices: Rec[] }> {
+): Promise<{ page: Page; devices: Rec[] }> {
   const email = uniqueEmail(o.tag);
   const password = 'secret12';
   const account = await sandbox<{ devices: Rec[] }>('accounts', {
     body: { email, password, active: true, products: o.products },
   });
-  const ctx = await phoneContext(
-    browser,
-    { exposeStore: true },
-    { locale: o.locale, timezoneId: 'Asia/Shanghai' },
-  );
+  const ctx = await journey.phone({ exposeStore: true }, { locale: o.locale, timezoneId: 'Asia/Shanghai' });
   await withConsent(ctx, {
     templateConfig: configWith((c) => {
       c.app.enableScene = true;
@@ -48,7 +44,7 @@ export async function signInWithScenes(
   await expect
     .poll(() => page.locator('[id^="device-"]').count(), { timeout: 20000 })
     .toBe(account.devices.length);
-  return { ctx, page, devices: account.devices };
+  return { page, devices: account.devices };
 }
 
 /** What the cloud holds for the signed-in user (or answers to a write), asked with the app's token. */

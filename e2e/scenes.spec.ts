@@ -1,26 +1,14 @@
 // Scenes in chromium against the sandbox, in German: a recommended scene of two device tasks is
 // created, run from its list (both sandbox devices switch on), marked as a favourite and run from
 // the home tab, given a timer that fires on the sandbox clock, and deleted with its timer.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-  await sandbox('clock', { body: {} });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
 
@@ -35,14 +23,13 @@ async function addTask(page: Page, did: string) {
 
 describe('scenes', () => {
   it('create, run, favourite, time and delete a scene', async () => {
-    const phone = await signInWithScenes(browser, {
+    const phone = await signInWithScenes(journey, {
       tag: 'scenes',
       products: ['spa2', 'spa2'],
       locale: 'de-DE',
       languageKey: 'de',
       languageName: 'Deutsch',
     });
-    ctx = phone.ctx;
     const page = phone.page;
     const [a, b] = phone.devices;
     for (const d of [a, b]) await sandbox(`devices/${d.did}/state`, { body: { data: { power: false } } });

@@ -2,21 +2,13 @@
 // and accepted by scanning it in the other account, then cancelled by its owner; a device offered to
 // an account by its e-mail address, the receiver's dot badges, the offer refused; and the share of
 // the device settings page and of a panel's more menu, each reaching the QR page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const PASSWORD = 'secret12';
@@ -30,8 +22,7 @@ async function account(tag: string, products: string[]) {
 }
 
 async function signIn(email: string): Promise<Page> {
-  const ctx = await phoneContext(browser, { exposeStore: true });
-  contexts.push(ctx);
+  const ctx = await journey.phone({ exposeStore: true });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, PASSWORD);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './journey';
 import {
   configWith,
   typeInto,
@@ -12,17 +11,11 @@ import {
   withConsent,
 } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 describe('sign-in', () => {
   it('a first run accepts the privacy terms, picks a region, registers by e-mail, activates, signs in', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await openLogin(page);
 
@@ -82,13 +75,12 @@ describe('sign-in', () => {
     await page.locator('#homeMenuPage').waitFor();
     expect(await page.getByTestId('license-modal').count()).toBe(0);
     expect(await page.getByText('We have updated the latest service agreement').count()).toBe(0);
-    await ctx.close();
   });
 
   it('taps right after typing land on Android: ticked first, typed, Start at once', async () => {
     const email = uniqueEmail('tap');
     await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
-    const ctx = await phoneContext(browser, { platform: 'Android' });
+    const ctx = await journey.phone({ platform: 'Android' });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -106,13 +98,12 @@ describe('sign-in', () => {
     expect(await start.isDisabled()).toBe(false);
     await start.click();
     await page.waitForURL(/#\/menu\/mainPage/);
-    await ctx.close();
   });
 
   it('a wrong password says so and stays on the login page', async () => {
     const email = uniqueEmail('wrong');
     await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -125,13 +116,12 @@ describe('sign-in', () => {
     await notice(page, 'An account or password error').waitFor();
     expect(page.url()).toMatch(/#\/menu\/login/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
-    await ctx.close();
   });
 
   it('without a network the sign-in says so, not that the password is wrong', async () => {
     const email = uniqueEmail('offline');
     await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx, { account: email, accountType: 'email' });
     const page = await ctx.newPage();
     await openLogin(page);
@@ -145,12 +135,11 @@ describe('sign-in', () => {
     await ctx.setOffline(false);
     await page.getByTestId('login-submit').click();
     await page.waitForURL(/#\/menu\/mainPage/);
-    await ctx.close();
   });
 
   it('the phone kind, reached by its address, signs in with an SMS code typed to six digits', async () => {
     const number = `555${Math.floor(1e6 + Math.random() * 8e6)}`;
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await page.goto('index.html');
@@ -180,11 +169,10 @@ describe('sign-in', () => {
     expect(
       await page.evaluate(() => [localStorage.getItem('account'), localStorage.getItem('accountType')]),
     ).toEqual([number, 'phone']);
-    await ctx.close();
   });
 
   it('the terms links of the privacy dialog show the documents in a sandboxed frame, then the dialog again', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await openLogin(page);
     await page.getByTestId('privacy-dialog').getByText('Terms of Use').click();
@@ -196,11 +184,10 @@ describe('sign-in', () => {
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/login/);
     await page.getByTestId('privacy-dialog').waitFor();
-    await ctx.close();
   });
 
   it('WeChat sign-in in the region CN: the kit code is exchanged and the cloud account signs in', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     await withConsent(ctx, {
       templateConfig: configWith((c) => {
         c.quickLogin = [{ id: 'wechat', appID: 'wx45aa7081c14f7743' }, { id: 'google' }];
@@ -216,16 +203,14 @@ describe('sign-in', () => {
     await row.getByText('WeChat').click();
     await page.waitForURL(/#\/menu\/mainPage/);
     expect(await page.evaluate(() => !!localStorage.getItem('token'))).toBe(true);
-    await ctx.close();
   });
 
   it('a declined privacy dialog closes the app and stores nothing', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await openLogin(page);
     await page.getByTestId('privacy-dialog').getByRole('button', { name: 'Disagree', exact: true }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.exited)).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('firstInstallKey'))).toBeNull();
-    await ctx.close();
   });
 });

@@ -2,30 +2,18 @@
 // the sandbox: the second panel's controls, start delay and fault notices; the third panel's heating
 // schedule stored as two cloud timers with UTC weekdays, fired on the sandbox clock, then deleted.
 import { openPanelFromTile } from './panelTile';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { expectAccessible } from './a11y';
 import { ownSandbox } from './ownSandbox';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
 // this file moves the sandbox clock: it gets a sandbox of its own
 ownSandbox();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-  await sandbox('clock', { body: {} });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
 const key = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
@@ -34,7 +22,7 @@ const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 
 async function signIn(timezoneId?: string): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  ctx = await phoneContext(browser, { exposeStore: true }, timezoneId ? { timezoneId } : {});
+  const ctx = await journey.phone({ exposeStore: true }, timezoneId ? { timezoneId } : {});
   await withConsent(ctx);
   const page = await ctx.newPage();
   await openLogin(page);

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { setUpJourneys } from './journey';
 
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 /** A context whose persistent storage holds `stored` before any page script runs. */
 async function withStorage(
@@ -19,7 +13,7 @@ async function withStorage(
   profile = {},
   options = {},
 ): Promise<BrowserContext> {
-  const ctx = await phoneContext(browser, profile, options);
+  const ctx = await journey.phone(profile, options);
   await ctx.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, stored);
@@ -28,18 +22,17 @@ async function withStorage(
 
 describe('start-up', () => {
   it('the start page forwards to the main page', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await page.goto('index.html');
     await page.waitForURL(/main\.html/);
     await expect(page.title()).resolves.toBe('Pavo App');
     await expect(page.locator('#root.my-theme').count()).resolves.toBe(1);
     await expect(page.locator('#modal').count()).resolves.toBe(1);
-    await ctx.close();
   });
 
   it('without a token the first move is to the login page, with an empty back stack', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await journey.phone();
     const page = await ctx.newPage();
     await page.goto('index.html');
     await page.waitForURL(/#\/menu\/login$/);
@@ -60,7 +53,6 @@ describe('start-up', () => {
         'width=device-width,height=device-height,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,initial-scale=1,viewport-fit=cover',
       safeArea: false,
     });
-    await ctx.close();
   });
 
   it('with a token the first move is to the main tab page', async () => {
@@ -70,7 +62,6 @@ describe('start-up', () => {
     await page.waitForURL(/#\/menu\/mainPage$/);
     await page.locator('#accountTab').waitFor();
     await expect(page.locator('.main-tab-bar').innerText()).resolves.toContain('Smart Home');
-    await ctx.close();
   });
 
   it('the main page keeps the chosen tab when it is shown again and sets the status-bar style', async () => {
@@ -87,7 +78,6 @@ describe('start-up', () => {
     await page.locator('.menu-page[data-route="Feedback"]').waitFor();
     await page.evaluate(() => (location.hash = '#/menu/mainPage'));
     await page.locator('.menu-page[data-route="MainPage"] #smartHomeTab').waitFor();
-    await ctx.close();
   });
 
   it('on a tab the back button shows the exit notice and a second press within 2 s exits', async () => {
@@ -100,15 +90,10 @@ describe('start-up', () => {
     await expect(page.evaluate(() => document.documentElement.dataset.exited)).resolves.toBeUndefined();
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.documentElement.dataset.exited === 'true');
-    await ctx.close();
   });
 
   it('on iOS with pixel ratio 3 one layout unit is 50 points: root font 150px at a viewport scale of one third', async () => {
-    const ctx = await phoneContext(
-      browser,
-      { platform: 'iOS' },
-      { deviceScaleFactor: 3, userAgent: IPHONE_UA },
-    );
+    const ctx = await journey.phone({ platform: 'iOS' }, { deviceScaleFactor: 3, userAgent: IPHONE_UA });
     const page = await ctx.newPage();
     await page.goto('main.html');
     await page.waitForURL(/#\/menu\/login$/);
@@ -124,6 +109,5 @@ describe('start-up', () => {
     expect(look.viewport).toContain(`maximum-scale=${1 / 3},minimum-scale=${1 / 3}`);
     expect(look.safeArea).toBe(true);
     expect(look.platform).toBe('iOS');
-    await ctx.close();
   });
 });

@@ -3,28 +3,17 @@
 // weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
 // the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant,
 // on real time: the sandbox clock, which other journeys share, is not moved.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { ownSandbox } from './ownSandbox';
 
-let browser: Browser;
-let ctx: BrowserContext | undefined;
 // this file moves the sandbox clock: it gets a sandbox of its own
 ownSandbox();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await ctx?.close();
-  ctx = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
 const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
@@ -104,7 +93,7 @@ describe('device timers', () => {
       });
       const dev = account.devices[0];
       const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
-      ctx = await phoneContext(browser, { exposeStore: true }, { timezoneId: zone });
+      const ctx = await journey.phone({ exposeStore: true }, { timezoneId: zone });
       await withConsent(ctx);
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);

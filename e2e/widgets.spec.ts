@@ -2,18 +2,12 @@
 // login page, the home switcher's bottom popup, the home name prompt with its 30-byte limit, and the
 // delete confirmation of a home; the back button (Escape here) closes them in the registry's order
 // and falls through to the page only when none is open.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
 import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = setUpJourneys();
 
 const EXIT_TEXT = 'Click the back button to exit the application';
 const EMPTY_NAME = 'Name cannot be left blank';
@@ -55,7 +49,7 @@ describe('shared widgets', () => {
     const email = uniqueEmail('widgets');
     const password = 'widgets-pass-1';
     await sandbox('accounts', { body: { email, password, active: true, products: ['spa2'] } });
-    const ctx = await phoneContext(browser, { exposeStore: true });
+    const ctx = await journey.phone({ exposeStore: true });
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
@@ -222,6 +216,5 @@ describe('shared widgets', () => {
     await until(() => manage.locator('.home-manage-name').allTextContents()).not.toContain(
       '海边小屋海边小屋海边',
     );
-    await ctx.close();
   });
 });
