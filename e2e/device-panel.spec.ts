@@ -2,6 +2,7 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
+import { ask } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -68,25 +69,6 @@ async function panelFrame(page: Page): Promise<Frame> {
   const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'));
   expect(frame).toBeTruthy();
   return frame!;
-}
-
-/** A request posted by the panel's own window; resolves with its answer, or null when none comes. */
-function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1500): Promise<Rec | null> {
-  return frame.evaluate(
-    ([k, m, ms]) =>
-      new Promise<any>((resolve) => {
-        const ck = `${Date.now() + 5}*_*${k}${Math.random()}`;
-        const on = (e: MessageEvent) => {
-          if (e.data?.callbackKey !== ck) return;
-          removeEventListener('message', on);
-          resolve(e.data);
-        };
-        addEventListener('message', on);
-        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.origin);
-        setTimeout(() => resolve(null), ms as number);
-      }),
-    [key, message, waitMs] as const,
-  );
 }
 
 describe('device panel', () => {

@@ -2,7 +2,7 @@
 // pump switched and its countdown set, a filter alert and a pump fault raised through the test
 // surface, then a repeating power schedule (entered at its in-frame address) stored as two cloud
 // timers with UTC weekdays, fired on the sandbox clock, switched off and deleted whole.
-import { openPanelFromTile } from './panelTile';
+import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -52,23 +52,6 @@ function openFilter(page: Page): Promise<{ frame: Frame; did: string }> {
   return openPanelFromTile(page, FILTER_KEY, 'com.pellam.filter', (frame) =>
     frame.getByTestId('filter-content').waitFor({ timeout: 15000 }),
   );
-}
-
-/** Picks a value in the open picker's column and confirms it. */
-async function pick(frame: Frame, column: number, label: string) {
-  const col = frame
-    .locator('.adm-picker')
-    .filter({ visible: true })
-    .locator('.adm-picker-view-column')
-    .nth(column);
-  await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
-  await frame.waitForTimeout(350);
-}
-
-async function confirmPicker(frame: Frame) {
-  const open = frame.locator('.adm-picker').filter({ visible: true });
-  await open.locator('.adm-picker-header-button').last().click();
-  await expect.poll(() => open.count()).toBe(0);
 }
 
 describe('filter panel', () => {

@@ -1,5 +1,6 @@
-// Opening a device panel as a user does: the device's tile tapped on the home tab, then waiting for
-// what the user sees — the panel's own first screen, and the device page slid in to take taps.
+// Opening and driving a device panel as a user does: the device's tile tapped on the home tab, then
+// waiting for what the user sees — the panel's own first screen, and the device page slid in to take
+// taps; the panel's pickers turned by tapping their rows.
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 
@@ -29,7 +30,12 @@ export async function openPanelFromTile(
     .toBe(true);
   const frame = page.frames().find((f) => f.url().includes(`/template/${templateId}/`))!;
   await ready(frame);
-  // the device page has slid in and hands taps to its frame
+  await framesTakeTaps(page);
+  return { frame, did: dev.did };
+}
+
+/** Waits until the device page has slid in and hands taps to its frame. */
+export async function framesTakeTaps(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
@@ -40,5 +46,41 @@ export async function openPanelFromTile(
       { timeout: 15000 },
     )
     .toBe(true);
-  return { frame, did: dev.did };
+}
+
+/** A request posted by the panel's own window; resolves with its answer, or null when none comes. */
+export function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1500): Promise<Rec | null> {
+  return frame.evaluate(
+    ([k, m, ms]) =>
+      new Promise<any>((resolve) => {
+        const ck = `${Date.now() + 5}*_*${k}${Math.random()}`;
+        const on = (e: MessageEvent) => {
+          if (e.data?.callbackKey !== ck) return;
+          removeEventListener('message', on);
+          resolve(e.data);
+        };
+        addEventListener('message', on);
+        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.origin);
+        setTimeout(() => resolve(null), ms as number);
+      }),
+    [key, message, waitMs] as const,
+  );
+}
+
+/** Taps a row of a column of the panel's open picker, and lets the wheel settle. */
+export async function pick(frame: Frame, column: number, label: string) {
+  const col = frame
+    .locator('.adm-picker')
+    .filter({ visible: true })
+    .locator('.adm-picker-view-column')
+    .nth(column);
+  await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
+  await frame.waitForTimeout(350);
+}
+
+/** Confirms the panel's open picker and waits for it to close. */
+export async function confirmPicker(frame: Frame) {
+  const open = frame.locator('.adm-picker').filter({ visible: true });
+  await open.locator('.adm-picker-header-button').last().click();
+  await expect.poll(() => open.count()).toBe(0);
 }

@@ -2,6 +2,7 @@
 // and accepted by scanning it in the other account, then cancelled by its owner; a device offered to
 // an account by its e-mail address, the receiver's dot badges, the offer refused; and the share of
 // the device settings page and of a panel's more menu, each reaching the QR page.
+import { framesTakeTaps } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -51,17 +52,7 @@ async function panelFrame(page: Page): Promise<Frame> {
   await expect.poll(() => !!spa(), { timeout: 15000 }).toBe(true);
   const frame = spa()!;
   await frame.locator('.spa-index').waitFor({ timeout: 15000 });
-  // the device page has slid in and hands taps to its frame
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const f = document.getElementById('template-iframe')!;
-          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-        }),
-      { timeout: 15000 },
-    )
-    .toBe(true);
+  await framesTakeTaps(page);
   return frame;
 }
 

@@ -1,7 +1,7 @@
 // The spa panels in chromium, opened from the app's home tab for the demo account's devices against
 // the sandbox: the second panel's controls, start delay and fault notices; the third panel's heating
 // schedule stored as two cloud timers with UTC weekdays, fired on the sandbox clock, then deleted.
-import { openPanelFromTile } from './panelTile';
+import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -46,23 +46,6 @@ function openSpa(page: Page, productKey: string, id: string): Promise<{ frame: F
 
 const half = (frame: Frame, row: string, which: 'on' | 'off') =>
   frame.locator(`[data-row="${row}"] .half-${which}`);
-
-/** Picks a value in the open picker's column and confirms it. */
-async function pick(frame: Frame, column: number, label: string) {
-  const col = frame
-    .locator('.adm-picker')
-    .filter({ visible: true })
-    .locator('.adm-picker-view-column')
-    .nth(column);
-  await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
-  await frame.waitForTimeout(350);
-}
-
-async function confirmPicker(frame: Frame) {
-  const open = frame.locator('.adm-picker').filter({ visible: true });
-  await open.locator('.adm-picker-header-button').last().click();
-  await expect.poll(() => open.count()).toBe(0);
-}
 
 describe('second spa panel', () => {
   it('powers on, heats to 38 °C, switches to °F, bubbles and filter on, a start delay set and cancelled, a fault shown and cleared', async () => {

@@ -3,6 +3,7 @@
 // weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
 // the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant,
 // on real time: the sandbox clock, which other journeys share, is not moved.
+import { ask } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -35,25 +36,6 @@ async function panelFrame(page: Page): Promise<Frame> {
   await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
   await expect.poll(async () => (await state(page)).templateState.isInit, { timeout: 15000 }).toBe(true);
   return page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'))!;
-}
-
-/** A request posted by the panel's own window; resolves with its answer, or null when none comes. */
-function ask(frame: Frame, key: string, message: unknown, waitMs = 1500): Promise<Rec | null> {
-  return frame.evaluate(
-    ([k, m, ms]) =>
-      new Promise<any>((resolve) => {
-        const ck = `${Date.now()}*_*${k}`;
-        const on = (e: MessageEvent) => {
-          if (e.data?.callbackKey !== ck) return;
-          removeEventListener('message', on);
-          resolve(e.data);
-        };
-        addEventListener('message', on);
-        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.origin);
-        setTimeout(() => resolve(null), ms as number);
-      }),
-    [key, message, waitMs] as const,
-  );
 }
 
 /** Turns a wheel of the time picker to a value by tapping the rows next to the chosen one. */
