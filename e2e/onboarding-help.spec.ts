@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { tapBack } from './navigation';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
@@ -74,13 +75,6 @@ async function openHelp(page: Page, from: 'SoftAp' | 'Breezecast') {
   await shows(page, 'ConfigTipsPage');
 }
 
-async function backTo(page: Page, from: string, to: string) {
-  await page.locator(`[data-page="${from}"] .tvx-navbar #back`).click();
-  await shows(page, to);
-  // the page left has slid away before the next tap, as a user sees it go
-  await page.locator(`[data-page="${from}"]`).waitFor({ state: 'detached' });
-}
-
 const help = (page: Page) => page.locator('[data-page="ConfigTipsPage"] .graphic-render');
 
 describe('onboarding help', () => {
@@ -120,18 +114,18 @@ describe('onboarding help', () => {
     await help(page).getByText('Company Website: https://www.tavrix.example/').waitFor();
 
     // back on the instruction page, the tick is cleared
-    await backTo(page, 'ConfigTipsPage', 'SoftAp');
+    await tapBack(page, 'ConfigTipsPage', 'SoftAp');
     await expect(page.locator('[data-page="SoftAp"] #confirmBtn').isDisabled()).resolves.toBe(true);
 
     // pump type 21: the picture stands for the mark
-    await backTo(page, 'SoftAp', 'SpaSelect');
+    await tapBack(page, 'SoftAp', 'SpaSelect');
     await page.locator('#nextBtn').click();
     await shows(page, 'SoftAp');
     await openHelp(page, 'SoftAp');
     await expect
       .poll(() => help(page).locator('.graphic-render-text').first().innerText())
       .toBe('Press and hold the  button for 3 seconds until the Wi-Fi light flashes.');
-    await backTo(page, 'ConfigTipsPage', 'SoftAp');
+    await tapBack(page, 'ConfigTipsPage', 'SoftAp');
 
     await page.locator('#BREEZECAST_MODE').click();
     await shows(page, 'Breezecast');
@@ -163,7 +157,7 @@ describe('onboarding help', () => {
       )
       .waitFor();
     expect(await help(page).locator('.graphic-render-text img').count()).toBe(0);
-    await backTo(page, 'ConfigTipsPage', 'SoftAp');
+    await tapBack(page, 'ConfigTipsPage', 'SoftAp');
 
     await page.locator('#BREEZECAST_MODE').click();
     await shows(page, 'Breezecast');

@@ -4,6 +4,7 @@
 // devices take the values.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { shownPage, tapBack } from './navigation';
 import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
 import { seriousViolations } from './axe';
@@ -52,7 +53,7 @@ function sceneTaskProducts(): string {
 }
 
 const deviceData = async (did: string) => (await sandbox<Rec>(`devices/${did}`)).data;
-const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shows = shownPage;
 
 async function openTaskType(page: Page, did: string | null, type: string) {
   if (did) {
@@ -150,20 +151,20 @@ describe('scene task editors', () => {
     await shows(page, 'OPEN_AND_RUN_WIND_VELOCITY')
       .locator('[data-option="MEDIUM_SPEED"][data-checked="true"]')
       .waitFor();
-    await shows(page, 'OPEN_AND_RUN_WIND_VELOCITY').locator('#back').click();
-    await shows(page, 'SelectResult').locator('#back').click();
+    await tapBack(page, 'OPEN_AND_RUN_WIND_VELOCITY', 'SelectResult');
+    await tapBack(page, 'SelectResult', 'AddSceneInfo');
     await editor.locator('[data-task="1"]').click();
     await openTaskType(page, null, 'OPEN_AND_ADJUST_TEMP');
     await shows(page, 'Thermostat').getByText('Target：25℃').waitFor();
-    await shows(page, 'Thermostat').locator('#back').click();
-    await shows(page, 'SelectResult').locator('#back').click();
+    await tapBack(page, 'Thermostat', 'SelectResult');
+    await tapBack(page, 'SelectResult', 'AddSceneInfo');
     await editor.locator('[data-task="2"]').click();
     await openTaskType(page, null, 'OPEN_AND_SETTING_HUMIDITY');
     await expect
       .poll(() => shows(page, 'SettingHumidity').getByRole('slider').getAttribute('aria-valuenow'))
       .toBe('56');
-    await shows(page, 'SettingHumidity').locator('#back').click();
-    await shows(page, 'SelectResult').locator('#back').click();
+    await tapBack(page, 'SettingHumidity', 'SelectResult');
+    await tapBack(page, 'SelectResult', 'AddSceneInfo');
     await editor.locator('#back').click();
 
     // run: the devices take the values

@@ -3,6 +3,7 @@
 // an account by its e-mail address, the receiver's dot badges, the offer refused; and the share of
 // the device settings page and of a panel's more menu, each reaching the QR page.
 import { framesTakeTaps } from './panelTile';
+import { tapBack } from './navigation';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -36,11 +37,6 @@ async function openSharing(page: Page) {
   await page.locator('.adm-tab-bar-item').last().click();
   await page.getByText('Device Sharing', { exact: true }).click();
   await page.locator('[data-page="DeviceSharing"]').waitFor();
-}
-
-/** The back button of the page shown (the page leaving may still be on screen). */
-async function back(page: Page, name: string) {
-  await page.locator(`[data-page="${name}"] #back`).click();
 }
 
 async function panelFrame(page: Page): Promise<Frame> {
@@ -89,10 +85,8 @@ describe('device sharing', () => {
     expect((await sandbox<Rec>(`devices/${dev.did}`)).users).toContain(receiver.uid);
 
     // the owner sees the receiver under "Sent" and cancels the share
-    await back(a, 'ShareDeviceQrCode');
-    await a.locator('[data-page="StartShareDevice"]').waitFor();
-    await back(a, 'StartShareDevice');
-    await a.locator('[data-page="DeviceSharing"]').waitFor();
+    await tapBack(a, 'ShareDeviceQrCode', 'StartShareDevice');
+    await tapBack(a, 'StartShareDevice', 'DeviceSharing');
     const row = a.locator(`[data-page="DeviceSharing"] [data-uid="${receiver.uid}"]`);
     await row.waitFor({ timeout: 10000 });
     await row.click();
@@ -154,8 +148,7 @@ describe('device sharing', () => {
     await offers.getByText('Rejected Sharing').waitFor({ timeout: 10000 });
     await offers.getByText('Has been rejected').waitFor();
     expect((await sandbox<Rec>(`devices/${dev.did}`)).users).not.toContain(receiver.uid);
-    await back(b, 'ToReceiveUserDeviceList');
-    await b.locator('[data-page="DeviceSharing"]').waitFor();
+    await tapBack(b, 'ToReceiveUserDeviceList', 'DeviceSharing');
     await expect(b.getByRole('tab', { name: 'Received' }).locator('.adm-badge-dot').count()).resolves.toBe(0);
   });
 
@@ -171,7 +164,7 @@ describe('device sharing', () => {
     await a.waitForURL(/#\/menu\/shareDeviceQrCode\/$/, { timeout: 10000 });
     await a.getByTestId('share-qrcode').waitFor();
     const first = (await sandbox<{ code: string }>(`share-code?did=${dev.did}`)).code;
-    await back(a, 'ShareDeviceQrCode');
+    await tapBack(a, 'ShareDeviceQrCode', 'DevicePage');
 
     const again = await panelFrame(a);
     const reply = await again.evaluate(
@@ -188,7 +181,7 @@ describe('device sharing', () => {
     await a.getByTestId('share-qrcode').waitFor();
     expect((await sandbox<{ code: string }>(`share-code?did=${dev.did}`)).code).not.toBe(first);
     // the QR page left: its content is gone
-    await back(a, 'ShareDeviceQrCode');
+    await tapBack(a, 'ShareDeviceQrCode', 'DeviceMore');
     await a.locator('[data-page="DeviceMore"]').getByText('Share Your Product').waitFor();
     await expect.poll(() => a.evaluate(() => window.__tvxStore!.getState().shareState.qrContent)).toBe('');
   });
