@@ -138,32 +138,29 @@ function languageCountry(languageKey?: string | null): CurrentCountry {
   return LANGUAGE_COUNTRY[String(languageKey ?? '')] ?? LANGUAGE_COUNTRY.en;
 }
 
+/** The region the user picked, if a valid one is stored; a bad stored phone code gives the language's. */
+function storedRegion(languageKey?: string | null): CurrentCountry | null {
+  const code = readText(STORED_KEYS.countryCode);
+  if (!code || !/^[A-Za-z]{2}$/.test(code)) return null;
+  const phone = readText(STORED_KEYS.phoneCode);
+  return {
+    countryCode: code.toUpperCase(),
+    phoneCode: phone && /^\+\d+$/.test(phone) ? phone : languageCountry(languageKey).phoneCode,
+  };
+}
+
 /** Sets the country used until the user picks a region: the stored one, else the interface language's. */
 function initCountry(): CurrentCountry {
-  const code = readText(STORED_KEYS.countryCode);
-  const phone = readText(STORED_KEYS.phoneCode);
-  const byLanguage = languageCountry(readText(STORED_KEYS.languageKey));
-  initial =
-    code && /^[A-Za-z]{2}$/.test(code)
-      ? {
-          countryCode: code.toUpperCase(),
-          phoneCode: phone && /^\+\d+$/.test(phone) ? phone : byLanguage.phoneCode,
-        }
-      : byLanguage;
+  const language = readText(STORED_KEYS.languageKey);
+  initial = storedRegion(language) ?? languageCountry(language);
   return initial;
 }
 
 /** The current country: the stored region, else the one chosen at start, else the language's. */
 function getCurrentCountry(languageKey?: string | null): CurrentCountry {
-  const code = readText(STORED_KEYS.countryCode);
-  if (code && /^[A-Za-z]{2}$/.test(code)) {
-    const phone = readText(STORED_KEYS.phoneCode);
-    return {
-      countryCode: code.toUpperCase(),
-      phoneCode: phone && /^\+\d+$/.test(phone) ? phone : languageCountry(languageKey).phoneCode,
-    };
-  }
-  return initial ?? languageCountry(languageKey ?? readText(STORED_KEYS.languageKey));
+  return (
+    storedRegion(languageKey) ?? initial ?? languageCountry(languageKey ?? readText(STORED_KEYS.languageKey))
+  );
 }
 
 function currentCode(): string {

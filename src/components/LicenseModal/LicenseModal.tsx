@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Button, Segmented } from 'antd-mobile';
 import HtmlIframe from '../Page/HtmlIframe';
-import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
+import { useStatusBarHeight } from '../Page/useStatusBarHeight';
 import { accountText } from '../../utils/accountNotice';
 import './LicenseModal.css';
 
@@ -41,19 +41,11 @@ export default function LicenseModal({
 }: LicenseModalProps) {
   const [show, setShow] = useState(false);
   const [selectIndex, setSelectIndex] = useState(0);
-  const [top, setTop] = useState<number | undefined>();
+  // the layer starts below the phone's status bar
+  const top = useStatusBarHeight(false, undefined);
   useEffect(() => {
-    let alive = true;
     const timer = setTimeout(() => setShow(true), OPEN_DELAY_MS);
-    // the layer starts below the phone's status bar
-    getStatusBarHeight(false).then(
-      (h) => alive && setTop(h),
-      () => {},
-    );
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
   const t = (id: string) => accountText(languageKey, id);
   const doc = content[selectIndex] ?? content[0];

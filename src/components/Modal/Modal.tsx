@@ -1,7 +1,7 @@
 // A full-screen panel with its own top bar: title, a close button at the left and a confirm
 // button at the right, each only when its handler is given. It does not open itself.
-import { useEffect, useState, type ReactNode } from 'react';
-import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
+import type { ReactNode } from 'react';
+import { useStatusBarHeight } from '../Page/useStatusBarHeight';
 import Icon from '../Icon/Icon';
 import { useMsg } from '../Text/Msg';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';
@@ -30,17 +30,7 @@ export function ModalComponent({
   children,
   theme,
 }: ModalProps) {
-  const [statusBarHeight, setStatusBarHeight] = useState('0rem');
-  useEffect(() => {
-    let alive = true;
-    getStatusBarHeight().then(
-      (h) => alive && setStatusBarHeight(`${h}rem`),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const statusBarHeight = `${useStatusBarHeight(false, 0)}rem`;
   const color = theme?.topNavColor;
   const t = useMsg();
   const button = (icon: string | undefined, onClick: () => void, id: string, label: string) => (

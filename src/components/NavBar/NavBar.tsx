@@ -11,11 +11,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
-import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { setStatusBarStyleFor } from '../../utils/statusBar';
 import { applyKitLocale } from '../Theme/kitLocale';
 import Msg from '../Text/Msg';
 import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
+import { useStatusBarHeight } from '../Page/useStatusBarHeight';
 import BarFrame from './BarFrame';
 import './NavBar.css';
 
@@ -80,7 +80,6 @@ export function NavBarComponent({
     if (languageKey) void applyKitLocale(languageKey);
   }, [languageKey]);
   const [topNavBackground] = useState(() => getColorSet().topNavBackground);
-  const [statusBarHeight, setStatusBarHeight] = useState(0);
   const prev = useRef<NavBarTheme | undefined>(cTheme);
   const shown = useRef({ cTheme, leftButton });
   shown.current = { cTheme, leftButton };
@@ -101,18 +100,11 @@ export function NavBarComponent({
       if (pagePath(window.location.hash) === own) claim();
     };
     window.addEventListener('hashchange', onHash);
-    let alive = true;
-    getStatusBarHeight().then(
-      (h) => alive && setStatusBarHeight(h),
-      () => {},
-    );
-    return () => {
-      alive = false;
-      window.removeEventListener('hashchange', onHash);
-    };
+    return () => window.removeEventListener('hashchange', onHash);
     // first showing, and each return to its page: later left buttons are not looked at in between
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const statusBarHeight = useStatusBarHeight(false, 0);
 
   useEffect(() => {
     const before = prev.current ?? {};

@@ -1,7 +1,7 @@
 // Page bodies: `MenuPage` starts its content below the top bar (status bar plus bar height);
 // `FlexMenuPage` is a column without a top space of its own.
-import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
-import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { useStatusBarHeight } from './useStatusBarHeight';
 import './Page.css';
 
 /** Top space of a body until the status-bar height is known, in layout units. */
@@ -18,17 +18,7 @@ export interface MenuPageProps {
 }
 
 export default function MenuPage({ style, className, theme, hasTab, onClick, children }: MenuPageProps) {
-  const [top, setTop] = useState(BODY_START_TOP);
-  useEffect(() => {
-    let alive = true;
-    getStatusBarHeight(true).then(
-      (h) => alive && setTop(h),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const top = useStatusBarHeight(true, BODY_START_TOP);
   const classes = ['router-page', theme, className, hasTab ? 'has-tabbar' : ''].filter(Boolean).join(' ');
   return (
     <div className={classes} style={{ ...style, paddingTop: `${top}rem` }} onClick={onClick}>

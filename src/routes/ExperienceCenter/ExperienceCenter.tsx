@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
+import { useStatusBarHeight } from '../../components/Page/useStatusBarHeight';
 import BackButton from '../../components/MenuButton/BackButton';
 import Toast from '../../components/Message/Toast';
 import Msg from '../../components/Text/Msg';
@@ -12,7 +13,6 @@ import { getGroupConfig } from '../../config/product';
 import { getTemplateConfig } from '../../config/template';
 import { getTemplateUrl } from '../../utils/getTemplateUrl';
 import { getLanguageString } from '../../utils/getLanguage';
-import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { productMessages } from '../../utils/productMessages';
 import router from '../../utils/router';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
@@ -60,7 +60,7 @@ export default function ExperienceCenter() {
     updating: getLanguageString(key, 'UPDATING') ?? 'UPDATING',
     failed: getLanguageString(key, 'DOWNLOAD_TEMPLATE_FAIL') ?? 'DOWNLOAD_TEMPLATE_FAIL',
   }));
-  const [top, setTop] = useState(HEADER_START_TOP);
+  const top = useStatusBarHeight(true, HEADER_START_TOP);
   // one tap at a time: a second tile tapped while the first is still looking up its panel waits
   const opening = useRef(false);
   // a lookup that ends after the page was left opens nothing
@@ -68,13 +68,7 @@ export default function ExperienceCenter() {
 
   useEffect(() => {
     shown.current = true;
-    let alive = true;
-    getStatusBarHeight(true).then(
-      (h) => alive && setTop(h),
-      () => {},
-    );
     return () => {
-      alive = false;
       shown.current = false;
     };
   }, []);
