@@ -16,12 +16,12 @@ import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
 import { openSystemBrowser } from '../../utils/systemBrowser';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { SHARE_QR_CODE, shareByQrCode } from '../deviceSharing/shareByQrCode';
 import './DeviceMore.css';
 
 /** Device names are limited in UTF-8 bytes. */
 export const DEVICE_NAME_MAX_BYTES = 30;
 const DELETE_FAILED_SECONDS = 3;
-const SHARE_QR_CODE = '#/menu/shareDeviceQrCode/';
 
 type Rec = Record<string, any>;
 
@@ -59,18 +59,7 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
 
   const share = () => {
     Toast.loading(msg('LOADING'), 0);
-    dispatch({
-      type: 'shareState/shareDevice',
-      payload: {
-        type: 1,
-        device,
-        success: () => {
-          Toast.hide();
-          router.go(SHARE_QR_CODE);
-        },
-        error: () => Toast.hide(),
-      },
-    });
+    shareByQrCode(dispatch, device, () => Toast.hide());
   };
 
   const remove = () => {

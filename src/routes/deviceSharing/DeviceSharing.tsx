@@ -25,26 +25,29 @@ const writeTab = (key: string) => writeText(STORED_KEYS.SHARE_TAB_KEY, key);
 
 interface ListProps {
   data: ShareList;
+  /** Page of the shares with one user, given the user's uid. */
+  route: string;
+  empty: { icon: string; text: ReactNode };
+  /** Rows show the user's phone or email at their right. */
+  contact?: boolean;
   theme?: AppColorSet;
   children?: ReactNode;
 }
 
-export const DeviceShareList = withTheme(function DeviceShareList({ data, theme, children }: ListProps) {
+/** The users of one tab, each row opening the shares with that user; a text when there are none. */
+export const ShareUserList = withTheme(function ShareUserList({
+  data,
+  route,
+  empty,
+  contact,
+  theme,
+  children,
+}: ListProps) {
   const users = getUserArray(data);
   return (
     <div className="share-tab">
       {users.length === 0 ? (
-        <NonePage
-          icon="share-variant"
-          style={{ color: theme?.tintColor }}
-          text={
-            <>
-              <Msg id="NO_DEVICE_HAS_BEEN_SHARED" />
-              <br />
-              <Msg id="SHARE_YOUR_DEVICE_TO_YOUR_PARTNER" />
-            </>
-          }
-        />
+        <NonePage icon={empty.icon} style={{ color: theme?.tintColor }} text={empty.text} />
       ) : (
         <Scroll>
           <div className="share-spacer" />
@@ -54,7 +57,10 @@ export const DeviceShareList = withTheme(function DeviceShareList({ data, theme,
                 key={String(u.id)}
                 arrow
                 data-uid={u.uid}
-                onClick={() => router.go(`#/menu/toShareUserDeviceList/${encodeURIComponent(u.uid)}`)}
+                extra={
+                  contact ? <span style={{ color: theme?.tintColor }}>{u.phone || u.email}</span> : undefined
+                }
+                onClick={() => router.go(`${route}${encodeURIComponent(u.uid)}`)}
               >
                 {userTitle(u)}
               </List.Item>
@@ -67,39 +73,17 @@ export const DeviceShareList = withTheme(function DeviceShareList({ data, theme,
   );
 });
 
-export const DeviceReceiveList = withTheme(function DeviceReceiveList({ data, theme }: ListProps) {
-  const users = getUserArray(data);
-  if (users.length === 0)
-    return (
-      <div className="share-tab">
-        <NonePage
-          icon="comment-account-outline"
-          style={{ color: theme?.tintColor }}
-          text={<Msg id="NO_SHARING" />}
-        />
-      </div>
-    );
-  return (
-    <div className="share-tab">
-      <Scroll>
-        <div className="share-spacer" />
-        <List>
-          {users.map((u) => (
-            <List.Item
-              key={String(u.id)}
-              arrow
-              data-uid={u.uid}
-              extra={<span style={{ color: theme?.tintColor }}>{u.phone || u.email}</span>}
-              onClick={() => router.go(`#/menu/toReceiveUserDeviceList/${encodeURIComponent(u.uid)}`)}
-            >
-              {userTitle(u)}
-            </List.Item>
-          ))}
-        </List>
-      </Scroll>
-    </div>
-  );
-});
+const SENT_EMPTY = {
+  icon: 'share-variant',
+  text: (
+    <>
+      <Msg id="NO_DEVICE_HAS_BEEN_SHARED" />
+      <br />
+      <Msg id="SHARE_YOUR_DEVICE_TO_YOUR_PARTNER" />
+    </>
+  ),
+};
+const RECEIVED_EMPTY = { icon: 'comment-account-outline', text: <Msg id="NO_SHARING" /> };
 
 export default function DeviceSharing(_props: Partial<RoutePageProps>) {
   const dispatch = useAppDispatch();
@@ -127,12 +111,12 @@ export default function DeviceSharing(_props: Partial<RoutePageProps>) {
       <MenuPage className="full-tab">
         <Tabs activeKey={tab} onChange={handleTabChange} className="share-tabs">
           <Tabs.Tab key="1" title={<Msg id="THE_DEVICE_I_SHARED" />}>
-            <DeviceShareList data={shareToSend}>
+            <ShareUserList data={shareToSend} route="#/menu/toShareUserDeviceList/" empty={SENT_EMPTY}>
               <BottomButton
                 btnText={<Msg id="SHARE_DEVICE" />}
                 onClick={() => router.go('#/menu/startShareDevice')}
               />
-            </DeviceShareList>
+            </ShareUserList>
           </Tabs.Tab>
           <Tabs.Tab
             key="2"
@@ -145,7 +129,12 @@ export default function DeviceSharing(_props: Partial<RoutePageProps>) {
               </Badge>
             }
           >
-            <DeviceReceiveList data={shareToReceive} />
+            <ShareUserList
+              data={shareToReceive}
+              route="#/menu/toReceiveUserDeviceList/"
+              empty={RECEIVED_EMPTY}
+              contact
+            />
           </Tabs.Tab>
         </Tabs>
       </MenuPage>

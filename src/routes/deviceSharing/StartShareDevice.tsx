@@ -8,8 +8,8 @@ import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import Scroll from '../../components/Page/Scroll';
 import Msg from '../../components/Text/Msg';
-import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { shareByQrCode } from './shareByQrCode';
 import { NonePage } from './StatePage';
 import './deviceSharing.css';
 
@@ -25,19 +25,8 @@ export default function StartShareDevice(_props: Partial<RoutePageProps>) {
   const handleClick = (device: Device) => {
     if (busy.current) return;
     busy.current = true;
-    dispatch({
-      type: 'shareState/shareDevice',
-      payload: {
-        type: 1,
-        device,
-        success: () => {
-          busy.current = false;
-          router.go('#/menu/shareDeviceQrCode/');
-        },
-        error: () => {
-          busy.current = false;
-        },
-      },
+    shareByQrCode(dispatch, device, () => {
+      busy.current = false;
     });
   };
 
