@@ -6,16 +6,15 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
-import BottomButton from '../../components/BottomButton/BottomButton';
 import Checkbox from '../../components/Checkbox/Checkbox';
-import Prompt from '../../components/Modal/Prompt';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { bgArr, DEFAULT_BG_COLOR, list, NAME_MAX_BYTES, type HomeRecord } from '../../utils/homeRecords';
+import { bgArr, DEFAULT_BG_COLOR, list, type HomeRecord } from '../../utils/homeRecords';
 import { colorOfImage } from '../../utils/dominantColor';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { confirmDelete } from './confirmDelete';
+import { DeleteButton } from './confirmDelete';
+import { NameItem, NamePrompt } from './NameEdit';
 import './homeManage.css';
 
 /** Shown under SURE_TO_DELETE: what deleting a home does to the devices in its rooms. */
@@ -27,7 +26,6 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
   const id = match?.params?.id ?? '';
   const [texts] = useState(() => {
     return {
-      name: msg('NAME'),
       empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
       note: msg(DELETE_HOME_NOTE),
     };
@@ -60,11 +58,10 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
     dispatch({ type: 'homes/updateHome', payload: { id, data: { bg, bgColor } } });
   };
 
-  const onDelete = () =>
-    confirmDelete(<span className="delete-note">{texts.note}</span>, () => {
-      dispatch({ type: 'homes/delete', payload: { id } });
-      router.goBack(-1);
-    });
+  const onDelete = () => {
+    dispatch({ type: 'homes/delete', payload: { id } });
+    router.goBack(-1);
+  };
 
   const ratio = window.innerHeight / Math.max(1, window.innerWidth);
   return (
@@ -72,17 +69,7 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
       <NavBar title="EDIT_HOME" leftButton={<BackButton key="BackButton" />} />
       <MenuPage style={{ overflowY: 'auto' }}>
         <List>
-          <List.Item
-            extra={
-              <span id="homeName" className="home-manage-name">
-                {home.name}
-              </span>
-            }
-            arrow
-            onClick={() => setShow(true)}
-          >
-            <Msg id="NAME" />
-          </List.Item>
+          <NameItem id="homeName" name={home.name ?? ''} onClick={() => setShow(true)} />
         </List>
         <div className="home-edit-title">
           <Msg id="HOME_WALLPAPER" />
@@ -113,14 +100,11 @@ export default function HomeEdit({ match }: Partial<RoutePageProps>) {
         </div>
       </MenuPage>
       {id !== '0' && owned > 1 ? (
-        <BottomButton type="warning" btnText={<Msg id="DELETE" />} onClick={onDelete} />
+        <DeleteButton note={<span className="delete-note">{texts.note}</span>} onDelete={onDelete} />
       ) : null}
-      <Prompt
+      <NamePrompt
         isShow={show}
-        title={texts.name}
-        placeholder={texts.name}
         value={home.name ?? ''}
-        maxLength={NAME_MAX_BYTES}
         onConfirm={onConfirm}
         onClose={() => setShow(false)}
       />

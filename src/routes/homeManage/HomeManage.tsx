@@ -6,13 +6,13 @@ import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import IconButton from '../../components/MenuButton/IconButton';
-import Prompt from '../../components/Modal/Prompt';
 import Toast from '../../components/Message/Toast';
 import Icon from '../../components/Icon/Icon';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { list, MAX_HOMES, NAME_MAX_BYTES, type HomeRecord, type RoomRecord } from '../../utils/homeRecords';
+import { list, MAX_HOMES, type HomeRecord, type RoomRecord } from '../../utils/homeRecords';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { NamePrompt } from './NameEdit';
 import './homeManage.css';
 
 interface Slices {
@@ -62,7 +62,6 @@ export default function HomeManage(_props: Partial<RoutePageProps>) {
   const dispatch = useAppDispatch();
   const msg = useMsg();
   const [texts] = useState(() => ({
-    name: msg('NAME'),
     atMost: msg('ONLY_CAN_BE_CREATE_AT_MOST'),
     empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
   }));
@@ -136,15 +135,7 @@ export default function HomeManage(_props: Partial<RoutePageProps>) {
           </div>
         ) : null}
       </MenuPage>
-      <Prompt
-        isShow={show}
-        title={texts.name}
-        placeholder={texts.name}
-        value=""
-        maxLength={NAME_MAX_BYTES}
-        onConfirm={onConfirm}
-        onClose={() => setShow(false)}
-      />
+      <NamePrompt isShow={show} value="" onConfirm={onConfirm} onClose={() => setShow(false)} />
     </div>
   );
 }

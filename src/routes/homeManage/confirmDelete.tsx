@@ -1,5 +1,7 @@
-// The kit's modal alert before a home or a room is deleted: SURE_TO_DELETE, CANCEL and a red DELETE.
+// The kit's modal alert before a home or a room is deleted: SURE_TO_DELETE, CANCEL and a red DELETE;
+// and the button at the bottom of their pages that asks it.
 import type { ReactNode } from 'react';
+import BottomButton from '../../components/BottomButton/BottomButton';
 import Msg from '../../components/Text/Msg';
 import { showModalAlert } from '../../components/Alert/modalAlert';
 
@@ -27,4 +29,15 @@ export function confirmDelete(content: ReactNode, onDelete: () => void): void {
       },
     ],
   });
+}
+
+/** `note` is shown under SURE_TO_DELETE; `onDelete` runs once the user confirms. */
+export function DeleteButton({ note, onDelete }: { note: ReactNode; onDelete: () => void }) {
+  return (
+    <BottomButton
+      type="warning"
+      btnText={<Msg id="DELETE" />}
+      onClick={() => confirmDelete(note, onDelete)}
+    />
+  );
 }

@@ -7,17 +7,16 @@ import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';
-import BottomButton from '../../components/BottomButton/BottomButton';
 import Checkbox from '../../components/Checkbox/Checkbox';
 import AliIcon from '../../components/Icon/Ali';
-import Prompt from '../../components/Modal/Prompt';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
-import { list, NAME_MAX_BYTES, type RoomRecord } from '../../utils/homeRecords';
+import { list, type RoomRecord } from '../../utils/homeRecords';
 import { defaultRoomIconName, ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
 import router from '../../utils/router';
-import { confirmDelete } from '../homeManage/confirmDelete';
+import { DeleteButton } from '../homeManage/confirmDelete';
+import { NameItem, NamePrompt } from '../homeManage/NameEdit';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import '../homeManage/homeManage.css';
 
@@ -28,7 +27,6 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
   const hid = match?.params?.hid ?? '';
   const routeId = match?.params?.id ?? '0';
   const [texts] = useState(() => ({
-    name: msg('NAME'),
     empty: msg('THE_NAME_CANNOT_BE_EMPTY'),
     created: msg('CREATED_SUCCESSFULLY'),
   }));
@@ -73,11 +71,10 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
     });
   };
 
-  const onDelete = () =>
-    confirmDelete(null, () => {
-      dispatch({ type: 'rooms/deleteRoom', payload: { id: routeId } });
-      router.goBack(-1);
-    });
+  const onDelete = () => {
+    dispatch({ type: 'rooms/deleteRoom', payload: { id: routeId } });
+    router.goBack(-1);
+  };
 
   return (
     <div className="home-page" data-page="EditRoom">
@@ -88,17 +85,7 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
       />
       <MenuPage style={{ overflowY: 'auto' }}>
         <List>
-          <List.Item
-            extra={
-              <span id="roomName" className="home-manage-name">
-                {draft.name ?? ''}
-              </span>
-            }
-            arrow
-            onClick={() => setShow(true)}
-          >
-            <Msg id="NAME" />
-          </List.Item>
+          <NameItem id="roomName" name={draft.name ?? ''} onClick={() => setShow(true)} />
           <List.Item
             extra={
               <span style={{ fontSize: '0.5rem' }}>
@@ -139,15 +126,10 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
           </div>
         ) : null}
       </MenuPage>
-      {draft.id && String(draft.id) !== '0' ? (
-        <BottomButton type="warning" btnText={<Msg id="DELETE" />} onClick={onDelete} />
-      ) : null}
-      <Prompt
+      {draft.id && String(draft.id) !== '0' ? <DeleteButton note={null} onDelete={onDelete} /> : null}
+      <NamePrompt
         isShow={show}
-        title={texts.name}
-        placeholder={texts.name}
         value={draft.name ?? ''}
-        maxLength={NAME_MAX_BYTES}
         onConfirm={(name) => {
           setDraft({ name });
           setShow(false);
