@@ -1,17 +1,13 @@
 // A humidity task: switch on and hold a humidity set point of 35 to 80, chosen on the dial. Nothing
 // reaches the device from here; an existing task opens at the set point it stores.
 import { useContext } from 'react';
-import NavBar from '../../components/NavBar/NavBar';
-import BackButton from '../../components/MenuButton/BackButton';
-import MenuPage from '../../components/Page/MenuPage';
-import BottomButton from '../../components/BottomButton/BottomButton';
 import Knob from '../../components/Knob/Knob';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { useSetPointEditor } from '../../containers/Scene/useSetPointEditor';
 import { smartHomeBackground } from '../../assets/smart_home/pictures';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import './taskEditors.css';
+import SetPointPage from './SetPointPage';
 
 export const MIN = 35;
 export const MAX = 80;
@@ -30,29 +26,23 @@ export default function SettingHumidity(props: Partial<RoutePageProps>) {
   const t = useMsg();
 
   return (
-    <div className="scene-page task-editor" data-page="SettingHumidity">
-      <NavBar title={<Msg id="SETTING_HUMIDITY" />} leftButton={<BackButton key="BackButton" />} />
-      <MenuPage>
-        <div className="task-editor-card">
-          <div className="humidity-dial" style={{ width: DIAL_SIZE * scale, height: DIAL_SIZE * scale }}>
-            <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0' }}>
-              <Knob
-                min={MIN}
-                max={MAX}
-                step={1}
-                targetValue={humidity}
-                title={<Msg id="SETTING_HUMIDITY" />}
-                needTips={false}
-                contentBg={smartHomeBackground('smart_preset_dehumidifier_round_bg')}
-                tintColor={theme.tintColor}
-                onChangeAfter={setHumidity}
-                label={t('SETTING_HUMIDITY')}
-              />
-            </div>
-          </div>
-          <BottomButton btnText={t('SAVE')} onClick={save} btnBgColor={theme.tintColor} />
+    <SetPointPage page="SettingHumidity" title="SETTING_HUMIDITY" onSave={save}>
+      <div className="humidity-dial" style={{ width: DIAL_SIZE * scale, height: DIAL_SIZE * scale }}>
+        <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0' }}>
+          <Knob
+            min={MIN}
+            max={MAX}
+            step={1}
+            targetValue={humidity}
+            title={<Msg id="SETTING_HUMIDITY" />}
+            needTips={false}
+            contentBg={smartHomeBackground('smart_preset_dehumidifier_round_bg')}
+            tintColor={theme.tintColor}
+            onChangeAfter={setHumidity}
+            label={t('SETTING_HUMIDITY')}
+          />
         </div>
-      </MenuPage>
-    </div>
+      </div>
+    </SetPointPage>
   );
 }

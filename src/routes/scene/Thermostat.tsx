@@ -1,16 +1,12 @@
 // A thermostat task: switch on and hold a set temperature of 16 to 35 degrees, chosen on the ring.
 // Nothing reaches the device from here; an existing task opens at the temperature it stores.
 import { useContext } from 'react';
-import NavBar from '../../components/NavBar/NavBar';
-import BackButton from '../../components/MenuButton/BackButton';
-import MenuPage from '../../components/Page/MenuPage';
-import BottomButton from '../../components/BottomButton/BottomButton';
 import RingSlider from '../../components/RingSlider/RingSlider';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { useSetPointEditor } from '../../containers/Scene/useSetPointEditor';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import './taskEditors.css';
+import SetPointPage from './SetPointPage';
 
 export const MIN = 16;
 export const MAX = 35;
@@ -28,37 +24,31 @@ export default function Thermostat(props: Partial<RoutePageProps>) {
   const now = typeof work.temperature === 'number' && work.temperature !== 0 ? work.temperature : MIN;
 
   return (
-    <div className="scene-page task-editor" data-page="Thermostat">
-      <NavBar title={<Msg id="THERMOSTAT" />} leftButton={<BackButton key="BackButton" />} />
-      <MenuPage>
-        <div className="task-editor-card">
-          <div className="task-editor-target" id="targetTemperature">
-            <Msg id="TARGET_TEMPERATURE" values={{ temp: set }} />
+    <SetPointPage page="Thermostat" title="THERMOSTAT" onSave={save}>
+      <div className="task-editor-target" id="targetTemperature">
+        <Msg id="TARGET_TEMPERATURE" values={{ temp: set }} />
+      </div>
+      <div className="thermostat-ring">
+        <RingSlider
+          value={set}
+          min={MIN}
+          max={MAX}
+          onSlide={setSet}
+          onChange={setSet}
+          btnStyle={{ background: theme.tintColor, color: '#fff' }}
+          initColor="#ddd"
+          label={t('THERMOSTAT')}
+        />
+        <div className="thermostat-now">
+          <div className="thermostat-now-label">
+            <Msg id="CURRENT_TEMPERATURE" />
           </div>
-          <div className="thermostat-ring">
-            <RingSlider
-              value={set}
-              min={MIN}
-              max={MAX}
-              onSlide={setSet}
-              onChange={setSet}
-              btnStyle={{ background: theme.tintColor, color: '#fff' }}
-              initColor="#ddd"
-              label={t('THERMOSTAT')}
-            />
-            <div className="thermostat-now">
-              <div className="thermostat-now-label">
-                <Msg id="CURRENT_TEMPERATURE" />
-              </div>
-              <div className="thermostat-now-value" id="currentTemperature">
-                {now}
-                <small>℃</small>
-              </div>
-            </div>
+          <div className="thermostat-now-value" id="currentTemperature">
+            {now}
+            <small>℃</small>
           </div>
-          <BottomButton btnText={t('SAVE')} onClick={save} btnBgColor={theme.tintColor} />
         </div>
-      </MenuPage>
-    </div>
+      </div>
+    </SetPointPage>
   );
 }
