@@ -1,20 +1,12 @@
 // The flow tab of the light dimmer: four flow colours, each one packed 24-bit number, and the flow
 // speed 1 to 10; every choice is reported with the flow mode.
-import { useRef, useState } from 'react';
-import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
+import { useRef } from 'react';
+import { withTheme } from '../Theme/ThemeContext';
 import { dataPointToHexColor } from '../../utils/tool';
-import { DEFAULT_FLOW_COLORS, packColor, type StripEntry } from '../../utils/light';
-import FlowSlots from './FlowSlots';
+import { DEFAULT_FLOW_COLORS, packColor } from '../../utils/light';
+import FlowSlots, { type FlowTabProps } from './FlowSlots';
 
-type Data = Record<string, unknown>;
-
-export interface FlowProps extends ThemeProps {
-  deviceData?: { data?: Data };
-  onChange?: (change: Data) => void;
-}
-
-export function Flow({ deviceData, onChange, theme }: FlowProps) {
-  const [activeId, setActiveId] = useState(1);
+export function Flow({ deviceData, onChange, theme }: FlowTabProps) {
   const last = useRef<string[]>([...DEFAULT_FLOW_COLORS]);
   const data = deviceData?.data ?? {};
   // a stored colour shows, black too; a slot without one keeps what it showed
@@ -23,15 +15,11 @@ export function Flow({ deviceData, onChange, theme }: FlowProps) {
     return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? '#' + dataPointToHexColor(v) : c;
   });
   last.current = colors;
-  const onColor = (e: StripEntry) => onChange?.({ [`colorful_${activeId}`]: packColor(e), mode: 2 });
-  const speed = data.colorful_time;
   return (
     <FlowSlots
       colors={colors}
-      activeId={activeId}
-      onSelect={setActiveId}
-      onColor={onColor}
-      speed={typeof speed === 'number' ? speed : undefined}
+      onColor={(id, e) => onChange?.({ [`colorful_${id}`]: packColor(e), mode: 2 })}
+      speed={data.colorful_time}
       speedRange={[1, 10]}
       onSpeed={(v) => onChange?.({ colorful_time: v, mode: 2 })}
       tint={theme?.tintColor}
