@@ -3,6 +3,7 @@
 import { List } from 'antd-mobile';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
+import { DEVICE_NAME_MAX_BYTES } from '../../models/tavrixSdk';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
@@ -19,8 +20,6 @@ import type { RoutePageProps } from '../Menu/routeTypes';
 import { SHARE_QR_CODE, shareByQrCode } from '../deviceSharing/shareByQrCode';
 import './DeviceMore.css';
 
-/** Device names are limited in UTF-8 bytes. */
-export const DEVICE_NAME_MAX_BYTES = 30;
 const DELETE_FAILED_SECONDS = 3;
 
 type Rec = Record<string, any>;
