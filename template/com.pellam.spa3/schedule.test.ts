@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   handleOneData,
   handlePairData,
@@ -8,19 +8,11 @@ import {
   utcRepeat,
   type TemplateTimer,
 } from '../runtime/timerPair';
-import { setTimeZone } from '../../common/localTime';
+import { restoreZone, zone } from '../runtime/testing';
 import { filterSchedulerIsInHotScheduler, SPA_KINDS } from './schedule';
 import { buildPair } from './models/scheduler';
 
-function zone(tz: string, now: string) {
-  setTimeZone(tz);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(now));
-}
-afterEach(() => {
-  vi.useRealTimers();
-  setTimeZone(undefined);
-});
+afterEach(restoreZone);
 
 const remark = (p: Partial<{ t: string; n: string; sH: number; sM: number; dH: number; dM: number }>) =>
   remarkText({ t: 'h', n: 'Timer 01', sH: 0, sM: 0, dH: 0, dM: 0, ...p });

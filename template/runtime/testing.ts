@@ -1,6 +1,10 @@
-// Test helpers: a panel window whose parent is a fake host window.
-import { TemplateMessenger } from './TemplateMessenger';
+// Test helpers: a panel window whose parent is a fake host window, a store started on it, and
+// a clock stopped in a chosen time zone.
+import { vi } from 'vitest';
+import { setMessenger, TemplateMessenger } from './TemplateMessenger';
 import type { TemplateMessage } from '../../common/panelMessage';
+import { setTimeZone } from '../../common/localTime';
+import { createApp, type Model } from '../../src/utils/model';
 
 export interface FakeHost {
   /** Messages the panel posted, with the target origin. */
@@ -55,9 +59,7 @@ export async function panelStore(pkg: {
   variant: import('./variant').PanelVariant;
   panelModels: () => any[];
 }) {
-  const { createApp } = await import('../../src/utils/model');
   const { setVariant } = await import('./variant');
-  const { setMessenger } = await import('./TemplateMessenger');
   const host = fakeHost();
   setMessenger(host.messenger);
   setVariant(pkg.variant);
@@ -65,4 +67,25 @@ export async function panelStore(pkg: {
   pkg.panelModels().forEach((m) => app.model(m));
   const store = app.start();
   return { host, store };
+}
+
+/** A started store of one model, its messenger a fake host's. */
+export function modelStore(model: Model) {
+  const host = fakeHost();
+  setMessenger(host.messenger);
+  const app = createApp();
+  app.model(model);
+  return { host, store: app.start() };
+}
+
+/** Local time in zone `tz`, the clock stopped at `now`; `restoreZone` undoes both. */
+export function zone(tz: string, now: string) {
+  setTimeZone(tz);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(now));
+}
+
+export function restoreZone() {
+  vi.useRealTimers();
+  setTimeZone(undefined);
 }

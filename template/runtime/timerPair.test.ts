@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   buildPair,
   handleOneData,
@@ -8,19 +8,11 @@ import {
   type PairKind,
   type TemplateTimer,
 } from './timerPair';
-import { setTimeZone } from '../../common/localTime';
+import { restoreZone, zone } from './testing';
 
 const POWER: PairKind = { t: 'p', start: { power: 1 }, end: { power: 0 } };
 
-function zone(tz: string, now: string) {
-  setTimeZone(tz);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(now));
-}
-afterEach(() => {
-  vi.useRealTimers();
-  setTimeZone(undefined);
-});
+afterEach(restoreZone);
 
 const remark = (sH: number, sM: number, dH: number, dM = 0) =>
   remarkText({ t: 'p', n: 'Timing 01', sH, sM, dH, dM });

@@ -14,6 +14,23 @@ afterEach(() => {
   setRouter(undefined);
 });
 
+/** The third panel's index page in English, its device online and switched off. */
+async function openIndexPage() {
+  setCatalogs(pkg.catalogs);
+  await loadLanguage('en');
+  const s = await spaScreen(
+    pkg,
+    { did: 'd1', netStatus: 2 },
+    { data: { power: 0 }, faults: {} },
+    <IndexPage />,
+  );
+  await act(async () => {
+    s.store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return s;
+}
+
 describe('spa index page', () => {
   it.each([
     ['#ffffff', 2, '#fff'],
@@ -24,18 +41,7 @@ describe('spa index page', () => {
   });
 
   it('sends the status-bar style on mount and on a change of the online state only', async () => {
-    setCatalogs(pkg.catalogs);
-    await loadLanguage('en');
-    const s = await spaScreen(
-      pkg,
-      { did: 'd1', netStatus: 2 },
-      { data: { power: 0 }, faults: {} },
-      <IndexPage />,
-    );
-    await act(async () => {
-      s.store.dispatch({ type: 'language/update', payload: { key: 'en' } });
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    const s = await openIndexPage();
     const styles = () => s.host.keys().filter((k) => k === 'setStatusBarStyle').length;
     expect(styles()).toBe(1);
     act(() => {
@@ -52,18 +58,7 @@ describe('spa index page', () => {
   });
 
   it('the chosen schedule type stays on CONTROLS; GO BACK clears it first, then leaves', async () => {
-    setCatalogs(pkg.catalogs);
-    await loadLanguage('en');
-    const s = await spaScreen(
-      pkg,
-      { did: 'd1', netStatus: 2 },
-      { data: { power: 0 }, faults: {} },
-      <IndexPage />,
-    );
-    await act(async () => {
-      s.store.dispatch({ type: 'language/update', payload: { key: 'en' } });
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await openIndexPage();
     fireEvent.click(screen.getByText('Scheduling'));
     fireEvent.click(await screen.findByText('Heating', {}, { timeout: 5000 }));
     expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');

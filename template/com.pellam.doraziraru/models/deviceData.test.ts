@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../../src/utils/model';
 import { setMessenger } from '../../runtime/TemplateMessenger';
-import { fakeHost } from '../../runtime/testing';
+import { modelStore } from '../../runtime/testing';
 import deviceData from './deviceData';
 
 afterEach(() => {
@@ -10,11 +9,7 @@ afterEach(() => {
 });
 
 function start() {
-  const host = fakeHost();
-  setMessenger(host.messenger);
-  const app = createApp();
-  app.model(deviceData);
-  const store = app.start();
+  const { host, store } = modelStore(deviceData);
   const state = () => (store.getState() as any).deviceData;
   const push = (did: string, rec: unknown) =>
     store.dispatch({ type: 'deviceData/updateDeviceData', payload: { [did]: rec } });

@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../../src/utils/model';
 import { setMessenger } from '../../runtime/TemplateMessenger';
-import { fakeHost } from '../../runtime/testing';
+import { modelStore } from '../../runtime/testing';
 import deviceData, { CMD_HOLD_MS } from './deviceData';
 
 function start() {
-  const host = fakeHost();
-  setMessenger(host.messenger);
-  const app = createApp();
-  app.model(deviceData);
-  const store = app.start();
+  const { host, store } = modelStore(deviceData);
   const state = () => (store.getState() as any).deviceData;
   store.dispatch({ type: 'deviceData/update', payload: { device: { did: 'd1', netStatus: 2 } } });
   return {
@@ -80,9 +75,7 @@ describe('filter device store: commands and the echo window', () => {
     store.dispatch({ type: 'deviceData/updateDeviceData', payload: { other: { data: { power: true } } } });
     push({});
     expect(state()).toBe(before);
-    const fresh = createApp();
-    fresh.model(deviceData);
-    const s2 = fresh.start();
+    const { store: s2 } = modelStore(deviceData);
     s2.dispatch({ type: 'deviceData/updateDeviceData', payload: { undefined: { data: { power: true } } } });
     expect((s2.getState() as any).deviceData.data.power).toBe(false);
   });

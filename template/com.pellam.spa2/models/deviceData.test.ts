@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createApp } from '../../../src/utils/model';
 import { setMessenger } from '../../runtime/TemplateMessenger';
-import { fakeHost } from '../../runtime/testing';
+import { modelStore } from '../../runtime/testing';
 import deviceData from './deviceData';
 import spa3 from '../../com.pellam.spa3/models/deviceData';
 
 afterEach(() => setMessenger(undefined));
 
 function start(model: typeof deviceData) {
-  const host = fakeHost();
-  setMessenger(host.messenger);
-  const app = createApp();
-  app.model(model);
-  const store = app.start();
+  const { host, store } = modelStore(model);
   return { host, store, state: () => (store.getState() as any).deviceData };
 }
 
