@@ -1,6 +1,8 @@
-// Pieces of the schedule editors on the timer pairs: the save that runs once per answer, and
-// the picker of two-digit numbers behind a time or duration.
+// Pieces of the schedule editors on the timer pairs: the save that runs once per answer, under
+// a wait notice, and the pickers of two-digit numbers behind a time or duration.
 import { useRef, useState } from 'react';
+import type { Dispatch } from 'redux';
+import Toast from 'antd-mobile/es/components/toast';
 import StablePicker from './components/StablePicker';
 import { formattingNum } from './timerPair';
 
@@ -28,6 +30,29 @@ export function useSaveOnce(delayMs: number) {
     }, delayMs);
   };
   return { saving: running.current, run };
+}
+
+/**
+ * The scheduler store saves the schedule being edited, a wait notice showing until it answers;
+ * resolves with whether it was saved and the message of a refusal.
+ */
+export function saveEdited(dispatch: Dispatch, waitText: string): Promise<{ saved: boolean; msg?: string }> {
+  return new Promise((resolve) => {
+    Toast.show({ icon: 'loading', content: waitText, duration: 0 });
+    dispatch({
+      type: 'scheduler/updateOrCreateSchedule',
+      payload: {
+        success: () => {
+          Toast.clear();
+          resolve({ saved: true });
+        },
+        failed: (r?: { msg?: string }) => {
+          Toast.clear();
+          resolve({ saved: false, msg: r?.msg });
+        },
+      },
+    });
+  });
 }
 
 export function NumberPicker({
@@ -58,5 +83,24 @@ export function NumberPicker({
         {value.map(formattingNum).join(':')}
       </span>
     </StablePicker>
+  );
+}
+
+/** The editor's pickers: each with the catalog's title and buttons, its value shown in `className`. */
+export function pickersOf(t: Record<string, string>, className: string) {
+  return (
+    columns: ReturnType<typeof pickerRange>[],
+    value: number[],
+    onPick: (v: number[]) => void,
+    testId: string,
+  ) => (
+    <NumberPicker
+      columns={columns}
+      value={value}
+      onPick={onPick}
+      texts={{ title: t.TIMER_SET, ok: t.OK, cancel: t.CANCEL }}
+      className={className}
+      testId={testId}
+    />
   );
 }

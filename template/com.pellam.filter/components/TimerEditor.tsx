@@ -6,14 +6,14 @@ import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import Prompt from '../../runtime/components/Prompt';
 import PathIcon from '../../runtime/components/PathIcon';
 import { getLanguageJson } from '../../runtime/getLanguage';
-import { NumberPicker, pickerRange as range, useSaveOnce } from '../../runtime/timerPairViews';
+import { pickerRange as range, pickersOf, useSaveOnce } from '../../runtime/timerPairViews';
 import { getRepeat, parseRemark, remarkText, type ScheduleRemark } from '../../runtime/timerPair';
+import { repeatSwitched, tapDay, weekButtons } from '../../runtime/timerPairEdits';
 import { marks } from '../icons';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
 export const MAX_DURATION_HOURS = 10;
-const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 /** Why a schedule cannot be saved yet, or undefined when it can. */
 export function invalidReason(r: ScheduleRemark | undefined, isRepeat: boolean, days: string[]) {
@@ -64,31 +64,12 @@ export default function TimerEditor({
     if (next.dH >= MAX_DURATION_HOURS) next.dM = 0;
     update({ remark: remarkText(next) });
   };
-  const onWeekSelect = (id: string) => {
-    if (!info.isRepeat) return update({ repeat: [id] });
-    const list: string[] = info.repeat ?? [];
-    update({ repeat: list.includes(id) ? list.filter((d) => d !== id) : [...list, id] });
-  };
   const invalid = invalidReason(r, !!info.isRepeat, days);
   // One save per answer: a tap while one runs does nothing.
   const done = () => {
     if (!invalid) save.run(() => update({ repeat: days }), onConfirm);
   };
-  const picker = (
-    cols: ReturnType<typeof range>[],
-    value: number[],
-    onPick: (v: number[]) => void,
-    label: string,
-  ) => (
-    <NumberPicker
-      columns={cols}
-      value={value}
-      onPick={onPick}
-      texts={{ title: t.TIMER_SET, ok: t.OK, cancel: t.CANCEL }}
-      className="timer-value"
-      testId={label}
-    />
-  );
+  const picker = pickersOf(t, 'timer-value');
   return (
     <div className="timer-editor" data-testid="timer-editor">
       <div className="timer-name">
@@ -132,18 +113,18 @@ export default function TimerEditor({
           onText={t.REPEAT}
           width="2.6rem"
           value={!!info.isRepeat}
-          onChange={(on) => update(on ? { isRepeat: true } : { repeat: [], isRepeat: false })}
+          onChange={(on) => update(repeatSwitched(on))}
         />
       </div>
       <div className="timer-days">
-        {WEEK_BUTTONS.map((id) => (
+        {weekButtons.map((id) => (
           <button
             key={id}
             type="button"
             className={`timer-day${days.includes(id) ? ' timer-day--on' : ''}`}
             aria-pressed={days.includes(id)}
             data-day={id}
-            onClick={() => onWeekSelect(id)}
+            onClick={() => update({ repeat: tapDay(info, id) })}
           >
             {t[id.toUpperCase()]}
           </button>

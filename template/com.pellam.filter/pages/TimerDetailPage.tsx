@@ -6,6 +6,7 @@ import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import { getRouter } from '../../runtime/TemplateRouter';
+import { saveEdited } from '../../runtime/timerPairViews';
 import TimerEditor from '../components/TimerEditor';
 
 export default function TimerDetailPage() {
@@ -13,25 +14,11 @@ export default function TimerDetailPage() {
   const key = useSelector((s: any) => s.language.key);
   const [t] = useState(() => getLanguageJson(key));
   const onCancel = () => getRouter().goBack(-1);
-  const onConfirm = () =>
-    new Promise<void>((resolve) => {
-      Toast.show({ icon: 'loading', content: t.PLEASE_WAIT, duration: 0 });
-      dispatch({
-        type: 'scheduler/updateOrCreateSchedule',
-        payload: {
-          success: () => {
-            Toast.clear();
-            resolve();
-            getRouter().goBack(-1);
-          },
-          failed: () => {
-            Toast.clear();
-            Toast.show({ icon: 'fail', content: t.SAVE_FAILED });
-            resolve();
-          },
-        },
-      });
-    });
+  const onConfirm = async () => {
+    const { saved } = await saveEdited(dispatch, t.PLEASE_WAIT);
+    if (saved) getRouter().goBack(-1);
+    else Toast.show({ icon: 'fail', content: t.SAVE_FAILED });
+  };
   return (
     <>
       <TemplateNavBar title={t.TIMER} color="#000" />

@@ -2,23 +2,14 @@
 // "+" for a new one; the editor opens on its own page.
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import Dialog from 'antd-mobile/es/components/dialog';
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import Toast from 'antd-mobile/es/components/toast';
 import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
-import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import { getRouter } from '../../runtime/TemplateRouter';
-import {
-  handlePairData,
-  newScheduleName,
-  parseRemark,
-  rearmTimes,
-  remarkText,
-  startHasPassed,
-  type ScheduleEntry,
-} from '../../runtime/timerPair';
+import { handlePairData, newScheduleName, parseRemark, type ScheduleEntry } from '../../runtime/timerPair';
+import { editableCopy, newSchedule, switchTimes } from '../../runtime/timerPairEdits';
+import { confirmDelete, ScheduleRow } from '../../runtime/timerPairRows';
 import { POWER_KIND, POWER_KINDS, queryPowerTimers } from '../models/scheduler';
 
 export function TimerListPage() {
@@ -44,36 +35,23 @@ export function TimerListPage() {
   const addSchedule = (count: number) => {
     const taken = new Set<string>(powerData.map((tm: any) => parseRemark(tm.remark)?.n ?? ''));
     const n = newScheduleName(t.TIMER ?? 'Timing', count, taken);
-    dispatch({
-      type: 'scheduler/setInfo',
-      payload: {
-        did,
-        remark: remarkText({ t: POWER_KIND.t, n, sH: 0, sM: 0, dH: 0, dM: 0 }),
-        attrs: {},
-        repeat: [],
-        isRepeat: false,
-        enabled: true,
-      },
-    });
+    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did, POWER_KIND.t, n, {}) });
     getRouter().go('#/scheduleDetail');
   };
 
   const editSchedule = (e: ScheduleEntry) => {
-    const attrs = { ...e.attrs };
-    for (const k of Object.keys(POWER_KIND.start)) delete attrs[k];
-    dispatch({ type: 'scheduler/setInfo', payload: { ...e, attrs, repeat: [...e.repeat] } });
+    const payload = editableCopy(e, Object.keys(POWER_KIND.start));
+    dispatch({ type: 'scheduler/setInfo', payload });
     getRouter().go('#/scheduleDetail');
   };
 
   const onChangeEnabled = (e: ScheduleEntry, shownOn: boolean) => {
-    const expired = startHasPassed(e);
-    const times = expired && !shownOn ? rearmTimes(e) : { startTime: null, endTime: null };
     dispatch({
       type: 'scheduler/setEnabled',
       payload: {
         ids: e.ids,
         enabled: !shownOn,
-        ...times,
+        ...switchTimes(e, shownOn),
         callback: queryData,
         // Both timers are back as they were: the row shows what the cloud holds.
         failed: () => {
@@ -85,12 +63,7 @@ export function TimerListPage() {
   };
 
   const onDelete = async (e: ScheduleEntry) => {
-    const sure = await Dialog.confirm({
-      content: `${t.CONFIRM_DELETE ?? ''} ${parseRemark(e.remark)?.n ?? ''}?`,
-      cancelText: t.CANCEL,
-      confirmText: t.DELETE,
-    });
-    if (!sure) return;
+    if (!(await confirmDelete(e, t))) return;
     dispatch({
       type: 'scheduler/deleteSchedule',
       payload: {
@@ -119,30 +92,18 @@ export function TimerListPage() {
           ) : (
             entries.map((e) => {
               const r = parseRemark(e.remark)!;
-              const shownOn = e.enabled && !startHasPassed(e);
               return (
-                <SwipeAction
+                <ScheduleRow
                   key={e.ids?.join('-')}
-                  closeOnAction
-                  rightActions={[
-                    { key: 'delete', text: t.DELETE, color: 'danger', onClick: () => onDelete(e) },
-                  ]}
+                  entry={e}
+                  cls="timer"
+                  t={t}
+                  onEdit={() => editSchedule(e)}
+                  onDelete={() => onDelete(e)}
+                  onSwitch={(shownOn) => onChangeEnabled(e, shownOn)}
                 >
-                  <div className="timer-row" data-schedule={r.n}>
-                    <div className="timer-row-text">
-                      <div className="timer-row-title" role="button" onClick={() => editSchedule(e)}>
-                        {r.n}
-                      </div>
-                      <div className="timer-row-desc">{`${r.dH} ${t.HOURS}, ${r.dM} ${t.MINUTES} `}</div>
-                    </div>
-                    <TwoOptionSwitch
-                      offText={t.OFF}
-                      onText={t.ON}
-                      value={shownOn}
-                      onChange={() => onChangeEnabled(e, shownOn)}
-                    />
-                  </div>
-                </SwipeAction>
+                  <div className="timer-row-desc">{`${r.dH} ${t.HOURS}, ${r.dM} ${t.MINUTES} `}</div>
+                </ScheduleRow>
               );
             })
           )}

@@ -4,16 +4,16 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
-import { NumberPicker, pickerRange as range, useSaveOnce } from '../../runtime/timerPairViews';
+import { pickerRange as range, pickersOf, useSaveOnce } from '../../runtime/timerPairViews';
 import { SpaSlider } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import { isCelsius, unitIndex } from '../../spa/temperature';
 import { getSetTempRang, tempChangeToC, tempChangeToF } from '../ranges';
 import { getRepeat, parseRemark, remarkText, type ScheduleRemark } from '../../runtime/timerPair';
+import { repeatSwitched, tapDay, weekButtons } from '../../runtime/timerPairEdits';
 
 /** DONE starts the save this long after the tap. */
 export const SAVE_DELAY_MS = 200;
-const WEEK_BUTTONS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 export function HeatScheduleHeader({
   t,
@@ -119,29 +119,10 @@ export default function ScheduleEditor({
     dispatch({ type: 'scheduler/updateInfo', payload: { [field]: value } });
   };
   const setTimes = (patch: Partial<ScheduleRemark>) => onInfoChange('remark', remarkText({ ...r, ...patch }));
-  const tapDay = (id: string) => {
-    if (!info.isRepeat) return onInfoChange('repeat', [id]);
-    const list: string[] = info.repeat ?? [];
-    onInfoChange('repeat', list.includes(id) ? list.filter((d) => d !== id) : [...list, id]);
-  };
   // One save per answer: a second tap while one runs does nothing.
   const done = () =>
     save.run(() => dispatch({ type: 'scheduler/updateInfo', payload: { repeat: days } }), onConfirm);
-  const picker = (
-    cols: ReturnType<typeof range>[],
-    value: number[],
-    onPick: (v: number[]) => void,
-    label: string,
-  ) => (
-    <NumberPicker
-      columns={cols}
-      value={value}
-      onPick={onPick}
-      texts={{ title: t.TIMER_SET, ok: t.OK, cancel: t.CANCEL }}
-      className="schedule-time"
-      testId={label}
-    />
-  );
+  const picker = pickersOf(t, 'schedule-time');
   if (!r) return null;
   return (
     <div className="schedule-editor" data-testid="schedule-editor">
@@ -179,22 +160,17 @@ export default function ScheduleEditor({
             onText={t.REPEAT}
             width="2.6rem"
             value={!!info.isRepeat}
-            onChange={(on) =>
-              dispatch({
-                type: 'scheduler/updateInfo',
-                payload: on ? { isRepeat: true } : { repeat: [], isRepeat: false },
-              })
-            }
+            onChange={(on) => dispatch({ type: 'scheduler/updateInfo', payload: repeatSwitched(on) })}
           />
         </span>
       </div>
       <div className="week-buttons">
-        {WEEK_BUTTONS.map((id) => (
+        {weekButtons.map((id) => (
           <button
             key={id}
             className={`week-button ${days.includes(id) ? 'week-on' : ''}`}
             data-day={id}
-            onClick={() => tapDay(id)}
+            onClick={() => onInfoChange('repeat', tapDay(info, id))}
           >
             {t[id.toUpperCase()]}
           </button>

@@ -1,10 +1,7 @@
 // SCHEDULING tab of the third panel: choice of heating or filter schedules, their list and editor.
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import Dialog from 'antd-mobile/es/components/dialog';
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import Toast from 'antd-mobile/es/components/toast';
-import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import SpaFaultOverlay from '../../spa/faults';
 import { spaPictures } from '../../spa/icons';
 import { unitIndex } from '../../spa/temperature';
@@ -17,13 +14,13 @@ import {
   handlePairData,
   newScheduleName,
   parseRemark,
-  rearmTimes,
-  remarkText,
-  startHasPassed,
   weekList,
   type ScheduleEntry,
   type ScheduleRemark,
 } from '../../runtime/timerPair';
+import { editableCopy, newSchedule, switchTimes } from '../../runtime/timerPairEdits';
+import { confirmDelete, ScheduleRow } from '../../runtime/timerPairRows';
+import { saveEdited } from '../../runtime/timerPairViews';
 import { SPA_KINDS } from '../schedule';
 import ScheduleEditor from './ScheduleEditor';
 import { useBackLayer } from '../../runtime/backLayers';
@@ -76,66 +73,32 @@ export function ScheduleList({
       [...scheduler.heatData, ...scheduler.filterData].map((tm: any) => parseRemark(tm.remark)?.n),
     );
     const name = newScheduleName(t.TIMER ?? 'Timer', count, taken as Set<string>);
-    dispatch({
-      type: 'scheduler/setInfo',
-      payload: {
-        did,
-        attrs,
-        remark: remarkText({ t: isHeat ? 'h' : 'f', n: name, sH: 0, sM: 0, dH: 0, dM: 0 }),
-        repeat: [],
-        isRepeat: false,
-        enabled: true,
-      },
-    });
+    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did, isHeat ? 'h' : 'f', name, attrs) });
     setShowScheduleInfo(true);
   };
 
   const editSchedule = (e: ScheduleEntry) => {
-    const attrs = { ...e.attrs };
-    if (!isHeat) {
-      delete attrs.Tset;
-      delete attrs.Tunit;
-    }
-    delete attrs.heat;
-    delete attrs.filter;
-    dispatch({ type: 'scheduler/setInfo', payload: { ...e, attrs, repeat: [...e.repeat] } });
+    const payload = editableCopy(e, isHeat ? ['heat', 'filter'] : ['Tset', 'Tunit', 'heat', 'filter']);
+    dispatch({ type: 'scheduler/setInfo', payload });
     setShowScheduleInfo(true);
   };
 
-  const onConfirm = () =>
-    new Promise<void>((resolve) => {
-      Toast.show({ icon: 'loading', content: t.PLEASE_WAIT, duration: 0 });
-      dispatch({
-        type: 'scheduler/updateOrCreateSchedule',
-        payload: {
-          success: () => {
-            Toast.clear();
-            setShowScheduleInfo(false);
-            queryData().finally(resolve);
-          },
-          failed: (r?: { msg?: string }) => {
-            Toast.clear();
-            fail(r?.msg);
-            // A failed write may still have reached the cloud: the list is read again.
-            queryData().finally(resolve);
-          },
-        },
-      });
-    });
+  const onConfirm = async () => {
+    const { saved, msg } = await saveEdited(dispatch, t.PLEASE_WAIT);
+    if (saved) setShowScheduleInfo(false);
+    else fail(msg);
+    // Read again either way: a failed write may still have reached the cloud.
+    await queryData();
+  };
 
   const onChangeEnabled = (e: ScheduleEntry, shownOn: boolean) => {
-    const passed = startHasPassed(e);
-    let startTime: number | null = null;
-    let endTime: number | null = null;
-    if (passed && !shownOn) ({ startTime, endTime } = rearmTimes(e));
     dispatch({
       type: 'scheduler/setEnabled',
       payload: {
         ids: e.ids,
         enabled: !shownOn,
         type: scheduleType,
-        startTime,
-        endTime,
+        ...switchTimes(e, shownOn),
         callback: (res?: { msg?: string }) => {
           if (res?.msg && t[res.msg]) Toast.show({ icon: 'fail', content: t[res.msg] });
           queryData();
@@ -150,13 +113,7 @@ export function ScheduleList({
   };
 
   const onDelete = async (e: ScheduleEntry) => {
-    const r = parseRemark(e.remark);
-    const sure = await Dialog.confirm({
-      content: `${t.CONFIRM_DELETE ?? ''} ${r?.n ?? ''}?`,
-      cancelText: t.CANCEL,
-      confirmText: t.DELETE,
-    });
-    if (!sure) return;
+    if (!(await confirmDelete(e, t))) return;
     dispatch({
       type: 'scheduler/deleteSchedule',
       payload: {
@@ -199,33 +156,22 @@ export function ScheduleList({
         <div className="schedule-rows">
           {entries.map((e) => {
             const r = parseRemark(e.remark)!;
-            const shownOn = e.enabled && !startHasPassed(e);
             return (
-              <SwipeAction
+              <ScheduleRow
                 key={e.ids?.join('-')}
-                rightActions={[
-                  { key: 'delete', text: t.DELETE, color: 'danger', onClick: () => onDelete(e) },
-                ]}
+                entry={e}
+                cls="schedule"
+                t={t}
+                onEdit={() => editSchedule(e)}
+                onDelete={() => onDelete(e)}
+                onSwitch={(shownOn) => onChangeEnabled(e, shownOn)}
               >
-                <div className="schedule-row" data-schedule={r.n}>
-                  <div className="schedule-row-text">
-                    <div className="schedule-row-title" role="button" onClick={() => editSchedule(e)}>
-                      {r.n}
-                    </div>
-                    <div className="schedule-row-desc" data-testid="schedule-desc">
-                      {`${scheduleLine(r, t)} `}
-                      {isHeat && `${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`}
-                    </div>
-                    <div className="schedule-row-days">{scheduleDays(getRepeat(e), t)}</div>
-                  </div>
-                  <TwoOptionSwitch
-                    offText={t.OFF}
-                    onText={t.ON}
-                    value={shownOn}
-                    onChange={() => onChangeEnabled(e, shownOn)}
-                  />
+                <div className="schedule-row-desc" data-testid="schedule-desc">
+                  {`${scheduleLine(r, t)} `}
+                  {isHeat && `${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`}
                 </div>
-              </SwipeAction>
+                <div className="schedule-row-days">{scheduleDays(getRepeat(e), t)}</div>
+              </ScheduleRow>
             );
           })}
         </div>

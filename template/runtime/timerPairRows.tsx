@@ -1,0 +1,55 @@
+// Pieces of the schedule lists on the timer pairs: a schedule's row and the question before a delete.
+import type { ReactNode } from 'react';
+import Dialog from 'antd-mobile/es/components/dialog';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import TwoOptionSwitch from './components/TwoOptionSwitch';
+import { parseRemark, startHasPassed, type ScheduleEntry } from './timerPair';
+
+/** Asks before a schedule is deleted; resolves true when the user confirms. */
+export function confirmDelete(e: ScheduleEntry, t: Record<string, string>): Promise<boolean> {
+  return Dialog.confirm({
+    content: `${t.CONFIRM_DELETE ?? ''} ${parseRemark(e.remark)?.n ?? ''}?`,
+    cancelText: t.CANCEL,
+    confirmText: t.DELETE,
+  });
+}
+
+/**
+ * A schedule's row: its name opens it, a swipe offers delete, the switch turns it on or off.
+ * `cls` starts the row's class names; `children` tell of the schedule under its name.
+ */
+export function ScheduleRow({
+  entry,
+  cls,
+  t,
+  onEdit,
+  onDelete,
+  onSwitch,
+  children,
+}: {
+  entry: ScheduleEntry;
+  cls: string;
+  t: Record<string, string>;
+  onEdit: () => void;
+  onDelete: () => void;
+  /** Called with what the switch showed when tapped. */
+  onSwitch: (shownOn: boolean) => void;
+  children: ReactNode;
+}) {
+  const r = parseRemark(entry.remark)!;
+  // A single schedule whose start has passed shows off, whatever its timers hold.
+  const shownOn = entry.enabled && !startHasPassed(entry);
+  return (
+    <SwipeAction rightActions={[{ key: 'delete', text: t.DELETE, color: 'danger', onClick: onDelete }]}>
+      <div className={`${cls}-row`} data-schedule={r.n}>
+        <div className={`${cls}-row-text`}>
+          <div className={`${cls}-row-title`} role="button" onClick={onEdit}>
+            {r.n}
+          </div>
+          {children}
+        </div>
+        <TwoOptionSwitch offText={t.OFF} onText={t.ON} value={shownOn} onChange={() => onSwitch(shownOn)} />
+      </div>
+    </SwipeAction>
+  );
+}
