@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  handleOneData,
-  handlePairData,
-  localRepeat,
-  remarkText,
-  utcRepeat,
-  type TemplateTimer,
-} from '../runtime/timerPair';
-import { restoreZone, zone } from '../runtime/testing';
+import { handleOneData, handlePairData, localRepeat, remarkText, utcRepeat } from '../runtime/timerPair';
+import { listedTimer, restoreZone, zone } from '../runtime/testing';
 import { filterSchedulerIsInHotScheduler, SPA_KINDS } from './schedule';
 import { buildPair } from './models/scheduler';
 
@@ -89,15 +82,7 @@ describe('single schedules', () => {
 });
 
 describe('pairs', () => {
-  const t = (id: string, time: string, rem: string, attrs: any): TemplateTimer => ({
-    id,
-    did: 'd1',
-    time,
-    repeat: 'mon',
-    enabled: true,
-    remark: rem,
-    attrs,
-  });
+  const t = listedTimer;
 
   it('finds the start by the remark times, whatever order the cloud lists them in', () => {
     const rem = remark({ sH: 22, dH: 3 });

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { setMessenger, TemplateMessenger } from './TemplateMessenger';
 import type { TemplateMessage } from '../../common/panelMessage';
+import type { TemplateTimer } from './types';
 import { setTimeZone } from '../../common/localTime';
 import { createApp, type Model } from '../../src/utils/model';
 
@@ -76,6 +77,16 @@ export function modelStore(model: Model) {
   const app = createApp();
   app.model(model);
   return { host, store: app.start() };
+}
+
+/** A timer as the host lists it: of device d1, on, on Mondays. */
+export function listedTimer(
+  id: string,
+  time: string,
+  remark: string,
+  attrs: Record<string, unknown>,
+): TemplateTimer {
+  return { id, did: 'd1', remark, repeat: 'mon', time, enabled: true, attrs };
 }
 
 /** Local time in zone `tz`, the clock stopped at `now`; `restoreZone` undoes both. */

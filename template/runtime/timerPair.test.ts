@@ -1,14 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  buildPair,
-  handleOneData,
-  handlePairData,
-  remarkText,
-  type PairKind,
-  type TemplateTimer,
-} from './timerPair';
-import { restoreZone, zone } from './testing';
+import { buildPair, handleOneData, handlePairData, remarkText, type PairKind } from './timerPair';
+import { listedTimer, restoreZone, zone } from './testing';
 
 const POWER: PairKind = { t: 'p', start: { power: 1 }, end: { power: 0 } };
 
@@ -175,15 +168,7 @@ describe('a single pair in three zones', () => {
 });
 
 describe('pairing', () => {
-  const t = (id: string, time: string, rem: string, power: number): TemplateTimer => ({
-    id,
-    did: 'd1',
-    time,
-    repeat: 'mon',
-    enabled: true,
-    remark: rem,
-    attrs: { power },
-  });
+  const t = (id: string, time: string, rem: string, power: number) => listedTimer(id, time, rem, { power });
 
   it('finds the start by the remark times, whatever order the cloud lists them in', () => {
     zone('Asia/Shanghai', NOW);

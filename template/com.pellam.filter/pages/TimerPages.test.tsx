@@ -5,7 +5,7 @@ import { setMessenger } from '../../runtime/TemplateMessenger';
 import { getLanguageJson, loadLanguage, setCatalogs } from '../../runtime/getLanguage';
 import { MessageScope } from '../../runtime/intl';
 import { setRouter } from '../../runtime/TemplateRouter';
-import { panelStore } from '../../runtime/testing';
+import { listedTimer, panelStore } from '../../runtime/testing';
 import { remarkText } from '../../runtime/timerPair';
 import * as pkg from '../panel';
 import TimerEditor, { SAVE_DELAY_MS } from '../components/TimerEditor';
@@ -13,15 +13,8 @@ import { TimerListPage } from './TimerListPage';
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const remark = (n: string, dH = 1) => remarkText({ t: 'p', n, sH: 6, sM: 0, dH, dM: 0 });
-const timer = (id: string, n: string, time: string, power: number) => ({
-  id,
-  did: 'd1',
-  remark: remark(n),
-  repeat: 'mon',
-  time,
-  enabled: true,
-  attrs: { power },
-});
+const timer = (id: string, n: string, time: string, power: number) =>
+  listedTimer(id, time, remark(n), { power });
 const listed = [timer('a', 'Timing 01', '06:00', 1), timer('b', 'Timing 01', '07:00', 0)];
 
 beforeAll(async () => {
