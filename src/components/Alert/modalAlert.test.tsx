@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { showModalAlert } from './modalAlert';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { showConfirmAlert, showModalAlert } from './modalAlert';
 import { handlePopupNavBack } from '../../utils/popupNav';
 
 afterEach(() => {
@@ -36,5 +36,26 @@ describe('modal alert in the back-button registry', () => {
     busy = false;
     act(() => shown.close());
     expect(window.popupNav?.alert).toBeNull();
+  });
+});
+
+describe('confirm alert', () => {
+  it.each([
+    ['Keep', 0],
+    ['Remove', 1],
+  ])('%s closes it and frees the slot; only the action runs onConfirm', async (button, runs) => {
+    const onConfirm = vi.fn();
+    act(() =>
+      showConfirmAlert({
+        title: 'Remove it?',
+        cancel: 'Keep',
+        action: { key: 'remove', text: 'Remove', danger: true },
+        onConfirm,
+      }),
+    );
+    fireEvent.click(await screen.findByText(button));
+    expect(onConfirm).toHaveBeenCalledTimes(runs);
+    expect(window.popupNav?.alert).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Remove it?')).toBeNull());
   });
 });

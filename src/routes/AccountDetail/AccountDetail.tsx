@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { Button, List } from 'antd-mobile';
-import { showModalAlert } from '../../components/Alert/modalAlert';
+import { showConfirmAlert } from '../../components/Alert/modalAlert';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { useText } from '../../components/LoginForm/useText';
 import { getTemplateConfig } from '../../config/template';
@@ -20,22 +20,16 @@ export default function AccountDetail() {
 
   const signOut = () => {
     const texts = { title: t('TIPS'), content: t('LOGOUT_TIPS'), cancel: t('CANCEL'), confirm: t('CONFIRM') };
-    const modal = showModalAlert({
+    showConfirmAlert({
       title: texts.title,
       content: texts.content,
       closeOnMaskClick: false,
-      actions: [
-        { key: 'cancel', text: texts.cancel, onClick: () => modal.close() },
-        {
-          key: 'confirm',
-          text: texts.confirm,
-          onClick: () => {
-            modal.close();
-            dispatch({ type: 'userState/reset' });
-            logout();
-          },
-        },
-      ],
+      cancel: texts.cancel,
+      action: { key: 'confirm', text: texts.confirm },
+      onConfirm: () => {
+        dispatch({ type: 'userState/reset' });
+        logout();
+      },
     });
   };
 

@@ -7,7 +7,7 @@ import Toast from '../../components/Message/Toast';
 import Icon from '../../components/Icon/Icon';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import RefreshControlList from '../../components/RefreshControlList/RefreshControlList';
-import { showModalAlert } from '../../components/Alert/modalAlert';
+import { showConfirmAlert } from '../../components/Alert/modalAlert';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import type { BookingItem } from '../../utils/schedulerTool';
@@ -37,22 +37,11 @@ export function expandText(languageKey: string | undefined, attr: string | undef
 }
 
 function confirmDelete(onDelete: () => void) {
-  const close = () => handler.close();
-  const handler = showModalAlert({
+  showConfirmAlert({
     title: <Msg id="SURE_TO_DELETE" />,
-    closeOnAction: false,
-    actions: [
-      { key: 'cancel', text: <Msg id="CANCEL" />, onClick: close },
-      {
-        key: 'delete',
-        text: <Msg id="DELETE" />,
-        danger: true,
-        onClick: () => {
-          close();
-          onDelete();
-        },
-      },
-    ],
+    cancel: <Msg id="CANCEL" />,
+    action: { key: 'delete', text: <Msg id="DELETE" />, danger: true },
+    onConfirm: onDelete,
   });
 }
 

@@ -1,26 +1,15 @@
 // The kit's modal alert with CANCEL and CONFIRM that the per-user sharing pages ask with.
 import type { ReactNode } from 'react';
 import Msg from '../../components/Text/Msg';
-import { showModalAlert } from '../../components/Alert/modalAlert';
+import { showConfirmAlert } from '../../components/Alert/modalAlert';
 
 export function confirmAlert(title: ReactNode, content: ReactNode, onConfirm: () => void): void {
-  const close = () => handler.close();
-  const handler = showModalAlert({
+  showConfirmAlert({
     title,
     content,
-    closeOnAction: false,
-    actions: [
-      { key: 'cancel', text: <Msg id="CANCEL" />, onClick: close },
-      {
-        key: 'confirm',
-        text: <Msg id="CONFIRM" />,
-        primary: true,
-        onClick: () => {
-          close();
-          onConfirm();
-        },
-      },
-    ],
+    cancel: <Msg id="CANCEL" />,
+    action: { key: 'confirm', text: <Msg id="CONFIRM" />, primary: true },
+    onConfirm,
   });
 }
 

@@ -3,31 +3,24 @@
 import type { ReactNode } from 'react';
 import BottomButton from '../../components/BottomButton/BottomButton';
 import Msg from '../../components/Text/Msg';
-import { showModalAlert } from '../../components/Alert/modalAlert';
+import { showConfirmAlert } from '../../components/Alert/modalAlert';
 
 export const DELETE_RED = '#FF8484';
 
 export function confirmDelete(content: ReactNode, onDelete: () => void): void {
-  const close = () => handler.close();
-  const handler = showModalAlert({
+  showConfirmAlert({
     title: <Msg id="SURE_TO_DELETE" />,
     content,
-    closeOnAction: false,
-    actions: [
-      { key: 'cancel', text: <Msg id="CANCEL" />, onClick: close },
-      {
-        key: 'delete',
-        text: (
-          <span id="confirmDeleteBtn" style={{ color: DELETE_RED }}>
-            <Msg id="DELETE" />
-          </span>
-        ),
-        onClick: () => {
-          close();
-          onDelete();
-        },
-      },
-    ],
+    cancel: <Msg id="CANCEL" />,
+    action: {
+      key: 'delete',
+      text: (
+        <span id="confirmDeleteBtn" style={{ color: DELETE_RED }}>
+          <Msg id="DELETE" />
+        </span>
+      ),
+    },
+    onConfirm: onDelete,
   });
 }
 

@@ -12,7 +12,7 @@ import AliIcon from '../../components/Icon/Ali';
 import Switch from '../../components/Switch/Switch';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { showModalAlert } from '../../components/Alert/modalAlert';
+import { showConfirmAlert } from '../../components/Alert/modalAlert';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { initSceneDetail, isTimer } from '../../utils/scene';
@@ -95,22 +95,12 @@ export default function SceneList(props: Partial<RoutePageProps>) {
   };
 
   const confirmDelete = (sc: SceneRow) => {
-    const handler = showModalAlert({
+    showConfirmAlert({
       title: t('SURE_TO_DELETE_SCENE'),
-      closeOnAction: false,
-      actions: [
-        { key: 'cancel', text: t('CANCEL'), onClick: () => handler.close() },
-        {
-          key: 'delete',
-          text: t('DELETE'),
-          danger: true,
-          onClick: () => {
-            handler.close();
-            // the store deletes the scene's timer with it
-            dispatch({ type: 'scenes/delete', payload: { id: sc.id } });
-          },
-        },
-      ],
+      cancel: t('CANCEL'),
+      action: { key: 'delete', text: t('DELETE'), danger: true },
+      // the store deletes the scene's timer with it
+      onConfirm: () => dispatch({ type: 'scenes/delete', payload: { id: sc.id } }),
     });
   };
 
