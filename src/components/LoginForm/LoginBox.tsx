@@ -297,8 +297,9 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
         data-testid="login-submit"
         disabled={!canSubmit}
         onClick={submit}
+        spinning={submitLoading}
       >
-        {submitLoading ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : t('START')}
+        {t('START')}
       </SubmitButton>
       <div
         className="login-box-links"

@@ -2,7 +2,6 @@
 // SMS code sent to it and saved as the user record's remark.
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { SpinLoading } from 'antd-mobile';
 import CountryPickerContainer from '../../components/CountryPicker/CountryPickerContainer';
 import type { RegionEntry } from '../../components/CountryPicker/language';
 import { CaptchaInput, PhoneInput } from '../../components/Input/variants';
@@ -158,8 +157,9 @@ export default function ChangePhoneBox({ dispatch, loginState, userState }: Chan
         data-testid="change-phone-confirm"
         disabled={!canConfirm}
         onClick={save}
+        spinning={submitLoading}
       >
-        {submitLoading ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : t('CONFIRM')}
+        {t('CONFIRM')}
       </SubmitButton>
     </div>
   );
