@@ -1,13 +1,10 @@
 // The gender page: a tap on a row saves it at once.
-import { useContext } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { List } from 'antd-mobile';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { genderCode } from '../../components/GenderPicker/GenderPicker';
 import { useText } from '../../components/LoginForm/useText';
-import ThemeContext from '../../components/Theme/ThemeContext';
 import { submitEdit } from '../AccountDetail/submitEdit';
-import '../AccountDetail/EditPages.css';
+import ChoiceList from '../AccountDetail/ChoiceList';
 
 const ROWS = [
   { id: 'MALE', code: 0 },
@@ -15,7 +12,6 @@ const ROWS = [
 ] as const;
 
 export default function GenderSelecter() {
-  const theme = useContext(ThemeContext);
   const dispatch = useAppDispatch();
   const t = useText();
   const marked = useAppSelector((root) => genderCode(root.userState?.gender));
@@ -30,26 +26,15 @@ export default function GenderSelecter() {
     });
   return (
     <AccountPage title="GENDER" name="GenderSelecter">
-      <List className="choice-list">
-        {ROWS.map((r) => (
-          <List.Item
-            key={r.id}
-            data-choice={r.code}
-            extra={
-              marked === r.code ? (
-                <span
-                  className="choice-dot"
-                  data-testid="choice-dot"
-                  style={{ background: theme?.tintColor }}
-                />
-              ) : null
-            }
-            onClick={() => choose(r.code)}
-          >
-            {t(r.id)}
-          </List.Item>
-        ))}
-      </List>
+      <ChoiceList
+        choices={ROWS.map((r) => ({
+          key: r.id,
+          label: t(r.id),
+          chosen: marked === r.code,
+          data: { 'data-choice': r.code },
+          onClick: () => choose(r.code),
+        }))}
+      />
     </AccountPage>
   );
 }
