@@ -5,26 +5,13 @@ import scheduler from './scheduler';
 import { queryAggregateData } from './aggregateData';
 import openApiRequest, { idSegment } from '../utils/openApiRequest';
 import * as digests from './digests';
+import { answerFetch, type SentRequest } from './testing/fetchStub';
 
 const tavrix = getTemplateConfig().tavrix;
 const ORIGIN = window.location.origin;
 
-let calls: { url: string; method?: string; headers: Record<string, string>; body?: string }[];
-
-function answer(status = 200, body = '{}') {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      calls.push({
-        url,
-        method: init.method,
-        headers: (init.headers ?? {}) as Record<string, string>,
-        body: init.body as string,
-      });
-      return new Response(body, { status });
-    }),
-  );
-}
+let calls: SentRequest[];
+const answer = (status?: number, body?: string) => answerFetch(calls, status, body);
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getTemplateConfig } from '../config/template';
 import rules from './rules';
+import { answerFetch, type SentRequest } from './testing/fetchStub';
 
 const ORIGIN = window.location.origin;
-let calls: { url: string; method?: string; headers: Record<string, string>; body?: string }[];
-
-function answer(status = 200, body = '{}') {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      calls.push({
-        url,
-        method: init.method,
-        headers: init.headers as Record<string, string>,
-        body: init.body as string,
-      });
-      return new Response(body, { status });
-    }),
-  );
-}
+let calls: SentRequest[];
+const answer = (status?: number, body?: string) => answerFetch(calls, status, body);
 
 beforeEach(() => {
   localStorage.clear();
