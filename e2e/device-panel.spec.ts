@@ -132,7 +132,10 @@ describe('device panel', () => {
       isLAN: true,
       mac: 'demo',
     });
-    const before = (await sandbox<any[]>('control-log')).length;
+    // the demo account is shared with journeys running beside this one: count only this device's log
+    const logged = async () =>
+      (await sandbox<Rec[]>('control-log')).filter((r) => r.did === virtualDid).length;
+    const before = await logged();
     expect(
       await ask(frame, 'sendCmd', { data: { temp_set: 33 }, device: { did: virtualDid } }),
     ).toMatchObject({
@@ -143,7 +146,7 @@ describe('device panel', () => {
       errCode: 0,
     });
     await page.getByText("Demo product don't support this operation").first().waitFor({ timeout: 5000 });
-    expect((await sandbox<any[]>('control-log')).length).toBe(before);
+    expect(await logged()).toBe(before);
   });
 
   it('handles only the panel frame’s own messages about its own device', async () => {
