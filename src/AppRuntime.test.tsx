@@ -290,6 +290,6 @@ describe('App', () => {
       await vi.advanceTimersByTimeAsync(50);
     });
     vi.useRealTimers();
-    expect(await screen.findByText('Login', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('Login', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 });

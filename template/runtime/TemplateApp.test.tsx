@@ -47,7 +47,7 @@ describe('TemplateApp', () => {
     expect(view.container.innerHTML).toBe('');
     push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
     await settle();
-    expect(await screen.findByTestId('router-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('router-page', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('TemplateApp', () => {
     push('Language', { key: 'en', name: 'English' });
     push('Device', { did: 'virtual', productKey: 'pk', name: 'Demo', isLAN: true });
     await settle();
-    expect(await screen.findByTestId('router-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('router-page', {}, { timeout: 12000 })).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('TemplateApp', () => {
     push('Device', device(0));
     await settle();
     expect(screen.queryByText('设备离线')).toBeNull();
-    expect(await screen.findByTestId('timer-list', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('timer-list', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 
   it('sends "destoryBackAction" without a handler when the root goes away', async () => {

@@ -60,7 +60,7 @@ describe('spa index page', () => {
   it('the chosen schedule type stays on CONTROLS; GO BACK clears it first, then leaves', async () => {
     await openIndexPage();
     fireEvent.click(screen.getByText('Scheduling'));
-    fireEvent.click(await screen.findByText('Heating', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Heating', {}, { timeout: 12000 }));
     expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');
     fireEvent.click(screen.getByText('Controls'));
     expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');

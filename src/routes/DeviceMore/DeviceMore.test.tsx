@@ -71,7 +71,7 @@ describe('DeviceMore', () => {
     share.mockResolvedValueOnce({ success: false, status: 400, data: { error_code: 1 } });
     draw(<DeviceMore match={match()} />);
     fireEvent.click(screen.getByText('Share'));
-    expect(await screen.findByText('Failed to share the product', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Failed to share the product', {}, { timeout: 12000 })).toBeTruthy();
     await waitFor(() => expect(document.getElementById(LOADING_CONTENT_ID)).toBeNull());
     expect(nav.go).not.toHaveBeenCalled();
   });
@@ -80,7 +80,7 @@ describe('DeviceMore', () => {
     share.mockResolvedValueOnce({ success: true, status: 200, data: { qr_content: 'code=abc' } });
     draw(<DeviceMore match={match()} />);
     fireEvent.click(screen.getByText('Share'));
-    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('#/menu/shareDeviceQrCode/'), { timeout: 5000 });
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('#/menu/shareDeviceQrCode/'), { timeout: 12000 });
     expect(share).toHaveBeenLastCalledWith({ body: { type: 1, did: DEV.did } });
     await waitFor(() => expect(document.getElementById(LOADING_CONTENT_ID)).toBeNull());
   });

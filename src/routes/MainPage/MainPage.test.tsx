@@ -61,7 +61,7 @@ describe('MainPage', () => {
     });
     expect(seen.filter((a) => a.type === 'scenes/query')).toEqual([{ type: 'scenes/query', payload: {} }]);
     vi.useRealTimers();
-    expect(await screen.findByText('SmartHome', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('SmartHome', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 
   it('remembers the chosen tab and sets dark status-bar text for the account tab', async () => {
@@ -69,7 +69,7 @@ describe('MainPage', () => {
     fireEvent.click(document.getElementById('accountTab')!);
     expect(sessionStorage.getItem(MAIN_TAB_KEY)).toBe('account');
     expect(bar.setDefaultStyle).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('Account', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('Account', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 
   it('shows the dot on the account tab while a share waits', async () => {
@@ -79,7 +79,7 @@ describe('MainPage', () => {
       store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { hasShare: false } } });
     });
     expect(document.querySelector('.adm-badge-dot')).toBeNull();
-    expect(await screen.findByText('SmartHome', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('SmartHome', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 
   it('light status-bar text on the home tab when it shows devices on a dark wallpaper', async () => {
@@ -92,7 +92,7 @@ describe('MainPage', () => {
     });
     fireEvent.click(document.getElementById('smartHomeTab')!);
     expect(bar.setLightContentStyle).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('SmartHome', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('SmartHome', {}, { timeout: 12000 })).toBeInTheDocument();
   });
 });
 

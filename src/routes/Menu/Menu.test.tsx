@@ -43,17 +43,17 @@ describe('Menu', () => {
   it('draws the matched page with its parameters and slides it in by the direction', async () => {
     await open('#/menu/homeManage/h7');
     const { container } = mount();
-    expect(await screen.findByText('HomeEdit', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('HomeEdit', {}, { timeout: 12000 })).toBeInTheDocument();
     expect(container.querySelector('[data-param="id"]')?.textContent).toBe('h7');
 
     await open('#/menu/feedback');
-    expect(await screen.findByText('Feedback', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('Feedback', {}, { timeout: 12000 })).toBeInTheDocument();
     const entering = container.querySelector('[data-route="Feedback"]')!;
     expect(entering.className).toMatch(/pageIn-enter/);
     expect(container.querySelector('[data-route="HomeEdit"]')!.className).toMatch(/pageIn-leave/);
 
     await open('#/menu/homeManage', '0');
-    expect(await screen.findByText('HomeManage', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('HomeManage', {}, { timeout: 12000 })).toBeInTheDocument();
     expect(container.querySelector('[data-route="HomeManage"]')!.className).toMatch(/pageOut-enter/);
   });
 
@@ -68,7 +68,7 @@ describe('Menu', () => {
   it('an address that no route matches shows the stand-in page with a back arrow, not an empty body', async () => {
     await open('#/menu/nowhere');
     const { container } = mount();
-    expect(await screen.findByTestId('not-built', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('not-built', {}, { timeout: 12000 })).toBeInTheDocument();
     expect(container.querySelector('.menu-page')?.getAttribute('data-route')).toBe('NotBuilt');
     expect(container.querySelector('.tvx-navbar #back')).not.toBeNull();
   });

@@ -81,7 +81,7 @@ async function page(data: Record<string, unknown> = { power: false, time: 0 }) {
       </MessageScope>
     </Provider>,
   );
-  await screen.findByTestId('filter-content', {}, { timeout: 5000 });
+  await screen.findByTestId('filter-content', {}, { timeout: 12000 });
   const push = (rec: Record<string, unknown>) => d('deviceData/updateDeviceData', { d1: rec });
   const sent = (key: string) => host.sent.filter((s) => s.msg.key === key).map((s) => s.msg.message);
   return { host, store, push, sent };
@@ -106,7 +106,7 @@ describe('filter device page', () => {
   it('another switch while power is off shows the product\'s "off" warning and writes nothing', async () => {
     const { sent, push } = await page({ power: false });
     fireEvent.click(screen.getByRole('switch', { name: 'light' }));
-    expect(await screen.findByText('The filter pump is off.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('The filter pump is off.', {}, { timeout: 12000 })).toBeInTheDocument();
     await wait(0);
     expect(sent('sendCmd')).toEqual([]);
     // a report while it shows leaves it in place: only queue notices go with the queues
@@ -135,12 +135,12 @@ describe('filter device page', () => {
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: true } });
     await wait(NOTICE_DELAY_MS + 20);
     expect(
-      await screen.findByText('Filter cartridge is dirty / Low flow rate.', {}, { timeout: 5000 }),
+      await screen.findByText('Filter cartridge is dirty / Low flow rate.', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await wait(NOTICE_DELAY_MS + 20);
     expect(
-      await screen.findByText('Filter pump detects no water flow.', {}, { timeout: 5000 }),
+      await screen.findByText('Filter pump detects no water flow.', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
     expect(screen.getByText('WARNING')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();

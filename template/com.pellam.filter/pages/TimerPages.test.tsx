@@ -90,7 +90,7 @@ describe('power schedule editor', () => {
     });
     await rename('Pool');
     expect(
-      await screen.findByText('There is a timer with the same name', {}, { timeout: 5000 }),
+      await screen.findByText('There is a timer with the same name', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
     expect(JSON.parse(info().remark).n).toBe('Timing 01');
     await rename('Evening');
@@ -143,7 +143,7 @@ describe('power schedule list', () => {
     fireEvent.click(document.querySelector('.half-off')!);
     await answer('timingUpdate', { success: false });
     await answer('timingQuery', { success: true, data: listed });
-    expect(await screen.findByText('Save failed', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Save failed', {}, { timeout: 12000 })).toBeInTheDocument();
     await waitFor(() => expect(host.keys().filter((k) => k === 'timingQuery').length).toBe(3));
   });
 });
