@@ -80,6 +80,20 @@ describe('scene light tasks', () => {
 
     // then a colour on the wheel (right of the centre: a red) and a quick colour
     await dimmer.locator('.adm-tabs-tab', { hasText: 'Color' }).click();
+    // the tabs do not slide: the chosen tab draws its own still underline, the kit's sliding one is hidden
+    await expect
+      .poll(() =>
+        dimmer.locator('.adm-tabs-tab-active').evaluate((tab) => {
+          const line = getComputedStyle(tab, '::after');
+          return {
+            tab: tab.textContent,
+            height: line.height,
+            full: line.width === getComputedStyle(tab).width,
+          };
+        }),
+      )
+      .toEqual({ tab: 'Color', height: '2px', full: true });
+    expect(await dimmer.locator('.adm-tabs-tab-line').isVisible()).toBe(false);
     await tapAt(page, '[data-page="LightDimmer"] [data-testid="color-light-pick"]', 0.75, 0.5);
     await dimmer.locator('#PREVIEW').click();
     await expect

@@ -109,7 +109,7 @@ export default function DeviceSharing(_props: Partial<RoutePageProps>) {
     <div className="share-page" data-page="DeviceSharing">
       <NavBar title="INITIATING_DEVICE_SHARING" leftButton={<BackButton key="BackButton" />} />
       <MenuPage className="full-tab">
-        <Tabs activeKey={tab} onChange={handleTabChange} className="share-tabs">
+        <Tabs activeKey={tab} onChange={handleTabChange} className="share-tabs still-tabs">
           <Tabs.Tab key="1" title={<Msg id="THE_DEVICE_I_SHARED" />}>
             <ShareUserList data={shareToSend} route="#/menu/toShareUserDeviceList/" empty={SENT_EMPTY}>
               <BottomButton

@@ -127,6 +127,7 @@ export default function LightDimmerPage({
       <MenuPage className="light-dimmer-body">
         <div className="light-dimmer-card">
           <Tabs
+            className="still-tabs"
             defaultActiveKey={String(firstTab(working.data[config.keys.mode], opened.whiteOnly))}
             onChange={handleTabChange}
           >
