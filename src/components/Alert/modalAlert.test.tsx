@@ -53,7 +53,10 @@ describe('confirm alert', () => {
         onConfirm,
       }),
     );
-    fireEvent.click(await screen.findByText(button));
+    // a finger taps the button once the dialog has faded in far enough to be seen
+    const tapped = screen.getByText(button);
+    await waitFor(() => expect(tapped).toBeVisible());
+    fireEvent.click(tapped);
     expect(onConfirm).toHaveBeenCalledTimes(runs);
     expect(window.popupNav?.alert).toBeNull();
     await waitFor(() => expect(screen.queryByText('Remove it?')).toBeNull());
