@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showConfirmAlert, showModalAlert } from './modalAlert';
 import { handlePopupNavBack } from '../../utils/popupNav';
+import { shown } from '../../test/shown';
 
 afterEach(() => {
   cleanup();
@@ -19,7 +20,7 @@ const open = (canClose?: () => boolean) => {
 describe('modal alert in the back-button registry', () => {
   it('the back button closes it and frees the alert slot', async () => {
     open();
-    expect(await screen.findByText('Are you sure you want to logout?')).toBeInTheDocument();
+    await shown(await screen.findByText('Are you sure you want to logout?'));
     expect(window.popupNav?.alert).toBeTruthy();
     act(() => void handlePopupNavBack());
     expect(window.popupNav?.alert).toBeNull();
@@ -30,11 +31,12 @@ describe('modal alert in the back-button registry', () => {
 
   it('stays while its action runs, and closing by hand frees the slot', async () => {
     let busy = true;
-    const shown = open(() => !busy);
+    const alert = open(() => !busy);
+    await shown(await screen.findByText('Are you sure you want to logout?'));
     act(() => void handlePopupNavBack());
-    expect(await screen.findByText('Are you sure you want to logout?')).toBeInTheDocument();
+    expect(screen.getByText('Are you sure you want to logout?')).toBeVisible();
     busy = false;
-    act(() => shown.close());
+    act(() => alert.close());
     expect(window.popupNav?.alert).toBeNull();
   });
 });
@@ -53,10 +55,7 @@ describe('confirm alert', () => {
         onConfirm,
       }),
     );
-    // a finger taps the button once the dialog has faded in far enough to be seen
-    const tapped = screen.getByText(button);
-    await waitFor(() => expect(tapped).toBeVisible());
-    fireEvent.click(tapped);
+    fireEvent.click(await shown(await screen.findByText(button)));
     expect(onConfirm).toHaveBeenCalledTimes(runs);
     expect(window.popupNav?.alert).toBeNull();
     await waitFor(() => expect(screen.queryByText('Remove it?')).toBeNull());

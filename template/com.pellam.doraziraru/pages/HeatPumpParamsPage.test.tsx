@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { loadLanguage, setCatalogs } from '../../runtime/getLanguage';
@@ -7,6 +7,7 @@ import { panelStore } from '../../runtime/testing';
 import * as pkg from '../panel';
 import HeatPumpParamsPage from './HeatPumpParamsPage';
 import { MISSING } from './heatPump';
+import { shown } from '../../../src/test/shown';
 
 beforeAll(async () => {
   setCatalogs(pkg.catalogs);
@@ -75,7 +76,7 @@ describe('heat-pump parameter page', () => {
   it('OK sends the typed value as a number and shows it at once', async () => {
     const s = await open({ set_frequency: 40 });
     await tap(rowOf('set_frequency'));
-    const input = document.querySelector('.adm-dialog input') as HTMLInputElement;
+    const input = await shown(document.querySelector('.adm-dialog input') as HTMLInputElement);
     expect(input.value).toBe('40');
     fireEvent.change(input, { target: { value: '25' } });
     await tap(screen.getByText('Ok'));
@@ -86,12 +87,12 @@ describe('heat-pump parameter page', () => {
   it.each(['', 'fast', '25 Hz'])('refuses %j with a notice and keeps the prompt open', async (typed) => {
     const s = await open({ set_frequency: 40 });
     await tap(rowOf('set_frequency'));
-    const input = document.querySelector('.adm-dialog input') as HTMLInputElement;
+    const input = await shown(document.querySelector('.adm-dialog input') as HTMLInputElement);
     fireEvent.change(input, { target: { value: typed } });
     await tap(screen.getByText('Ok'));
     expect(s.cmds()).toEqual([]);
     expect(document.querySelector('.param-input.invalid')).not.toBeNull();
-    expect(document.querySelector('.adm-toast-mask')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.adm-toast-mask')).not.toBeNull());
     expect(valueOf('set_frequency')).toBe('40Hz');
   });
 
@@ -100,7 +101,7 @@ describe('heat-pump parameter page', () => {
     await tap(rowOf('system_category'));
     for (const text of ['Single warm', 'Single cold'])
       expect(screen.getByText(text, { selector: '.adm-action-sheet-button-item-name' })).toBeInTheDocument();
-    await tap(screen.getByText('Heat pump', { selector: '.adm-action-sheet-button-item-name' }));
+    await tap(await shown(screen.getByText('Heat pump', { selector: '.adm-action-sheet-button-item-name' })));
     expect(s.cmds()).toEqual([{ system_category: 2 }]);
   });
 

@@ -10,6 +10,7 @@ import * as spa2 from '../../com.pellam.spa2/panel';
 import * as airbed from '../../com.pellam.doraziraru/panel';
 import * as filter from '../../com.pellam.filter/panel';
 import DeviceMoreMenu, { menuItems } from './DeviceMoreMenu';
+import { shown } from '../../../src/test/shown';
 
 const device = { did: 'd1', mac: 'AABBCCDDEEFF', productKey: 'pk', name: 'Pool pump', netStatus: 2 };
 
@@ -87,7 +88,7 @@ describe('DeviceMoreMenu', () => {
         'Are you sure you want to delete Pool pump?',
       ),
     );
-    fireEvent.click(screen.getByText('Delete'));
+    fireEvent.click(await shown(screen.getByText('Delete')));
     expect(host.sent.find((s) => s.msg.key === 'deleteDevice')!.msg.message).toEqual({ device });
     host.reply('deleteDevice', { success: false });
     expect(await screen.findByText('Delete failed')).toBeInTheDocument();
@@ -101,7 +102,7 @@ describe('DeviceMoreMenu', () => {
     const back = vi.spyOn(router, 'goBack').mockImplementation(() => {});
     setRouter(router);
     fireEvent.click(screen.getByText('Delete device'));
-    fireEvent.click(await screen.findByText('Delete'));
+    fireEvent.click(await shown(await screen.findByText('Delete')));
     host.reply('deleteDevice', { success: true });
     await waitFor(() => expect(document.querySelector('.delete-confirm')).toBeNull());
     // the host closes the device page itself: no second back from an empty panel stack
@@ -112,7 +113,7 @@ describe('DeviceMoreMenu', () => {
   it('cancel closes the alert and sends nothing', async () => {
     const { host } = await open(filter);
     fireEvent.click(screen.getByText('Delete device'));
-    fireEvent.click(await screen.findByText('Cancel'));
+    fireEvent.click(await shown(await screen.findByText('Cancel')));
     expect(host.keys()).not.toContain('deleteDevice');
   });
 });
