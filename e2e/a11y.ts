@@ -12,8 +12,33 @@ export interface Finding {
   summary: string;
 }
 
+// The kit's overlays fade in by inline opacity; checked halfway, a dialog's text blends with the
+// page behind it and reads as too faint. The check waits until no such fade is under way.
+async function fadesDone(page: Page) {
+  const sample = async () => {
+    const frames = await Promise.all(
+      page.frames().map((frame) =>
+        frame
+          .evaluate(() =>
+            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((e) => e.style.opacity).join(),
+          )
+          .catch(() => ''),
+      ),
+    );
+    return frames.join('|');
+  };
+  let before = await sample();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const now = await sample();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** The serious and critical findings on the page shown now. */
 export async function a11yFindings(page: Page, options: { exclude?: string[] } = {}): Promise<Finding[]> {
+  await fadesDone(page);
   let builder = new AxeBuilder({ page });
   for (const sel of options.exclude ?? []) builder = builder.exclude(sel);
   const results = await builder.analyze();
