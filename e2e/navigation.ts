@@ -13,3 +13,14 @@ export async function tapBack(page: Page, from: string, to: string): Promise<voi
   await shownPage(page, to).waitFor({ state: 'attached' });
   await page.locator(`[data-page="${from}"]`).waitFor({ state: 'detached' });
 }
+
+/**
+ * Resolves once page `name` stands alone, the page left having slid away: a tap there whose answer
+ * goes back (a save) is then not dropped by the back lock of the step that came here.
+ */
+export async function settledOn(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => {
+    const pages = document.querySelectorAll('.menu-page');
+    return pages.length === 1 && !!pages[0].querySelector(`[data-page="${n}"]`);
+  }, name);
+}

@@ -8,6 +8,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { KERRIN_LAMP, LAMP, lampProductConfig } from './lampProducts';
+import { settledOn } from './navigation';
 
 const journey = setUpJourneys();
 
@@ -139,7 +140,7 @@ describe('scene light tasks', () => {
     await tapAt(page, '[data-page="KerrinLightDimmer"] .light-speed .adm-slider-track', 0.25, 0.5);
     expect(await seriousViolations(page, '[data-page="KerrinLightDimmer"]')).toEqual([]);
     await kerrinPage.locator('#SAVE').click();
-    await sceneEditor.waitFor();
+    await settledOn(page, 'AddSceneInfo');
 
     await sceneEditor.locator('#SAVE').click();
     const row = page.locator('[data-page="SceneList"] [data-scene]').first();

@@ -7,6 +7,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
+import { settledOn } from './navigation';
 
 const journey = setUpJourneys({ reset: ['clock'] });
 
@@ -88,7 +89,7 @@ describe('scenes', () => {
     await page.locator('#sceneTime').fill(local);
     expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
     await page.locator('[data-page="SetTimer"] #OK').click();
-    await editor.waitFor();
+    await settledOn(page, 'AddSceneInfo');
     await editor.locator('#SAVE').click();
     await page.locator('[data-page="SceneList"]').waitFor();
     await expect
