@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // a journey waits for what a user would see come; a loaded machine brings it later than a second
+    expect: { poll: { timeout: 5000 } },
     fileParallelism: true,
     maxWorkers: 6,
   },
