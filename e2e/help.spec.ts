@@ -191,7 +191,8 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     await page.waitForURL(/#\/menu\/problemDetail\/12/);
     const detail = page.locator('[data-page="ProblemDetail"]');
     const sections = detail.locator('legend');
-    await expect(sections.allInnerTexts()).resolves.toEqual([
+    // the address changes before the page is drawn
+    await expect.poll(() => sections.allInnerTexts()).toEqual([
       t.PROBLEM_NAME,
       t.PROBLEM_CAUSES,
       t.PROBLEM_REASONS,
