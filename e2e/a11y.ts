@@ -37,9 +37,13 @@ async function fadesDone(page: Page) {
 }
 
 /** The serious and critical findings on the page shown now. */
-export async function a11yFindings(page: Page, options: { exclude?: string[] } = {}): Promise<Finding[]> {
+export async function a11yFindings(
+  page: Page,
+  options: { include?: string; exclude?: string[] } = {},
+): Promise<Finding[]> {
   await fadesDone(page);
   let builder = new AxeBuilder({ page });
+  if (options.include) builder = builder.include(options.include);
   for (const sel of options.exclude ?? []) builder = builder.exclude(sel);
   const results = await builder.analyze();
   return results.violations
