@@ -17,13 +17,17 @@ export interface Finding {
 async function fadesDone(page: Page) {
   const sample = async () => {
     const frames = await Promise.all(
-      page.frames().map((frame) =>
-        frame
-          .evaluate(() =>
-            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((e) => e.style.opacity).join(),
-          )
-          .catch(() => ''),
-      ),
+      page
+        .frames()
+        .map((frame) =>
+          frame
+            .evaluate(() =>
+              [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+                .map((e) => e.style.opacity)
+                .join(),
+            )
+            .catch(() => ''),
+        ),
     );
     return frames.join('|');
   };

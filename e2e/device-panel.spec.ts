@@ -2,7 +2,7 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { ask } from './panelTile';
+import { ask, spaPanel } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -48,7 +48,7 @@ async function openDevice(page: Page, device: Rec): Promise<Frame> {
     sessionStorage.setItem('routerStack', JSON.stringify(stack));
     window.location.hash = `#/menu/devicePage/${d.productKey}/${d.mac}/${d.did}`;
   }, device);
-  return panelFrame(page);
+  return spaPanel(page);
 }
 
 /** Taps the device's tile on the home tab, as the user opens a panel. */
@@ -60,15 +60,7 @@ async function tapTile(page: Page, device: Rec): Promise<Frame> {
     .nth(sameName.findIndex((d) => d.did === device.did))
     .click();
   await page.waitForURL(/#\/menu\/devicePage\//);
-  return panelFrame(page);
-}
-
-async function panelFrame(page: Page): Promise<Frame> {
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 10000 });
-  await expect.poll(async () => (await state(page)).templateState.isInit, { timeout: 15000 }).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'));
-  expect(frame).toBeTruthy();
-  return frame!;
+  return spaPanel(page);
 }
 
 describe('device panel', () => {
@@ -159,7 +151,14 @@ describe('device panel', () => {
     await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(2);
     const [device, other] = (await state(page)).deviceList.data;
     const frame = await openDevice(page, device);
+    // the panel styles the status bar itself once its device and wallpaper arrive: the checks below
+    // start once it stands as a user sees it, so its own late restyle cannot cross them
+    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(device.name);
+    await expect
+      .poll(() => frame.getByTestId('swipe-back').evaluate((e) => getComputedStyle(e).opacity))
+      .toBe('1');
     const theme = async () => (await state(page)).navState.theme?.backgroundColor;
+    await expect.poll(theme).toBe('#000');
     const style = (backgroundColor: string) => ({ theme: { backgroundColor, color: '#000' } });
 
     // another window of the same origin posts to the app page
@@ -244,7 +243,7 @@ describe('device panel', () => {
     await page.waitForURL(/#\/menu\/selectRoom/);
     await page.getByTestId('room-r-garden').click();
     await page.waitForURL(/#\/menu\/devicePage/);
-    frame = await panelFrame(page);
+    frame = await spaPanel(page);
     expect((await ask(frame, 'getDeviceRoomName', { mac: device.mac }))?.message).toMatchObject({
       name: 'Garden',
     });

@@ -192,12 +192,9 @@ describe.each(['en', 'de'] as const)('help and common problems in %s', (lang) =>
     const detail = page.locator('[data-page="ProblemDetail"]');
     const sections = detail.locator('legend');
     // the address changes before the page is drawn
-    await expect.poll(() => sections.allInnerTexts()).toEqual([
-      t.PROBLEM_NAME,
-      t.PROBLEM_CAUSES,
-      t.PROBLEM_REASONS,
-      t.SOLUTIONS,
-    ]);
+    await expect
+      .poll(() => sections.allInnerTexts())
+      .toEqual([t.PROBLEM_NAME, t.PROBLEM_CAUSES, t.PROBLEM_REASONS, t.SOLUTIONS]);
     await detail.getByText('E02', { exact: true }).waitFor();
     await detail.getByText(`- ${list[11].causes![0]}`).waitFor();
     await detail.getByText(list[11].reasons![1]).waitFor();

@@ -34,6 +34,32 @@ export async function openPanelFromTile(
   return { frame, did: dev.did };
 }
 
+/**
+ * The open device page's spa panel, once its page is drawn and the device page takes taps. The frame
+ * is looked up afresh on each try: a panel reopened after another page is a new frame, and the
+ * template state's start mark stays set from the panel before.
+ */
+export async function spaPanel(page: Page, templateId = 'com.pellam.spa2'): Promise<Frame> {
+  let frame: Frame | undefined;
+  await expect
+    .poll(
+      async () => {
+        frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}/`));
+        return (
+          !!frame &&
+          (await frame
+            .locator('.spa-index')
+            .count()
+            .catch(() => 0)) > 0
+        );
+      },
+      { timeout: 15000 },
+    )
+    .toBe(true);
+  await framesTakeTaps(page);
+  return frame!;
+}
+
 /** Waits until the device page has slid in and hands taps to its frame. */
 export async function framesTakeTaps(page: Page): Promise<void> {
   await expect

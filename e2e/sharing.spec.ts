@@ -2,10 +2,10 @@
 // and accepted by scanning it in the other account, then cancelled by its owner; a device offered to
 // an account by its e-mail address, the receiver's dot badges, the offer refused; and the share of
 // the device settings page and of a panel's more menu, each reaching the QR page.
-import { framesTakeTaps } from './panelTile';
+import { spaPanel } from './panelTile';
 import { tapBack } from './navigation';
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -37,19 +37,6 @@ async function openSharing(page: Page) {
   await page.locator('.adm-tab-bar-item').last().click();
   await page.getByText('Device Sharing', { exact: true }).click();
   await page.locator('[data-page="DeviceSharing"]').waitFor();
-}
-
-async function panelFrame(page: Page): Promise<Frame> {
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
-  await expect
-    .poll(() => page.evaluate(() => window.__tvxStore!.getState().templateState.isInit), { timeout: 15000 })
-    .toBe(true);
-  const spa = () => page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'));
-  await expect.poll(() => !!spa(), { timeout: 15000 }).toBe(true);
-  const frame = spa()!;
-  await frame.locator('.spa-index').waitFor({ timeout: 15000 });
-  await framesTakeTaps(page);
-  return frame;
 }
 
 describe('device sharing', () => {
@@ -157,7 +144,7 @@ describe('device sharing', () => {
     const dev = owner.devices[0];
     const a = await signIn(owner.email);
     await a.locator(`[did="${dev.did}"] .tvx-box-jump`).click({ timeout: 15000 });
-    const frame = await panelFrame(a);
+    const frame = await spaPanel(a);
 
     await frame.getByLabel('more').click();
     await frame.locator('[data-item="DEVICE_SHARE"]').click();
@@ -166,7 +153,7 @@ describe('device sharing', () => {
     const first = (await sandbox<{ code: string }>(`share-code?did=${dev.did}`)).code;
     await tapBack(a, 'ShareDeviceQrCode', 'DevicePage');
 
-    const again = await panelFrame(a);
+    const again = await spaPanel(a);
     const reply = await again.evaluate(
       () =>
         new Promise<any>((resolve) => {

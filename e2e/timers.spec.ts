@@ -3,9 +3,9 @@
 // weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
 // the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant,
 // on real time: the sandbox clock, which other journeys share, is not moved.
-import { ask } from './panelTile';
+import { ask, spaPanel } from './panelTile';
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -30,12 +30,6 @@ function wallClock(zone: string, ms: number) {
   }).formatToParts(new Date(ms));
   const part = (type: string) => parts.find((p) => p.type === type)!.value;
   return { h: Number(part('hour')), m: Number(part('minute')), day: part('weekday').toLowerCase() };
-}
-
-async function panelFrame(page: Page): Promise<Frame> {
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
-  await expect.poll(async () => (await state(page)).templateState.isInit, { timeout: 15000 }).toBe(true);
-  return page.frames().find((f) => f.url().includes('/template/com.pellam.spa2/'))!;
 }
 
 /** Turns a wheel of the time picker to a value by tapping the rows next to the chosen one. */
@@ -80,7 +74,7 @@ describe('device timers', () => {
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);
       await page.locator(`[did="${dev.did}"] .tvx-box-jump`).click({ timeout: 15000 });
-      let frame = await panelFrame(page);
+      let frame = await spaPanel(page);
 
       // the panel asks for its timers: the list opens, empty
       expect(await ask(frame, 'linkFeature', {})).toMatchObject({ key: 'callback', errCode: 0 });
@@ -143,7 +137,7 @@ describe('device timers', () => {
 
       // the panel switches every timer off: answered at once, seen in the sandbox and in the list
       await page.locator('#back').click();
-      frame = await panelFrame(page);
+      frame = await spaPanel(page);
       const device = (await state(page)).deviceList.data.find((d: Rec) => d.did === dev.did);
       const t0 = Date.now();
       expect(await ask(frame, 'toggleTiming', { device, data: false })).toMatchObject({
