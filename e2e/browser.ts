@@ -61,6 +61,11 @@ export async function phoneContext(
   await ctx.addInitScript((p) => {
     (window as unknown as { phoneProfile: unknown }).phoneProfile = p;
   }, phoneProfile);
+  const slow = Number(process.env.E2E_CPU_SLOWDOWN);
+  if (slow > 1)
+    ctx.on('page', (p) => {
+      void ctx.newCDPSession(p).then((s) => s.send('Emulation.setCPUThrottlingRate', { rate: slow }));
+    });
   return ctx;
 }
 

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { tapBack } from './navigation';
+import { settledOn, tapBack } from './navigation';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
@@ -266,7 +266,7 @@ describe('experience centre', () => {
     await page.waitForURL(/#\/menu\/devicePage\//);
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await page.locator('[data-page="DevicePage"]').waitFor({ state: 'detached' });
+    await settledOn(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await shows(page, 'Account');
   });
@@ -287,7 +287,7 @@ describe('experience centre', () => {
     // the MY tab does not offer it with the setting off
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await page.locator('[data-page="DevicePage"]').waitFor({ state: 'detached' });
+    await settledOn(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await openMyTab(page);
     expect(await page.locator('[data-page="Account"] [data-entry="experience"]').count()).toBe(0);

@@ -6,6 +6,7 @@ import BackButton from '../MenuButton/BackButton';
 import IconButton from '../MenuButton/IconButton';
 import TextButton from '../MenuButton/TextButton';
 import { makeStore, renderWidget } from '../testing/renderWidget';
+import { PageAddress } from '../Page/pageAddress';
 import NavBar from './NavBar';
 
 let manager: {
@@ -66,6 +67,21 @@ describe('NavBar', () => {
     // back before that page had slid in: this bar is still the same instance
     goTo('#/menu/list');
     expect(store.getState().navState.canBack).toBe(true);
+  });
+
+  it('a bar first drawn on a page already left leaves the back step to the page shown, until the address comes back', () => {
+    // the device page's code came after the user had gone back to the list
+    window.location.hash = '#/menu/list';
+    const { store } = renderWidget(
+      <PageAddress.Provider value="/menu/devicePage/d1">
+        <NavBar leftButton={null} />
+      </PageAddress.Provider>,
+      makeStore({ canBack: true }),
+    );
+    expect(store.getState().navState.canBack).toBe(true);
+    window.location.hash = '#/menu/devicePage/d1?x=1';
+    act(() => void window.dispatchEvent(new HashChangeEvent('hashchange')));
+    expect(store.getState().navState.canBack).toBe(false);
   });
 
   it('shows a text title in the current language, an id it lacks as itself, and a blank for none', () => {

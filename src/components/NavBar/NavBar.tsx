@@ -3,6 +3,7 @@
 // phone's status-bar style (from its background colour).
 import {
   isValidElement,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -16,6 +17,7 @@ import { applyKitLocale } from '../Theme/kitLocale';
 import Msg from '../Text/Msg';
 import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import { useStatusBarHeight } from '../Page/useStatusBarHeight';
+import { PageAddress, pagePath } from '../Page/pageAddress';
 import BarFrame from './BarFrame';
 import './NavBar.css';
 
@@ -54,8 +56,6 @@ export function updateStatusBar(cTheme: NavBarTheme | undefined, topNavBackgroun
   setStatusBarStyleFor(cTheme?.backgroundColor || topNavBackground);
 }
 
-const pagePath = (hash: string) => hash.split('?')[0];
-
 function titleContent(title: ReactNode): ReactNode {
   if (title === undefined || title === null || title === '') return '\u00a0';
   if (typeof title === 'string') return <Msg id={title} />;
@@ -83,6 +83,7 @@ export function NavBarComponent({
   const prev = useRef<NavBarTheme | undefined>(cTheme);
   const shown = useRef({ cTheme, leftButton });
   shown.current = { cTheme, leftButton };
+  const address = useContext(PageAddress);
 
   useEffect(() => {
     const claim = () => {
@@ -92,10 +93,12 @@ export function NavBarComponent({
         dispatch({ type: 'navState/update', payload: { canBack } });
       }
     };
-    claim();
+    const own = address ?? pagePath(window.location.hash);
+    // a bar first drawn on a page the user has already left (its code came late) leaves the back
+    // step and the status bar to the page shown
+    if (pagePath(window.location.hash) === own) claim();
     // A back move that catches this page before it has slid out keeps this same instance: when the
     // address comes back to its page, the bar claims the back step and status bar again.
-    const own = pagePath(window.location.hash);
     const onHash = () => {
       if (pagePath(window.location.hash) === own) claim();
     };

@@ -14,6 +14,7 @@ import {
 import { useAppSelector } from '../../models/appStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import Page from '../../components/Page/Page';
+import { PageAddress } from '../../components/Page/pageAddress';
 import router, { FORWARD } from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
 import { ROUTES, type RouteEntry } from './routeTable';
@@ -132,9 +133,14 @@ export default function Menu() {
             onExited={() => refs.current.delete(key)}
           >
             <div ref={ref} className="menu-page" data-route={routeLabel}>
-              <Suspense fallback={null}>
-                <PageComponent match={found?.match ?? unknownMatch(location.pathname)} location={location} />
-              </Suspense>
+              <PageAddress.Provider value={key}>
+                <Suspense fallback={null}>
+                  <PageComponent
+                    match={found?.match ?? unknownMatch(location.pathname)}
+                    location={location}
+                  />
+                </Suspense>
+              </PageAddress.Provider>
             </div>
           </CSSTransition>
         )}

@@ -1,5 +1,6 @@
 // Matching of an address against route patterns by leading path segments.
 import type { RouteLocation, RouteMatch } from './routeTypes';
+import { pagePath } from '../../components/Page/pageAddress';
 
 export const MENU_BASE = '/menu';
 
@@ -48,12 +49,7 @@ export function findRoute<R extends { path: string }>(
 export function hashLocation(hash: string): RouteLocation {
   const raw = hash.startsWith('#') ? hash.slice(1) : hash;
   const q = raw.indexOf('?');
-  const pathname = (q < 0 ? raw : raw.slice(0, q)) || '/';
-  return {
-    pathname: pathname.startsWith('/') ? pathname : '/' + pathname,
-    search: q < 0 ? '' : raw.slice(q),
-    hash: '',
-  };
+  return { pathname: pagePath(hash), search: q < 0 ? '' : raw.slice(q), hash: '' };
 }
 
 /** The path below "/menu", or null when the address is not under it. */
