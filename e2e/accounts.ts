@@ -65,6 +65,26 @@ export async function typeInto(page: Page, field: string | Locator, text: string
   else await page.keyboard.press('Backspace');
 }
 
+/**
+ * Picks a region in the login page's region picker. The row is tapped once the list stands still:
+ * a tap aimed at a row while the list is still sliding up lands on the mask and closes the picker.
+ */
+export async function pickRegion(page: Page, countryCode: string) {
+  await page.getByTestId('country-picker').first().click();
+  const row = page.locator(`[data-country="${countryCode}"]`);
+  await row.waitFor();
+  const list = page.locator('.adm-popup-body').filter({ has: row });
+  const box = async () => JSON.stringify(await list.boundingBox());
+  let before = await box();
+  for (let still = 0, tries = 0; still < 2 && tries < 100; tries++) {
+    await page.waitForTimeout(100);
+    const now = await box();
+    still = now === before ? still + 1 : 0;
+    before = now;
+  }
+  await row.click();
+}
+
 /** Ticks a consent line of the page shown. */
 export async function tickConsent(page: Page, pageName: string, line: 1 | 2) {
   await page

@@ -5,6 +5,7 @@ import {
   typeInto,
   notice,
   openLogin,
+  pickRegion,
   sandbox,
   tickConsent,
   uniqueEmail,
@@ -27,8 +28,7 @@ describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('firstInstallKey'))).toBe('1');
 
     // region
-    await page.getByTestId('country-picker').first().click();
-    await page.locator('[data-country="DE"]').click();
+    await pickRegion(page, 'DE');
     await expect.poll(() => page.getByTestId('country-picker').first().innerText()).toContain('Germany');
     expect(await page.evaluate(() => localStorage.getItem('countryCode'))).toBe('DE');
 
@@ -197,8 +197,7 @@ describe('sign-in', () => {
     await openLogin(page);
     const row = page.getByTestId('third-party-login');
     await expect.poll(() => row.innerText()).toBe('Google');
-    await page.getByTestId('country-picker').first().click();
-    await page.locator('[data-country="CN"]').click();
+    await pickRegion(page, 'CN');
     await expect.poll(() => row.innerText()).toBe('WeChat');
     await row.getByText('WeChat').click();
     await page.waitForURL(/#\/menu\/mainPage/);
