@@ -8,7 +8,10 @@ import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
+import { ownSandbox } from './ownSandbox';
 
+// the sandbox's onboarding steer and home network are the whole sandbox's: this file gets its own
+ownSandbox();
 const journey = setUpJourneys();
 
 type Rec = Record<string, any>;

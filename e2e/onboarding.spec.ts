@@ -9,7 +9,10 @@ import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
+import { ownSandbox } from './ownSandbox';
 
+// the sandbox's onboarding steer and home network are the whole sandbox's: this file gets its own
+ownSandbox();
 const journey = setUpJourneys({ reset: ['home-wifi'] });
 
 type Rec = Record<string, any>;

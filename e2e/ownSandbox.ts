@@ -1,5 +1,6 @@
-// A sandbox of the journey file's own, for journeys that move the sandbox clock: the clock they set
-// then holds for their devices and timers alone, never for the journeys running beside them.
+// A sandbox of the journey file's own, for journeys that change a setting of the whole sandbox (its
+// clock, the steer of the next onboarding run, the home network): what they set then holds for their
+// own journeys alone, never for the journeys running beside them.
 import { afterAll, beforeAll } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

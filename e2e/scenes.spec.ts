@@ -4,11 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { ownSandbox } from './ownSandbox';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
 import { settledOn } from './navigation';
 
+// this file moves the sandbox clock: it gets a sandbox of its own
+ownSandbox();
 const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
