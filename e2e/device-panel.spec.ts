@@ -2,7 +2,7 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { ask, spaPanel } from './panelTile';
+import { ask, spaPanel, tapDeviceTile } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -55,10 +55,9 @@ async function openDevice(page: Page, device: Rec): Promise<Frame> {
 async function tapTile(page: Page, device: Rec): Promise<Frame> {
   const list: Rec[] = (await state(page)).deviceList.data;
   const sameName = list.filter((d) => d.name === device.name);
-  await page
-    .locator(`[id="device-${device.name}"]`)
-    .nth(sameName.findIndex((d) => d.did === device.did))
-    .click();
+  await tapDeviceTile(
+    page.locator(`[id="device-${device.name}"]`).nth(sameName.findIndex((d) => d.did === device.did)),
+  );
   await page.waitForURL(/#\/menu\/devicePage\//);
   return spaPanel(page);
 }

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
 import { setUpJourneys } from './journey';
+import { tapDeviceTile } from './panelTile';
 import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { createServer, type Server } from 'node:http';
@@ -79,7 +80,7 @@ describe('framing', () => {
       (pk) => window.__tvxStore!.getState().deviceList.data.find((d: any) => d.productKey === pk).name,
       SPA2,
     );
-    await page.locator(`[id="device-${name}"]`).first().click();
+    await tapDeviceTile(page.locator(`[id="device-${name}"]`).first());
     await page.waitForURL(/#\/menu\/devicePage\//);
     await page.locator('#template-iframe').waitFor();
     const panel = page.frameLocator('#template-iframe');

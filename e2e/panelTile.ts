@@ -2,10 +2,19 @@
 // waiting for what the user sees — the panel's own first screen, and the device page slid in to take
 // taps; the panel's pickers turned by tapping their rows.
 import { expect } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 type Rec = Record<string, any>;
 const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
+
+/**
+ * Taps a device tile where a finger does, in its middle, once it no longer shows its loading mark:
+ * while the device's state loads, the middle of the tile takes no tap.
+ */
+export async function tapDeviceTile(tile: Locator): Promise<void> {
+  await tile.locator('[data-device-status="loading"]').waitFor({ state: 'detached', timeout: 15000 });
+  await tile.click();
+}
 
 /** Taps the tile of the account's device of `productKey` and waits until `ready` is seen in its frame. */
 export async function openPanelFromTile(
@@ -22,7 +31,7 @@ export async function openPanelFromTile(
   const list: Rec[] = (await state(page)).deviceList.data;
   const dev = list.find((d) => d.productKey === productKey)!;
   const sameName = list.filter((d) => d.name === dev.name);
-  await page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)).click();
+  await tapDeviceTile(page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)));
   await page.waitForURL(/#\/menu\/devicePage\//);
   await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
   await expect

@@ -17,10 +17,29 @@ type Rec = Record<string, any>;
 const lampData = async (did: string): Promise<Rec> => (await sandbox<Rec>(`devices/${did}`)).data;
 const pick = (data: Rec, keys: string[]) => Object.fromEntries(keys.map((k) => [k, data[k]]));
 
-/** Taps a point of an element given as fractions of its box. */
+/**
+ * Taps a point of an element given as fractions of its box. Where the element draws a picture into a
+ * canvas (a colour wheel), the tap waits until the picture shows under that point.
+ */
 async function tapAt(page: Page, selector: string, fx: number, fy: number) {
-  const box = (await page.locator(selector).boundingBox())!;
-  await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
+  const target = page.locator(selector);
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width * fx, box.y + box.height * fy];
+  const canvas = target.locator('canvas');
+  if (await canvas.count())
+    await expect
+      .poll(() =>
+        canvas.first().evaluate(
+          (c: HTMLCanvasElement, [px, py]) => {
+            const r = c.getBoundingClientRect();
+            const at = [((px - r.left) / r.width) * c.width, ((py - r.top) / r.height) * c.height];
+            return c.getContext('2d')!.getImageData(at[0], at[1], 1, 1).data[3];
+          },
+          [x, y] as const,
+        ),
+      )
+      .toBeGreaterThan(0);
+  await page.mouse.click(x, y);
 }
 
 async function openTaskEditor(page: Page, did: string, taskType: string, editor: string) {
