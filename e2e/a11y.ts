@@ -2,6 +2,7 @@
 // a serious or critical finding fails the journey with what and where.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { untilSteady } from './steady';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -31,13 +32,7 @@ async function fadesDone(page: Page) {
     );
     return frames.join('|');
   };
-  let before = await sample();
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const now = await sample();
-    if (now === before) return;
-    before = now;
-  }
+  await untilSteady(page, sample, { everyMs: 50, times: 1, tries: 40 });
 }
 
 /** The serious and critical findings on the page shown now. */

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { baseURL } from './browser';
+import { untilSteady } from './steady';
 
 export async function sandbox<T = any>(
   path: string,
@@ -74,14 +75,11 @@ export async function pickRegion(page: Page, countryCode: string) {
   const row = page.locator(`[data-country="${countryCode}"]`);
   await row.waitFor();
   const list = page.locator('.adm-popup-body').filter({ has: row });
-  const box = async () => JSON.stringify(await list.boundingBox());
-  let before = await box();
-  for (let still = 0, tries = 0; still < 2 && tries < 100; tries++) {
-    await page.waitForTimeout(100);
-    const now = await box();
-    still = now === before ? still + 1 : 0;
-    before = now;
-  }
+  await untilSteady(page, async () => JSON.stringify(await list.boundingBox()), {
+    everyMs: 100,
+    times: 2,
+    tries: 100,
+  });
   await row.click();
 }
 
