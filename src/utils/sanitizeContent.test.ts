@@ -58,6 +58,8 @@ describe('sanitizeContent', () => {
     ['a negative margin', 'margin-top: -20rem; padding: 1px', 'padding: 1px;'],
     ['a margin computed from a variable', 'margin: var(--m); color: red', 'color: red;'],
     ['a position in upper case with escapes', 'POSITION: FIX\\65 D; color: red', 'color: red;'],
+    ['a comment inside a name', 'posi/**/tion: fixed; color: red', 'color: red;'],
+    ['in-flow style as written', 'width:1rem;margin:0 auto', 'width:1rem;margin:0 auto'],
   ])('keeps only in-flow style of %s', (_what, css, kept) => {
     const box = document.createElement('div');
     box.innerHTML = sanitizeContent(`<p style="${css}">t</p>`, HOSTS);
@@ -85,7 +87,7 @@ describe('sanitizeContent', () => {
     [
       'an inline picture with its own style',
       '<p>tap <img src="wifi.png" style="width:0.3rem;vertical-align:middle"> then</p>',
-      '<p>tap <img src="wifi.png" style="width: 0.3rem; vertical-align: middle;"> then</p>',
+      '<p>tap <img src="wifi.png" style="width:0.3rem;vertical-align:middle"> then</p>',
     ],
     [
       'an inline raster picture',

@@ -21,8 +21,9 @@ const KEPT_STYLE =
 const NEGATIVE = /-\s*[\d.]|calc|var\(/i;
 
 /**
- * Rewrites the element's style as the kept declarations the style engine read from it (so nothing
- * it reads differently from a pattern slips through); the attribute goes when none is left.
+ * Drops from the element's style each declaration the style engine reads that is not kept (the
+ * engine's reading, so nothing it reads differently from a pattern slips through); the attribute
+ * goes when none is left.
  */
 function containStyle(node: Element): void {
   if (!node.hasAttribute('style')) return;
@@ -34,6 +35,9 @@ function containStyle(node: Element): void {
     const value = style.getPropertyValue(name);
     if (!KEPT_STYLE.test(name) || (name.startsWith('margin') && NEGATIVE.test(value))) dropped.push(name);
   }
+  // the text as written stays when nothing is dropped and it holds no escape or comment, which
+  // another reader could take differently
+  if (dropped.length === 0 && !/\\|\/\*/.test(node.getAttribute('style') ?? '')) return;
   for (const name of dropped) style.removeProperty(name);
   const kept = style.cssText;
   if (kept) node.setAttribute('style', kept);

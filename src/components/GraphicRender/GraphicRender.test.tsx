@@ -88,7 +88,7 @@ describe('GraphicRender', () => {
       { A: 'configured' },
     );
     const texts = container.querySelectorAll('.graphic-render-block .graphic-render-text');
-    expect(texts[0].innerHTML).toBe('<p>tip <img src="wifi.png" style="width: 0.3rem;"></p>');
+    expect(texts[0].innerHTML).toBe('<p>tip <img src="wifi.png" style="width:0.3rem"></p>');
     expect(texts[1].innerHTML).toBe('configured');
     expect(texts[2].innerHTML).toBe('');
   });
