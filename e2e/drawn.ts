@@ -103,7 +103,7 @@ export async function drawnContrast(page: Page, target: Locator): Promise<Drawn>
       text = a;
     }
   }
-  if (!text) return { ratio: 1, text: '', background: '' };
+  if (!text) throw new Error(`${target} draws nothing that shows against what lies behind it`);
   let worst = Infinity;
   let background: Rgb = text;
   for (const b of under.values()) {
