@@ -69,6 +69,11 @@ describe('message catalogs', () => {
     ['en', 'REGISTRATION_DEVICE_TO_TAVRIX', 'Adding your product into the system. '],
     ['en', 'true', 'On'],
     ['en', 'STEP_TIPS', 'Step {step}'],
+    [
+      'en',
+      'CONFIG_TIPS_CONTENT',
+      'The Wi-Fi name and password are only transmitted to the product so that it can join the network. For the next configuration, the app saves them on your phone once the network is connected and never uploads them to the server.',
+    ],
     ['zh', 'TARGET_TEMPERATURE', '目标温度：{temp}℃'],
     ['zh', 'SELECT_WIND_VELOCITY', '选择风速'],
     ['de', 'true', 'Ein'],

@@ -295,7 +295,7 @@ const en: Catalog = {
   CONFIG_TIPS_TITLE:
     'Select the Wi-Fi network to which the product will connect (5G Wi-Fi is not supported), enter the password, click Next.',
   CONFIG_TIPS_CONTENT:
-    'The Wi-Fi name and password will not only be transmitted to the product for network access. For the next configuration, the APP will save the Wi-Fi name and password locally after the network is connected and will not upload to the server.',
+    'The Wi-Fi name and password are only transmitted to the product so that it can join the network. For the next configuration, the app saves them on your phone once the network is connected and never uploads them to the server.',
   DEVICE_PASSWORD: 'Product password：{password}',
   WIFI_NOT_SET_NOW: 'Wi-Fi not set.',
   TURN_ON_LOCATION_PERMISSIONS: 'Turn on location permissions',
