@@ -158,6 +158,35 @@ describe('adding a device', () => {
       .waitFor({ timeout: 10000 });
   });
 
+  it('the saved-network list closes on back and the page stays; the next back leaves it', async () => {
+    await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
+    await addDevice(page);
+    await page.locator('#BREEZECAST_MODE').click();
+    await confirmPowered(page, 'Breezecast');
+    await homeWifi(page, 'home-pass');
+    await shows(page, 'ConfigSuccess');
+    await typeInto(page, '#deviceName', 'Pump');
+    await page.locator('[data-page="ConfigSuccess"] button:has-text("OK")').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+
+    // the next run: the network that worked is in the list, its password filled in
+    await addDevice(page);
+    await page.locator('#BREEZECAST_MODE').click();
+    await confirmPowered(page, 'Breezecast');
+    await shows(page, 'ConfigWifi');
+    await expect.poll(() => page.locator('#wifiPassword').inputValue()).toBe('home-pass');
+    const list = page.locator('[data-page="ConfigWifi"] .wifi-select-list');
+    await page.locator('#wifiSelect').click();
+    await list.getByRole('option', { name: HOME_WIFI }).waitFor();
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/#\/menu\/configWifi\//);
+    await shows(page, 'ConfigWifi');
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/breezecast\//i);
+  });
+
   it('a wrong Wi-Fi password ends at the time-out; the retry with the right one succeeds and is kept', async () => {
     await sandbox('home-wifi', { body: { ssid: HOME_WIFI, password: 'right-pass' } });
     const { page } = await signedIn({}, { productConfig: breezecastConfig() });

@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 713,
-  en: 705,
-  fr: 705,
-  it: 705,
-  nl: 706,
-  es: 711,
-  pt: 711,
-  ru: 705,
-  sv: 705,
-  pl: 706,
-  de: 706,
+  zh: 715,
+  en: 707,
+  fr: 707,
+  it: 707,
+  nl: 708,
+  es: 713,
+  pt: 713,
+  ru: 707,
+  sv: 707,
+  pl: 708,
+  de: 708,
   ja: 634,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 715 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(715);
+  it('the id table covers 717 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(717);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

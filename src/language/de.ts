@@ -193,6 +193,9 @@ const de: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Die Räume dieses Zuhauses werden gelöscht und alle Geräte darin von deinem Konto getrennt. Geräte ohne Raum bleiben verbunden.',
   PAGE_NOT_BUILT: 'Diese Seite ist noch nicht fertig.',
+  PAGE_LOAD_FAILED:
+    'Diese Seite konnte nicht geladen werden. Die App wurde vielleicht aktualisiert: Lade sie neu, um fortzufahren.',
+  RELOAD: 'Neu laden',
   NOT_BUILT_YET: 'Noch nicht fertig',
   GO_BACK: 'Zurück',
   CLOSE_DIALOG: 'Schließen',

@@ -192,6 +192,8 @@ const en: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     "The home's rooms are deleted and every device in them is unbound from your account. Devices in no room stay bound.",
   PAGE_NOT_BUILT: 'This page is not built yet.',
+  PAGE_LOAD_FAILED: 'This page could not be loaded. The app may have been updated: reload it to continue.',
+  RELOAD: 'Reload',
   NOT_BUILT_YET: 'Not built yet',
   GO_BACK: 'Back',
   CLOSE_DIALOG: 'Close',

@@ -192,6 +192,9 @@ const pl: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Pokoje tego domu zostaną usunięte, a wszystkie urządzenia w nich odłączone od Twojego konta. Urządzenia bez pokoju pozostaną połączone.',
   PAGE_NOT_BUILT: 'Ta strona nie jest jeszcze gotowa.',
+  PAGE_LOAD_FAILED:
+    'Nie udało się wczytać tej strony. Aplikacja mogła zostać zaktualizowana: wczytaj ją ponownie, aby kontynuować.',
+  RELOAD: 'Wczytaj ponownie',
   NOT_BUILT_YET: 'Jeszcze niegotowe',
   GO_BACK: 'Wstecz',
   CLOSE_DIALOG: 'Zamknij',

@@ -192,6 +192,8 @@ const sv: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Hemmets rum raderas och alla enheter i dem kopplas bort från ditt konto. Enheter utan rum förblir kopplade.',
   PAGE_NOT_BUILT: 'Den här sidan är inte klar än.',
+  PAGE_LOAD_FAILED: 'Sidan kunde inte läsas in. Appen kan ha uppdaterats: läs in den igen för att fortsätta.',
+  RELOAD: 'Läs in igen',
   NOT_BUILT_YET: 'Inte klar än',
   GO_BACK: 'Tillbaka',
   CLOSE_DIALOG: 'Stäng',
