@@ -170,10 +170,9 @@ describe('adding a device', () => {
     await page.locator('[data-page="ConfigSuccess"] button:has-text("OK")').click();
     await page.waitForURL(/#\/menu\/mainPage/);
 
-    // the next run: the network that worked is in the list, its password filled in
+    // the next run, in hotspot mode: the network that worked is in the list, its password filled in
     await addDevice(page);
-    await page.locator('#BREEZECAST_MODE').click();
-    await confirmPowered(page, 'Breezecast');
+    await confirmPowered(page, 'SoftAp');
     await shows(page, 'ConfigWifi');
     await expect.poll(() => page.locator('#wifiPassword').inputValue()).toBe('home-pass');
     const list = page.locator('[data-page="ConfigWifi"] .wifi-select-list');
@@ -184,7 +183,7 @@ describe('adding a device', () => {
     expect(page.url()).toMatch(/#\/menu\/configWifi\//);
     await shows(page, 'ConfigWifi');
     await page.keyboard.press('Escape');
-    await page.waitForURL(/#\/menu\/breezecast\//i);
+    await page.waitForURL(/#\/menu\/softAp\//);
   });
 
   it('a wrong Wi-Fi password ends at the time-out; the retry with the right one succeeds and is kept', async () => {

@@ -14,18 +14,18 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 715,
-  en: 707,
-  fr: 707,
-  it: 707,
-  nl: 708,
-  es: 713,
-  pt: 713,
-  ru: 707,
-  sv: 707,
-  pl: 708,
-  de: 708,
-  ja: 634,
+  zh: 717,
+  en: 711,
+  fr: 711,
+  it: 711,
+  nl: 712,
+  es: 717,
+  pt: 717,
+  ru: 715,
+  sv: 711,
+  pl: 716,
+  de: 712,
+  ja: 636,
 };
 
 describe('message catalogs', () => {

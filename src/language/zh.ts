@@ -174,6 +174,8 @@ const zh: Catalog = {
   ROOM: '房间',
   HOME_MANAGE: '家庭管理',
   ROOM_NUM: '{num}个房间',
+  ROOM_NUM_other: '{num}个房间',
+  PRODUCT_NUM_other: '{num}个产品',
   PRODUCT: '产品',
   PRODUCTS: '产品',
   EDIT_HOME: '编辑家庭',

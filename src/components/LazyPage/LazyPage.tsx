@@ -30,7 +30,7 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return <Suspense fallback={null}>{this.props.children}</Suspense>;
     // the page's own top bar never came, so the back step is offered here
-    const back = this.props.withBack && router.getRouterStack().length > 1;
+    const back = this.props.withBack && router.getRouterStack().length > 0;
     return (
       <div className="lazy-page-failed" role="alert" data-testid="page-load-failed">
         <p>
