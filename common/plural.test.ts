@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pluralId } from './plural';
+import { countWord, pluralId } from './plural';
 
 const held =
   (...ids: string[]) =>
@@ -23,5 +23,25 @@ describe('counted texts', () => {
     ['es', 1000000, held('N_one', 'N_other'), 'N_other'],
   ])('%s %d takes %s', (lang, n, has, id) => {
     expect(pluralId(has, lang, 'N', n)).toBe(id);
+  });
+});
+
+describe('counted words of the panels', () => {
+  const en = { HOURS: 'hours', HOURS_one: 'hour', HOURS_other: 'hours' };
+  it.each([
+    [en, 'en', 1, 'hour'],
+    [en, 'en', 2, 'hours'],
+    [en, 'en', 0, 'hours'],
+    // a language whose word does not change holds the base text alone
+    [{ HOURS: 'ч' }, 'ru', 5, 'ч'],
+    [
+      { MINUTES: 'minut', MINUTES_one: 'minuta', MINUTES_few: 'minuty', MINUTES_many: 'minut' },
+      'pl',
+      3,
+      'minuty',
+    ],
+  ])('%j in %s for %d: %s', (table, lang, n, word) => {
+    const base = Object.keys(table)[0];
+    expect(countWord(table as Record<string, string>, lang, base, n)).toBe(word);
   });
 });

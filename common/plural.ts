@@ -25,3 +25,9 @@ export function pluralId(has: (id: string) => boolean, language: string, base: s
   const own = `${base}_${pluralCategory(language, n)}`;
   return has(own) ? own : `${base}_other`;
 }
+
+/** The word of `base` for `n` from a flat catalog: its plural form, else the base text itself. */
+export function countWord(table: Record<string, string>, language: string, base: string, n: number): string {
+  const id = pluralId((k) => !!table[k], language, base, n);
+  return table[id] ?? table[base] ?? '';
+}
