@@ -138,6 +138,44 @@ describe('adding a device', () => {
     expect(listed.remark).toBe('20');
   });
 
+  it.each([
+    [22, 'QX-Solvane-'],
+    [23, 'QX-Quenta-'],
+  ])(
+    'the spa pump %i joins with Bluetooth: off, the page asks for it and waits; on, the run adds it',
+    async (pump, prefix) => {
+      await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+      const { page } = await signedIn({ bluetooth: { state: 'powered_off' } });
+      await addDevice(page);
+      await page.locator('.product-list-tile', { hasText: 'SPA CONTROL' }).click();
+      await shows(page, 'SpaSelect');
+      await page.locator(`[data-pump="${pump}"] .spa-select-picture`).click();
+      await page.locator('#nextBtn').click();
+      await confirmPowered(page, 'SoftAp');
+
+      await shows(page, 'ConfigWifi');
+      await page.getByText('Please turn on Bluetooth in your system Settings').waitFor();
+      await typeInto(page, '#wifiPassword', 'home-pass');
+      const next = page.locator('[data-page="ConfigWifi"] button:has-text("Next")');
+      expect(await next.isDisabled()).toBe(true);
+      // in the phone's settings the user switches Bluetooth on, then comes back
+      await page.evaluate(() => {
+        const plugins = window.tvxBridge!.plugins;
+        plugins.tvxDiagnostic.setBluetoothState('powered_on');
+        plugins.tvxSettings.returnToApp();
+      });
+      await page.getByText('Please turn on Bluetooth in your system Settings').waitFor({ state: 'detached' });
+      await next.click();
+      await shows(page, 'ConfigLoading');
+      await shows(page, 'ConfigApSuccess');
+      const device = (await state(page)).configWifi.deviceData;
+      expect(device.productKey).toBe(
+        settings.products.find((p: Rec) => p.softAPSSIDPrefix === prefix).productKey,
+      );
+      expect((await state(page)).configWifi.configureMode).toBe(3);
+    },
+  );
+
   it('a product offering Breezecast, from a stored product configuration, is named', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
     const { page } = await signedIn({}, { productConfig: breezecastConfig() });
