@@ -155,7 +155,6 @@ describe('adding a device', () => {
 
       await shows(page, 'ConfigWifi');
       await page.getByText('Please turn on Bluetooth in your system Settings').waitFor();
-      await typeInto(page, '#wifiPassword', 'home-pass');
       const next = page.locator('[data-page="ConfigWifi"] button:has-text("Next")');
       expect(await next.isDisabled()).toBe(true);
       // in the phone's settings the user switches Bluetooth on, then comes back
@@ -165,7 +164,7 @@ describe('adding a device', () => {
         plugins.tvxSettings.returnToApp();
       });
       await page.getByText('Please turn on Bluetooth in your system Settings').waitFor({ state: 'detached' });
-      await next.click();
+      await homeWifi(page, 'home-pass');
       await shows(page, 'ConfigLoading');
       await shows(page, 'ConfigApSuccess');
       const device = (await state(page)).configWifi.deviceData;
