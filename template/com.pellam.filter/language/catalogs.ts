@@ -1,6 +1,5 @@
-// The filter panel's catalogs, one lazy chunk per language. The framework's own texts that the
-// filter catalogs do not hold (failure notices, the location entry) stay beneath them.
-import { frameworkCatalogs, type CatalogLoader } from '../../runtime/getLanguage';
+// The filter panel's catalogs, one lazy chunk per language, laid over the framework's texts.
+import { frameworkCatalogs, layeredCatalogs, type CatalogLoader } from '../../runtime/getLanguage';
 
 export const ownCatalogs: Record<string, CatalogLoader> = {
   en: () => import('./en'),
@@ -16,12 +15,4 @@ export const ownCatalogs: Record<string, CatalogLoader> = {
   zh: () => import('./zh'),
 };
 
-export const catalogs: Record<string, CatalogLoader> = Object.fromEntries(
-  Object.entries(ownCatalogs).map(([code, own]) => [
-    code,
-    async () => {
-      const [o, f] = await Promise.all([own(), frameworkCatalogs[code]()]);
-      return { default: { ...f.default, ...o.default } };
-    },
-  ]),
-);
+export const catalogs = layeredCatalogs(ownCatalogs, frameworkCatalogs);

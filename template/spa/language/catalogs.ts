@@ -1,5 +1,11 @@
-// The spa panels' catalogs, one lazy chunk per language.
-import type { CatalogLoader } from '../../runtime/getLanguage';
+// The spa panels' catalogs, one lazy chunk per language (both panels' texts), laid over the
+// framework's texts and the template's stock texts.
+import {
+  frameworkCatalogs,
+  layeredCatalogs,
+  stockCatalogs,
+  type CatalogLoader,
+} from '../../runtime/getLanguage';
 
 const LANGUAGES: Record<string, () => Promise<typeof import('./en')>> = {
   en: () => import('./en'),
@@ -16,9 +22,9 @@ const LANGUAGES: Record<string, () => Promise<typeof import('./en')>> = {
 };
 
 export function spaCatalogs(panel: 'spa2' | 'spa3'): Record<string, CatalogLoader> {
-  const out: Record<string, CatalogLoader> = {};
+  const own: Record<string, CatalogLoader> = {};
   for (const [code, load] of Object.entries(LANGUAGES)) {
-    out[code] = () => load().then((m) => ({ default: m.panels[panel] }));
+    own[code] = () => load().then((m) => ({ default: { ...m.shared, ...m[panel] } }));
   }
-  return out;
+  return layeredCatalogs(own, frameworkCatalogs, stockCatalogs);
 }
