@@ -89,36 +89,3 @@ export const frameworkCatalogs: Record<string, CatalogLoader> = {
   sv: () => import('./language/sv'),
   zh: () => import('./language/zh'),
 };
-
-/** The panel template's stock texts (lights, sockets, heat-pump parameters...), for packages that carry them. */
-export const stockCatalogs: Record<string, CatalogLoader> = {
-  de: () => import('./language/stock/de'),
-  en: () => import('./language/stock/en'),
-  es: () => import('./language/stock/es'),
-  fr: () => import('./language/stock/fr'),
-  it: () => import('./language/stock/it'),
-  nl: () => import('./language/stock/nl'),
-  pl: () => import('./language/stock/pl'),
-  pt: () => import('./language/stock/pt'),
-  ru: () => import('./language/stock/ru'),
-  sv: () => import('./language/stock/sv'),
-  zh: () => import('./language/stock/zh'),
-};
-
-/**
- * A package's catalogs: for each of its languages, its own texts laid over the tables beneath (the
- * first lowest). The chunks of one language load side by side.
- */
-export function layeredCatalogs(
-  own: Record<string, CatalogLoader>,
-  ...beneath: Record<string, CatalogLoader>[]
-): Record<string, CatalogLoader> {
-  const out: Record<string, CatalogLoader> = {};
-  for (const [code, load] of Object.entries(own)) {
-    out[code] = async () => {
-      const parts = await Promise.all([...beneath.map((b) => b[code]?.() ?? { default: {} }), load()]);
-      return { default: Object.assign({}, ...parts.map((p) => p.default)) as Catalog };
-    };
-  }
-  return out;
-}

@@ -1,13 +1,7 @@
-// The airbed panel's catalogs, one lazy chunk per language, laid over the framework's texts and the
-// template's stock texts.
-import {
-  frameworkCatalogs,
-  layeredCatalogs,
-  stockCatalogs,
-  type CatalogLoader,
-} from '../../runtime/getLanguage';
+// The panel's catalogs, one lazy chunk per language.
+import type { CatalogLoader } from '../../runtime/getLanguage';
 
-export const ownCatalogs: Record<string, CatalogLoader> = {
+export const catalogs: Record<string, CatalogLoader> = {
   de: () => import('./de'),
   en: () => import('./en'),
   es: () => import('./es'),
@@ -20,5 +14,3 @@ export const ownCatalogs: Record<string, CatalogLoader> = {
   sv: () => import('./sv'),
   zh: () => import('./zh'),
 };
-
-export const catalogs = layeredCatalogs(ownCatalogs, frameworkCatalogs, stockCatalogs);

@@ -1,5 +1,8 @@
-// Texts of the airbed panel (de), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (de), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/de';
+import stock from '../../runtime/language/stock/de';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Produkt offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Prüfen Sie, ob das WLAN verfügbar ist',
   DEVICE_HAS_BEEN_ENERGIZED: 'und das Produkt eingesteckt ist',
@@ -69,4 +72,4 @@ const catalog: Record<string, string> = {
   ERR_UP_TIME_OUT: 'Fertig! Ihr Luftbett ist aufgepumpt',
   ERR_DN_TIME_OUT: 'Ihr Luftbett ist entleert',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

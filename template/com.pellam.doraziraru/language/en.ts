@@ -1,5 +1,8 @@
-// Texts of the airbed panel (en), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (en), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/en';
+import stock from '../../runtime/language/stock/en';
+
+const own: Record<string, string> = {
   POWER_ON: 'Open',
   POWER_OFF: 'Close',
   DEVICE: 'Product',
@@ -61,4 +64,4 @@ const catalog: Record<string, string> = {
   ERR_UP_TIME_OUT: 'All done! Inflation of your air bed is complete',
   ERR_DN_TIME_OUT: 'Deflation of your air bed is complete',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

@@ -1,5 +1,8 @@
-// Texts of the airbed panel (es), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (es), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/es';
+import stock from '../../runtime/language/stock/es';
+
+const own: Record<string, string> = {
   DEVICE_HAS_BEEN_ENERGIZED: 'y que el producto esté enchufado',
   POWER_ON: 'Abierto',
   POWER_OFF: 'Cerrado',
@@ -67,4 +70,4 @@ const catalog: Record<string, string> = {
   DELETE_FAILED: 'No se pudo eliminar',
   RENAME_FAILURE: 'No se pudo cambiar el nombre',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

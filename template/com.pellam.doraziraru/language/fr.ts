@@ -1,5 +1,8 @@
-// Texts of the airbed panel (fr), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (fr), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/fr';
+import stock from '../../runtime/language/stock/fr';
+
+const own: Record<string, string> = {
   POWER_ON: 'Ouvert',
   POWER_OFF: 'Fermé',
   TIMING: 'Programmation',
@@ -67,4 +70,4 @@ const catalog: Record<string, string> = {
   ERR_UP_TIME_OUT: "C'est fait ! Le gonflage de votre matelas est terminé",
   ERR_DN_TIME_OUT: 'Le dégonflage de votre matelas est terminé',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

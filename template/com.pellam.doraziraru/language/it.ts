@@ -1,5 +1,8 @@
-// Texts of the airbed panel (it), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (it), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/it';
+import stock from '../../runtime/language/stock/it';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Assicurati che la rete Wi-Fi sia disponibile',
   POWER_ON: 'Aperto',
   POWER_OFF: 'Chiuso',
@@ -60,4 +63,4 @@ const catalog: Record<string, string> = {
   ERR_DN_TIME_OUT: 'Lo sgonfiaggio del materasso è completato',
   RENAME_FAILURE: 'Ridenominazione non riuscita',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

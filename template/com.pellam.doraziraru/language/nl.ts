@@ -1,5 +1,8 @@
-// Texts of the airbed panel (nl), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (nl), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/nl';
+import stock from '../../runtime/language/stock/nl';
+
+const own: Record<string, string> = {
   DEVICE_HAS_BEEN_ENERGIZED: 'en dat het product is aangesloten',
   POWER_ON: 'Open',
   POWER_OFF: 'Dicht',
@@ -63,4 +66,4 @@ const catalog: Record<string, string> = {
   ERR_DN_TIME_OUT: 'Uw luchtbed is leeggelopen',
   RENAME_FAILURE: 'Naam wijzigen mislukt',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

@@ -1,5 +1,8 @@
-// Texts of the airbed panel (pl), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (pl), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/pl';
+import stock from '../../runtime/language/stock/pl';
+
+const own: Record<string, string> = {
   POWER_ON: 'Otwarty',
   POWER_OFF: 'Zamknięty',
   SOCKET_ON: 'Gniazdko włączone',
@@ -62,4 +65,4 @@ const catalog: Record<string, string> = {
   DELETE_FAILED: 'Usuwanie nie powiodło się',
   RENAME_FAILURE: 'Zmiana nazwy nie powiodła się',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

@@ -1,5 +1,8 @@
-// Texts of the airbed panel (pt), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (pt), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/pt';
+import stock from '../../runtime/language/stock/pt';
+
+const own: Record<string, string> = {
   PLEASE_LATER: 'Aguarde',
   POWER_ON: 'Aberto',
   POWER_OFF: 'Fechado',
@@ -67,4 +70,4 @@ const catalog: Record<string, string> = {
   DELETE_FAILED: 'Falha ao eliminar',
   RENAME_FAILURE: 'Falha ao mudar o nome',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

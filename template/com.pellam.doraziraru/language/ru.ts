@@ -1,5 +1,8 @@
-// Texts of the airbed panel (ru), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (ru), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/ru';
+import stock from '../../runtime/language/stock/ru';
+
+const own: Record<string, string> = {
   POWER_ON: 'Открыт',
   POWER_OFF: 'Закрыт',
   SOCKET_ON: 'Розетка включена',
@@ -66,4 +69,4 @@ const catalog: Record<string, string> = {
   ERR_UP_TIME_OUT: 'Готово! Накачка кровати завершена',
   ERR_DN_TIME_OUT: 'Спуск воздуха из кровати завершён',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

@@ -1,5 +1,8 @@
-// Texts of the airbed panel (sv), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (sv), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/sv';
+import stock from '../../runtime/language/stock/sv';
+
+const own: Record<string, string> = {
   POWER_ON: 'Öppen',
   POWER_OFF: 'Stängd',
   DEVICE: 'Produkt',
@@ -59,4 +62,4 @@ const catalog: Record<string, string> = {
   DELETE_FAILED: 'Det gick inte att ta bort',
   RENAME_FAILURE: 'Det gick inte att byta namn',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

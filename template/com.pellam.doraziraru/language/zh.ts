@@ -1,5 +1,8 @@
-// Texts of the airbed panel (zh), over the framework's and the stock texts.
-const catalog: Record<string, string> = {
+// Texts of the airbed panel (zh), laid over the framework's and the stock texts.
+import framework from '../../runtime/language/zh';
+import stock from '../../runtime/language/stock/zh';
+
+const own: Record<string, string> = {
   POWER_ON: '开',
   POWER_OFF: '关',
   CONFIRM: '确定',
@@ -60,4 +63,4 @@ const catalog: Record<string, string> = {
   ERR_UP_TIME_OUT: '充气完成！气床已充满',
   ERR_DN_TIME_OUT: '气床放气完成',
 };
-export default catalog;
+export default { ...framework, ...stock, ...own };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PANEL_LANGUAGES } from '../../runtime/getLanguage';
-import { catalogs, ownCatalogs } from './catalogs';
+import { catalogs } from './catalogs';
 
 // What the framework's texts add to the filter's own ids: the more menu's location, the failure and
 // rename notices, the status words and the power page.
@@ -44,7 +44,7 @@ describe('filter catalogs', () => {
   });
 
   it('the texts the panel joins keep their blanks', async () => {
-    const en = (await ownCatalogs.en()).default;
+    const en = (await catalogs.en()).default;
     expect(en.SELECT_FROM).toBe('Select from ');
     expect([en.AUTO_ATTR_status_0, en.AUTO_ATTR_status_1, en.AUTO_ATTR_status_2]).toEqual([
       'Running',

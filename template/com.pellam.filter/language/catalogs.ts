@@ -1,7 +1,7 @@
-// The filter panel's catalogs, one lazy chunk per language, laid over the framework's texts.
-import { frameworkCatalogs, layeredCatalogs, type CatalogLoader } from '../../runtime/getLanguage';
+// The filter panel's catalogs, one lazy chunk per language.
+import type { CatalogLoader } from '../../runtime/getLanguage';
 
-export const ownCatalogs: Record<string, CatalogLoader> = {
+export const catalogs: Record<string, CatalogLoader> = {
   en: () => import('./en'),
   de: () => import('./de'),
   es: () => import('./es'),
@@ -14,5 +14,3 @@ export const ownCatalogs: Record<string, CatalogLoader> = {
   sv: () => import('./sv'),
   zh: () => import('./zh'),
 };
-
-export const catalogs = layeredCatalogs(ownCatalogs, frameworkCatalogs);

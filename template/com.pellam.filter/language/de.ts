@@ -1,5 +1,7 @@
-// Texts of the filter panel (de), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (de), laid over the framework's.
+import framework from '../../runtime/language/de';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Bitte stellen Sie sicher, dass das Netzwerk eingeschaltet ist',
   POWER: 'Ein/Aus',
   POWER_ON: 'Einschalten',
@@ -66,4 +68,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,5 +1,7 @@
-// Texts of the filter panel (en), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (en), laid over the framework's.
+import framework from '../../runtime/language/en';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Device Offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Make Sure The Network Is Open',
   DEVICE_HAS_BEEN_ENERGIZED: 'Device Has Been Energized',
@@ -68,4 +70,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

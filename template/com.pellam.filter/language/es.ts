@@ -1,5 +1,7 @@
-// Texts of the filter panel (es), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (es), laid over the framework's.
+import framework from '../../runtime/language/es';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo desconectado',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Asegúrese de que la red esté activada',
   DEVICE_HAS_BEEN_ENERGIZED: 'y de que el dispositivo esté encendido',
@@ -69,4 +71,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'En línea',
   OFFLINE: 'Desconectado',
 };
-export default catalog;
+export default { ...framework, ...own };

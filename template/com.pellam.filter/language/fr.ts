@@ -1,5 +1,7 @@
-// Texts of the filter panel (fr), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (fr), laid over the framework's.
+import framework from '../../runtime/language/fr';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Appareil hors ligne',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Vérifiez que le réseau est activé',
   DEVICE_HAS_BEEN_ENERGIZED: 'et que l’appareil est sous tension',
@@ -69,4 +71,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'En ligne',
   OFFLINE: 'Hors ligne',
 };
-export default catalog;
+export default { ...framework, ...own };

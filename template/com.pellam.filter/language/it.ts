@@ -1,5 +1,7 @@
-// Texts of the filter panel (it), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (it), laid over the framework's.
+import framework from '../../runtime/language/it';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Assicurati che la rete sia attiva',
   DEVICE_HAS_BEEN_ENERGIZED: 'e che il dispositivo sia alimentato',
@@ -69,4 +71,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

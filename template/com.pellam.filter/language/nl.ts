@@ -1,5 +1,7 @@
-// Texts of the filter panel (nl), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (nl), laid over the framework's.
+import framework from '../../runtime/language/nl';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Apparaat offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Controleer of het netwerk aan staat',
   DEVICE_HAS_BEEN_ENERGIZED: 'en het apparaat stroom heeft',
@@ -69,4 +71,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,5 +1,7 @@
-// Texts of the filter panel (pl), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (pl), laid over the framework's.
+import framework from '../../runtime/language/pl';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Urządzenie offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Upewnij się, że sieć jest włączona',
   DEVICE_HAS_BEEN_ENERGIZED: 'a urządzenie jest zasilane',
@@ -69,4 +71,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

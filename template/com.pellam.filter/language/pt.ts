@@ -1,5 +1,7 @@
-// Texts of the filter panel (pt), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (pt), laid over the framework's.
+import framework from '../../runtime/language/pt';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Verifique se a rede está ligada',
   DEVICE_HAS_BEEN_ENERGIZED: 'e se o dispositivo está ligado à corrente',
@@ -72,4 +74,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,5 +1,7 @@
-// Texts of the filter panel (ru), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (ru), laid over the framework's.
+import framework from '../../runtime/language/ru';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Убедитесь, что сеть включена',
   DEVICE_HAS_BEEN_ENERGIZED: 'и устройство подключено к питанию',
   PLEASE_LATER: 'Пожалуйста, подождите',
@@ -64,4 +66,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'В сети',
   OFFLINE: 'Не в сети',
 };
-export default catalog;
+export default { ...framework, ...own };

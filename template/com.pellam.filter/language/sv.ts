@@ -1,5 +1,7 @@
-// Texts of the filter panel (sv), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (sv), laid over the framework's.
+import framework from '../../runtime/language/sv';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Enheten är offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Kontrollera att nätverket är på',
   DEVICE_HAS_BEEN_ENERGIZED: 'och att enheten har ström',
@@ -70,4 +72,4 @@ const catalog: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

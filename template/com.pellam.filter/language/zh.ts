@@ -1,5 +1,7 @@
-// Texts of the filter panel (zh), over the framework's.
-const catalog: Record<string, string> = {
+// Texts of the filter panel (zh), laid over the framework's.
+import framework from '../../runtime/language/zh';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: '请确认网络已打开',
   DEVICE_HAS_BEEN_ENERGIZED: '并且设备已通电',
   POWER: '电源',
@@ -65,4 +67,4 @@ const catalog: Record<string, string> = {
   ONLINE: '在线',
   OFFLINE: '离线',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,5 @@
-// The spa panels' catalogs, one lazy chunk per language (both panels' texts), laid over the
-// framework's texts and the template's stock texts.
-import {
-  frameworkCatalogs,
-  layeredCatalogs,
-  stockCatalogs,
-  type CatalogLoader,
-} from '../../runtime/getLanguage';
+// The spa panels' catalogs, one lazy chunk per language.
+import type { CatalogLoader } from '../../runtime/getLanguage';
 
 const LANGUAGES: Record<string, () => Promise<typeof import('./en')>> = {
   en: () => import('./en'),
@@ -22,9 +16,9 @@ const LANGUAGES: Record<string, () => Promise<typeof import('./en')>> = {
 };
 
 export function spaCatalogs(panel: 'spa2' | 'spa3'): Record<string, CatalogLoader> {
-  const own: Record<string, CatalogLoader> = {};
+  const out: Record<string, CatalogLoader> = {};
   for (const [code, load] of Object.entries(LANGUAGES)) {
-    own[code] = () => load().then((m) => ({ default: { ...m.shared, ...m[panel] } }));
+    out[code] = () => load().then((m) => ({ default: m.panels[panel] }));
   }
-  return layeredCatalogs(own, frameworkCatalogs, stockCatalogs);
+  return out;
 }

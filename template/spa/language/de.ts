@@ -1,5 +1,8 @@
-// Spa panel texts (de), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (de), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/de';
+import stock from '../../runtime/language/stock/de';
+
 export const shared: Record<string, string> = {
   LOADING: 'Wird geladen',
   POWER_ON: 'Einschalten',
@@ -114,4 +117,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro™ Massage',
   VENTARO_MASSAGE_TIPS:
     'Die Ventaro™ Massage bietet zwei Intensitätsstufen: Stufe 2 lässt die Luftblasen mit voller Leistung laufen, Stufe 1 sanfter. Wählen Sie eine Stufe, um die Massage zu starten, oder Aus, um sie zu beenden; bei eingeschaltetem Spa können Sie jederzeit wechseln.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

@@ -1,5 +1,8 @@
-// Spa panel texts (en), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (en), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/en';
+import stock from '../../runtime/language/stock/en';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Power on',
   POWER_OFF: 'Power off',
@@ -110,4 +113,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro Massage',
   VENTARO_MASSAGE_TIPS:
     'The Ventaro massage offers two intensity levels: level 2 runs the bubbles at full power and level 1 at a gentler strength. Choose a level to start the massage, or OFF to stop it; you can move between the levels at any time while the spa is on.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

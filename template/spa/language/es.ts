@@ -1,5 +1,8 @@
-// Spa panel texts (es), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (es), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/es';
+import stock from '../../runtime/language/stock/es';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Encender',
   POWER_OFF: 'Apagar',
@@ -112,4 +115,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Masaje Ventaro',
   VENTARO_MASSAGE_TIPS:
     'El masaje Ventaro ofrece dos niveles de intensidad: el nivel 2 funciona a plena potencia y el nivel 1 de forma más suave. Elija un nivel para iniciar el masaje u Off para detenerlo; puede cambiar de nivel en cualquier momento con el spa encendido.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

@@ -1,5 +1,8 @@
-// Spa panel texts (fr), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (fr), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/fr';
+import stock from '../../runtime/language/stock/fr';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Allumer',
   POWER_OFF: 'Éteindre',
@@ -114,4 +117,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Massage Ventaro',
   VENTARO_MASSAGE_TIPS:
     "Le massage Ventaro propose deux niveaux d'intensité : le niveau 2 fait fonctionner les bulles à pleine puissance et le niveau 1 plus doucement. Choisissez un niveau pour lancer le massage, ou Arrêt pour l'arrêter ; vous pouvez changer de niveau à tout moment.",
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

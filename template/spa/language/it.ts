@@ -1,5 +1,8 @@
-// Spa panel texts (it), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (it), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/it';
+import stock from '../../runtime/language/stock/it';
+
 export const shared: Record<string, string> = {
   READING_DATA: 'Lettura dati',
   POWER_ON: 'Accendi',
@@ -115,4 +118,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Massaggio Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Il massaggio Ventaro offre due livelli di intensità: il livello 2 fa funzionare le bolle alla massima potenza e il livello 1 in modo più delicato. Scegliere un livello per avviare il massaggio o Spento per fermarlo; si può cambiare livello in qualsiasi momento.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

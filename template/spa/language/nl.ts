@@ -1,5 +1,8 @@
-// Spa panel texts (nl), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (nl), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/nl';
+import stock from '../../runtime/language/stock/nl';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Aanzetten',
   POWER_OFF: 'Uitzetten',
@@ -112,4 +115,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro-massage',
   VENTARO_MASSAGE_TIPS:
     'De Ventaro-massage heeft twee intensiteitsniveaus: niveau 2 laat de bubbels op vol vermogen lopen en niveau 1 zachter. Kies een niveau om de massage te starten, of Uit om te stoppen; terwijl de spa aan staat kunt u altijd van niveau wisselen.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

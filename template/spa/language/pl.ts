@@ -1,5 +1,8 @@
-// Spa panel texts (pl), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (pl), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/pl';
+import stock from '../../runtime/language/stock/pl';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Włącz',
   POWER_OFF: 'Wyłącz',
@@ -108,4 +111,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Masaż Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Masaż Ventaro ma dwa poziomy intensywności: poziom 2 uruchamia bąbelki z pełną mocą, a poziom 1 łagodniej. Wybierz poziom, aby rozpocząć masaż, lub Wył., aby go zatrzymać; przy włączonym spa możesz w każdej chwili zmienić poziom.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

@@ -1,5 +1,8 @@
-// Spa panel texts (pt), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (pt), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/pt';
+import stock from '../../runtime/language/stock/pt';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Ligar',
   POWER_OFF: 'Desligar',
@@ -112,4 +115,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro Massagem',
   VENTARO_MASSAGE_TIPS:
     'A massagem Ventaro oferece dois níveis de intensidade: o nível 2 faz as bolhas funcionar na potência máxima e o nível 1 de forma mais suave. Escolha um nível para iniciar a massagem ou Off para a parar; pode mudar de nível a qualquer momento.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

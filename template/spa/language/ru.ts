@@ -1,5 +1,8 @@
-// Spa panel texts (ru), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (ru), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/ru';
+import stock from '../../runtime/language/stock/ru';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Включить',
   POWER_OFF: 'Выключить',
@@ -110,4 +113,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Массаж Ventaro',
   VENTARO_MASSAGE_TIPS:
     'Массаж Ventaro имеет два уровня интенсивности: уровень 2 — пузырьки на полной мощности, уровень 1 — мягче. Выберите уровень, чтобы запустить массаж, или «Выкл.», чтобы остановить его; при включённом спа уровень можно менять в любой момент.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

@@ -1,5 +1,8 @@
-// Spa panel texts (sv), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (sv), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/sv';
+import stock from '../../runtime/language/stock/sv';
+
 export const shared: Record<string, string> = {
   POWER_ON: 'Slå på',
   POWER_OFF: 'Stäng av',
@@ -112,4 +115,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: 'Ventaro-massage',
   VENTARO_MASSAGE_TIPS:
     'Ventaro-massagen har två intensitetsnivåer: nivå 2 kör bubblorna med full effekt och nivå 1 mjukare. Välj en nivå för att starta massagen eller Av för att stoppa den; medan spabadet är på kan du byta nivå när som helst.',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };

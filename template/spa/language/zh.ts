@@ -1,5 +1,8 @@
-// Spa panel texts (zh), over the framework's and the stock texts: the ids both panels carry, and
+// Spa panel texts (zh), laid over the framework's and the stock texts: the ids both panels carry, and
 // each panel's own.
+import framework from '../../runtime/language/zh';
+import stock from '../../runtime/language/stock/zh';
+
 export const shared: Record<string, string> = {
   POWER_ON: '开机',
   POWER_OFF: '关机',
@@ -108,4 +111,10 @@ export const spa3: Record<string, string> = {
   VENTARO_MASSAGE: '造浪按摩',
   VENTARO_MASSAGE_TIPS:
     '造浪按摩提供两档强度：2档以最大功率运行，1档更为柔和。选择档位即可开始按摩，选择关即可停止；水疗开启期间可随时切换档位。',
+};
+
+/** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
+export const panels = {
+  spa2: { ...framework, ...stock, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...shared, ...spa3 },
 };
