@@ -158,7 +158,7 @@ describe('command road', () => {
     await send({ data: { work_state: ws }, device: AIR });
     const logged = (aep.userControlDeviceLog.mock.calls[0] as any)[0].command;
     expect('work_state' in logged).toBe(kept);
-    expect(sdk.ops('write')[0].options.data).toEqual({ work_state: ws });
+    expect(sdk.ops('write')[0].options?.data).toEqual({ work_state: ws });
   });
 
   it('without a report the user is told, per device, and the 10 s limit marks the record timed out', async () => {
@@ -248,13 +248,20 @@ describe('unbind and rename', () => {
     expect(success).toHaveBeenCalled();
   });
 
-  it('a failed unbind shows "Delete failed" with the home and icon', async () => {
-    sdk.answer = (c) => c.fail({});
+  it('a failed unbind shows "Delete failed" with the home and icon and keeps list, rooms and favourites', async () => {
+    app.dispatch({
+      type: 'favorites/update',
+      payload: { data: [{ id: 'f1', mac: 'MACA', sid: '', type: 'device', uid: 'u1' }] },
+    });
+    const before = { rooms: root().rooms, favorites: root().favorites };
+    sdk.fail('unbindDevice', 9014);
+    const success = vi.fn();
     const error = vi.fn();
-    await app.dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: A, error } });
+    await app.dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: A, success, error } });
     expect(toast.fail).toHaveBeenCalledWith({ content: 'Delete failed', home: 'Home', icon: 'a.png' });
-    expect(error).toHaveBeenCalled();
+    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
     expect(root().deviceList.data).toHaveLength(2);
+    expect({ rooms: root().rooms, favorites: root().favorites }).toEqual(before);
   });
 
   it.each([
