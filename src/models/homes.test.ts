@@ -107,7 +107,7 @@ describe('homes: add, rename, delete', () => {
     expect(state().homes.current).toBe(current);
   });
 
-  it('deleting a home unbinds the devices of its rooms only', async () => {
+  it('deleting a home unbinds the listed devices of its rooms only', async () => {
     localStorage.setItem(
       HOMES_KEY,
       JSON.stringify([home('1', 'u1', { rooms: ['r1', 'r2'] }), home('2', 'u1')]),
@@ -115,7 +115,7 @@ describe('homes: add, rename, delete', () => {
     const r = (id: string, hid: string, devices: string[]) => ({ id, hid, uid: 'u1', name: id, devices });
     localStorage.setItem(
       ROOMS_KEY,
-      JSON.stringify([r('r1', '1', ['a', 'b']), r('r2', '1', ['c']), r('r3', '2', ['d'])]),
+      JSON.stringify([r('r1', '1', ['a', 'b']), r('r2', '1', ['gone', 'c']), r('r3', '2', ['d'])]),
     );
     const devices = ['a', 'b', 'c', 'd', 'e'].map((mac) => ({ mac, did: `d-${mac}` }));
     const { store, state, unbound } = homeApp('u1', devices);

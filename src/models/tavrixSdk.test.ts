@@ -78,7 +78,7 @@ const report = (device: any, data: any) => sdk.notify.status!({ device, data, al
 
 describe('start and notifications', () => {
   it('registers the notifications once, after the first successful start of any kind', async () => {
-    sdk.answer = (c) => c.fail({ errorCode: 1 });
+    sdk.fail('startWithAppID', 8300);
     const error = vi.fn();
     await app.dispatch({
       type: 'tavrixSdk/init',
@@ -187,7 +187,7 @@ describe('command road', () => {
   });
 
   it('a failed write says so and clears the loading mark; no reply watch follows', async () => {
-    sdk.answer = (c) => (c.op === 'write' ? c.fail({ errorCode: 8300 }) : c.ok({}));
+    sdk.fail('write', 8300);
     await send({ data: { a: 1 }, device: A });
     expect(root().deviceData.dA).toMatchObject({ loading: false, timeStamp: null });
     expect(toast.fail).toHaveBeenCalledWith(
@@ -308,6 +308,24 @@ describe('unbind and rename', () => {
     expect(root().deviceList.data[0].name).toBe(stored);
     expect(success).toHaveBeenCalled();
   });
+  it('a rename the SDK refuses says so, keeps the listed name, and tells the caller it did', async () => {
+    sdk.fail('setCustomInfo', 9024);
+    const success = vi.fn();
+    const error = vi.fn();
+    await app.dispatch({
+      type: 'tavrixSdk/setCustomInfo',
+      payload: { device: A, alias: 'Hot tub', success, error },
+    });
+    expect(toast.hide).toHaveBeenCalled();
+    expect(toast.info).toHaveBeenCalledWith({
+      content: 'Failed to modify product name',
+      home: 'Home',
+      icon: 'a.png',
+    });
+    expect(root().deviceList.data[0].name).toBe('Tub');
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith({ notified: true });
+  });
 });
 
 describe('saved device names', () => {
@@ -351,6 +369,14 @@ describe('social sign-in and cloud service', () => {
 
   it('getCurrentCloudService stores what the SDK reports', async () => {
     sdk.answer = (c) => c.ok({ openApiUrl: 'x' });
+    await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
+    expect(root().tavrixSdk.serveInfo).toEqual({ openApiUrl: 'x' });
+  });
+
+  it('a failed getCurrentCloudService keeps the cloud service already known', async () => {
+    sdk.answer = (c) => c.ok({ openApiUrl: 'x' });
+    await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
+    sdk.fail('getCurrentCloudService', 8301);
     await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
     expect(root().tavrixSdk.serveInfo).toEqual({ openApiUrl: 'x' });
   });
