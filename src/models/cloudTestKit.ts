@@ -13,6 +13,7 @@ import type {
   SdkOperationCall,
   SdkPlugins,
 } from '../utils/tavrixRequest';
+import type { BridgeLike } from '../utils/bridge';
 
 export type FakeSdkOperation = SdkOperation<'TvxWifiSDK'> | SdkOperation<'TvxWifiDeviceModule'>;
 
@@ -90,10 +91,10 @@ export function installFakeSdk(): FakeSdk {
     setCustomInfo: device('setCustomInfo'),
     setSubscribe: device('setSubscribe'),
   } satisfies SdkPlugins['TvxWifiDeviceModule'];
-  (window as unknown as { tvxBridge: unknown }).tvxBridge = {
+  (window as unknown as { tvxBridge: BridgeLike }).tvxBridge = {
     plugins: { TvxWifiSDK, TvxWifiDeviceModule },
     device: { platform: 'Android' },
-  };
+  } satisfies BridgeLike;
   return fake;
 }
 
