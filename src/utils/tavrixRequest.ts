@@ -24,7 +24,7 @@ export interface SdkResult<T = any> {
   data: T;
 }
 
-export type SdkCallback = (value?: any) => void;
+export type SdkCallback = (value?: unknown) => void;
 /** One SDK operation: its options (for those that take any), then the success and error callbacks. */
 export type SdkOperationCall = {
   (options: Record<string, unknown>, success: SdkCallback, error: SdkCallback): void;
