@@ -6,7 +6,8 @@ import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
-import DeviceBox from '../DeviceTile/DeviceTile';
+import DeviceBox, { deviceTileWidth } from '../DeviceTile/DeviceTile';
+import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
 import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
 import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
@@ -99,6 +100,8 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
+  const limit = useFirstScreenLimit(deviceTileWidth());
+  let drawn = 0;
   const onChange = (keys: string[]) => {
     setOpen(keys);
     writeJson(STORED_KEYS.roomsAccordion, keys);
@@ -107,6 +110,8 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
     <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
       {panels.map((p) => {
         const isOpen = open.includes(p.key);
+        const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
+        drawn += shown.length;
         return (
           <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
             <div
@@ -123,7 +128,7 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
             {isOpen ? (
               <div className="room-body home-grid" data-room-name={p.marker}>
                 {p.dids.length ? (
-                  p.dids.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
                 ) : (
                   <div className="room-empty" style={{ color: textColor }}>
                     <Msg id="NO_EQUIPMENT" />

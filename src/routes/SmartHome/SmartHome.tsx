@@ -178,7 +178,11 @@ function SmartHomePage() {
             onClose={closeAddMenu}
             addTag={<NotBuiltTag to={addDeviceTarget()} />}
           />
-          <Scroll bounce onScroll={onScroll}>
+          <Scroll
+            bounce
+            onScroll={onScroll}
+            label={getLanguageString(languageKey, 'SMART_HOME') ?? 'Smart home'}
+          >
             {empty ? (
               <NonePage
                 tintColor={theme.tintColor}
