@@ -12,6 +12,7 @@ import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
 import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
 import { getLanguageString } from '../../utils/getLanguage';
+import { memoLast } from '../../utils/memoLast';
 import './RoomsAccordion.css';
 
 interface Slices {
@@ -92,11 +93,25 @@ export interface RoomsAccordionProps {
   id?: string;
 }
 
+// a device's report changes none of the panels: they are worked out again only when what they read changes
+const selectPanels = memoLast(
+  (s: Slices) =>
+    [s.deviceList?.data, s.rooms?.data, s.homes?.current, s.userState?.uid, s.language?.key] as const,
+  ([devices, rooms, current, uid, key]) =>
+    roomPanels(
+      {
+        deviceList: { data: devices },
+        rooms: { data: rooms },
+        homes: { current },
+        userState: { uid },
+        language: { key },
+      },
+      getLanguageString(key, 'DEFAULT') ?? 'Default',
+    ),
+);
+
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
-  const panels = useAppSelector(
-    (s) => roomPanels(s, getLanguageString(s.language?.key, 'DEFAULT') ?? 'Default'),
-    panelsEqual,
-  );
+  const panels = useAppSelector(selectPanels, panelsEqual);
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
