@@ -223,10 +223,6 @@ describe('device timers', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
-    expect(page.url()).toMatch(/\/list$/);
-    expect(await list.locator('.adm-swipe-action-actions-right').getByText('Delete').count()).toBe(0);
-
     // switching one half off switches the schedule off: both timers, both rows
     await halves.first().getByRole('switch').click();
     await expect
@@ -234,6 +230,11 @@ describe('device timers', () => {
       .toEqual([false, false]);
     for (const sw of await halves.getByRole('switch').all())
       await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
+
+    // meanwhile neither the tap nor the swipe did anything
+    expect(page.url()).toMatch(/\/list$/);
+    expect(await page.locator('[data-page="TimingDetail"]').count()).toBe(0);
+    expect(await list.locator('.adm-swipe-action-actions-right').getByText('Delete').count()).toBe(0);
 
     // on again from the other half
     await halves.last().getByRole('switch').click();
