@@ -8,7 +8,7 @@ import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
-import { openPanelFromTile } from './panelTile';
+import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { settledOn } from './navigation';
 import settings from '../settings.sandbox.json';
 
@@ -146,6 +146,47 @@ describe('back button', () => {
     onDevicePage();
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
+  });
+
+  it('the filter schedule’s picker and its delete question close on back, the schedule page stays', async () => {
+    const page = await signedIn('back-filter', ['filter']);
+    const productKey = settings.products.find((p) => p.name === 'filter')!.productKey;
+    const { frame } = await openPanelFromTile(page, productKey, 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+    );
+    const onDevicePage = () => expect(page.url()).toMatch(/#\/menu\/devicePage\//);
+    // the schedules open at the frame's own address
+    await frame.evaluate(() => {
+      window.location.hash = '#/schedule';
+    });
+    await frame.getByTestId('timer-list').waitFor({ timeout: 10000 });
+    await frame.getByText('+', { exact: true }).click();
+    await frame.getByTestId('timer-editor').waitFor();
+    const name = (await frame.getByTestId('timer-name').textContent())!;
+
+    await frame.getByTestId('duration-hours').click();
+    const picker = frame.locator('.adm-picker').filter({ visible: true });
+    await picker.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => picker.count()).toBe(0);
+    await frame.getByTestId('timer-editor').waitFor();
+    onDevicePage();
+
+    await frame.getByTestId('duration-hours').click();
+    await pick(frame, 0, '01');
+    await confirmPicker(frame);
+    await frame.getByTestId('timer-done').click();
+    const row = frame.locator(`[data-schedule="${name}"]`);
+    await row.waitFor({ timeout: 15000 });
+    await swipeOpen(page, frame, name);
+    await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
+    const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    await frame.getByTestId('timer-list').waitFor();
+    await row.waitFor();
+    onDevicePage();
   });
 });
 
