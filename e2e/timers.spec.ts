@@ -242,7 +242,11 @@ describe('device timers', () => {
       .poll(async () => (await timers()).map((t) => t.enabled), { timeout: 10000 })
       .toEqual([true, true]);
 
-    // the list pulled down past the refresh distance and let go: it asks the cloud again
+    // once both switches show on and the loading notice has gone, the list pulled down past the
+    // refresh distance and let go: it asks the cloud again
+    for (const sw of await halves.getByRole('switch').all())
+      await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
+    await page.getByText('Loading', { exact: true }).waitFor({ state: 'hidden' });
     const queried = page.waitForRequest(
       (r) => r.method() === 'GET' && r.url().includes(`app/devices/${dev.did}/scheduler`),
     );
