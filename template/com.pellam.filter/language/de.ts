@@ -63,7 +63,8 @@ const own: Record<string, string> = {
   SUN: 'SO',
   TIMER_SET: 'Timer einstellen',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Name geändert',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

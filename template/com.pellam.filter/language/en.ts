@@ -65,7 +65,8 @@ const own: Record<string, string> = {
   SUN: 'SUN',
   TIMER_SET: 'Timer Set',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Name changed',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

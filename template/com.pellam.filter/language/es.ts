@@ -66,7 +66,8 @@ const own: Record<string, string> = {
   TIMER_SET: 'Ajuste del temporizador',
   POWER_CONSUMPTION_CHART: 'Gráfico de consumo',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nombre cambiado',
   ONLINE: 'En línea',
   OFFLINE: 'Desconectado',

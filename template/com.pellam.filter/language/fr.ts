@@ -66,7 +66,8 @@ const own: Record<string, string> = {
   SUN: 'DIM',
   TIMER_SET: 'Réglage de la minuterie',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nom modifié',
   ONLINE: 'En ligne',
   OFFLINE: 'Hors ligne',

@@ -66,7 +66,8 @@ const own: Record<string, string> = {
   SUN: 'DOM',
   TIMER_SET: 'Impostazione timer',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nome modificato',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

@@ -66,7 +66,8 @@ const own: Record<string, string> = {
   TIMER_SET: 'Timer instellen',
   POWER_CONSUMPTION_CHART: 'Stroomverbruiksgrafiek',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Naam gewijzigd',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

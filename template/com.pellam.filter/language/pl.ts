@@ -66,7 +66,8 @@ const own: Record<string, string> = {
   SUN: 'NIEDZ',
   TIMER_SET: 'Ustawienie timera',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nazwa zmieniona',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

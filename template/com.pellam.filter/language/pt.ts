@@ -69,7 +69,8 @@ const own: Record<string, string> = {
   SUN: 'DOM',
   TIMER_SET: 'Definir temporizador',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nome alterado',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

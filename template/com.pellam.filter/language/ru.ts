@@ -61,7 +61,8 @@ const own: Record<string, string> = {
   SAT: 'СБ',
   SUN: 'ВС',
   TIMER_SET: 'Настройка таймера',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Имя изменено',
   ONLINE: 'В сети',
   OFFLINE: 'Не в сети',

@@ -67,7 +67,8 @@ const own: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Diagram över energiförbrukning',
   POWER_CONSUMPTION: 'Energiförbrukning',
   KWH: 'kWh',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Namnet har ändrats',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

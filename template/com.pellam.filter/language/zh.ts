@@ -62,7 +62,8 @@ const own: Record<string, string> = {
   TIMER_SET: '定时设置',
   POWER_CONSUMPTION_CHART: '用电量图表',
   POWER_CONSUMPTION: '用电量',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: '名称已修改',
   ONLINE: '在线',
   OFFLINE: '离线',

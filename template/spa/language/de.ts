@@ -73,7 +73,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Timer starten',
   GOT_IT: 'Verstanden!',
   GO_BACK: 'Zurück',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Name geändert',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

@@ -71,7 +71,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Start Timer',
   GOT_IT: 'Got it!',
   GO_BACK: 'Go Back',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Name changed',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

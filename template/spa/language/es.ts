@@ -71,7 +71,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Iniciar temporizador',
   GOT_IT: '¡Entendido!',
   GO_BACK: 'Volver',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nombre cambiado',
   ONLINE: 'En línea',
   OFFLINE: 'Desconectado',

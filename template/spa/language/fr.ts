@@ -73,7 +73,8 @@ export const shared: Record<string, string> = {
   GO_BACK: 'Retour',
   PLEASE_SELECT_YOUR_PUMP: 'Veuillez sélectionner votre pompe',
   NEXT: 'Suivant',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nom modifié',
   ONLINE: 'En ligne',
   OFFLINE: 'Hors ligne',

@@ -74,7 +74,8 @@ export const shared: Record<string, string> = {
   COMFORTABLE_MODE: 'Modalità comfort',
   FAULT3: 'Guasto 3',
   FAULT_DETAIL3: 'Dettagli guasto 3',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nome modificato',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

@@ -71,7 +71,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Timer starten',
   GOT_IT: 'Begrepen!',
   GO_BACK: 'Terug',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Naam gewijzigd',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

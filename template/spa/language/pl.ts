@@ -69,7 +69,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Uruchom timer',
   GOT_IT: 'Rozumiem!',
   GO_BACK: 'Wstecz',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nazwa zmieniona',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

@@ -71,7 +71,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Iniciar temporizador',
   GOT_IT: 'Entendi!',
   GO_BACK: 'Voltar',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Nome alterado',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

@@ -69,7 +69,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Запустить таймер',
   GOT_IT: 'Понятно!',
   GO_BACK: 'Назад',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Имя изменено',
   ONLINE: 'В сети',
   OFFLINE: 'Не в сети',

@@ -71,7 +71,8 @@ export const shared: Record<string, string> = {
   START_TIMER: 'Starta timer',
   GOT_IT: 'Uppfattat!',
   GO_BACK: 'Tillbaka',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: 'Namnet har ändrats',
   ONLINE: 'Online',
   OFFLINE: 'Offline',

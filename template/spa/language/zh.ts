@@ -69,7 +69,8 @@ export const shared: Record<string, string> = {
   START_TIMER: '开始定时',
   GOT_IT: '知道了！',
   GO_BACK: '返回',
-  // the rename prompt confirms a saved name with this text (the airbed panel gives none)
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
   RENAME_SUCCESS: '名称已修改',
   ONLINE: '在线',
   OFFLINE: '离线',
