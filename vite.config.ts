@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
+import { precompress } from './scripts/precompress';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -15,7 +16,7 @@ for (const id of PANEL_IDS) input[id] = resolve(__dirname, `template/${id}/index
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
-  plugins: [iconGlyphs(), react()],
+  plugins: [iconGlyphs(), react(), precompress()],
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
   define: { __PAVO_SETTINGS__: JSON.stringify(loadSettings(__dirname)) },
   build: {
