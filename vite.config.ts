@@ -89,8 +89,8 @@ function firstRouteChunks() {
       for (const m of reached(graph, [table], false))
         if (m === table || (m.startsWith('\0icon-glyph:') && !panels.has(m))) groups.set(m, 'iconPaths');
       for (const m of reached(graph, [at('src/routes/Login/Login.tsx')], false))
-        if (!main.has(m) && !groups.has(m))
-          groups.set(m, !panels.has(m) ? 'Login' : panelsAtOnce.has(m) ? 'kit' : '');
+        if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m))
+          groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');
     }
     return groups.get(id) || null;
   };
