@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
+import { startPagePrefetch } from './scripts/startPagePrefetch';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -99,7 +100,12 @@ function firstRouteChunks() {
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
-  plugins: [iconGlyphs(), react(), precompress()],
+  plugins: [
+    iconGlyphs(),
+    react(),
+    startPagePrefetch({ startPage: 'index.html', mainPage: 'main.html', firstRoute: 'Login' }),
+    precompress(),
+  ],
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
   define: { __PAVO_SETTINGS__: JSON.stringify(loadSettings(__dirname)) },
   build: {

@@ -24,7 +24,11 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
   {
     // a phone without a stored sign-in opens the sign-in page
     entry: /^main\.html$/,
-    loads: [/^(src\/routes\/Login\/Login\.tsx|_Login-[\w-]+\.js)$/, /^src\/language\/(country\/)?en\.(ts|json)$/, /iconPaths/],
+    loads: [
+      /^(src\/routes\/Login\/Login\.tsx|_Login-[\w-]+\.js)$/,
+      /^src\/language\/(country\/)?en\.(ts|json)$/,
+      /iconPaths/,
+    ],
   },
   {
     entry: /^template\//,
@@ -33,10 +37,16 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
 ];
 
 /**
- * Gzipped KB reached per entry kind: the build fails past them. Lower them when a change shrinks an
- * entry; raise them only for a reason said in the change.
+ * Gzipped KB reached per entry, with a margin of about 3 KB: the build fails past them. Lower them
+ * when a change shrinks an entry; raise them only for a reason said in the change.
  */
-export const REACHED: Record<string, number> = { main: 0, panel: 0 };
+export const REACHED: Record<string, number> = {
+  'main.html': 208.5,
+  'template/com.pellam.doraziraru/index.html': 124.5,
+  'template/com.pellam.filter/index.html': 145,
+  'template/com.pellam.spa2/index.html': 148.5,
+  'template/com.pellam.spa3/index.html': 153.5,
+};
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */
 export function initialFiles(manifest: Manifest, entryKey: string, atOnce: RegExp[] = []): string[] {
@@ -70,19 +80,23 @@ function main() {
     const files = initialFiles(manifest, key, atOnce);
     const size = files.reduce((n, f) => n + gzipSync(readFileSync(resolve(dist, f))).length, 0);
     const kind = kindOf(key);
-    const limit = kind ? REACHED[kind] * KB : undefined;
+    const reached = REACHED[key];
+    // an entry without a figure yet (a new panel) is held to the aim
+    const limit = kind ? (reached ?? AIMS[kind] / KB) * KB : undefined;
     const over = limit !== undefined && size > limit;
     failed ||= over;
     rows.push(
       `${key.padEnd(40)} ${(size / KB).toFixed(1).padStart(7)} KB gzip in ${String(files.length).padStart(2)} files` +
         (kind
-          ? `  (reached ${REACHED[kind].toFixed(1)} KB, aim ${(AIMS[kind] / KB).toFixed(0)} KB)${over ? '  GREW PAST WHAT WAS REACHED' : ''}`
+          ? `  (limit ${(limit! / KB).toFixed(1)} KB, aim ${(AIMS[kind] / KB).toFixed(0)} KB)${over ? '  GREW PAST ITS LIMIT' : ''}`
           : ''),
     );
   }
   console.log('JavaScript fetched before the first view, per entry:\n' + rows.join('\n'));
   if (failed) {
-    console.error('Bundle size gate: an entry grew past the figure it had reached (scripts/bundle-budget.ts).');
+    console.error(
+      'Bundle size gate: an entry grew past the figure it had reached (scripts/bundle-budget.ts).',
+    );
     process.exit(1);
   }
 }
