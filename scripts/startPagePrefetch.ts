@@ -1,7 +1,7 @@
 // Build plugin: the start page asks for the main page's first files (its scripts and style sheets,
 // and those of the sign-in page it opens at once) while it sends the web view on, so that the main
 // page finds them in the cache instead of fetching them only after the hop.
-import type { OutputBundle, OutputChunk } from 'rollup';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 interface Meta {
