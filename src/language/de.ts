@@ -568,6 +568,7 @@ const de: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Fehlerprotokoll senden.',
   APP_VERSION: 'Version: {version}',
   FEEDBACK_FALURE: 'Feedback konnte nicht gesendet werden, bitte versuche es später erneut',
+  FEEDBACK_TOO_FREQUENT: 'Du hast zu oft Feedback gesendet, bitte versuche es später erneut',
   FEEDBACK_SUCCESS: 'Feedback gesendet',
   GIVE_US_A_SCORE: 'Bewerte uns',
   COMMON_PROBLEM: 'FAQ',

@@ -567,6 +567,7 @@ const en: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Send the error log.',
   APP_VERSION: 'Version: {version}',
   FEEDBACK_FALURE: 'Failed to send your feedback, please try again later',
+  FEEDBACK_TOO_FREQUENT: 'You have sent feedback too often, please try again later',
   FEEDBACK_SUCCESS: 'Feedback sent successfully',
   GIVE_US_A_SCORE: 'Rate Us',
   COMMON_PROBLEM: 'FAQ',

@@ -566,6 +566,7 @@ const es: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Enviar el registro de errores.',
   APP_VERSION: 'Versión: {version}',
   FEEDBACK_FALURE: 'No se han podido enviar tus comentarios, inténtalo más tarde',
+  FEEDBACK_TOO_FREQUENT: 'Has enviado comentarios con demasiada frecuencia, inténtalo más tarde',
   FEEDBACK_SUCCESS: 'Comentarios enviados',
   GIVE_US_A_SCORE: 'Valóranos',
   COMMON_PROBLEM: 'Preguntas frecuentes',

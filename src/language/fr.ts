@@ -576,6 +576,7 @@ const fr: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Envoyer le journal d’erreurs.',
   APP_VERSION: 'Version\u00a0: {version}',
   FEEDBACK_FALURE: 'Échec de l’envoi de votre avis, veuillez réessayer plus tard',
+  FEEDBACK_TOO_FREQUENT: 'Vous avez envoyé des avis trop souvent, veuillez réessayer plus tard',
   FEEDBACK_SUCCESS: 'Avis envoyé',
   GIVE_US_A_SCORE: 'Notez-nous',
   COMMON_PROBLEM: 'FAQ',

@@ -16,6 +16,9 @@ const HELP_ADDED = [
   'COPY_FAILED',
 ] as const;
 
+/** Written for this app and held by every catalog, the Japanese one included. */
+const EVERY_CATALOG_ADDED = ['FEEDBACK_TOO_FREQUENT'] as const;
+
 /** Every id of the host catalogs, by the feature whose screens look it up. */
 export const ID_GROUPS = {
   // Shared by many screens
@@ -580,6 +583,7 @@ export const ID_GROUPS = {
     'SEND_THE_PROBLEM_LOG',
     'APP_VERSION',
     'FEEDBACK_FALURE',
+    'FEEDBACK_TOO_FREQUENT',
     'FEEDBACK_SUCCESS',
     'GIVE_US_A_SCORE',
     'COMMON_PROBLEM',
@@ -845,7 +849,11 @@ const ADDED = [
 
 const without = (...ids: string[]) =>
   ALL_IDS.filter(
-    (id) => !ids.includes(id) && !ADDED.includes(id) && !(HELP_ADDED as readonly string[]).includes(id),
+    (id) =>
+      !ids.includes(id) &&
+      !ADDED.includes(id) &&
+      !(HELP_ADDED as readonly string[]).includes(id) &&
+      !(EVERY_CATALOG_ADDED as readonly string[]).includes(id),
   );
 
 /** The ids each catalog held before the gaps that screens show were filled. */
@@ -876,11 +884,12 @@ export const SCREEN_GAP_IDS = [
   'SELECT_WIND_VELOCITY',
   ...ADDED,
   ...HELP_ADDED,
+  ...EVERY_CATALOG_ADDED,
 ];
 
 function withScreenGapsFilled(key: LanguageKey): readonly string[] {
-  if (key === 'ja') return ORIGINAL_IDS.ja;
-  const held = new Set([...ORIGINAL_IDS[key], ...SCREEN_GAP_IDS]);
+  const gaps = key === 'ja' ? EVERY_CATALOG_ADDED : SCREEN_GAP_IDS;
+  const held = new Set([...ORIGINAL_IDS[key], ...gaps]);
   return ALL_IDS.filter((id) => held.has(id));
 }
 

@@ -567,6 +567,7 @@ const it: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Invia il registro degli errori.',
   APP_VERSION: 'Versione: {version}',
   FEEDBACK_FALURE: 'Impossibile inviare il feedback, riprova più tardi',
+  FEEDBACK_TOO_FREQUENT: 'Hai inviato feedback troppo spesso, riprova più tardi',
   FEEDBACK_SUCCESS: 'Feedback inviato',
   GIVE_US_A_SCORE: 'Valutaci',
   COMMON_PROBLEM: 'Domande frequenti',

@@ -522,6 +522,7 @@ const ja: Catalog = {
   SEND_THE_PROBLEM_LOG: 'エラーログを送信します。',
   APP_VERSION: 'バージョン：{version}',
   FEEDBACK_FALURE: 'フィードバックを送信できませんでした。しばらくしてからもう一度お試しください',
+  FEEDBACK_TOO_FREQUENT: 'フィードバックの送信が多すぎます。しばらくしてからもう一度お試しください',
   FEEDBACK_SUCCESS: 'フィードバックを送信しました',
   GIVE_US_A_SCORE: 'アプリを評価',
 

@@ -567,6 +567,7 @@ const nl: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Foutenlogboek verzenden.',
   APP_VERSION: 'Versie: {version}',
   FEEDBACK_FALURE: 'Feedback verzenden mislukt, probeer het later opnieuw',
+  FEEDBACK_TOO_FREQUENT: 'Je hebt te vaak feedback verzonden, probeer het later opnieuw',
   FEEDBACK_SUCCESS: 'Feedback verzonden',
   GIVE_US_A_SCORE: 'Beoordeel ons',
   COMMON_PROBLEM: 'Veelgestelde vragen',

@@ -565,6 +565,7 @@ const pl: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Wyślij dziennik błędów.',
   APP_VERSION: 'Wersja: {version}',
   FEEDBACK_FALURE: 'Nie udało się wysłać opinii, spróbuj ponownie później',
+  FEEDBACK_TOO_FREQUENT: 'Wysyłasz opinie zbyt często, spróbuj ponownie później',
   FEEDBACK_SUCCESS: 'Opinia została wysłana',
   GIVE_US_A_SCORE: 'Oceń nas',
   COMMON_PROBLEM: 'Często zadawane pytania',

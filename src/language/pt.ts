@@ -566,6 +566,7 @@ const pt: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Enviar o registo de erros.',
   APP_VERSION: 'Versão: {version}',
   FEEDBACK_FALURE: 'Não foi possível enviar os seus comentários, tente mais tarde',
+  FEEDBACK_TOO_FREQUENT: 'Enviou comentários com demasiada frequência, tente mais tarde',
   FEEDBACK_SUCCESS: 'Comentários enviados',
   GIVE_US_A_SCORE: 'Avalie-nos',
   COMMON_PROBLEM: 'Perguntas frequentes',

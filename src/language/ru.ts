@@ -565,6 +565,7 @@ const ru: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Отправить журнал ошибок.',
   APP_VERSION: 'Версия: {version}',
   FEEDBACK_FALURE: 'Не удалось отправить отзыв, повторите попытку позже',
+  FEEDBACK_TOO_FREQUENT: 'Вы отправляете отзывы слишком часто, повторите попытку позже',
   FEEDBACK_SUCCESS: 'Отзыв отправлен',
   GIVE_US_A_SCORE: 'Оцените нас',
   COMMON_PROBLEM: 'Вопросы и ответы',

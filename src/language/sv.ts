@@ -563,6 +563,7 @@ const sv: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Skicka felloggen.',
   APP_VERSION: 'Version: {version}',
   FEEDBACK_FALURE: 'Det gick inte att skicka din feedback, försök igen senare',
+  FEEDBACK_TOO_FREQUENT: 'Du har skickat feedback för ofta, försök igen senare',
   FEEDBACK_SUCCESS: 'Feedbacken har skickats',
   GIVE_US_A_SCORE: 'Betygsätt oss',
   COMMON_PROBLEM: 'Vanliga frågor',

@@ -554,6 +554,7 @@ const zh: Catalog = {
   SEND_THE_PROBLEM_LOG: '发送错误日志。',
   APP_VERSION: '版本：{version}',
   FEEDBACK_FALURE: '反馈发送失败，请稍后重试',
+  FEEDBACK_TOO_FREQUENT: '反馈提交过于频繁，请稍后重试',
   FEEDBACK_SUCCESS: '反馈发送成功',
   GIVE_US_A_SCORE: '给我们评分',
   COMMON_PROBLEM: '常见问题',

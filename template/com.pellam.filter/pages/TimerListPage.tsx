@@ -81,7 +81,6 @@ export function TimerListPage() {
     <>
       <TemplateNavBar
         title={t.TIMER}
-        color="#000"
         right={<span aria-label="add schedule">+</span>}
         onRightClick={() => addSchedule(entries.length)}
       />
