@@ -93,7 +93,8 @@ function medianRun(runs: Run[]): Run {
 }
 
 async function main() {
-  const dist = resolve(root, 'dist');
+  // another build (say, of an earlier commit) to compare with
+  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const plan = chromiumPlan(thisMachine());
   if (plan.kind !== 'found')

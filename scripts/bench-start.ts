@@ -55,7 +55,8 @@ function line(name: string, xs: number[]) {
 }
 
 async function main() {
-  const dist = resolve(root, 'dist');
+  // another build (say, of an earlier commit) to compare with
+  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const emptyDist = await buildEmptyPage(READY_MARK);
 
