@@ -182,6 +182,10 @@ const fr: Catalog = {
   ROOM: 'Pièces',
   HOME_MANAGE: 'Gestion des maisons',
   ROOM_NUM: '{num} pièces',
+  ROOM_NUM_one: '{num} pièce',
+  ROOM_NUM_other: '{num} pièces',
+  PRODUCT_NUM_one: '{num} appareil',
+  PRODUCT_NUM_other: '{num} appareils',
   PRODUCT: 'appareil',
   PRODUCTS: 'appareils',
   EDIT_HOME: 'Modifier la maison',
@@ -197,6 +201,9 @@ const fr: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Les pièces de cette maison seront supprimées et tous leurs appareils dissociés de votre compte. Les appareils sans pièce restent associés.',
   PAGE_NOT_BUILT: "Cette page n'est pas encore disponible.",
+  PAGE_LOAD_FAILED:
+    'Impossible de charger cette page. L’app a peut-être été mise à jour : rechargez-la pour continuer.',
+  RELOAD: 'Recharger',
   NOT_BUILT_YET: 'Pas encore disponible',
   GO_BACK: 'Retour',
   CLOSE_DIALOG: 'Fermer',

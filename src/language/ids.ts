@@ -49,6 +49,8 @@ export const ID_GROUPS = {
     'SMART_HOME',
     'AUTOMATION',
     'PAGE_NOT_BUILT',
+    'PAGE_LOAD_FAILED',
+    'RELOAD',
     'NOT_BUILT_YET',
     'GO_BACK',
     'CLOSE_DIALOG',
@@ -838,6 +840,8 @@ const ADDED = [
   'ONBOARDING_HOTSPOT_NOT_FOUND',
   'PART_OF_PANEL_SCHEDULE',
   'PAGE_NOT_BUILT',
+  'PAGE_LOAD_FAILED',
+  'RELOAD',
   'NOT_BUILT_YET',
   'GO_BACK',
   'CLOSE_DIALOG',
@@ -893,20 +897,43 @@ function withScreenGapsFilled(key: LanguageKey): readonly string[] {
   return ALL_IDS.filter((id) => held.has(id));
 }
 
+/** Texts that take a count: one id per plural category of the language, "ROOM_NUM_one"... */
+export const COUNTED_IDS = ['ROOM_NUM', 'PRODUCT_NUM'] as const;
+
+/** The plural categories each catalog writes a text for (the platform's rules pick one). */
+export const PLURAL_CATEGORIES: Readonly<Record<LanguageKey, readonly string[]>> = {
+  zh: ['other'],
+  en: ['one', 'other'],
+  fr: ['one', 'other'],
+  it: ['one', 'other'],
+  nl: ['one', 'other'],
+  es: ['one', 'other'],
+  pt: ['one', 'other'],
+  ru: ['one', 'few', 'many', 'other'],
+  sv: ['one', 'other'],
+  pl: ['one', 'few', 'many', 'other'],
+  de: ['one', 'other'],
+  ja: ['other'],
+};
+
+function withCounted(key: LanguageKey, ids: readonly string[]): readonly string[] {
+  return [...ids, ...COUNTED_IDS.flatMap((id) => PLURAL_CATEGORIES[key].map((c) => `${id}_${c}`))];
+}
+
 /** The ids each catalog holds. */
 export const CATALOG_IDS: Readonly<Record<LanguageKey, readonly string[]>> = {
-  zh: withScreenGapsFilled('zh'),
-  en: withScreenGapsFilled('en'),
-  fr: withScreenGapsFilled('fr'),
-  it: withScreenGapsFilled('it'),
-  nl: withScreenGapsFilled('nl'),
-  es: withScreenGapsFilled('es'),
-  pt: withScreenGapsFilled('pt'),
-  ru: withScreenGapsFilled('ru'),
-  sv: withScreenGapsFilled('sv'),
-  pl: withScreenGapsFilled('pl'),
-  de: withScreenGapsFilled('de'),
-  ja: withScreenGapsFilled('ja'),
+  zh: withCounted('zh', withScreenGapsFilled('zh')),
+  en: withCounted('en', withScreenGapsFilled('en')),
+  fr: withCounted('fr', withScreenGapsFilled('fr')),
+  it: withCounted('it', withScreenGapsFilled('it')),
+  nl: withCounted('nl', withScreenGapsFilled('nl')),
+  es: withCounted('es', withScreenGapsFilled('es')),
+  pt: withCounted('pt', withScreenGapsFilled('pt')),
+  ru: withCounted('ru', withScreenGapsFilled('ru')),
+  sv: withCounted('sv', withScreenGapsFilled('sv')),
+  pl: withCounted('pl', withScreenGapsFilled('pl')),
+  de: withCounted('de', withScreenGapsFilled('de')),
+  ja: withCounted('ja', withScreenGapsFilled('ja')),
 };
 
 /** Placeholders of the texts that take values; every catalog that holds the id uses exactly these. */
@@ -916,6 +943,11 @@ export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   DEVICE_PASSWORD: ['password'],
   JOIN_LAN_TIPS: ['ssid'],
   ROOM_NUM: ['num'],
+  ...Object.fromEntries(
+    COUNTED_IDS.flatMap((id) =>
+      ['zero', 'one', 'two', 'few', 'many', 'other'].map((c) => [`${id}_${c}`, ['num']]),
+    ),
+  ),
   TARGET_TEMPERATURE: ['temp'],
   CURRENT_WIFI_VALUE: ['ssid'],
   DEVICE_NUM: ['num'],

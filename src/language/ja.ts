@@ -160,6 +160,8 @@ const ja: Catalog = {
   ROOM: '部屋',
   HOME_MANAGE: 'ホーム管理',
   ROOM_NUM: '{num}部屋',
+  ROOM_NUM_other: '{num}部屋',
+  PRODUCT_NUM_other: '{num}個の製品',
   EDIT_HOME: 'ホームを編集',
   ROOM_MANAGE: '部屋の管理',
   ICON: 'アイコン',

@@ -174,6 +174,8 @@ const zh: Catalog = {
   ROOM: '房间',
   HOME_MANAGE: '家庭管理',
   ROOM_NUM: '{num}个房间',
+  ROOM_NUM_other: '{num}个房间',
+  PRODUCT_NUM_other: '{num}个产品',
   PRODUCT: '产品',
   PRODUCTS: '产品',
   EDIT_HOME: '编辑家庭',
@@ -189,6 +191,8 @@ const zh: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     '该家庭的房间将被删除，房间内的设备将与您的账号解除绑定。不在任何房间的设备保持绑定。',
   PAGE_NOT_BUILT: '此页面尚未完成。',
+  PAGE_LOAD_FAILED: '无法加载此页面。应用可能已更新：请重新加载后继续。',
+  RELOAD: '重新加载',
   NOT_BUILT_YET: '尚未完成',
   GO_BACK: '返回',
   CLOSE_DIALOG: '关闭',

@@ -133,7 +133,7 @@ function start(active = DEV, builtStores = true) {
         // a name the host refuses with its own notice
         setCustomInfo: (p) => (p.alias === 'Bad$' ? p.error({ notified: true }) : ok(p)),
         unBindDevice: (p) => p.error(),
-        templateSendCmd: () => {},
+        templateSendCmd: (p) => (p.data.power === 'refused' ? p.error() : ok(p)),
       },
     ),
   );
@@ -224,7 +224,9 @@ afterEach(() => {
 type Timing = 'now' | 'later' | 'none';
 // key, message, when the answer comes, what it holds (errCode 0 unless given)
 const REAL: [string, unknown, Timing, unknown, number?][] = [
-  ['sendCmd', { data: { power: true }, device: DEV }, 'now', {}],
+  ['sendCmd', { data: { power: true }, device: DEV }, 'later', {}],
+  // a command the host could not send (phone offline, write refused) is answered as failed
+  ['sendCmd', { data: { power: 'refused' }, device: DEV }, 'later', '', 500],
   ['sendCmd', { data: { power: true }, device: OTHER }, 'now', '', 403],
   ['sendCmd', { data: 'x', device: DEV }, 'now', '', 403],
   ['getDeviceData', DEV, 'none', undefined],
