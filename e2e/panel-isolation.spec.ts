@@ -83,7 +83,7 @@ async function rememberWifi(page: Page, secret: string) {
   );
 }
 
-const isPanelFrame = (f: Frame) => f.url().startsWith(panelURL());
+const isPanelFrame = (f: Frame) => f.url().startsWith(`${panelURL()}_tvxdl/`);
 
 describe('device panels apart from the app', () => {
   it('a downloaded panel that goes after the session finds nothing of it', async () => {
@@ -134,11 +134,11 @@ describe('device panels apart from the app', () => {
       document.addEventListener('change', (e) => (window as any).__changes.push((e as any).simulated));
     });
     await frame.getByLabel('setting').click();
-    await frame.getByText('Device name').click();
+    await frame.getByText('Product Name').click();
     const field = frame.locator('.my-prompt input');
     await field.fill('Pond pump');
     // the finger taps the dialog's title: the field loses the focus
-    await frame.locator('.my-prompt').getByText('Device name').first().click();
+    await frame.locator('.my-prompt .prompt-title').click();
     await expect.poll(() => frame.evaluate(() => (window as any).__changes)).toContain(true);
   });
 
