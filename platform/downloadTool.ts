@@ -249,6 +249,11 @@ function openStore(): Promise<Store> {
   return store;
 }
 
+/** Test hook: forget the store page. */
+export function resetStore(): void {
+  store = null;
+}
+
 function copyOf(data: Uint8Array): ArrayBuffer {
   return data.slice().buffer as ArrayBuffer;
 }
