@@ -5,6 +5,8 @@ import { checkPermission, requestPermission } from './permission';
 import { getPlugin } from './bridge';
 import { getSettings } from '../config/settings';
 import { lookUpPanelOrigin, onPanelOrigin } from '../../common/panelOrigin';
+import { getTemplateConfig } from '../config/template';
+import { isPanelArchiveAddress } from './panelArchive';
 
 export const STORAGE_PERMISSION = 'WRITE_EXTERNAL_STORAGE';
 /** A download that sends no answer for this long counts as failed. */
@@ -200,10 +202,12 @@ async function findTemplateUrl(
   const builtIn = searchTemplateUrl(productKey);
   try {
     if (!templateHasUpdated(productKey)) return builtIn;
+    const url = String(getTemplateDownloadUrlByPk(productKey));
+    // an archive from anywhere else is never fetched: its panel would run as the product's
+    if (!isPanelArchiveAddress(url, getTemplateConfig().templateDownload?.host)) return builtIn;
     let allowed = await checkPermission(STORAGE_PERMISSION);
     if (!allowed) allowed = await requestPermission(STORAGE_PERMISSION);
     if (!allowed) return builtIn;
-    const url = String(getTemplateDownloadUrlByPk(productKey));
     const info = await askInfo(url);
     if (!info.ok) return downloadInfoByUrlFail(url, productKey, handle);
     return downloadInfoByUrlSuccess(info.answer, url, productKey, handle);
