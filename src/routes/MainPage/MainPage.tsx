@@ -1,6 +1,6 @@
 // The main tab page: home, scenes (when the configuration enables them) and the user's page,
 // with the remembered tab, the dot for waiting shares and the status-bar style per tab.
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { Badge, TabBar } from 'antd-mobile';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
@@ -70,7 +70,9 @@ function Glyph({ path, color, id }: { path: string; color: string; id?: string }
 }
 
 export default function MainPage() {
-  const config = useRef(getTemplateConfig()).current;
+  // a configuration the cloud delivers after the page opened can switch the scene tab on
+  const configStamp = useAppSelector((s) => s.config?.template);
+  const config = useMemo(() => getTemplateConfig(), [configStamp]);
   const theme = useContext(ThemeContext);
   const idle = readableOn(theme.bottomNavColor, TAB_BAR_BACKGROUND);
   const dispatch = useAppDispatch();
