@@ -1,7 +1,7 @@
 // The IF and THEN rows of a scene draft, shared by the scene editor and the scene detail page: the
 // condition with its timer, and the device tasks (a task whose device is gone is a row to remove).
 import type { ReactNode } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
+import { Button, List, SwipeAction } from 'antd-mobile';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { useAppDispatch } from '../../models/appStore';
 import { getItemForPk } from '../../utils/configExpand';
@@ -48,8 +48,29 @@ function DeleteSwipe({ onDelete, children }: { onDelete: () => void; children: R
 const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: Rec) =>
   dispatch({ type: 'scenes/update', payload: { detail } });
 
+/** The ghost button under a list that adds one more entry. */
+export function AddMore({ id, onClick }: { id?: string; onClick: () => void }) {
+  return (
+    <Button id={id} className="scene-add-more" fill="none" block onClick={onClick}>
+      + <Msg id="ADD_MORE" />
+    </Button>
+  );
+}
+
+/** The element id of row `i`: `base` for the first, then with the position, as ids stay unique. */
+const rowIdOf = (base: string | undefined, i: number) =>
+  base ? (i === 0 ? base : `${base}${i}`) : undefined;
+
 /** One row per condition of the draft; a swipe removes it. `onOpen` makes the rows tappable. */
-export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: number) => void }) {
+export function ConditionRows({
+  detail,
+  onOpen,
+  rowId,
+}: {
+  detail: Rec;
+  onOpen?: (i: number) => void;
+  rowId?: string;
+}) {
   const dispatch = useAppDispatch();
   const timer = detail.scheduler as Rec | null | undefined;
   return (
@@ -66,7 +87,9 @@ export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: nu
             onClick={onOpen ? () => onOpen(i) : undefined}
             arrow={!!onOpen}
           >
-            <ConditionText pos={pos} timer={timer} />
+            <span id={rowIdOf(rowId, i)}>
+              <ConditionText pos={pos} timer={timer} />
+            </span>
           </List.Item>
         </DeleteSwipe>
       ))}
@@ -83,7 +106,7 @@ export function ProductIcon({ productKey }: { productKey: unknown }) {
 }
 
 /** One row per task of the draft: tap to change it, swipe to remove it. */
-export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
+export function TaskRows({ detail, devices, rowId }: { detail: Rec; devices: Rec[]; rowId?: string }) {
   const dispatch = useAppDispatch();
   const remark = remarkOf(detail);
   return (
@@ -104,7 +127,7 @@ export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
                 }}
                 arrow
               >
-                {deviceName(device)}
+                <span id={rowIdOf(rowId, k)}>{deviceName(device)}</span>
               </List.Item>
             ) : (
               <List.Item
