@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 713,
-  en: 705,
-  fr: 705,
-  it: 705,
-  nl: 706,
-  es: 711,
-  pt: 711,
-  ru: 705,
-  sv: 705,
-  pl: 706,
-  de: 706,
-  ja: 634,
+  zh: 714,
+  en: 706,
+  fr: 706,
+  it: 706,
+  nl: 707,
+  es: 712,
+  pt: 712,
+  ru: 706,
+  sv: 706,
+  pl: 707,
+  de: 707,
+  ja: 635,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 715 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(715);
+  it('the id table covers 716 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(716);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 
