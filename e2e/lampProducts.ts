@@ -1,5 +1,5 @@
-// The product configuration the light-task journeys store on the phone: the sandbox lamp and the
-// Kerrin lamp, each offering its light task type (no packaged product offers one).
+// The sandbox lamp and the Kerrin lamp of the light-task journeys (the sandbox's configuration
+// offers their light task types; no packaged product does).
 import { readFileSync } from 'node:fs';
 
 type Rec = Record<string, any>;
@@ -9,26 +9,3 @@ const setting = (name: string): Rec => settings.products.find((p: Rec) => p.name
 
 export const LAMP = setting('lamp');
 export const KERRIN_LAMP = setting('kerrinLamp');
-
-function entry(s: Rec, shown: string, taskType: string): Rec {
-  return {
-    productKey: s.productKey,
-    productSecret: s.productSecret,
-    name: shown,
-    softAPSSIDPrefix: s.softAPSSIDPrefix,
-    networkConfigType: ['SOFT_AP'],
-    language: { en: { PL_PRODUCT_NAME: shown } },
-    scene: { taskTypes: [{ name: 'OPEN' }, { name: 'CLOSE' }, { name: taskType }] },
-  };
-}
-
-/** The stored `productConfig` text. */
-export function lampProductConfig(): string {
-  return JSON.stringify({
-    product_list: [
-      entry(LAMP, 'Lumora lamp', 'OPEN_AND_LIGHT_DIMMER'),
-      entry(KERRIN_LAMP, 'Kerrin lamp', 'KERRIN_OPEN_AND_LIGHT_DIMMER'),
-    ],
-    updated_at: Date.now(),
-  });
-}

@@ -1,7 +1,7 @@
 // The IF and THEN rows of a scene draft, shared by the scene editor and the scene detail page: the
 // condition with its timer, and the device tasks (a task whose device is gone is a row to remove).
 import type { ReactNode } from 'react';
-import { Button, List, SwipeAction } from 'antd-mobile';
+import { List, SwipeAction } from 'antd-mobile';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { useAppDispatch } from '../../models/appStore';
 import { getItemForPk } from '../../utils/configExpand';
@@ -51,9 +51,9 @@ const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: Rec) =>
 /** The ghost button under a list that adds one more entry. */
 export function AddMore({ id, onClick }: { id?: string; onClick: () => void }) {
   return (
-    <Button id={id} className="scene-add-more" fill="none" block onClick={onClick}>
+    <button type="button" id={id} className="scene-add-more" onClick={onClick}>
       + <Msg id="ADD_MORE" />
-    </Button>
+    </button>
   );
 }
 
