@@ -89,6 +89,12 @@ export async function swipeDelete(page: Page, row: Locator, label: string) {
 export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const picker = page.locator('.adm-picker').last();
   await picker.locator('.adm-picker-view').waitFor();
+  // a finger lands once the picker has slid up: on its way it lies partly under the mask
+  await untilSteady(page, async () => JSON.stringify(await picker.boundingBox()), {
+    everyMs: 50,
+    times: 3,
+    tries: 60,
+  });
   const want = hhmm.split(':').map(Number);
   // what the eye sees of a wheel: the chosen row and the rows drawn inside the picker's window
   const look = (c: number) =>
