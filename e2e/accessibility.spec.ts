@@ -1,17 +1,38 @@
 // Every host page a user reaches, checked with axe-core as drawn at 375 x 740: signed out (the first
 // run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
 // in (both tabs, the account pages, home and room management, the device settings page and every
-// page not built yet with its top bar).
+// page not built yet with its top bar). Text and glyphs axe cannot judge (over the sign-in page's
+// gradient, the panels' pictures and pills) are measured on the drawn pixels.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { openLogin, sandbox, signInThroughForm, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
+import { faintDrawn, ICON_CONTRAST, TEXT_CONTRAST } from './drawn';
+import { cutOff } from './fits';
+import { openPanelFromTile } from './panelTile';
+import settings from '../settings.sandbox.json';
 import { LANGUAGE_KEYS } from '../src/language/types';
 
 const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
+const productKey = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
+
+/** Signed in, in `locale`, as a new account owning one device of `product` in `data`. */
+async function ownerOf(product: string, data: Rec = {}, locale = 'en-US') {
+  const email = `drawn-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@pavo.test`;
+  const account = await sandbox<{ devices: Rec[] }>('accounts', {
+    body: { email, password: 'secret12', active: true, products: [product] },
+  });
+  const did = account.devices[0].did as string;
+  if (Object.keys(data).length) await sandbox(`devices/${did}/state`, { body: { data } });
+  const ctx = await journey.phone({ exposeStore: true }, { locale });
+  await withConsent(ctx);
+  const page = await ctx.newPage();
+  await signInThroughForm(page, email, 'secret12');
+  return { page, did };
+}
 
 /** Goes to an address as the router does and waits for its page to be drawn and settled. */
 async function visit(page: Page, address: string, pageName: string) {
@@ -39,6 +60,15 @@ describe('accessibility of the host pages', () => {
     await page.getByTestId('privacy-dialog').locator('.privacy-license-button').last().click();
     await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
     await expectAccessible(page, `login (${lang})`);
+    // its links stand on the page's gradient, where axe cannot tell their contrast
+    const links = page.locator('.login-box-links a');
+    expect(
+      await faintDrawn(page, [
+        ['sign up', links.first(), TEXT_CONTRAST],
+        ['forgot password', links.last(), TEXT_CONTRAST],
+      ]),
+      lang,
+    ).toEqual([]);
     await page.getByTestId('country-picker').first().click();
     await page.locator('[data-country="DE"]').waitFor();
     await expectAccessible(page, `region picker (${lang})`);
@@ -151,5 +181,81 @@ describe('accessibility of the host pages', () => {
     await page.getByTestId('not-built').waitFor();
     await page.locator('.tvx-navbar #back').waitFor();
     await expectAccessible(page, 'NotBuilt');
+  });
+
+  it('a long Russian page title stays whole in the top bar on a 375 px screen', async () => {
+    const { page } = await ownerOf('spa2', {}, 'ru-RU');
+    await page.locator('.adm-tab-bar-item').last().click();
+    await page.locator('[data-page="Account"]').waitFor();
+    await visit(page, '#/menu/deviceSharing', 'DeviceSharing');
+    await page
+      .locator('[data-page="DeviceSharing"] .tvx-navbar-title', { hasText: 'Предоставить' })
+      .waitFor();
+    expect(await cutOff(page, '.tvx-navbar-title')).toEqual([]);
+  });
+});
+
+describe('the panels as drawn', () => {
+  it('the third spa: its massage pill with a level on, and the schedule list’s add button', async () => {
+    const { page } = await ownerOf('spa3Solvane', { power: true, wave: 50 });
+    const { frame } = await openPanelFromTile(page, productKey('spa3Solvane'), 'com.pellam.spa3', (f) =>
+      f.getByTestId('power-on').waitFor({ timeout: 15000 }),
+    );
+    const pill = frame.locator('.three-switch[data-value="50"]');
+    await pill.waitFor();
+    await expectAccessible(page, 'spa3 controls, massage on');
+    expect(
+      await faintDrawn(page, [
+        ['massage Off', pill.locator('[data-option="0"]'), TEXT_CONTRAST],
+        ['massage level 2', pill.locator('[data-option="100"] img'), ICON_CONTRAST],
+      ]),
+    ).toEqual([]);
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.locator('[data-kind="heat"]').click();
+    await frame.getByTestId('schedule-list').waitFor();
+    await expectAccessible(page, 'spa3 schedule list');
+    expect(
+      await faintDrawn(page, [['add schedule', frame.getByLabel('add schedule'), ICON_CONTRAST]]),
+    ).toEqual([]);
+  });
+
+  it('the filter’s schedule list: the top bar’s title and add button on its picture', async () => {
+    const { page } = await ownerOf('filter');
+    const { frame } = await openPanelFromTile(page, productKey('filter'), 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+    );
+    // the schedules have no entry on the panel's pages: their address
+    await frame.evaluate(() => {
+      window.location.hash = '#/schedule';
+    });
+    await frame.getByTestId('timer-list').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'filter schedule list');
+    expect(
+      await faintDrawn(page, [
+        ['title', frame.locator('.my-navbar .navbar-title'), TEXT_CONTRAST],
+        ['add schedule', frame.locator('.my-navbar .navbar-custom'), ICON_CONTRAST],
+        ['back', frame.locator('.my-navbar .navbar-back'), ICON_CONTRAST],
+      ]),
+    ).toEqual([]);
+  });
+
+  it('the airbed: the running pump’s label on the navy page, and the chart’s chosen period', async () => {
+    const { page } = await ownerOf('airbed', { work_state: 1 });
+    const { frame } = await openPanelFromTile(page, productKey('airbed'), 'com.pellam.doraziraru', (f) =>
+      f.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 }),
+    );
+    const running = frame.locator('[data-id="INFLATE"][aria-pressed="true"]');
+    await running.waitFor();
+    expect(
+      await faintDrawn(page, [
+        ['running label', running.locator('.pump-label'), TEXT_CONTRAST],
+        ['running glyph', running.locator('.pump-picture'), ICON_CONTRAST],
+      ]),
+    ).toEqual([]);
+    await frame.evaluate(() => {
+      window.location.hash = '#/battery';
+    });
+    await frame.locator('.period-half.active').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'airbed chart');
   });
 });

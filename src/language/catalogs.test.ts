@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 714,
-  en: 706,
-  fr: 706,
-  it: 706,
-  nl: 707,
-  es: 712,
-  pt: 712,
-  ru: 706,
-  sv: 706,
-  pl: 707,
-  de: 707,
-  ja: 635,
+  zh: 719,
+  en: 713,
+  fr: 713,
+  it: 713,
+  nl: 714,
+  es: 719,
+  pt: 719,
+  ru: 717,
+  sv: 713,
+  pl: 718,
+  de: 714,
+  ja: 638,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 716 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(716);
+  it('the id table covers 719 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(719);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 
@@ -69,6 +69,11 @@ describe('message catalogs', () => {
     ['en', 'REGISTRATION_DEVICE_TO_TAVRIX', 'Adding your product into the system. '],
     ['en', 'true', 'On'],
     ['en', 'STEP_TIPS', 'Step {step}'],
+    [
+      'en',
+      'CONFIG_TIPS_CONTENT',
+      'The Wi-Fi name and password are only transmitted to the product so that it can join the network. For the next configuration, the app saves them on your phone once the network is connected and never uploads them to the server.',
+    ],
     ['zh', 'TARGET_TEMPERATURE', '目标温度：{temp}℃'],
     ['zh', 'SELECT_WIND_VELOCITY', '选择风速'],
     ['de', 'true', 'Ein'],

@@ -26,7 +26,8 @@ import { svgPicture } from '../runtime/icons';
 const TEAL = '#1f8896';
 const GREY = '#988b82';
 const WHITE = '#ffffff';
-const HALF = 'rgba(255,255,255,0.5)';
+// unchosen massage levels stand on the grey pill, drawn as its unchosen words are
+const UNCHOSEN = '#1f1f1f';
 
 function rail(): string {
   const svg =
@@ -60,15 +61,17 @@ export const spaPictures = {
   info: svgPicture(mdiInformationOutline, WHITE),
   tipsTitle: svgPicture(mdiWaves, GREY),
   level1Sel: svgPicture(mdiSignalCellular1, WHITE),
-  level1Nor: svgPicture(mdiSignalCellular1, HALF),
+  level1Nor: svgPicture(mdiSignalCellular1, UNCHOSEN),
   level2Sel: svgPicture(mdiSignalCellular3, WHITE),
-  level2Nor: svgPicture(mdiSignalCellular3, HALF),
+  level2Nor: svgPicture(mdiSignalCellular3, UNCHOSEN),
   timer: svgPicture(mdiTimerOutline, WHITE),
   start: svgPicture(mdiClockOutline, WHITE),
   duration: svgPicture(mdiTimerSandComplete, WHITE),
   repeat: svgPicture(mdiRepeat, WHITE),
   edit: svgPicture(mdiPencilOutline, WHITE),
   plus: svgPicture(mdiPlus, WHITE),
+  // on the light schedule list: a glyph alone on its button needs 3:1 against that grey
+  plusOnLight: svgPicture(mdiPlus, '#4a4a4a'),
   arrow: svgPicture(mdiChevronRight, WHITE),
   back: svgPicture(mdiChevronLeft, '#4a4a4a'),
   scheduleHeat: svgPicture(mdiFire, '#4a4a4a'),

@@ -112,7 +112,7 @@ export default function ConfigApSuccess() {
       <NavBar
         title="SELECT_DEVICE_ROOM"
         leftButton={<BackButton key="BackButton" />}
-        rightButton={<IconButton icon="plus" onClick={handleAdd} />}
+        rightButton={<IconButton icon="plus" label="ADD_ROOM" onClick={handleAdd} />}
       />
       <MenuPage className="onboarding-body">
         <RoomList onClick={handleClick} />

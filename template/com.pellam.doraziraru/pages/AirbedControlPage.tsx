@@ -18,6 +18,8 @@ import './airbed.css';
 /** How long the demo device takes to come back to idle after a stop or a micro step. */
 export const DEMO_RETURN_MS = 5000;
 export const ACTIVE_COLOR = '#0057B8';
+// the active glyph is blue on its white disc; its label stands on the navy page, in a light blue
+export const ACTIVE_LABEL_COLOR = '#bddcff';
 
 export default function AirbedControlPage() {
   const dispatch = useDispatch();
@@ -93,7 +95,7 @@ export default function AirbedControlPage() {
         </span>
         <span
           className="pump-label"
-          style={{ padding: labelPadding(langKey, b.id), color: active ? ACTIVE_COLOR : mainTextColor }}
+          style={{ padding: labelPadding(langKey, b.id), color: active ? ACTIVE_LABEL_COLOR : mainTextColor }}
         >
           {t[b.id]}
         </span>

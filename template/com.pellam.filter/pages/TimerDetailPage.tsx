@@ -21,7 +21,7 @@ export default function TimerDetailPage() {
   };
   return (
     <>
-      <TemplateNavBar title={t.TIMER} color="#000" />
+      <TemplateNavBar title={t.TIMER} />
       <RouterPage>
         <TimerEditor onCancel={onCancel} onConfirm={onConfirm} />
       </RouterPage>

@@ -11,6 +11,8 @@ export interface ThreeOption {
 
 const OFF_COLOR = '#882f28';
 const ON_COLOR = 'rgb(31, 136, 150)';
+// the unchosen cells stand on the grey pill itself, as the two-option switch's do
+const UNCHOSEN_COLOR = '#1f1f1f';
 
 function inRange(o: ThreeOption, value: number): boolean {
   return !!o.activeRange && o.activeRange.min <= value && value <= o.activeRange.max;
@@ -55,7 +57,7 @@ export default function ThreePositionSwitch({
             data-option={o.value}
             aria-label={o.text === undefined ? o.label : undefined}
             onClick={() => !disabled && onChange?.(o.value)}
-            style={{ color: selected ? '#fff' : 'rgba(255,255,255,0.5)' }}
+            style={{ color: selected ? '#fff' : UNCHOSEN_COLOR }}
           >
             {o.text !== undefined ? o.text : <img src={selected ? o.iconSel : o.iconNor} alt="" />}
           </div>

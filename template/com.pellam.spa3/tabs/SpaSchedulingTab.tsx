@@ -143,7 +143,7 @@ export function ScheduleList({
       <div className="schedule-title">
         <span>{t.MY_TIMERS}</span>
         <img
-          src={spaPictures.plus}
+          src={spaPictures.plusOnLight}
           alt=""
           role="button"
           aria-label="add schedule"

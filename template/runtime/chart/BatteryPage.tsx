@@ -10,6 +10,8 @@ import TemplateNavBar from '../components/TemplateNavBar';
 import ChartCard from './ChartCard';
 
 const COLOR = '#FB9D38';
+// white on this orange is too faint to read; the chosen period's word is dark on it
+const ON_COLOR = '#1f1f1f';
 export const SAMPLE: { name: string; value: number }[] = [
   { name: '2018/01', value: 120 },
   { name: '2018/02', value: 132 },
@@ -40,7 +42,7 @@ export default function BatteryPage({ periods }: { periods?: { day: Sample; mont
         flex: 1,
         textAlign: 'center',
         background: active ? COLOR : undefined,
-        color: active ? '#fff' : undefined,
+        color: active ? ON_COLOR : undefined,
       }}
     >
       {label}
