@@ -100,11 +100,8 @@ export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const look = (c: number) =>
     picker.evaluate((p, col) => {
       const view = p.querySelector('.adm-picker-view')!.getBoundingClientRect();
-      const rows = [
-        ...p
-          .querySelectorAll('.adm-picker-view-column')
-          [col].querySelectorAll('.adm-picker-view-column-item'),
-      ];
+      const column = p.querySelectorAll('.adm-picker-view-column').item(col);
+      const rows = [...column.querySelectorAll('.adm-picker-view-column-item')];
       return {
         chosen: rows.findIndex((r) => r.getAttribute('data-selected') === 'true'),
         rows: rows.map((r) => {

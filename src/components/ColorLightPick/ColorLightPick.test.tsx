@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ColorLightCircle from './ColorLightPick';
 import { fakePicture } from '../LightPick/fakePicture';
@@ -26,9 +26,9 @@ async function wheel(color = { r: 255, g: 0, b: 0 }) {
   const view = render(ui(color));
   const canvas = document.querySelector('canvas')!;
   canvas.getBoundingClientRect = () => ({ left: 0, top: 0, right: 200, bottom: 200 }) as DOMRect;
-  // the picture loads and the lookup ring is read from it
-  await act(() => new Promise((r) => setTimeout(r, 10)));
   const knob = document.querySelector<HTMLElement>('.light-wheel-knob')!;
+  // the picture loads and the lookup ring is read from it: the owner's colour, on the ring, shows
+  await waitFor(() => expect(knob.style.opacity).toBe('1'));
   const recolour = async (c: typeof color) => {
     view.rerender(ui(c));
     await act(async () => {});

@@ -10,8 +10,10 @@ export function fakePicture(paint: () => Paint): void {
   const real = { getContext: HTMLCanvasElement.prototype.getContext, Image: globalThis.Image };
   beforeEach(() => {
     const drawn = new WeakSet<HTMLCanvasElement>();
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
-      const canvas = this;
+    HTMLCanvasElement.prototype.getContext = function context(this: HTMLCanvasElement) {
+      return surface(this);
+    } as never;
+    const surface = (canvas: HTMLCanvasElement) => {
       return {
         drawImage: () => void drawn.add(canvas),
         getImageData: (x: number, y: number, w: number, h: number) => {
@@ -24,7 +26,7 @@ export function fakePicture(paint: () => Paint): void {
           return { data, width: w, height: h };
         },
       };
-    } as never;
+    };
     globalThis.Image = class {
       onload: (() => void) | null = null;
       set src(_v: string) {
