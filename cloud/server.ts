@@ -2,7 +2,6 @@
 // ("app/..."), the brand platform ("aep/..."), the WeChat code exchange ("sns/..."), the SDK stand-in's
 // calls and WebSocket ("sdk/...") and, when turned on, the test surface ("sandbox/...").
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,6 +19,7 @@ import { sandboxRoutes } from './routes/sandbox';
 import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
 import { surfaceGuard } from './guard';
 import { resetPasswordRoutes } from './routes/resetPassword';
+import { serveBuiltFiles } from './static';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -156,7 +156,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const dist = opts.distDir ?? resolve(process.cwd(), 'dist');
   if (existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, index: ['index.html'] });
+    await serveBuiltFiles(app, dist);
   }
 
   const period = opts.tickMs ?? 1000;
