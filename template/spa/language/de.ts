@@ -1,5 +1,5 @@
-// Spa panel texts (de), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (de), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/de';
 import stock from '../../runtime/language/stock/de';
 
@@ -7,17 +7,27 @@ export const shared: Record<string, string> = {
   LOADING: 'Wird geladen',
   POWER_ON: 'Einschalten',
   POWER_OFF: 'Ausschalten',
+  TIMING: 'Zeitschaltung',
+  UNFAVORITE: 'Favorit entfernen',
   UPGRADE: 'Aktualisierung',
   DEVICE_SHARE: 'Gerätefreigabe',
+  FLOW: 'Fließen',
+  FLOW_COLOR: 'Fließfarbe',
+  FLOW_SPEED: 'Fließgeschwindigkeit',
+  COLOR_PICKER: 'Farbauswahl',
+  SLEEP: 'Schlaf',
   PRESET_MORNING_TIPS: 'Helles Licht für den Start in den Tag',
   PRESET_SLEEP_TIPS: 'Sanftes Licht vor dem Schlafen',
+  PRESET_PARTY_TIPS: 'Lebhafte Farben für die Party',
   PRESET_CANDLE_LIGHT_TIPS: 'Warmes Licht wie eine Kerze',
   PICK_COLOR_FROM_IMAGE: 'Farbe aus Bild wählen',
   LIGHT_TIPS: 'Das Licht kehrt beim Einschalten in diesen Zustand zurück',
+  NO_RECORD_PERMISSION: 'Keine Berechtigung zur Tonaufnahme',
   SWITCH_HEAT: 'Heizungsschalter',
   SWITCH_FILTER: 'Filterschalter',
   SWITCH_WAVE: 'Massageschalter',
   SWITCH_TEMP: 'Temperatureinheit',
+  VENTILATION_MODE: 'Lüftermodus',
   MON: 'MO',
   TUE: 'DI',
   WED: 'MI',
@@ -26,6 +36,7 @@ export const shared: Record<string, string> = {
   SAT: 'SA',
   SUN: 'SO',
   UPDATE: 'Aktualisieren',
+  SHUT_DOWN: 'Herunterfahren',
   DEVICE_CONSUMPTION: 'Geräteverbrauch',
   RETURN_WATER_TEMPERATURE: 'Rücklauftemperatur',
   OUTLET_WATER_TEMPERATURE: 'Vorlauftemperatur',
@@ -41,6 +52,8 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Sollfrequenz',
   SYSTEM_CATEGORY: 'Systemart',
   FROST_STATE: 'Abtauzustand',
+  TEMPERATURE_PARAMETER: 'Temperaturparameter',
+  UNIT_PARAMETER: 'Geräteparameter',
   FROST_STATE1: 'Abtauen läuft',
   FAULT1: 'Störung 1',
   FAULT_DETAIL1: 'Störungsdetails 1',

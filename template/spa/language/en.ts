@@ -1,14 +1,20 @@
-// Spa panel texts (en), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (en), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/en';
 import stock from '../../runtime/language/stock/en';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Power on',
   POWER_OFF: 'Power off',
+  FAVORITE: 'Favourite',
+  UNFAVORITE: 'Remove favourite',
   UPGRADE: 'Upgrade',
+  COLOR: 'Colour',
+  FLOW_COLOR: 'Flow colour',
+  COLOR_PICKER: 'Colour picker',
   PRESET_MORNING_TIPS: 'A bright light to start the day',
   PRESET_SLEEP_TIPS: 'A soft light before sleep',
+  PRESET_PARTY_TIPS: 'Lively colours for a party',
   PRESET_CANDLE_LIGHT_TIPS: 'A warm light like a candle',
   PICK_COLOR_FROM_IMAGE: 'Pick colour from picture',
   LIGHT_TIPS: 'The light returns to this state when switched on',
@@ -16,6 +22,7 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: 'Filter switch',
   SWITCH_WAVE: 'Massage switch',
   SWITCH_TEMP: 'Temperature unit',
+  VENTILATION_MODE: 'Fan mode',
   MON: 'MON',
   TUE: 'TUE',
   WED: 'WED',
@@ -24,6 +31,7 @@ export const shared: Record<string, string> = {
   SAT: 'SAT',
   SUN: 'SUN',
   UPDATE: 'Update',
+  VENTILATION: 'Fan',
   DEVICE_CONSUMPTION: 'Device consumption',
   RETURN_WATER_TEMPERATURE: 'Return water temperature',
   OUTLET_WATER_TEMPERATURE: 'Outlet water temperature',
@@ -39,7 +47,10 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Set frequency',
   SYSTEM_CATEGORY: 'System type',
   FROST_STATE: 'Defrost state',
+  SINGLE_WARM: 'Heating only',
+  SINGLE_COLD: 'Cooling only',
   FROST_STATE1: 'Defrosting',
+  FROST_STATE0: 'Not defrosting',
   FAULT1: 'Fault 1',
   FAULT_DETAIL1: 'Fault details 1',
   FAULT2: 'Fault 2',

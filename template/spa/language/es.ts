@@ -1,21 +1,30 @@
-// Spa panel texts (es), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (es), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/es';
 import stock from '../../runtime/language/stock/es';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Encender',
   POWER_OFF: 'Apagar',
+  SCHEDULES: 'Programaciones',
   UPGRADE: 'Actualización',
+  FLOW_COLOR: 'Color de flujo',
+  FLOW_SPEED: 'Velocidad de flujo',
+  OPEN_MUSICAL_RHYTHM: 'Activar ritmo musical',
+  CLOSE_MUSICAL_RHYTHM: 'Desactivar ritmo musical',
+  CANDLE_LIGHT: 'Luz de velas',
   PRESET_MORNING_TIPS: 'Una luz brillante para empezar el día',
   PRESET_SLEEP_TIPS: 'Una luz suave antes de dormir',
   PRESET_CANDLE_LIGHT_TIPS: 'Una luz cálida como una vela',
   PICK_COLOR_FROM_IMAGE: 'Elegir color de una imagen',
+  SET_DEFAULT_STATE: 'Establecer estado predeterminado',
   LIGHT_TIPS: 'La luz vuelve a este estado al encenderse',
   SWITCH_HEAT: 'Interruptor de calefacción',
   SWITCH_FILTER: 'Interruptor del filtro',
   SWITCH_WAVE: 'Interruptor del masaje',
   SWITCH_TEMP: 'Unidad de temperatura',
+  HEATING_MODE: 'Modo calefacción',
+  SLEEP_MODE: 'Modo nocturno',
   MON: 'LUN',
   TUE: 'MAR',
   WED: 'MIÉ',
@@ -24,6 +33,7 @@ export const shared: Record<string, string> = {
   SAT: 'SÁB',
   SUN: 'DOM',
   UPDATE: 'Actualizar',
+  ASK_UPDATE_NOW: 'Hay una nueva versión disponible. ¿Actualizar ahora?',
   DEVICE_CONSUMPTION: 'Consumo del dispositivo',
   RETURN_WATER_TEMPERATURE: 'Temperatura del agua de retorno',
   OUTLET_WATER_TEMPERATURE: 'Temperatura del agua de salida',
@@ -44,6 +54,7 @@ export const shared: Record<string, string> = {
   FAULT_DETAIL1: 'Detalles de la avería 1',
   FAULT2: 'Avería 2',
   FAULT_DETAIL2: 'Detalles de la avería 2',
+  INSULATING: 'Manteniendo calor',
   TIMER_START: 'Inicio del temporizador',
   TIMER_DURATION: 'Duración del temporizador',
   START: 'Inicio',

@@ -1,14 +1,22 @@
-// Spa panel texts (fr), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (fr), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/fr';
 import stock from '../../runtime/language/stock/fr';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Allumer',
   POWER_OFF: 'Éteindre',
+  TIMING: 'Minuterie',
+  COUNTDOWN: 'Compte à rebours',
+  COUNTDOWN_CLOSED: 'Compte à rebours désactivé',
+  COUNTDOWN_OPEN: 'Compte à rebours activé',
+  SCHEDULES: 'Programmations',
+  TIMER: 'Minuterie',
   UPGRADE: 'Mise à jour',
+  CANDLE_LIGHT: 'Chandelle',
   PRESET_MORNING_TIPS: 'Une lumière vive pour bien commencer la journée',
   PRESET_SLEEP_TIPS: 'Une lumière douce avant de dormir',
+  PRESET_PARTY_TIPS: 'Des couleurs vives pour la fête',
   PRESET_CANDLE_LIGHT_TIPS: 'Une lumière chaude comme une bougie',
   PICK_COLOR_FROM_IMAGE: 'Choisir une couleur dans une image',
   LIGHT_TIPS: "La lumière revient à cet état à l'allumage",
@@ -16,6 +24,8 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: 'Interrupteur du filtre',
   SWITCH_WAVE: 'Interrupteur du massage',
   SWITCH_TEMP: 'Unité de température',
+  AUTO_MODE: 'Mode automatique',
+  COOL_MODE: 'Mode refroidissement',
   MON: 'LUN',
   TUE: 'MAR',
   WED: 'MER',
@@ -24,6 +34,9 @@ export const shared: Record<string, string> = {
   SAT: 'SAM',
   SUN: 'DIM',
   UPDATE: 'Mettre à jour',
+  UPDATE_NOW: 'Mettre à jour maintenant',
+  SHUT_DOWN: 'Arrêter',
+  CHILD_LOCK: 'Sécurité enfants',
   DEVICE_CONSUMPTION: "Consommation de l'appareil",
   RETURN_WATER_TEMPERATURE: "Température de l'eau de retour",
   OUTLET_WATER_TEMPERATURE: "Température de l'eau de sortie",
@@ -39,11 +52,13 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Fréquence de consigne',
   SYSTEM_CATEGORY: 'Type de système',
   FROST_STATE: 'État du dégivrage',
+  SINGLE_WARM: 'Chauffage seul',
   FROST_STATE1: 'Dégivrage en cours',
   FAULT1: 'Panne 1',
   FAULT_DETAIL1: 'Détails de la panne 1',
   FAULT2: 'Panne 2',
   FAULT_DETAIL2: 'Détails de la panne 2',
+  HEATING: 'Chauffe',
   TIMER_START: 'Début de la minuterie',
   TIMER_DURATION: 'Durée de la minuterie',
   START: 'Début',

@@ -1,5 +1,5 @@
-// Spa panel texts (it), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (it), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/it';
 import stock from '../../runtime/language/stock/it';
 
@@ -7,11 +7,15 @@ export const shared: Record<string, string> = {
   READING_DATA: 'Lettura dati',
   POWER_ON: 'Accendi',
   POWER_OFF: 'Spegni',
+  SCHEDULES: 'Programmazioni',
   UPGRADE: 'Aggiornamento',
+  OPEN_MUSICAL_RHYTHM: 'Attiva ritmo musicale',
+  CLOSE_MUSICAL_RHYTHM: 'Disattiva ritmo musicale',
   PRESET_MORNING_TIPS: 'Una luce brillante per iniziare la giornata',
   PRESET_SLEEP_TIPS: 'Una luce soffusa prima di dormire',
   PRESET_CANDLE_LIGHT_TIPS: 'Una luce calda come una candela',
   PICK_COLOR_FROM_IMAGE: 'Scegli colore da immagine',
+  SET_DEFAULT_STATE: 'Imposta stato predefinito',
   LIGHT_TIPS: "La luce torna a questo stato all'accensione",
   SWITCH_HEAT: 'Interruttore riscaldamento',
   SWITCH_FILTER: 'Interruttore filtro',

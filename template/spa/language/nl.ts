@@ -1,16 +1,22 @@
-// Spa panel texts (nl), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (nl), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/nl';
 import stock from '../../runtime/language/stock/nl';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Aanzetten',
   POWER_OFF: 'Uitzetten',
+  TIMING: 'Timer',
+  UNFAVORITE: 'Favoriet verwijderen',
   UPGRADE: 'Upgrade',
+  FLOW: 'Vloeien',
+  FLOW_COLOR: 'Vloeikleur',
+  FLOW_SPEED: 'Vloeisnelheid',
   PRESET_MORNING_TIPS: 'Helder licht om de dag te beginnen',
   PRESET_SLEEP_TIPS: 'Zacht licht voor het slapengaan',
   PRESET_CANDLE_LIGHT_TIPS: 'Warm licht als van een kaars',
   PICK_COLOR_FROM_IMAGE: 'Kleur uit afbeelding kiezen',
+  SAVE_STATE_TIPS: 'De huidige status wordt als standaard opgeslagen',
   LIGHT_TIPS: 'Het licht keert bij inschakelen terug naar deze status',
   SWITCH_HEAT: 'Verwarmingsschakelaar',
   SWITCH_FILTER: 'Filterschakelaar',
@@ -24,6 +30,7 @@ export const shared: Record<string, string> = {
   SAT: 'ZA',
   SUN: 'ZO',
   UPDATE: 'Bijwerken',
+  ASK_UPDATE_NOW: 'Er is een nieuwe versie beschikbaar. Nu bijwerken?',
   DEVICE_CONSUMPTION: 'Verbruik van apparaat',
   RETURN_WATER_TEMPERATURE: 'Retourwatertemperatuur',
   OUTLET_WATER_TEMPERATURE: 'Uitlaatwatertemperatuur',
@@ -39,7 +46,10 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Ingestelde frequentie',
   SYSTEM_CATEGORY: 'Systeemtype',
   FROST_STATE: 'Ontdooistatus',
+  TEMPERATURE_PARAMETER: 'Temperatuurparameters',
+  UNIT_PARAMETER: 'Unitparameters',
   FROST_STATE1: 'Bezig met ontdooien',
+  FROST_STATE0: 'Niet aan het ontdooien',
   FAULT1: 'Storing 1',
   FAULT_DETAIL1: 'Storingsdetails 1',
   FAULT2: 'Storing 2',

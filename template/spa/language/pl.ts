@@ -1,17 +1,24 @@
-// Spa panel texts (pl), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (pl), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/pl';
 import stock from '../../runtime/language/stock/pl';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Włącz',
   POWER_OFF: 'Wyłącz',
+  SOCKET_ON: 'Gniazdo włączone',
+  SOCKET_OFF: 'Gniazdo wyłączone',
+  TIMER: 'Timer',
   UPGRADE: 'Aktualizacja',
+  PRESET: 'Ustawienie',
+  FLOW_SPEED: 'Prędkość przepływu',
+  CANDLE_LIGHT: 'Światło świec',
   PRESET_MORNING_TIPS: 'Jasne światło na początek dnia',
   PRESET_SLEEP_TIPS: 'Łagodne światło przed snem',
   PRESET_CANDLE_LIGHT_TIPS: 'Ciepłe światło jak świeca',
   PICK_COLOR_FROM_IMAGE: 'Wybierz kolor z obrazu',
   LIGHT_TIPS: 'Po włączeniu światło wraca do tego stanu',
+  CURRENT_TEMPERATURE: 'Aktualna temperatura',
   SWITCH_HEAT: 'Przełącznik grzania',
   SWITCH_FILTER: 'Przełącznik filtra',
   SWITCH_WAVE: 'Przełącznik masażu',
@@ -39,7 +46,10 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Częstotliwość zadana',
   SYSTEM_CATEGORY: 'Typ systemu',
   FROST_STATE: 'Stan odszraniania',
+  MANUAL: 'Ręczny',
+  AUTO: 'Automatyczny',
   FROST_STATE1: 'Odszranianie w toku',
+  FROST_STATE0: 'Brak odszraniania',
   FAULT1: 'Usterka 1',
   FAULT_DETAIL1: 'Szczegóły usterki 1',
   FAULT2: 'Usterka 2',

@@ -1,21 +1,30 @@
-// Spa panel texts (pt), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (pt), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/pt';
 import stock from '../../runtime/language/stock/pt';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Ligar',
   POWER_OFF: 'Desligar',
+  COUNTDOWN_CLOSED: 'Contagem desativada',
+  COUNTDOWN_OPEN: 'Contagem ativada',
+  SCHEDULES: 'Programações',
   UPGRADE: 'Atualização',
+  OPEN_MUSICAL_RHYTHM: 'Ativar ritmo musical',
+  CLOSE_MUSICAL_RHYTHM: 'Desativar ritmo musical',
+  CANDLE_LIGHT: 'Luz de velas',
   PRESET_MORNING_TIPS: 'Uma luz clara para começar o dia',
   PRESET_SLEEP_TIPS: 'Uma luz suave antes de dormir',
   PRESET_CANDLE_LIGHT_TIPS: 'Uma luz quente como uma vela',
   PICK_COLOR_FROM_IMAGE: 'Escolher cor de uma imagem',
+  SET_DEFAULT_STATE: 'Definir estado predefinido',
   LIGHT_TIPS: 'A luz volta a este estado ao ligar',
+  TARGET_TEMPERATURE: 'Temperatura pretendida',
   SWITCH_HEAT: 'Interruptor do aquecimento',
   SWITCH_FILTER: 'Interruptor do filtro',
   SWITCH_WAVE: 'Interruptor da massagem',
   SWITCH_TEMP: 'Unidade de temperatura',
+  COOL_MODE: 'Modo arrefecimento',
   MON: 'SEG',
   TUE: 'TER',
   WED: 'QUA',
@@ -24,6 +33,7 @@ export const shared: Record<string, string> = {
   SAT: 'SÁB',
   SUN: 'DOM',
   UPDATE: 'Atualizar',
+  ASK_UPDATE_NOW: 'Está disponível uma nova versão. Atualizar agora?',
   DEVICE_CONSUMPTION: 'Consumo do dispositivo',
   RETURN_WATER_TEMPERATURE: 'Temperatura da água de retorno',
   OUTLET_WATER_TEMPERATURE: 'Temperatura da água de saída',
@@ -44,6 +54,7 @@ export const shared: Record<string, string> = {
   FAULT_DETAIL1: 'Detalhes da avaria 1',
   FAULT2: 'Avaria 2',
   FAULT_DETAIL2: 'Detalhes da avaria 2',
+  INSULATING: 'Manter quente',
   TIMER_START: 'Início do temporizador',
   TIMER_DURATION: 'Duração do temporizador',
   START: 'Início',

@@ -1,21 +1,33 @@
-// Spa panel texts (ru), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (ru), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/ru';
 import stock from '../../runtime/language/stock/ru';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Включить',
   POWER_OFF: 'Выключить',
+  SOCKET_ON: 'Розетка вкл.',
+  SOCKET_OFF: 'Розетка выкл.',
+  UNFAVORITE: 'Удалить из избранного',
   UPGRADE: 'Обновление',
+  INFO: 'Информация',
+  FLOW: 'Перелив',
+  FLOW_COLOR: 'Цвет перелива',
+  FLOW_SPEED: 'Скорость перелива',
+  CANDLE_LIGHT: 'Свечи',
   PRESET_MORNING_TIPS: 'Яркий свет для начала дня',
   PRESET_SLEEP_TIPS: 'Мягкий свет перед сном',
   PRESET_CANDLE_LIGHT_TIPS: 'Тёплый свет, как от свечи',
   PICK_COLOR_FROM_IMAGE: 'Выбрать цвет из изображения',
+  SAVE_STATE_TIPS: 'Текущее состояние сохранено по умолчанию',
+  CLEAR_STATE_TIPS: 'Состояние по умолчанию сброшено',
   LIGHT_TIPS: 'При включении свет возвращается в это состояние',
+  TARGET_TEMPERATURE: 'Целевая температура',
   SWITCH_HEAT: 'Выключатель нагрева',
   SWITCH_FILTER: 'Выключатель фильтра',
   SWITCH_WAVE: 'Выключатель массажа',
   SWITCH_TEMP: 'Единица температуры',
+  AUTO_MODE: 'Автоматический режим',
   MON: 'ПН',
   TUE: 'ВТ',
   WED: 'СР',
@@ -24,6 +36,7 @@ export const shared: Record<string, string> = {
   SAT: 'СБ',
   SUN: 'ВС',
   UPDATE: 'Обновить',
+  DEFROST: 'Оттаивание',
   DEVICE_CONSUMPTION: 'Потребление устройства',
   RETURN_WATER_TEMPERATURE: 'Температура обратной воды',
   OUTLET_WATER_TEMPERATURE: 'Температура подачи воды',
@@ -40,6 +53,7 @@ export const shared: Record<string, string> = {
   SYSTEM_CATEGORY: 'Тип системы',
   FROST_STATE: 'Состояние оттаивания',
   FROST_STATE1: 'Идёт оттаивание',
+  FROST_STATE0: 'Оттаивание не идёт',
   FAULT1: 'Неисправность 1',
   FAULT_DETAIL1: 'Описание неисправности 1',
   FAULT2: 'Неисправность 2',

@@ -1,5 +1,5 @@
-// Spa panel texts (sv), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (sv), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/sv';
 import stock from '../../runtime/language/stock/sv';
 
@@ -12,10 +12,12 @@ export const shared: Record<string, string> = {
   PRESET_CANDLE_LIGHT_TIPS: 'Ett varmt ljus som från ett ljus',
   PICK_COLOR_FROM_IMAGE: 'Välj färg från bild',
   LIGHT_TIPS: 'Ljuset återgår till detta läge när det tänds',
+  NO_RECORD_PERMISSION: 'Behörighet att spela in ljud saknas',
   SWITCH_HEAT: 'Värmebrytare',
   SWITCH_FILTER: 'Filterbrytare',
   SWITCH_WAVE: 'Massagebrytare',
   SWITCH_TEMP: 'Temperaturenhet',
+  VENTILATION_MODE: 'Fläktläge',
   MON: 'MÅN',
   TUE: 'TIS',
   WED: 'ONS',
@@ -24,6 +26,7 @@ export const shared: Record<string, string> = {
   SAT: 'LÖR',
   SUN: 'SÖN',
   UPDATE: 'Uppdatera',
+  VENTILATION: 'Fläkt',
   DEVICE_CONSUMPTION: 'Enhetens förbrukning',
   RETURN_WATER_TEMPERATURE: 'Returvattentemperatur',
   OUTLET_WATER_TEMPERATURE: 'Utloppsvattentemperatur',
@@ -39,6 +42,8 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: 'Inställd frekvens',
   SYSTEM_CATEGORY: 'Systemtyp',
   FROST_STATE: 'Avfrostningsläge',
+  TEMPERATURE_PARAMETER: 'Temperaturparametrar',
+  UNIT_PARAMETER: 'Aggregatparametrar',
   FROST_STATE1: 'Avfrostar',
   FAULT1: 'Fel 1',
   FAULT_DETAIL1: 'Felinformation 1',

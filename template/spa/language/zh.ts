@@ -1,14 +1,18 @@
-// Spa panel texts (zh), laid over the framework's and the stock texts: the ids both panels carry, and
-// each panel's own.
+// Spa panel texts (zh), laid over the framework's and the stock texts: the ids both panels carry,
+// and each panel's own.
 import framework from '../../runtime/language/zh';
 import stock from '../../runtime/language/stock/zh';
 
 export const shared: Record<string, string> = {
   POWER_ON: '开机',
   POWER_OFF: '关机',
+  SCHEDULES: '定时任务',
+  TIMER: '定时',
   UPGRADE: '固件升级',
+  COLOR_PICKER: '取色',
   PRESET_MORNING_TIPS: '明亮的光开启美好一天',
   PRESET_SLEEP_TIPS: '柔和的光助你入眠',
+  PRESET_PARTY_TIPS: '缤纷色彩点亮派对',
   PRESET_CANDLE_LIGHT_TIPS: '温暖如烛光',
   PICK_COLOR_FROM_IMAGE: '从图片取色',
   LIGHT_TIPS: '开灯时恢复到此状态',
@@ -16,6 +20,7 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: '过滤开关',
   SWITCH_WAVE: '造浪开关',
   SWITCH_TEMP: '温度单位',
+  VENTILATION_MODE: '送风模式',
   MON: '周一',
   TUE: '周二',
   WED: '周三',
@@ -24,6 +29,8 @@ export const shared: Record<string, string> = {
   SAT: '周六',
   SUN: '周日',
   UPDATE: '更新',
+  ASK_UPDATE_NOW: '有新版本可用，是否立即更新？',
+  SHUT_DOWN: '关闭',
   DEVICE_CONSUMPTION: '设备耗电',
   RETURN_WATER_TEMPERATURE: '回水温度',
   OUTLET_WATER_TEMPERATURE: '出水温度',
@@ -39,6 +46,8 @@ export const shared: Record<string, string> = {
   SET_FREQUENCY: '设定频率',
   SYSTEM_CATEGORY: '系统类别',
   FROST_STATE: '除霜状态',
+  SINGLE_WARM: '单制热',
+  SINGLE_COLD: '单制冷',
   FROST_STATE1: '除霜中',
   FAULT1: '故障1',
   FAULT_DETAIL1: '故障详情1',
