@@ -1,6 +1,6 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel } from '../utils/model';
-import { queryAggregateData } from '../services/aggregateData';
+import { defineModel, type Action } from '../utils/model';
+import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
 
 /** errCode of the panel's answer when the history query failed. */
@@ -15,8 +15,11 @@ export default defineModel({
     reset: () => ({}),
   },
   effects: {
-    async query({ payload }) {
-      const p = payload ?? {};
+    async query({ payload }: Action<AggregateQuery & { callbackKey?: string }>) {
+      // nobody to answer without the panel's callback key
+      const key = payload?.callbackKey;
+      if (!payload || !key) return;
+      const p = payload;
       const res = await queryAggregateData({
         did: p.did,
         startime: p.startime,
@@ -25,8 +28,8 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      if (res.success) post('callback', res.data?.data, p.callbackKey);
-      else post('callback', '', p.callbackKey, QUERY_FAILED);
+      if (res.success) post('callback', (res.data as { data?: unknown } | null)?.data, key);
+      else post('callback', '', key, QUERY_FAILED);
     },
   },
 });

@@ -1,6 +1,5 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
 import { defineModel, type Action } from '../utils/model';
-import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
 import {
   DEFAULT_BG,
@@ -191,7 +190,7 @@ export default defineModel({
     async delete({ payload }: Action<{ id: string }>, { put, dispatch }) {
       const id = String(payload?.id ?? '');
       put({ type: 'deleteHome', payload: { id } });
-      await checked(dispatch)({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
+      await dispatch({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
     },
 
     getCurrentHome({ payload }: Action<{ success?: (h?: HomeRecord) => void }>, { getState, select }) {

@@ -1,7 +1,7 @@
 // The device SDK on behalf of pages and panels: whether (and for which cloud) it was started, the
 // device notifications, unbind, rename and the command road with its per-device reply watch.
-import { defineModel, type EffectApi } from '../utils/model';
-import { checked, dispatchApp } from './appStore';
+import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { dispatchApp } from './appStore';
 import router from '../utils/router';
 import { getPlugin } from '../utils/bridge';
 import { getConfig, getItemForPk } from '../utils/configExpand';
@@ -13,6 +13,7 @@ import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeTex
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
+import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 
@@ -21,11 +22,21 @@ export interface TavrixSdkState {
   serveInfo?: CloudServiceInfo | null;
 }
 
+/** A device record as a page or panel hands it in: read only once its `did` is checked. */
+export type DeviceInput = Record<string, unknown>;
+
 export interface CommandPayload {
   data: Record<string, unknown>;
   device: SdkDevice;
   dontListenDeviceData?: boolean;
 }
+
+/** A command as a page or panel hands it in (`sn`: the panel's own count, not sent). */
+type CommandInput = Partial<Omit<CommandPayload, 'device' | 'data'>> & {
+  data?: Record<string, unknown>;
+  device?: DeviceInput;
+  sn?: unknown;
+};
 
 export const REPLY_WATCH_MS = 4000;
 const AIRBED_TEMPLATE = 'com.pellam.doraziraru';
@@ -42,7 +53,7 @@ export function savedName(alias: string, mac: string, clash: boolean): string {
   return `${sizeof(alias, DEVICE_NAME_MAX_BYTES - sizeof(suffix).total).usable}${suffix}`;
 }
 
-type Api = EffectApi<TavrixSdkState>;
+type Api = EffectApi<TavrixSdkState, 'tavrixSdk'>;
 
 function text(api: Pick<Api, 'select'>, id: string, english: string): string {
   const key = api.select((root) => root.language?.key);
@@ -56,10 +67,10 @@ export function toastContent(
   content: string,
 ): ToastRecord {
   const mac = device?.mac;
-  const rooms: any[] = api.select((root) => root.rooms?.data) ?? [];
-  const homes: any[] = api.select((root) => root.homes?.data) ?? [];
+  const rooms = api.select((root) => root.rooms?.data) ?? [];
+  const homes = api.select((root) => root.homes?.data) ?? [];
   const room = Array.isArray(rooms)
-    ? rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(mac))
+    ? rooms.find((r) => Array.isArray(r?.devices) && mac !== undefined && r.devices.includes(mac))
     : undefined;
   const home = room && Array.isArray(homes) ? homes.find((h) => h?.id === room.hid) : undefined;
   const entry = device?.productKey ? getItemForPk(device.productKey) : null;
@@ -125,22 +136,33 @@ function armWatch(api: Api, device: SdkDevice) {
 
 const registeredOn = new WeakSet<object>();
 
-function onStatus(event: any) {
+/** The SDK's notification side (its other operations go through the service). */
+interface NotifyingSdk {
+  registerDeviceStatusNotifications?: (report: (event: unknown) => void, failed: () => void) => void;
+  registerDeviceListNotifications?: (list: (event: unknown) => void, failed: () => void) => void;
+}
+
+function onStatus(event: unknown) {
   if (!event || typeof event !== 'object') return;
-  if (event.data !== undefined && event.data !== null) {
-    dispatchApp({ type: 'deviceData/deviceReportData', payload: event });
+  const report = event as DeviceReport;
+  if (report.data !== undefined && report.data !== null) {
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: report });
     return;
   }
-  const devices = Array.isArray(event.device) ? event.device : [event.device];
-  for (const d of devices) {
-    if (d?.mac)
-      dispatchApp({ type: 'deviceList/updateNetStatus', payload: { mac: d.mac, netStatus: d.netStatus } });
+  const devices: unknown[] = Array.isArray(report.device) ? report.device : [report.device];
+  for (const d of devices as ({ mac?: unknown; netStatus?: unknown } | null)[]) {
+    if (typeof d?.mac === 'string' && d.mac)
+      dispatchApp({
+        type: 'deviceList/updateNetStatus',
+        payload: { mac: d.mac, netStatus: d.netStatus as number },
+      });
   }
 }
 
-function onList(event: any) {
-  if (event && Array.isArray(event.devices)) {
-    dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
+function onList(event: unknown) {
+  const devices = (event as { devices?: unknown } | null)?.devices;
+  if (Array.isArray(devices)) {
+    dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: devices });
   }
 }
 
@@ -149,7 +171,7 @@ function onList(event: any) {
  * every successful start, so reports arrive whichever page started the SDK.
  */
 export function registerNotifications(): boolean {
-  const obj = getPlugin<Record<string, any>>('TvxWifiSDK');
+  const obj = getPlugin<NotifyingSdk>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
     obj.registerDeviceStatusNotifications?.(onStatus, () =>
@@ -175,11 +197,11 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
     return;
   }
   if (dontListenDeviceData !== true)
-    checked(api.dispatch)({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
+    api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
   if (!wait) {
     void sdk.write({ device, data });
     armWatch(api, device);
-    checked(api.dispatch)({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
+    api.dispatch({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
     return;
   }
   const res = await sdk.write({ device, data });
@@ -189,7 +211,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
   }
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
-    checked(api.dispatch)({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
+    api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
   if (!isExpiryCode(res.data?.errorCode)) {
     Toast.fail(
       toastContent(
@@ -211,7 +233,14 @@ export default defineModel({
   namespace: 'tavrixSdk',
   state: initialTavrixSdk,
   effects: {
-    async init({ payload }, { put }) {
+    async init(
+      {
+        payload,
+      }: Action<
+        { cloudServiceInfo?: CloudServiceInfo | null; success?: () => void; error?: () => void } | undefined
+      >,
+      { put },
+    ) {
       const p = payload ?? {};
       const res = await sdk.init('cloudServiceInfo' in p ? { cloudServiceInfo: p.cloudServiceInfo } : {});
       if (res.success) {
@@ -226,26 +255,32 @@ export default defineModel({
       const res = await sdk.getCurrentCloudService();
       if (res.success) put({ type: 'update', payload: { serveInfo: res.data } });
     },
-    async unBindDevice({ payload }, api) {
+    async unBindDevice(
+      { payload }: Action<{ device?: DeviceInput; success?: () => void; error?: () => void }>,
+      api,
+    ) {
       const p = payload ?? {};
-      const device: SdkDevice | undefined = p.device;
+      const device = p.device?.did ? (p.device as SdkDevice) : undefined;
       if (!device?.did) {
         if (typeof p.error === 'function') p.error();
         return;
       }
       const res = await sdk.unbindDevice({ token: storedToken(), uid: storedUid(), did: device.did });
       if (res.success) {
-        checked(api.dispatch)({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
-        checked(api.dispatch)({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
-        checked(api.dispatch)({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
+        api.dispatch({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
+        api.dispatch({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
+        api.dispatch({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
         if (typeof p.success === 'function') p.success();
       } else {
         Toast.fail(toastContent(api, device, text(api, 'DELETE_FAILED', 'Delete failed')));
         if (typeof p.error === 'function') p.error();
       }
     },
-    async quickLogin({ payload }) {
-      const p = payload ?? {};
+    async quickLogin({
+      payload,
+    }: Action<{ authData: Record<string, unknown>; success?: () => void; error?: () => void }>) {
+      if (!payload) return;
+      const p = payload;
       const res = await sdk.apiCreateUser({ authData: p.authData });
       if (res.success && res.data?.uid && res.data?.token) {
         writeText(STORED_KEYS.uid, String(res.data.uid));
@@ -256,11 +291,21 @@ export default defineModel({
         p.error();
       }
     },
-    async setCustomInfo({ payload }, api) {
+    async setCustomInfo(
+      {
+        payload,
+      }: Action<{
+        device?: DeviceInput;
+        alias?: string;
+        success?: () => void;
+        error?: (e: { notified: boolean }) => void;
+      }>,
+      api,
+    ) {
       const p = payload ?? {};
       // `notified`: the user has been told why (the caller shows no notice of its own)
       const fail = (notified = false) => typeof p.error === 'function' && p.error({ notified });
-      const device: SdkDevice | undefined = p.device;
+      const device = p.device?.did ? (p.device as SdkDevice) : undefined;
       const alias: string = typeof p.alias === 'string' ? p.alias : '';
       if (!device?.did) return fail();
       // A name of blanks is no name: the settings page and the panels refuse it alike.
@@ -280,7 +325,7 @@ export default defineModel({
         );
         return fail(true);
       }
-      const listed: any[] = api.select((root) => root.deviceList?.data) ?? [];
+      const listed = api.select((root) => root.deviceList?.data) ?? [];
       const clash = listed.some(
         (d) => (d.mac !== device.mac || d.productKey !== device.productKey) && d.name === alias,
       );
@@ -289,7 +334,7 @@ export default defineModel({
       const res = await sdk.setCustomInfo({ device, remark: (device.remark as string) ?? '', alias: name });
       Toast.hide();
       if (res.success) {
-        checked(api.dispatch)({
+        api.dispatch({
           type: 'deviceList/renameDevice',
           payload: { device, alias: name, favorites: api.select((root) => root.favorites) },
         });
@@ -299,7 +344,7 @@ export default defineModel({
         fail(true);
       }
     },
-    async templateSendCmd({ payload }, api) {
+    async templateSendCmd({ payload }: Action<CommandInput | undefined>, api) {
       const p = (payload ?? {}) as CommandPayload;
       if (!p.device?.did || !p.data || typeof p.data !== 'object') return;
       void userControlDeviceLog({
@@ -311,7 +356,7 @@ export default defineModel({
       });
       await sendCommand(api, p, true);
     },
-    async sendCmd({ payload }, api) {
+    async sendCmd({ payload }: Action<CommandInput | undefined>, api) {
       await sendCommand(api, (payload ?? {}) as CommandPayload, false);
     },
     async cancelReplyWatches() {

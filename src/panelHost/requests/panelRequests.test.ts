@@ -341,7 +341,7 @@ describe('panel requests of a bound device', () => {
   it('writes the host’s own device record for a command, never the panel’s', () => {
     send(messageManagement, 'sendCmd', { data: { power: true }, device: { ...DEV, mac: 'FORGED' } });
     const cmd = seen.find((a) => a.type === 'tavrixSdk/templateSendCmd');
-    expect(cmd?.payload.device).toEqual(DEV);
+    expect((cmd?.payload as { device?: unknown } | undefined)?.device).toEqual(DEV);
   });
 
   it('registrations get pushes only: Device marks the panel started every time', async () => {

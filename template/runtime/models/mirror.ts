@@ -160,7 +160,7 @@ export function dataPointModel(query?: (productKey: string) => Promise<{ data?: 
     namespace: 'dataPoint',
     state: { data: [] },
     effects: {
-      async query(action, { put }) {
+      async query(action: Action<{ productKey?: string }>, { put }) {
         if (!query) return;
         const res = await query(String(action.payload?.productKey ?? ''));
         if (!('data' in res)) return;
@@ -203,7 +203,9 @@ export function themeColorsModel(): Model<ThemeColors> {
     },
     subscriptions: {
       setup({ getState }) {
-        writeThemeVars(getState().themeColors ?? DEFAULT_THEME_COLORS);
+        writeThemeVars(
+          (getState().themeColors as Record<string, unknown> | undefined) ?? { ...DEFAULT_THEME_COLORS },
+        );
       },
     },
   });
