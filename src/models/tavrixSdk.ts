@@ -12,7 +12,7 @@ import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import * as sdk from '../services/tavrixSdk';
-import type { SdkDevice } from '../services/tavrixSdk';
+import type { SdkDevice, SdkError } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
@@ -212,7 +212,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
     api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
-  if (!isExpiryCode(res.data?.errorCode)) {
+  if (!isExpiryCode((res.data as SdkError | undefined)?.errorCode)) {
     Toast.fail(
       toastContent(
         api,

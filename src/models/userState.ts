@@ -40,7 +40,7 @@ export function initialUserRecord(): UserRecord {
   };
 }
 
-type Callback = (value?: any) => void;
+type Callback = (value?: unknown) => void;
 
 const OLD_PASSWORD_CODES = new Set([9020, 9056]);
 
@@ -59,7 +59,7 @@ export default defineModel({
       const stored = readText(STORED_KEYS.uid);
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
-      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
+      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: String(res.data.uid ?? '') } });
       return true;
     },
 

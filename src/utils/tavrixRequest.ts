@@ -13,15 +13,21 @@ export interface RequestOptions {
   body?: string;
 }
 
-export interface HttpResult<T = any> {
+export interface HttpResult<T = unknown> {
   data: T;
   status?: number;
   success: boolean;
 }
 
-export interface SdkResult<T = any> {
+export interface SdkResult<T = unknown> {
   success: boolean;
   data: T;
+}
+
+/** What a failed SDK call answers (the SDK's error object, or the call's own failure). */
+export interface SdkError {
+  errorCode?: number;
+  errorMessage?: string;
 }
 
 export type SdkObjectName = 'TvxWifiSDK' | 'TvxWifiDeviceModule';
@@ -45,7 +51,7 @@ function failureText(e: unknown): string {
 }
 
 /** Sends one request to a full address and resolves an HTTP result. */
-export default async function tavrixRequest<T = any>(
+export default async function tavrixRequest<T = unknown>(
   url: string,
   options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
@@ -61,7 +67,7 @@ export default async function tavrixRequest<T = any>(
     if (options.body !== undefined) init.body = options.body;
     const res = await fetch(url, init);
     const text = await res.text();
-    let data: any = text;
+    let data: unknown = text;
     if (text !== '') {
       try {
         data = JSON.parse(text);
@@ -69,9 +75,9 @@ export default async function tavrixRequest<T = any>(
         console.warn('HTTP answer is not JSON', res.status);
       }
     }
-    return { data, status: res.status, success: res.status >= 200 && res.status <= 299 };
+    return { data: data as T, status: res.status, success: res.status >= 200 && res.status <= 299 };
   } catch (e) {
-    return { data: { err: timedOut ? 'timeout' : failureText(e) } as any, success: false };
+    return { data: { err: timedOut ? 'timeout' : failureText(e) } as T, success: false };
   } finally {
     clearTimeout(timer);
   }
@@ -82,7 +88,7 @@ export default async function tavrixRequest<T = any>(
  * goes through the sign-in expiry check before the caller sees it. Diagnostics name the object and
  * the operation only: options and answers carry passwords, tokens and secrets.
  */
-export function tavrixBridge<T = any>(
+export function tavrixBridge<T = unknown>(
   object: SdkObjectName,
   operation: string,
   options?: Record<string, unknown> | null,
@@ -96,24 +102,25 @@ export function tavrixBridge<T = any>(
       if (timer !== undefined) clearTimeout(timer);
       resolve(r);
     };
-    const onSuccess = (data?: any) => finish({ success: true, data });
-    const onError = (err?: any) => {
-      const data = err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
+    const onSuccess = (data?: unknown) => finish({ success: true, data: data as T });
+    const onError = (err?: unknown) => {
+      const data: { errorCode?: unknown } =
+        err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
       checkError(data.errorCode);
-      finish({ success: false, data });
+      finish({ success: false, data: data as T });
     };
     if (!UNLIMITED.has(operation)) {
       timer = setTimeout(
-        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as any }),
+        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as T }),
         CALL_LIMIT_MS,
       );
     }
     try {
-      const sdk = getPlugin<Record<string, any>>(object);
+      const sdk = getPlugin<Record<string, unknown>>(object);
       const fn = sdk?.[operation];
       if (typeof fn !== 'function') {
         console.error(`${operation} error:`, `${object}.${operation} is not available`);
-        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
         return;
       }
       if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
@@ -121,7 +128,7 @@ export function tavrixBridge<T = any>(
     } catch (e) {
       // the failure's own text may quote an option value
       console.error(`${operation} error:`, e instanceof Error ? e.name : 'call failed');
-      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
     }
   });
 }
