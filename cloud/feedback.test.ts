@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { account, sdk, surface, testServer } from './testkit';
+import { APP_ID, account, sdk, surface, testServer } from './testkit';
+import { FEEDBACK_PER_CLIENT, FEEDBACK_PER_CONTACT, FEEDBACK_WINDOW_MS } from './feedback';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -56,5 +57,38 @@ describe('feedback through the SDK stand-in', () => {
     await surface(app, 'POST', '/sandbox/reset', {});
     expect(await stored()).toEqual([]);
     expect((await sdk(app, 'userFeedback', { contactInfo: 'a', feedbackInfo: 'b' })).statusCode).toBe(200);
+  });
+
+  const send = (contactInfo: string, remoteAddress = '203.0.113.7') =>
+    app.inject({
+      method: 'POST',
+      url: '/sdk/call/userFeedback',
+      remoteAddress,
+      headers: { 'content-type': 'application/json', 'x-tavrix-application-id': APP_ID },
+      payload: JSON.stringify({ contactInfo, feedbackInfo: 'Pump noisy', sendLog: false }),
+    });
+  const clockAt = (fixed: number) => surface(app, 'POST', '/sandbox/clock', { fixed });
+
+  it('one contact is refused as too frequent past its limit, also in another case and spacing, until the window has passed', async () => {
+    const at = Date.parse('2027-03-01T12:00:00Z');
+    await clockAt(at);
+    for (let i = 0; i < FEEDBACK_PER_CONTACT; i++)
+      expect((await send('+49 170 1234567', `198.51.100.${i}`)).statusCode).toBe(200);
+    const refused = await send('+491701234567', '198.51.100.99');
+    expect([refused.statusCode, refused.json().error_code]).toEqual([429, 9429]);
+    expect(await stored()).toHaveLength(FEEDBACK_PER_CONTACT);
+    // another contact from the same place is taken
+    expect((await send('ann@pavo.test', '198.51.100.0')).statusCode).toBe(200);
+    await clockAt(at + FEEDBACK_WINDOW_MS);
+    expect((await send('+49 170 1234567')).statusCode).toBe(200);
+  });
+
+  it('one client is refused past its limit whatever contact it names; a reset lifts it', async () => {
+    for (let i = 0; i < FEEDBACK_PER_CLIENT; i++)
+      expect((await send(`user${i}@pavo.test`)).statusCode).toBe(200);
+    expect((await send('new@pavo.test')).json().error_code).toBe(9429);
+    expect((await send('new@pavo.test', '198.51.100.1')).statusCode).toBe(200);
+    await surface(app, 'POST', '/sandbox/reset', {});
+    expect((await send('new@pavo.test')).statusCode).toBe(200);
   });
 });

@@ -229,7 +229,7 @@ export class Scenes {
         };
         const conds = rule.condition ?? [];
         if (!conds.some((g) => g.some((c) => parseLeft(c.left as string)?.did === r.did))) continue;
-        const holds = conds.some((g) => g.length > 0 && g.every((c) => this.holds(c)));
+        const holds = conds.some((g) => g.length > 0 && g.every((c) => this.holds(uid, c)));
         const was = this.ruleState.get(row.rule_id) ?? false;
         this.ruleState.set(row.rule_id, holds);
         if (!holds || was) continue;
@@ -248,9 +248,10 @@ export class Scenes {
     }
   }
 
-  private holds(c: Record<string, unknown>): boolean {
+  /** A condition on a device the rule's owner can no longer reach (a share ended) never holds. */
+  private holds(uid: string, c: Record<string, unknown>): boolean {
     const left = parseLeft(c.left as string);
-    if (!left) return false;
+    if (!left || !this.cloud.binding(uid, left.did)) return false;
     const dev = this.cloud.sim.get(left.did);
     if (!dev) return false;
     const raw = dev.st.data[left.name] ?? dev.st.alerts[left.name] ?? dev.st.faults[left.name];

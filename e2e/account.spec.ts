@@ -191,23 +191,30 @@ describe('account pages', () => {
     const { page } = await start('routes');
     const user = () => page.evaluate(() => window.__tvxStore!.getState().userState);
     const open = async (route: string, name: string) => {
+      // the page left has slid away first
+      await page.waitForFunction(() => document.querySelectorAll('.menu-page').length === 1);
       await page.evaluate((r) => (location.hash = r), `#/menu/${route}`);
       await page.locator(`[data-page="${name}"]`).waitFor();
     };
+    // a saved edit goes back; a page opened by its address has the main page behind it
+    const backHome = () => page.waitForURL(/#\/menu\/mainPage/);
 
     await open('editAddress', 'EditAddress');
     await typeInto(page, '[data-page="EditAddress"] input[name="address"]', 'Harbour Road 7');
     await page.locator('[data-page="EditAddress"] [data-testid="edit-submit"]').click();
     await notice(page, 'Execution success!').waitFor();
     await expect.poll(async () => (await user()).address).toBe('Harbour Road 7');
+    await backHome();
 
     await open('editBirthday', 'EditBirthday');
     await page.locator('[data-page="EditBirthday"] [data-testid="edit-submit"]').click();
     await expect.poll(async () => (await user()).birthday).toBe('2000-01-01');
+    await backHome();
 
     await open('selectGender', 'GenderSelecter');
     await page.locator('[data-page="GenderSelecter"] .adm-list-item', { hasText: 'Female' }).click();
     await expect.poll(async () => (await user()).gender).toBe(1);
+    await backHome();
 
     await open('profileSetting', 'ProfileSetting');
     // the back button closes the gender picker first, and the page stays

@@ -153,7 +153,7 @@ describe('filter panel', () => {
     await frame.getByTestId('timer-list').waitFor({ timeout: 15000 });
     const row = frame.locator(`[data-schedule="${name}"]`);
     await row.waitFor({ timeout: 10000 });
-    await expect(row.textContent()).resolves.toContain('1 hours, 0 minutes');
+    await expect(row.textContent()).resolves.toContain('1 hour, 0 minutes');
 
     const timers = await mine();
     expect(timers).toHaveLength(2);

@@ -2,7 +2,7 @@
 // pages in English and German, the about page, technical support, settings and voice tips.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { phoneContext } from './browser';
+import { baseURL, phoneContext } from './browser';
 import { setUpJourneys } from './journey';
 import {
   configWith,
@@ -18,6 +18,8 @@ import { expectAccessible } from './a11y';
 import en from '../src/language/en';
 import de from '../src/language/de';
 import { problems } from '../src/language/problems';
+import { FEEDBACK_PER_CONTACT } from '../cloud/feedback';
+import settings from '../settings.sandbox.json';
 import { defaults } from '../src/config/template';
 
 // the feedback failure switch is the sandbox's own: no other journey's feedback takes it
@@ -117,6 +119,31 @@ describe('feedback', () => {
       ['The heater takes hours to warm the water', false],
       ['Second try: E02 on the display', true],
     ]);
+  });
+
+  it('sent too often in one name, it is refused as too frequent and the page keeps the text', async () => {
+    const { uid, email, page } = await signedIn('feedback-flood');
+    // someone has already sent the contact's hourly share of feedback
+    for (let i = 0; i < FEEDBACK_PER_CONTACT; i++) {
+      const res = await fetch(`${baseURL().replace(/\/$/, '')}/sdk/call/userFeedback`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-tavrix-application-id': settings.tavrix.androidAppID,
+        },
+        body: JSON.stringify({ contactInfo: email.toUpperCase(), feedbackInfo: `flood ${i}` }),
+      });
+      expect(res.status).toBe(200);
+    }
+    await page.locator('#accountTab').click();
+    await page.locator('[data-entry="feedback"]').click();
+    await page.waitForURL(/#\/menu\/feedback/);
+    await typeInto(page, feedbackField(page), 'The pump hums at night');
+    await submit(page).click();
+    await notice(page, 'You have sent feedback too often, please try again later').waitFor();
+    expect(page.url()).toMatch(/#\/menu\/feedback/);
+    await expect(feedbackField(page).inputValue()).resolves.toBe('The pump hums at night');
+    await expect(sandbox(`feedback?uid=${uid}`)).resolves.toEqual([]);
   });
 });
 

@@ -1,11 +1,14 @@
 // The home tab against the sandbox: the signed-in user's devices as tiles in the default room, a
 // new home and room with a device moved into it, a favourite, switching homes, the offline look, a
-// device bound back from a scanned QR code, and a room deleted. Users sign in through the login page.
+// device bound back from a scanned QR code, and a room deleted; the tiles as drawn (names, rows,
+// pictures) and the tab's scroll area by keyboard. Users sign in through the login page.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { BACK_LOCK_MS } from '../src/utils/router';
+import { expectAccessible } from './a11y';
+import { lampProductConfig } from './lampProducts';
 
 const journey = setUpJourneys();
 
@@ -40,6 +43,14 @@ async function promptName(page: Page, name: string) {
   await typeInto(page, '.my-prompt input', name);
   await page.locator('.my-prompt #confirmBtn').click();
 }
+
+/** Whether each picture in the area has loaded and is drawn (a broken one has no size of its own). */
+const pictures = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+    );
 
 describe('home tab', () => {
   it('the demo account sees its devices as tiles in the default room', async () => {
@@ -222,5 +233,107 @@ describe('home tab', () => {
       .toBeNull();
     expect((await sandbox<Rec>(`devices/${d2.did}`)).owner).toBe(account.uid);
     await expect.poll(async () => (await state(page)).homes.current).toBe(home.id);
+  });
+
+  it('lit tiles in Russian show each whole name with its suffix, in rows that keep to the columns, and the tab scrolls by keyboard', async () => {
+    const email = uniqueEmail('tiles');
+    const products = [
+      'spa2',
+      'filter',
+      'spa2',
+      'filter',
+      'filter',
+      'spa2',
+      'filter',
+      'filter',
+      'spa2',
+      'filter',
+      'spa2',
+    ];
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password: 'secret12', active: true, products },
+    });
+    for (const d of account.devices)
+      await sandbox(`devices/${d.did}/state`, { body: { data: { power: true } } });
+    const ctx = await journey.phone({ exposeStore: true });
+    await withConsent(ctx, { languageKey: 'ru' });
+    const page = await signIn(ctx, email, 'secret12');
+    const lit = page.locator('#roomsContainer [data-room-name="defaultRoom"] .tvx-box.light');
+    await expect.poll(() => lit.count(), { timeout: 10000 }).toBe(products.length);
+
+    // judged on the drawn text: the suffix after the name's last hyphen lies, on one line, inside
+    // every box that clips it
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#roomsContainer [did]')].map((tile) => {
+        const name = tile.querySelector<HTMLElement>('.tvx-box-name')!;
+        const suffix = name.title.slice(name.title.lastIndexOf('-') + 1);
+        const texts: Text[] = [];
+        const walk = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+        while (walk.nextNode()) texts.push(walk.currentNode as Text);
+        const node = texts.reverse().find((t) => (t.data.trimEnd() || '').endsWith(suffix));
+        let whole = false;
+        if (node) {
+          const at = node.data.trimEnd().length - suffix.length;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + suffix.length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const clips: Element[] = [];
+          for (let e: Element | null = node.parentElement; e && e !== tile; e = e.parentElement)
+            clips.push(e);
+          whole =
+            rects.length > 0 &&
+            rects.every((r) => Math.abs(r.top - rects[0].top) < 1) &&
+            clips.every((c) => {
+              const b = c.getBoundingClientRect();
+              return rects.every(
+                (r) =>
+                  r.left >= b.left - 0.5 &&
+                  r.right <= b.right + 0.5 &&
+                  r.top >= b.top - 0.5 &&
+                  r.bottom <= b.bottom + 0.5,
+              );
+            });
+        }
+        const r = tile.getBoundingClientRect();
+        return { title: name.title, whole, left: r.left, top: r.top };
+      }),
+    );
+    for (const t of drawn) expect(t.whole, t.title).toBe(true);
+    // the last row, two tiles, under the first two columns of the row above
+    const rows = [...new Set(drawn.map((t) => Math.round(t.top)))];
+    const row = (top: number) => drawn.filter((t) => Math.round(t.top) === top).map((t) => t.left);
+    const [above, last] = [row(rows[rows.length - 2]), row(rows[rows.length - 1])];
+    expect(last).toHaveLength(2);
+    last.forEach((left, i) => expect(Math.abs(left - above[i])).toBeLessThan(0.5));
+
+    // the tab's scroll area is reached by the keyboard and scrolls with it
+    await expectAccessible(page, 'home tab', { exclude: ['iframe'] });
+    const area = page.getByRole('region', { name: 'Умный дом' });
+    for (let i = 0; i < 12 && !(await area.evaluate((e) => e === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(area.evaluate((e) => e === document.activeElement)).resolves.toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  }, 60000);
+
+  it('a product without a picture of its own shows the default product picture on its tile and in the room list', async () => {
+    const email = uniqueEmail('nopic');
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password: 'secret12', active: true, products: ['lamp'] },
+    });
+    const [lamp] = account.devices;
+    const ctx = await journey.phone({ exposeStore: true });
+    await withConsent(ctx, { productConfig: lampProductConfig() });
+    const page = await signIn(ctx, email, 'secret12');
+    await tile(page, 'defaultRoom', lamp.did).waitFor({ timeout: 10000 });
+    const onTile = `#roomsContainer [did="${lamp.did}"] .tvx-box-top img`;
+    await expect.poll(() => pictures(page, onTile)).toEqual([true]);
+
+    await page.locator('#homeMenuPage #widgets').click();
+    await page.locator('[data-page="RoomManage"] #plus').click();
+    const inList = `[data-page="EditRoom"] [data-device="${lamp.mac}"] img`;
+    await page.locator(inList).waitFor();
+    await expect.poll(() => pictures(page, inList)).toEqual([true]);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
+import { openPanelFromTile } from './panelTile';
 
 const journey = setUpJourneys();
 
@@ -59,5 +60,38 @@ describe('offline', () => {
     await page.getByTestId('offline-notice').waitFor({ state: 'detached' });
     await offlineMark(page, device.did).waitFor({ timeout: 10000 });
     await sandbox(`devices/${device.did}/online`, { body: { online: true } });
+  });
+
+  it('a spa switched on while the phone is offline stays shown off, as the device is, and switches on once back', async () => {
+    const email = uniqueEmail('offline-panel');
+    const acct = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password: 'secret12', active: true, products: ['spa2'] },
+    });
+    const device = acct.devices[0];
+    await sandbox(`devices/${device.did}/state`, { body: { data: { power: false } } });
+    const ctx = await journey.phone({ exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, 'secret12');
+    const { frame } = await openPanelFromTile(page, device.productKey, 'com.pellam.spa2', (f) =>
+      f.getByTestId('power-off').waitFor({ timeout: 15000 }),
+    );
+
+    await page.evaluate(() => window.tvxBridge!.setOnline(false));
+    await page.getByTestId('offline-notice').waitFor();
+    await frame.getByLabel('power on').click();
+    await notice(page, PHONE_OFFLINE).waitFor();
+    await frame.getByTestId('power-off').waitFor();
+    expect(await frame.getByTestId('power-on').count()).toBe(0);
+    expect((await sandbox<Rec>(`devices/${device.did}`)).data?.power).toBe(false);
+
+    await page.evaluate(() => window.tvxBridge!.setOnline(true));
+    await page.getByTestId('offline-notice').waitFor({ state: 'detached' });
+    expect(await frame.getByTestId('power-on').count()).toBe(0);
+    await frame.getByLabel('power on').click();
+    await frame.getByTestId('power-on').waitFor({ timeout: 10000 });
+    await expect
+      .poll(async () => (await sandbox<Rec>(`devices/${device.did}`)).data?.power, { timeout: 10000 })
+      .toBe(true);
   });
 });

@@ -38,8 +38,15 @@ const stored = (list: Rec[]) => JSON.stringify({ product_list: list, updated_at:
 const HOSTILE_TEXT =
   '<p>Hold <b>WiFi</b> for 5 s<img src="x" alt="" onerror="window.__hit=1"> <a href="javascript:window.__hit=2">then here</a>' +
   '<script>window.__hit=3</script></p>';
+// and content styled to cover the whole page (a fixed overlay, a spread shadow)
+// a dark red under white letters, so the block itself stays readable where it is drawn
+const OVERLAY_RED = [160, 0, 0];
+const HOSTILE_OVERLAY =
+  '<p style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background-color:rgb(160,0,0);color:#fff">Covered</p>' +
+  '<b style="box-shadow:0 0 0 100vmax rgb(160,0,0);position:sticky;top:0">Shadow</b>';
 const HOSTILE_ITEMS = [
   { id: 901, text: 'TEXT_E2E_HOSTILE' },
+  { id: 904, text: 'TEXT_E2E_OVERLAY' },
   { id: 902, image: 'javascript:window.__hit=4' },
   { id: 903, video: '<iframe src="https://evil.example/embed" onload="window.__hit=5"></iframe>' },
 ];
@@ -63,6 +70,29 @@ async function signedIn(storage: Record<string, string> = {}): Promise<Page> {
 
 async function noSeriousViolations(page: Page, name: string) {
   expect(await seriousViolations(page, `[data-page="${name}"]`)).toEqual([]);
+}
+
+/** How many pixels of the drawn area are the overlay's red. */
+async function redPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ png, red }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const d = g.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (Math.abs(d[i] - red[0]) + Math.abs(d[i + 1] - red[1]) + Math.abs(d[i + 2] - red[2]) < 24) n++;
+      return n;
+    },
+    { png, red: OVERLAY_RED },
+  );
 }
 
 async function addDevice(page: Page) {
@@ -141,6 +171,7 @@ describe('onboarding help', () => {
     filter.networkConfigType = ['SOFT_AP', 'BREEZECAST'];
     filter.breezecast.content.push(...HOSTILE_ITEMS);
     filter.language.en.TEXT_E2E_HOSTILE = HOSTILE_TEXT;
+    filter.language.en.TEXT_E2E_OVERLAY = HOSTILE_OVERLAY;
     const page = await signedIn({ productConfig: stored([filter]) });
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -175,6 +206,10 @@ describe('onboarding help', () => {
     expect(await page$.locator('img[src^="javascript"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     expect(dialogs).toEqual([]);
+    // the styled content stays in its box: the top bar is drawn as before and its back arrow works
+    const bar = await page$.locator('.tvx-navbar').boundingBox();
+    expect(await redPixels(page, bar!)).toBe(0);
+    await tapBack(page, 'ConfigTipsPage', 'Breezecast');
   });
 });
 

@@ -138,6 +138,43 @@ describe('adding a device', () => {
     expect(listed.remark).toBe('20');
   });
 
+  it.each([
+    [22, 'QX-Solvane-'],
+    [23, 'QX-Quenta-'],
+  ])(
+    'the spa pump %i joins with Bluetooth: off, the page asks for it and waits; on, the run adds it',
+    async (pump, prefix) => {
+      await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+      const { page } = await signedIn({ bluetooth: { state: 'powered_off' } });
+      await addDevice(page);
+      await page.locator('.product-list-tile', { hasText: 'SPA CONTROL' }).click();
+      await shows(page, 'SpaSelect');
+      await page.locator(`[data-pump="${pump}"] .spa-select-picture`).click();
+      await page.locator('#nextBtn').click();
+      await confirmPowered(page, 'SoftAp');
+
+      await shows(page, 'ConfigWifi');
+      await page.getByText('Please turn on Bluetooth in your system Settings').waitFor();
+      const next = page.locator('[data-page="ConfigWifi"] button:has-text("Next")');
+      expect(await next.isDisabled()).toBe(true);
+      // in the phone's settings the user switches Bluetooth on, then comes back
+      await page.evaluate(() => {
+        const plugins = window.tvxBridge!.plugins;
+        plugins.tvxDiagnostic.setBluetoothState('powered_on');
+        plugins.tvxSettings.returnToApp();
+      });
+      await page.getByText('Please turn on Bluetooth in your system Settings').waitFor({ state: 'detached' });
+      await homeWifi(page, 'home-pass');
+      await shows(page, 'ConfigLoading');
+      await shows(page, 'ConfigApSuccess');
+      const device = (await state(page)).configWifi.deviceData;
+      expect(device.productKey).toBe(
+        settings.products.find((p: Rec) => p.softAPSSIDPrefix === prefix).productKey,
+      );
+      expect((await state(page)).configWifi.configureMode).toBe(3);
+    },
+  );
+
   it('a product offering Breezecast, from a stored product configuration, is named', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
     const { page } = await signedIn({}, { productConfig: breezecastConfig() });
@@ -156,6 +193,34 @@ describe('adding a device', () => {
     await page
       .locator(`#roomsContainer [did="${device.did}"]`, { hasText: 'Pool pump' })
       .waitFor({ timeout: 10000 });
+  });
+
+  it('the saved-network list closes on back and the page stays; the next back leaves it', async () => {
+    await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
+    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
+    await addDevice(page);
+    await page.locator('#BREEZECAST_MODE').click();
+    await confirmPowered(page, 'Breezecast');
+    await homeWifi(page, 'home-pass');
+    await shows(page, 'ConfigSuccess');
+    await typeInto(page, '#deviceName', 'Pump');
+    await page.locator('[data-page="ConfigSuccess"] button:has-text("OK")').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+
+    // the next run, in hotspot mode: the network that worked is in the list, its password filled in
+    await addDevice(page);
+    await confirmPowered(page, 'SoftAp');
+    await shows(page, 'ConfigWifi');
+    await expect.poll(() => page.locator('#wifiPassword').inputValue()).toBe('home-pass');
+    const list = page.locator('[data-page="ConfigWifi"] .wifi-select-list');
+    await page.locator('#wifiSelect').click();
+    await list.getByRole('option', { name: HOME_WIFI }).waitFor();
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/#\/menu\/configWifi\//);
+    await shows(page, 'ConfigWifi');
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/softAp\//);
   });
 
   it('a wrong Wi-Fi password ends at the time-out; the retry with the right one succeeds and is kept', async () => {

@@ -42,9 +42,14 @@ async function signedIn(): Promise<{ page: Page; spa: Rec; pump: Rec }> {
 }
 
 async function openAddress(page: Page, hash: string) {
+  // a saved rule goes back to the main page: it has slid in first, and the page opened after it
+  const alone = () => page.waitForFunction(() => document.querySelectorAll('.menu-page').length === 1);
+  await alone();
   await page.evaluate((h) => {
     window.location.hash = h;
   }, hash);
+  await page.waitForFunction((h) => window.location.hash === h, hash);
+  await alone();
 }
 
 /** The stored rules of the account, as the app lists them after the presets. */
@@ -196,6 +201,8 @@ describe('automation rules', () => {
     await expect
       .poll(async () => (await storedRules(page)).map((r) => [r.name, r.condition]), { timeout: 10000 })
       .toEqual([['Warm water', warmCondition]]);
+    // saved, the editor goes back: nothing was behind it, so to the main page
+    await page.waitForURL(/#\/menu\/mainPage/);
 
     // a second rule: the spa set to Fahrenheit sets the pump's countdown to 2 hours
     await dispatch(page, { type: 'rules/setDetail', payload: {} });

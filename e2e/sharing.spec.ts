@@ -32,6 +32,59 @@ async function signIn(email: string): Promise<Page> {
   return page;
 }
 
+/** Opens a page by its address, as a link would. */
+async function openAddress(page: Page, hash: string) {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+}
+
+/** Offers a device to an account by its e-mail address, on the share-to-account page. */
+async function offerByEmail(page: Page, did: string, email: string) {
+  await openAddress(page, `#/menu/shareSingleDevice/${did}`);
+  const form = page.locator('[data-page="ShareSingleDevice"]');
+  await form.getByRole('textbox', { name: 'Email or Mobile' }).click();
+  await page.keyboard.type(email);
+  const submit = form.getByRole('button', { name: 'Share Your Product' });
+  await expect.poll(() => submit.isEnabled()).toBe(true);
+  await submit.click();
+  await page.waitForURL(/#\/menu\/mainPage/);
+  await form.waitFor({ state: 'detached' });
+}
+
+/** Whether a picture is drawn: loaded, with a size on the page. */
+const pictureDrawn = (img: ReturnType<Page['locator']>) =>
+  img.evaluate(
+    (el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.getBoundingClientRect().width > 0,
+  );
+
+/** The relative luminance of the lightest pixel inside a PNG picture, and how many shades it holds. */
+function drawnShades(page: Page, png: Buffer): Promise<{ lightest: number; count: number }> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    [c.width, c.height] = [img.width, img.height];
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const lin = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    let lightest = 0;
+    const seen = new Set<number>();
+    // the outer two pixels blend with what lies around the banner
+    for (let i = 0; i < d.length; i += 4) {
+      const [x, y] = [(i / 4) % c.width, Math.floor(i / 4 / c.width)];
+      if (x < 2 || y < 2 || x >= c.width - 2 || y >= c.height - 2) continue;
+      seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+      lightest = Math.max(lightest, 0.2126 * lin(d[i]) + 0.7152 * lin(d[i + 1]) + 0.0722 * lin(d[i + 2]));
+    }
+    return { lightest, count: seen.size };
+  }, png.toString('base64'));
+}
+
+const contrastWithWhite = (luminance: number) => 1.05 / (luminance + 0.05);
+
 /** The MY tab, then its "Device Sharing" row. */
 async function openSharing(page: Page) {
   await page.locator('.adm-tab-bar-item').last().click();
@@ -97,14 +150,9 @@ describe('device sharing', () => {
     const a = await signIn(owner.email);
     const regionBefore = await a.evaluate(() => window.__tvxStore!.getState().loginState.countryCode);
 
-    // the share-to-account page is reached by its address only
-    await a.evaluate((did) => {
-      // as the router's forward move does: the page left goes on its back stack
-      const stack = JSON.parse(sessionStorage.getItem('routerStack') || '[]');
-      stack.push({ url: window.location.hash });
-      sessionStorage.setItem('routerStack', JSON.stringify(stack));
-      window.location.hash = `#/menu/shareSingleDevice/${did}`;
-    }, dev.did);
+    // the share-to-account page is reached by its address only; with nothing behind it, its
+    // success goes back to the main page
+    await openAddress(a, `#/menu/shareSingleDevice/${dev.did}`);
     const form = a.locator('[data-page="ShareSingleDevice"]');
     await form.waitFor();
     const submit = form.getByRole('button', { name: 'Share Your Product' });
@@ -171,5 +219,55 @@ describe('device sharing', () => {
     await tapBack(a, 'ShareDeviceQrCode', 'DeviceMore');
     await a.locator('[data-page="DeviceMore"]').getByText('Share Your Product').waitFor();
     await expect.poll(() => a.evaluate(() => window.__tvxStore!.getState().shareState.qrContent)).toBe('');
+  });
+
+  it('a cancelled share leaves the owner’s page, which ends on the empty picture; the receiver’s page too', async () => {
+    const owner = await account('cancels', ['spa2', 'filter']);
+    const receiver = await account('cancelled', []);
+    const [spa, pump] = owner.devices;
+    const a = await signIn(owner.email);
+    await offerByEmail(a, spa.did, receiver.email);
+    await offerByEmail(a, pump.did, receiver.email);
+
+    await openSharing(a);
+    await a.locator(`[data-page="DeviceSharing"] [data-uid="${receiver.uid}"]`).click();
+    const mine = a.locator('[data-page="ToShareUserDeviceList"]');
+    await mine.locator(`[data-did="${pump.did}"]`).waitFor();
+    // the banner: its picture over the tint colour, the white text readable on every pixel of it
+    const banner = mine.getByTestId('share-banner');
+    await expect(banner.textContent()).resolves.toContain('Share the control of his equipment');
+    const textless = await banner.screenshot({ style: '.share-banner div { visibility: hidden }' });
+    const shades = await drawnShades(a, textless);
+    expect(shades.count).toBeGreaterThan(1);
+    expect(contrastWithWhite(shades.lightest)).toBeGreaterThanOrEqual(4.5);
+
+    // the spa's share cancelled: its row goes, the pump's stays and the page with it
+    await mine.locator(`[data-did="${spa.did}"]`).getByRole('button', { name: 'Cancel' }).click();
+    await a.locator('.adm-modal').getByRole('button', { name: 'Confirm' }).click();
+    await notice(a, 'Unshare succeed').waitFor({ timeout: 10000 });
+    await mine.locator(`[data-did="${spa.did}"]`).waitFor({ state: 'detached', timeout: 10000 });
+    await mine.locator(`[data-did="${pump.did}"]`).getByRole('button', { name: 'Cancel' }).waitFor();
+    expect(await mine.getByText('Unshare succeed').count()).toBe(0);
+    expect(a.url()).toMatch(/toShareUserDeviceList/);
+
+    // the last one cancelled: back on the sharing page, where the user is still listed; the
+    // user's page is empty now, with its picture
+    await mine.locator(`[data-did="${pump.did}"]`).getByRole('button', { name: 'Cancel' }).click();
+    await a.locator('.adm-modal').getByRole('button', { name: 'Confirm' }).click();
+    await a.locator('[data-page="DeviceSharing"]').waitFor({ timeout: 10000 });
+    await mine.waitFor({ state: 'detached' });
+    await a.locator(`[data-page="DeviceSharing"] [data-uid="${receiver.uid}"]`).click();
+    await mine.getByText('No Sharing Product').waitFor();
+    await expect(pictureDrawn(mine.getByTestId('share-empty').locator('img'))).resolves.toBe(true);
+    expect(await seriousViolations(a, '[data-page="ToShareUserDeviceList"]')).toEqual([]);
+
+    // the receiver: both offers were cancelled, so the owner's page is empty, with its picture
+    const b = await signIn(receiver.email);
+    await openSharing(b);
+    await b.getByRole('tab', { name: 'Received' }).click();
+    await b.locator(`[data-uid="${owner.uid}"]`).click();
+    const offers = b.locator('[data-page="ToReceiveUserDeviceList"]');
+    await offers.getByText('No sharing request from this user has been received').waitFor();
+    await expect(pictureDrawn(offers.getByTestId('share-empty').locator('img'))).resolves.toBe(true);
   });
 });

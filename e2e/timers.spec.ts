@@ -2,8 +2,11 @@
 // created for two minutes from now in a zone whose date differs from the UTC date (so the stored
 // weekday moves), edited, switched off and on, switched off by the panel's "toggleTiming", fired on
 // the sandbox clock, and deleted after a confirmation. Browser and sandbox run at the same instant,
-// on real time: the sandbox clock, which other journeys share, is not moved.
-import { ask, spaPanel } from './panelTile';
+// on real time: the sandbox clock, which other journeys share, is not moved. A panel's schedule,
+// two timers, shows in the timer list as two rows that cannot be edited apart and switch together;
+// the list refreshes by a pull.
+import { ask, openPanelFromTile, spaPanel } from './panelTile';
+import settings from '../settings.sandbox.json';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -176,4 +179,84 @@ describe('device timers', () => {
       expect(await timers()).toHaveLength(0);
     },
   );
+
+  it('a panel’s schedule shows as two rows that are not edited apart and switch together; a pull refreshes the list', async () => {
+    const email = uniqueEmail('halves');
+    const password = 'secret12';
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa3Solvane'] },
+    });
+    const dev = account.devices[0];
+    const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
+    const ctx = await journey.phone({ exposeStore: true });
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await signInThroughForm(page, email, password);
+    const productKey = settings.products.find((p) => p.name === 'spa3Solvane')!.productKey;
+    const { frame } = await openPanelFromTile(page, productKey, 'com.pellam.spa3', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+
+    // a heating schedule saved in the panel: two timers
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.locator('[data-kind="heat"]').click();
+    await frame.getByLabel('add schedule').click();
+    const name = (await frame.getByTestId('schedule-name').textContent())!;
+    await frame.getByTestId('schedule-done').click();
+    await frame.locator(`[data-schedule="${name}"]`).waitFor({ timeout: 15000 });
+    await expect.poll(async () => (await timers()).length).toBe(2);
+
+    // the timer list: one row per timer, each naming its schedule
+    expect(await ask(frame, 'linkFeature', {})).toMatchObject({ errCode: 0 });
+    await page.waitForURL(/\/list$/);
+    const list = page.locator('[data-page="TimingList"]');
+    const halves = list.locator(`[data-schedule="${name}"]`);
+    await expect.poll(() => halves.count(), { timeout: 10000 }).toBe(2);
+    for (const text of await halves.allTextContents())
+      expect(text).toContain(`Part of the product's schedule ${name}`);
+    expect(await seriousViolations(page, '[data-page="TimingList"]')).toEqual([]);
+
+    // a tap opens no editor, a swipe uncovers no edit or delete
+    await halves.first().locator('.timing-item-time').click();
+    const box = (await halves.first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    // switching one half off switches the schedule off: both timers, both rows
+    await halves.first().getByRole('switch').click();
+    await expect
+      .poll(async () => (await timers()).map((t) => t.enabled), { timeout: 10000 })
+      .toEqual([false, false]);
+    for (const sw of await halves.getByRole('switch').all())
+      await expect.poll(() => sw.getAttribute('aria-checked')).toBe('false');
+
+    // meanwhile neither the tap nor the swipe did anything
+    expect(page.url()).toMatch(/\/list$/);
+    expect(await page.locator('[data-page="TimingDetail"]').count()).toBe(0);
+    expect(await list.locator('.adm-swipe-action-actions-right').getByText('Delete').count()).toBe(0);
+
+    // on again from the other half
+    await halves.last().getByRole('switch').click();
+    await expect
+      .poll(async () => (await timers()).map((t) => t.enabled), { timeout: 10000 })
+      .toEqual([true, true]);
+
+    // once both switches show on and the loading notice has gone, the list pulled down past the
+    // refresh distance and let go: it asks the cloud again
+    for (const sw of await halves.getByRole('switch').all())
+      await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
+    await page.getByText('Loading', { exact: true }).waitFor({ state: 'hidden' });
+    const queried = page.waitForRequest(
+      (r) => r.method() === 'GET' && r.url().includes(`app/devices/${dev.did}/scheduler`),
+    );
+    const top = (await list.getByTestId('refresh-control-list').boundingBox())!;
+    await page.mouse.move(top.x + top.width / 2, top.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(top.x + top.width / 2, top.y + 200, { steps: 20 });
+    await list.getByText('Release to refresh data').waitFor();
+    await page.mouse.up();
+    await queried;
+    await expect.poll(() => halves.count(), { timeout: 10000 }).toBe(2);
+  });
 });

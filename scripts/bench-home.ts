@@ -1,5 +1,6 @@
 // Home tab benchmark: 200 devices in 5 homes and 20 rooms, in headless chromium at 4x CPU
-// slowdown. Prints the time from the route change to the drawn tab, and the time a device report
+// slowdown. Prints the time from the route change to the drawn tab (its first screen of tiles
+// painted) and to every tile of the home drawn, and the time a device report
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
 // Never fails on them.
@@ -69,19 +70,38 @@ async function signIn(page: Page, email: string, password: string) {
   await page.waitForURL(/#\/menu\/mainPage/, { timeout: 30000 });
 }
 
-/** From another page to the home tab, until the current home's tiles are drawn and painted. */
-function routeToTab(page: Page, tiles: number): Promise<number> {
+/**
+ * From another page to the home tab: the time until its first screen of tiles is drawn and painted
+ * (the tiles drawn reach the bottom of the tab's scroller, or all are drawn), and until every tile
+ * of the current home is.
+ */
+function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: number }> {
   return page.evaluate(
     (n) =>
-      new Promise<number>((done) => {
+      new Promise<{ screen: number; all: number }>((done) => {
         const t0 = performance.now();
-        window.location.hash = '#/menu/mainPage';
+        let screen = 0;
+        // called in a frame's callback: a task posted now runs once that frame is painted
+        const painted = (then: (ms: number) => void) => setTimeout(() => then(performance.now() - t0), 0);
         const check = () => {
-          if (document.querySelectorAll('#roomsContainer [did]').length >= n)
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+          const drawn = document.querySelectorAll('#roomsContainer [did]');
+          const scroller = document.querySelector('#homeMenuPage .tvx-scroll-content');
+          if (!screen && drawn.length && scroller) {
+            const last = drawn[drawn.length - 1].getBoundingClientRect().bottom;
+            if (drawn.length >= n || last >= scroller.getBoundingClientRect().bottom) {
+              screen = -1;
+              painted((ms) => (screen = ms));
+            }
+          }
+          if (drawn.length >= n)
+            painted((ms) => {
+              const wait = () => (screen > 0 ? done({ screen, all: ms }) : setTimeout(wait, 0));
+              wait();
+            });
           else requestAnimationFrame(check);
         };
-        check();
+        window.location.hash = '#/menu/mainPage';
+        requestAnimationFrame(check);
       }),
     tiles,
   );
@@ -180,11 +200,14 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const tab: number[] = [];
+    const allTiles: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
       await page.locator('[data-page="HomeManage"]').waitFor();
       await page.waitForTimeout(400);
-      tab.push(await routeToTab(page, perHome));
+      const t = await routeToTab(page, perHome);
+      tab.push(t.screen);
+      allTiles.push(t.all);
       await page.waitForTimeout(400);
     }
 
@@ -214,6 +237,7 @@ async function main() {
         `CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each:`,
     );
     console.log(line('route change to drawn home tab', tab, 100));
+    console.log(line('route change to all tiles drawn', allTiles, 250));
     console.log(line('report that changes its tile', changing, 16));
     console.log(line('report that changes no tile', unchanged, 16));
     console.log(`tiles redrawn per changing report  ${changedTiles.join(', ')}`);

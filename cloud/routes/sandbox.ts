@@ -39,6 +39,7 @@ export function sandboxRoutes(
     hub.closeAll();
     hub.homeWifi = null;
     hub.tally.clear();
+    hub.feedbackLimits.clear();
     cloud.sim.clear();
     wipe(cloud.db);
     cloud.timerLists.clear();

@@ -7,6 +7,7 @@ import { ApiError, Code, invalid } from '../errors';
 import { appOf, header, signedInUid } from '../http';
 import { sameText } from '../auth';
 import type { Report } from '../sim';
+import { FeedbackLimits } from '../feedback';
 
 export type OnboardingOutcome = 'succeed' | 'never' | 'notOwner' | 'otherProduct' | 'alreadyBound';
 
@@ -37,6 +38,8 @@ export class SdkHub {
   homeWifi: HomeWifi | null = null;
   /** Onboarding runs started and stop requests received, per user, for the test surface. */
   readonly tally = new Map<string, { starts: number; stops: number }>();
+  /** Feedback taken per client address and per contact. */
+  readonly feedbackLimits = new FeedbackLimits();
 
   count(uid: string, what: 'starts' | 'stops') {
     const t = this.tally.get(uid) ?? { starts: 0, stops: 0 };
@@ -354,6 +357,8 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
         feedbackInfo: s(b.feedbackInfo ?? '', 'feedbackInfo', 200),
         sendLog: Boolean(b.sendLog),
       };
+      if (!hub.feedbackLimits.take(req.ip, rec.contactInfo, cloud.now()))
+        throw new ApiError(429, Code.TOO_FREQUENT, 'too frequent');
       cloud
         .q('INSERT INTO feedback (uid, body, at) VALUES (?, ?, ?)')
         .run(uid, JSON.stringify(rec), cloud.now());

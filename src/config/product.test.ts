@@ -66,6 +66,17 @@ describe('packaged products', () => {
     ]);
   });
 
+  it('gives the onboarding instructions in each language, not the English text', () => {
+    for (const e of getConfig()) {
+      const tables = e.language as Record<string, Record<string, string>>;
+      for (const id of ['FLASHING_TIPS_softAp', 'FLASHING_TIPS_breezecast']) {
+        const english = tables.en[id];
+        const same = Object.keys(tables).filter((k) => k !== 'en' && tables[k][id] === english);
+        expect(same, `${e.templateId} ${id}`).toEqual([]);
+      }
+    }
+  });
+
   it('keeps keys and secrets in the settings, not in the packaged file', () => {
     const text = JSON.stringify(packaged);
     expect(text).not.toMatch(/productSecret|softAPPassword/);

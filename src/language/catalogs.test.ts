@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 713,
-  en: 705,
-  fr: 705,
-  it: 705,
-  nl: 706,
-  es: 711,
-  pt: 711,
-  ru: 705,
-  sv: 705,
-  pl: 706,
-  de: 706,
-  ja: 634,
+  zh: 718,
+  en: 712,
+  fr: 712,
+  it: 712,
+  nl: 713,
+  es: 718,
+  pt: 718,
+  ru: 716,
+  sv: 712,
+  pl: 717,
+  de: 713,
+  ja: 637,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 715 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(715);
+  it('the id table covers 718 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(718);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 
@@ -69,6 +69,11 @@ describe('message catalogs', () => {
     ['en', 'REGISTRATION_DEVICE_TO_TAVRIX', 'Adding your product into the system. '],
     ['en', 'true', 'On'],
     ['en', 'STEP_TIPS', 'Step {step}'],
+    [
+      'en',
+      'CONFIG_TIPS_CONTENT',
+      'The Wi-Fi name and password are only transmitted to the product so that it can join the network. For the next configuration, the app saves them on your phone once the network is connected and never uploads them to the server.',
+    ],
     ['zh', 'TARGET_TEMPERATURE', '目标温度：{temp}℃'],
     ['zh', 'SELECT_WIND_VELOCITY', '选择风速'],
     ['de', 'true', 'Ein'],

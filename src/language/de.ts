@@ -178,6 +178,10 @@ const de: Catalog = {
   ROOM: 'Räume',
   HOME_MANAGE: 'Zuhause verwalten',
   ROOM_NUM: 'Räume: {num}',
+  ROOM_NUM_one: '{num} Raum',
+  ROOM_NUM_other: '{num} Räume',
+  PRODUCT_NUM_one: '{num} Produkt',
+  PRODUCT_NUM_other: '{num} Produkte',
   PRODUCT: 'Produkt',
   PRODUCTS: 'Produkte',
   EDIT_HOME: 'Zuhause bearbeiten',
@@ -193,6 +197,9 @@ const de: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Die Räume dieses Zuhauses werden gelöscht und alle Geräte darin von deinem Konto getrennt. Geräte ohne Raum bleiben verbunden.',
   PAGE_NOT_BUILT: 'Diese Seite ist noch nicht fertig.',
+  PAGE_LOAD_FAILED:
+    'Diese Seite konnte nicht geladen werden. Die App wurde vielleicht aktualisiert: Lade sie neu, um fortzufahren.',
+  RELOAD: 'Neu laden',
   NOT_BUILT_YET: 'Noch nicht fertig',
   GO_BACK: 'Zurück',
   CLOSE_DIALOG: 'Schließen',
@@ -568,6 +575,7 @@ const de: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Fehlerprotokoll senden.',
   APP_VERSION: 'Version: {version}',
   FEEDBACK_FALURE: 'Feedback konnte nicht gesendet werden, bitte versuche es später erneut',
+  FEEDBACK_TOO_FREQUENT: 'Du hast zu oft Feedback gesendet, bitte versuche es später erneut',
   FEEDBACK_SUCCESS: 'Feedback gesendet',
   GIVE_US_A_SCORE: 'Bewerte uns',
   COMMON_PROBLEM: 'FAQ',

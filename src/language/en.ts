@@ -177,6 +177,10 @@ const en: Catalog = {
   ROOM: 'Rooms',
   HOME_MANAGE: 'Home manage',
   ROOM_NUM: '{num} Rooms',
+  ROOM_NUM_one: '{num} Room',
+  ROOM_NUM_other: '{num} Rooms',
+  PRODUCT_NUM_one: '{num} Product',
+  PRODUCT_NUM_other: '{num} Products',
   PRODUCT: 'Product',
   PRODUCTS: 'Products',
   EDIT_HOME: 'Edit Home',
@@ -192,6 +196,8 @@ const en: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     "The home's rooms are deleted and every device in them is unbound from your account. Devices in no room stay bound.",
   PAGE_NOT_BUILT: 'This page is not built yet.',
+  PAGE_LOAD_FAILED: 'This page could not be loaded. The app may have been updated: reload it to continue.',
+  RELOAD: 'Reload',
   NOT_BUILT_YET: 'Not built yet',
   GO_BACK: 'Back',
   CLOSE_DIALOG: 'Close',
@@ -295,7 +301,7 @@ const en: Catalog = {
   CONFIG_TIPS_TITLE:
     'Select the Wi-Fi network to which the product will connect (5G Wi-Fi is not supported), enter the password, click Next.',
   CONFIG_TIPS_CONTENT:
-    'The Wi-Fi name and password will not only be transmitted to the product for network access. For the next configuration, the APP will save the Wi-Fi name and password locally after the network is connected and will not upload to the server.',
+    'The Wi-Fi name and password are only transmitted to the product so that it can join the network. For the next configuration, the app saves them on your phone once the network is connected and never uploads them to the server.',
   DEVICE_PASSWORD: 'Product password：{password}',
   WIFI_NOT_SET_NOW: 'Wi-Fi not set.',
   TURN_ON_LOCATION_PERMISSIONS: 'Turn on location permissions',
@@ -567,6 +573,7 @@ const en: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Send the error log.',
   APP_VERSION: 'Version: {version}',
   FEEDBACK_FALURE: 'Failed to send your feedback, please try again later',
+  FEEDBACK_TOO_FREQUENT: 'You have sent feedback too often, please try again later',
   FEEDBACK_SUCCESS: 'Feedback sent successfully',
   GIVE_US_A_SCORE: 'Rate Us',
   COMMON_PROBLEM: 'FAQ',

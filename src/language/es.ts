@@ -178,6 +178,10 @@ const es: Catalog = {
   ROOM: 'Habitaciones',
   HOME_MANAGE: 'Gestionar hogares',
   ROOM_NUM: '{num} habitaciones',
+  ROOM_NUM_one: '{num} habitación',
+  ROOM_NUM_other: '{num} habitaciones',
+  PRODUCT_NUM_one: '{num} dispositivo',
+  PRODUCT_NUM_other: '{num} dispositivos',
   PRODUCT: 'dispositivo',
   PRODUCTS: 'dispositivos',
   EDIT_HOME: 'Editar hogar',
@@ -193,6 +197,9 @@ const es: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Se eliminarán las habitaciones de este hogar y todos sus dispositivos se desvincularán de tu cuenta. Los dispositivos sin habitación seguirán vinculados.',
   PAGE_NOT_BUILT: 'Esta página aún no está disponible.',
+  PAGE_LOAD_FAILED:
+    'No se pudo cargar esta página. Es posible que la app se haya actualizado: recárgala para continuar.',
+  RELOAD: 'Recargar',
   NOT_BUILT_YET: 'Aún no disponible',
   GO_BACK: 'Atrás',
   CLOSE_DIALOG: 'Cerrar',
@@ -566,6 +573,7 @@ const es: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Enviar el registro de errores.',
   APP_VERSION: 'Versión: {version}',
   FEEDBACK_FALURE: 'No se han podido enviar tus comentarios, inténtalo más tarde',
+  FEEDBACK_TOO_FREQUENT: 'Has enviado comentarios con demasiada frecuencia, inténtalo más tarde',
   FEEDBACK_SUCCESS: 'Comentarios enviados',
   GIVE_US_A_SCORE: 'Valóranos',
   COMMON_PROBLEM: 'Preguntas frecuentes',

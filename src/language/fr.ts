@@ -182,6 +182,10 @@ const fr: Catalog = {
   ROOM: 'Pièces',
   HOME_MANAGE: 'Gestion des maisons',
   ROOM_NUM: '{num} pièces',
+  ROOM_NUM_one: '{num} pièce',
+  ROOM_NUM_other: '{num} pièces',
+  PRODUCT_NUM_one: '{num} appareil',
+  PRODUCT_NUM_other: '{num} appareils',
   PRODUCT: 'appareil',
   PRODUCTS: 'appareils',
   EDIT_HOME: 'Modifier la maison',
@@ -197,6 +201,9 @@ const fr: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Les pièces de cette maison seront supprimées et tous leurs appareils dissociés de votre compte. Les appareils sans pièce restent associés.',
   PAGE_NOT_BUILT: "Cette page n'est pas encore disponible.",
+  PAGE_LOAD_FAILED:
+    'Impossible de charger cette page. L’app a peut-être été mise à jour : rechargez-la pour continuer.',
+  RELOAD: 'Recharger',
   NOT_BUILT_YET: 'Pas encore disponible',
   GO_BACK: 'Retour',
   CLOSE_DIALOG: 'Fermer',
@@ -576,6 +583,7 @@ const fr: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Envoyer le journal d’erreurs.',
   APP_VERSION: 'Version\u00a0: {version}',
   FEEDBACK_FALURE: 'Échec de l’envoi de votre avis, veuillez réessayer plus tard',
+  FEEDBACK_TOO_FREQUENT: 'Vous avez envoyé des avis trop souvent, veuillez réessayer plus tard',
   FEEDBACK_SUCCESS: 'Avis envoyé',
   GIVE_US_A_SCORE: 'Notez-nous',
   COMMON_PROBLEM: 'FAQ',

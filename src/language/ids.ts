@@ -16,6 +16,9 @@ const HELP_ADDED = [
   'COPY_FAILED',
 ] as const;
 
+/** Written for this app and held by every catalog, the Japanese one included. */
+const EVERY_CATALOG_ADDED = ['FEEDBACK_TOO_FREQUENT'] as const;
+
 /** Every id of the host catalogs, by the feature whose screens look it up. */
 export const ID_GROUPS = {
   // Shared by many screens
@@ -46,6 +49,8 @@ export const ID_GROUPS = {
     'SMART_HOME',
     'AUTOMATION',
     'PAGE_NOT_BUILT',
+    'PAGE_LOAD_FAILED',
+    'RELOAD',
     'NOT_BUILT_YET',
     'GO_BACK',
     'CLOSE_DIALOG',
@@ -580,6 +585,7 @@ export const ID_GROUPS = {
     'SEND_THE_PROBLEM_LOG',
     'APP_VERSION',
     'FEEDBACK_FALURE',
+    'FEEDBACK_TOO_FREQUENT',
     'FEEDBACK_SUCCESS',
     'GIVE_US_A_SCORE',
     'COMMON_PROBLEM',
@@ -834,6 +840,8 @@ const ADDED = [
   'ONBOARDING_HOTSPOT_NOT_FOUND',
   'PART_OF_PANEL_SCHEDULE',
   'PAGE_NOT_BUILT',
+  'PAGE_LOAD_FAILED',
+  'RELOAD',
   'NOT_BUILT_YET',
   'GO_BACK',
   'CLOSE_DIALOG',
@@ -845,7 +853,11 @@ const ADDED = [
 
 const without = (...ids: string[]) =>
   ALL_IDS.filter(
-    (id) => !ids.includes(id) && !ADDED.includes(id) && !(HELP_ADDED as readonly string[]).includes(id),
+    (id) =>
+      !ids.includes(id) &&
+      !ADDED.includes(id) &&
+      !(HELP_ADDED as readonly string[]).includes(id) &&
+      !(EVERY_CATALOG_ADDED as readonly string[]).includes(id),
   );
 
 /** The ids each catalog held before the gaps that screens show were filled. */
@@ -876,28 +888,52 @@ export const SCREEN_GAP_IDS = [
   'SELECT_WIND_VELOCITY',
   ...ADDED,
   ...HELP_ADDED,
+  ...EVERY_CATALOG_ADDED,
 ];
 
 function withScreenGapsFilled(key: LanguageKey): readonly string[] {
-  if (key === 'ja') return ORIGINAL_IDS.ja;
-  const held = new Set([...ORIGINAL_IDS[key], ...SCREEN_GAP_IDS]);
+  const gaps = key === 'ja' ? EVERY_CATALOG_ADDED : SCREEN_GAP_IDS;
+  const held = new Set([...ORIGINAL_IDS[key], ...gaps]);
   return ALL_IDS.filter((id) => held.has(id));
+}
+
+/** Texts that take a count: one id per plural category of the language, "ROOM_NUM_one"... */
+export const COUNTED_IDS = ['ROOM_NUM', 'PRODUCT_NUM'] as const;
+
+/** The plural categories each catalog writes a text for (the platform's rules pick one). */
+export const PLURAL_CATEGORIES: Readonly<Record<LanguageKey, readonly string[]>> = {
+  zh: ['other'],
+  en: ['one', 'other'],
+  fr: ['one', 'other'],
+  it: ['one', 'other'],
+  nl: ['one', 'other'],
+  es: ['one', 'other'],
+  pt: ['one', 'other'],
+  ru: ['one', 'few', 'many', 'other'],
+  sv: ['one', 'other'],
+  pl: ['one', 'few', 'many', 'other'],
+  de: ['one', 'other'],
+  ja: ['other'],
+};
+
+function withCounted(key: LanguageKey, ids: readonly string[]): readonly string[] {
+  return [...ids, ...COUNTED_IDS.flatMap((id) => PLURAL_CATEGORIES[key].map((c) => `${id}_${c}`))];
 }
 
 /** The ids each catalog holds. */
 export const CATALOG_IDS: Readonly<Record<LanguageKey, readonly string[]>> = {
-  zh: withScreenGapsFilled('zh'),
-  en: withScreenGapsFilled('en'),
-  fr: withScreenGapsFilled('fr'),
-  it: withScreenGapsFilled('it'),
-  nl: withScreenGapsFilled('nl'),
-  es: withScreenGapsFilled('es'),
-  pt: withScreenGapsFilled('pt'),
-  ru: withScreenGapsFilled('ru'),
-  sv: withScreenGapsFilled('sv'),
-  pl: withScreenGapsFilled('pl'),
-  de: withScreenGapsFilled('de'),
-  ja: withScreenGapsFilled('ja'),
+  zh: withCounted('zh', withScreenGapsFilled('zh')),
+  en: withCounted('en', withScreenGapsFilled('en')),
+  fr: withCounted('fr', withScreenGapsFilled('fr')),
+  it: withCounted('it', withScreenGapsFilled('it')),
+  nl: withCounted('nl', withScreenGapsFilled('nl')),
+  es: withCounted('es', withScreenGapsFilled('es')),
+  pt: withCounted('pt', withScreenGapsFilled('pt')),
+  ru: withCounted('ru', withScreenGapsFilled('ru')),
+  sv: withCounted('sv', withScreenGapsFilled('sv')),
+  pl: withCounted('pl', withScreenGapsFilled('pl')),
+  de: withCounted('de', withScreenGapsFilled('de')),
+  ja: withCounted('ja', withScreenGapsFilled('ja')),
 };
 
 /** Placeholders of the texts that take values; every catalog that holds the id uses exactly these. */
@@ -907,6 +943,11 @@ export const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   DEVICE_PASSWORD: ['password'],
   JOIN_LAN_TIPS: ['ssid'],
   ROOM_NUM: ['num'],
+  ...Object.fromEntries(
+    COUNTED_IDS.flatMap((id) =>
+      ['zero', 'one', 'two', 'few', 'many', 'other'].map((c) => [`${id}_${c}`, ['num']]),
+    ),
+  ),
   TARGET_TEMPERATURE: ['temp'],
   CURRENT_WIFI_VALUE: ['ssid'],
   DEVICE_NUM: ['num'],

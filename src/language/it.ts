@@ -176,6 +176,10 @@ const it: Catalog = {
   ROOM: 'Stanze',
   HOME_MANAGE: 'Gestione case',
   ROOM_NUM: '{num} stanze',
+  ROOM_NUM_one: '{num} stanza',
+  ROOM_NUM_other: '{num} stanze',
+  PRODUCT_NUM_one: '{num} dispositivo',
+  PRODUCT_NUM_other: '{num} dispositivi',
   PRODUCT: 'dispositivo',
   PRODUCTS: 'dispositivi',
   EDIT_HOME: 'Modifica casa',
@@ -191,6 +195,9 @@ const it: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'Le stanze di questa casa verranno eliminate e tutti i loro dispositivi scollegati dal tuo account. I dispositivi senza stanza restano collegati.',
   PAGE_NOT_BUILT: 'Questa pagina non è ancora disponibile.',
+  PAGE_LOAD_FAILED:
+    'Impossibile caricare questa pagina. L’app potrebbe essere stata aggiornata: ricaricala per continuare.',
+  RELOAD: 'Ricarica',
   NOT_BUILT_YET: 'Non ancora disponibile',
   GO_BACK: 'Indietro',
   CLOSE_DIALOG: 'Chiudi',
@@ -567,6 +574,7 @@ const it: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Invia il registro degli errori.',
   APP_VERSION: 'Versione: {version}',
   FEEDBACK_FALURE: 'Impossibile inviare il feedback, riprova più tardi',
+  FEEDBACK_TOO_FREQUENT: 'Hai inviato feedback troppo spesso, riprova più tardi',
   FEEDBACK_SUCCESS: 'Feedback inviato',
   GIVE_US_A_SCORE: 'Valutaci',
   COMMON_PROBLEM: 'Domande frequenti',

@@ -160,6 +160,8 @@ const ja: Catalog = {
   ROOM: '部屋',
   HOME_MANAGE: 'ホーム管理',
   ROOM_NUM: '{num}部屋',
+  ROOM_NUM_other: '{num}部屋',
+  PRODUCT_NUM_other: '{num}個の製品',
   EDIT_HOME: 'ホームを編集',
   ROOM_MANAGE: '部屋の管理',
   ICON: 'アイコン',
@@ -522,6 +524,7 @@ const ja: Catalog = {
   SEND_THE_PROBLEM_LOG: 'エラーログを送信します。',
   APP_VERSION: 'バージョン：{version}',
   FEEDBACK_FALURE: 'フィードバックを送信できませんでした。しばらくしてからもう一度お試しください',
+  FEEDBACK_TOO_FREQUENT: 'フィードバックの送信が多すぎます。しばらくしてからもう一度お試しください',
   FEEDBACK_SUCCESS: 'フィードバックを送信しました',
   GIVE_US_A_SCORE: 'アプリを評価',
 

@@ -178,6 +178,10 @@ const nl: Catalog = {
   ROOM: 'Kamers',
   HOME_MANAGE: 'Huizen beheren',
   ROOM_NUM: '{num} kamers',
+  ROOM_NUM_one: '{num} kamer',
+  ROOM_NUM_other: '{num} kamers',
+  PRODUCT_NUM_one: '{num} apparaat',
+  PRODUCT_NUM_other: '{num} apparaten',
   PRODUCT: 'apparaat',
   PRODUCTS: 'apparaten',
   EDIT_HOME: 'Huis bewerken',
@@ -193,6 +197,9 @@ const nl: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'De kamers van dit huis worden verwijderd en alle apparaten daarin worden van je account ontkoppeld. Apparaten zonder kamer blijven gekoppeld.',
   PAGE_NOT_BUILT: 'Deze pagina is nog niet gebouwd.',
+  PAGE_LOAD_FAILED:
+    'Deze pagina kon niet worden geladen. De app is misschien bijgewerkt: laad hem opnieuw om verder te gaan.',
+  RELOAD: 'Opnieuw laden',
   NOT_BUILT_YET: 'Nog niet gebouwd',
   GO_BACK: 'Terug',
   CLOSE_DIALOG: 'Sluiten',
@@ -567,6 +574,7 @@ const nl: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Foutenlogboek verzenden.',
   APP_VERSION: 'Versie: {version}',
   FEEDBACK_FALURE: 'Feedback verzenden mislukt, probeer het later opnieuw',
+  FEEDBACK_TOO_FREQUENT: 'Je hebt te vaak feedback verzonden, probeer het later opnieuw',
   FEEDBACK_SUCCESS: 'Feedback verzonden',
   GIVE_US_A_SCORE: 'Beoordeel ons',
   COMMON_PROBLEM: 'Veelgestelde vragen',

@@ -177,6 +177,10 @@ const pt: Catalog = {
   ROOM: 'Divisões',
   HOME_MANAGE: 'Gerir casas',
   ROOM_NUM: '{num} divisões',
+  ROOM_NUM_one: '{num} divisão',
+  ROOM_NUM_other: '{num} divisões',
+  PRODUCT_NUM_one: '{num} dispositivo',
+  PRODUCT_NUM_other: '{num} dispositivos',
   PRODUCT: 'dispositivo',
   PRODUCTS: 'dispositivos',
   EDIT_HOME: 'Editar casa',
@@ -192,6 +196,9 @@ const pt: Catalog = {
   DELETE_HOME_UNBINDS_DEVICES:
     'As divisões desta casa serão eliminadas e todos os seus dispositivos desassociados da sua conta. Os dispositivos sem divisão continuam associados.',
   PAGE_NOT_BUILT: 'Esta página ainda não está disponível.',
+  PAGE_LOAD_FAILED:
+    'Não foi possível carregar esta página. A app pode ter sido atualizada: recarregue-a para continuar.',
+  RELOAD: 'Recarregar',
   NOT_BUILT_YET: 'Ainda não disponível',
   GO_BACK: 'Voltar',
   CLOSE_DIALOG: 'Fechar',
@@ -566,6 +573,7 @@ const pt: Catalog = {
   SEND_THE_PROBLEM_LOG: 'Enviar o registo de erros.',
   APP_VERSION: 'Versão: {version}',
   FEEDBACK_FALURE: 'Não foi possível enviar os seus comentários, tente mais tarde',
+  FEEDBACK_TOO_FREQUENT: 'Enviou comentários com demasiada frequência, tente mais tarde',
   FEEDBACK_SUCCESS: 'Comentários enviados',
   GIVE_US_A_SCORE: 'Avalie-nos',
   COMMON_PROBLEM: 'Perguntas frequentes',

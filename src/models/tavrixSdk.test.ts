@@ -199,6 +199,17 @@ describe('command road', () => {
     expect(toast.fail).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['written', (c: any) => c.ok({}), 'success'],
+    ['refused by the SDK', (c: any) => (c.op === 'write' ? c.fail({ errorCode: 8300 }) : c.ok({})), 'error'],
+  ] as const)('the caller learns a command was %s', async (_how, answer, called) => {
+    sdk.answer = answer;
+    const on = { success: vi.fn(), error: vi.fn() };
+    await send({ data: { a: 1 }, device: A, ...on });
+    expect(on[called]).toHaveBeenCalledTimes(1);
+    expect(on.success.mock.calls.length + on.error.mock.calls.length).toBe(1);
+  });
+
   it('dontListenDeviceData still writes, logs and watches, but leaves loading alone', async () => {
     await send({ data: { a: 1 }, device: A, dontListenDeviceData: true });
     expect(root().deviceData.dA).toBeUndefined();

@@ -36,6 +36,9 @@ type CommandInput = Partial<Omit<CommandPayload, 'device' | 'data'>> & {
   data?: Record<string, unknown>;
   device?: DeviceInput;
   sn?: unknown;
+  /** Whether the command went out. */
+  success?: () => void;
+  error?: () => void;
 };
 
 export const REPLY_WATCH_MS = 4000;
@@ -188,13 +191,14 @@ export function registerNotifications(): boolean {
   }
 }
 
-async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
+/** Sends the data points; false when nothing reached the device (offline, or the write refused). */
+async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Promise<boolean> {
   const { data, device, dontListenDeviceData } = payload ?? ({} as CommandPayload);
-  if (!device?.did || !data || typeof data !== 'object') return;
+  if (!device?.did || !data || typeof data !== 'object') return false;
   // the phone has no connection: nothing is sent, and the notice names the phone, not the product
   if (api.select((root) => root.network?.online) === false) {
     Toast.fail(text(api, 'PHONE_OFFLINE', 'Your phone is offline. Check its network connection.'));
-    return;
+    return false;
   }
   if (dontListenDeviceData !== true)
     api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
@@ -202,12 +206,12 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
     void sdk.write({ device, data });
     armWatch(api, device);
     api.dispatch({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
-    return;
+    return true;
   }
   const res = await sdk.write({ device, data });
   if (res.success) {
     armWatch(api, device);
-    return;
+    return true;
   }
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
@@ -225,6 +229,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean) {
       ),
     );
   }
+  return false;
 }
 
 const initialTavrixSdk: TavrixSdkState = { initSuccess: false };
@@ -345,8 +350,8 @@ export default defineModel({
       }
     },
     async templateSendCmd({ payload }: Action<CommandInput | undefined>, api) {
-      const p = (payload ?? {}) as CommandPayload;
-      if (!p.device?.did || !p.data || typeof p.data !== 'object') return;
+      const p = (payload ?? {}) as CommandPayload & { success?: () => void; error?: () => void };
+      if (!p.device?.did || !p.data || typeof p.data !== 'object') return p.error?.();
       void userControlDeviceLog({
         uid: storedUid(),
         productKey: p.device.productKey,
@@ -354,7 +359,9 @@ export default defineModel({
         did: p.device.did,
         command: logCommand(p.device, p.data),
       });
-      await sendCommand(api, p, true);
+      // the caller learns whether the command went out: a refused one is not shown as done
+      if (await sendCommand(api, p, true)) p.success?.();
+      else p.error?.();
     },
     async sendCmd({ payload }: Action<CommandInput | undefined>, api) {
       await sendCommand(api, (payload ?? {}) as CommandPayload, false);

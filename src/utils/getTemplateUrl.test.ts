@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOWNLOAD_STALL_MS, getDirUrl, getTemplateUrl } from './getTemplateUrl';
+import { getTemplateConfig } from '../config/template';
 
 const cfg = vi.hoisted(() => ({
   current: 'templates/x/x.2.zip' as string | null,
@@ -42,6 +43,31 @@ describe('getTemplateUrl', () => {
     cfg.current = cfg.packaged;
     expect(await getTemplateUrl({ productKey: 'pk' })).toBe(BUILT_IN);
     expect(svc.getDownloadInfoByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/x/x.2.zip'],
+    ['a host that only begins like the template host', 'https://templates.tavrix.example.evil.example/x.zip'],
+    ['an address without scheme', '//evil.example/x.zip'],
+    ['a javascript: address', 'javascript:alert(1)'],
+  ])('an archive on %s: the built-in page, nothing fetched', async (_what, address) => {
+    cfg.current = address;
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe(BUILT_IN);
+    expect(svc.getDownloadInfoByUrl).not.toHaveBeenCalled();
+    expect(svc.download).not.toHaveBeenCalled();
+  });
+
+  it('an archive on the configured template host is fetched', async () => {
+    cfg.current = `${getTemplateConfig().templateDownload.host}/x/x.2.zip`;
+    svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
+      ok(answer({ currentSize: 5, totalSize: 5, fileDirURL: '/_tvxdl/b/' })),
+    );
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('/_tvxdl/b/index.html');
+    expect(svc.getDownloadInfoByUrl).toHaveBeenCalledWith(
+      { url: cfg.current, isUnPack: 'true' },
+      expect.any(Function),
+      expect.any(Function),
+    );
   });
 
   it('refused storage permission: the built-in page, no service call', async () => {

@@ -3,6 +3,8 @@
 import { getTemplateDownloadUrlByPk, searchTemplateUrl } from '../config/product';
 import { checkPermission, requestPermission } from './permission';
 import { getPlugin } from './bridge';
+import { getTemplateConfig } from '../config/template';
+import { isPanelArchiveAddress } from './panelArchive';
 
 export const STORAGE_PERMISSION = 'WRITE_EXTERNAL_STORAGE';
 /** A download that sends no answer for this long counts as failed. */
@@ -184,10 +186,12 @@ export async function getTemplateUrl(
   const builtIn = searchTemplateUrl(productKey);
   try {
     if (!templateHasUpdated(productKey)) return builtIn;
+    const url = String(getTemplateDownloadUrlByPk(productKey));
+    // an archive from anywhere else is never fetched: its panel would run as the product's
+    if (!isPanelArchiveAddress(url, getTemplateConfig().templateDownload?.host)) return builtIn;
     let allowed = await checkPermission(STORAGE_PERMISSION);
     if (!allowed) allowed = await requestPermission(STORAGE_PERMISSION);
     if (!allowed) return builtIn;
-    const url = String(getTemplateDownloadUrlByPk(productKey));
     const info = await askInfo(url);
     if (!info.ok) return downloadInfoByUrlFail(url, productKey, handle);
     return downloadInfoByUrlSuccess(info.answer, url, productKey, handle);

@@ -48,7 +48,7 @@ describe('go and goBack', () => {
     expect(stack()).toEqual([]);
   });
 
-  it('a given stack replaces the whole back stack; an empty one leaves nowhere to go back to', async () => {
+  it('a given stack replaces the whole back stack; signed out, an empty one leaves the sign-in page shown', async () => {
     router.go('#/menu/feedback');
     await settle();
     router.go('#/menu/login', []);
@@ -80,11 +80,15 @@ describe('go and goBack', () => {
 
   it.each([
     ['two entries, -2: the older one shows', ['#/menu/a', '#/menu/b'], -2, '#/menu/a', []],
-    ['one entry, -2: the stack empties and the page stays', ['#/menu/a'], -2, '#/menu/now', []],
-    ['an empty url is removed but not opened', ['#/menu/a', ''], -1, '#/menu/now', ['#/menu/a']],
+    ['one entry, -2: the stack empties and the oldest page shows', ['#/menu/a'], -2, '#/menu/a', []],
+    ['an empty url below another: the other shows', ['#/menu/a', ''], -2, '#/menu/a', []],
     ['num 0 only changes the direction', ['#/menu/a'], 0, '#/menu/now', ['#/menu/a']],
-  ])('goBack with %s', async (_name, urls, num, shown, left) => {
+    ['nothing behind, signed in: the main page', [], -1, '#/menu/mainPage', [], 'tk'],
+    ['only an empty url behind, signed in: the main page', [''], -1, '#/menu/mainPage', [], 'tk'],
+    ['nothing behind, signed out: the sign-in page', [], -1, '#/menu/login', []],
+  ])('goBack with %s', async (_name, urls, num, shown, left, token?: string) => {
     window.location.hash = '#/menu/now';
+    if (token) localStorage.setItem('token', token);
     sessionStorage.setItem(ROUTER_STACK_KEY, JSON.stringify(urls.map((url) => ({ url }))));
     router.goBack(num);
     await settle(BACK_DELAY_MS + 1);

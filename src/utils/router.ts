@@ -1,7 +1,7 @@
 // The app's one hash router. It keeps its own back stack in temporary storage (not the web view's
 // history), the direction of the last move for the page transitions, and the status-bar lock that
 // the device page obeys.
-import { readJson, STORED_KEYS, writeJson, writeText } from './storage';
+import { readJson, STORED_KEYS, storedToken, writeJson, writeText } from './storage';
 
 export interface RouterEntry {
   url: string;
@@ -14,6 +14,9 @@ export const BACK_LOCK_MS = 375;
 /** A back step runs this long after `goBack`. */
 export const BACK_DELAY_MS = 50;
 const DEVICE_PAGE = '#/menu/devicePage';
+/** Where back leads from a page with nothing behind it (one opened by its address). */
+export const HOME_URL = '#/menu/mainPage';
+const LOGIN_URL = '#/menu/login';
 
 declare global {
   interface Window {
@@ -70,7 +73,10 @@ export class Router {
     setTimeout(() => setHash(url), 0);
   }
 
-  /** Goes back `-num` pages; calls within the back lock are dropped. */
+  /**
+   * Goes back `-num` pages; calls within the back lock are dropped. With nothing behind the page,
+   * back leads to the main page rather than nowhere.
+   */
   goBack(num = -1) {
     if (this.locked) return;
     this.locked = true;
@@ -84,13 +90,14 @@ export class Router {
       if (!(num < 0)) return;
       setTimeout(() => {
         const stack = readStack();
-        let last: RouterEntry | undefined;
-        for (let i = 0; i < -num; i++) last = stack.pop();
+        let url = '';
+        for (let i = 0; i < -num && stack.length; i++) url = stack.pop()!.url || url;
         writeStack(stack);
-        if (last?.url) {
-          checkPageState(last.url);
-          setHash(last.url);
-        }
+        // nothing behind: the main page, or the sign-in page for a signed-out user
+        url ||= storedToken() ? HOME_URL : LOGIN_URL;
+        if (url === window.location.hash) return;
+        checkPageState(url);
+        setHash(url);
       }, 0);
     }, BACK_DELAY_MS);
   }

@@ -40,6 +40,33 @@ describe('sanitizeContent', () => {
     expect(sanitizeContent(input, HOSTS)).toBe(out);
   });
 
+  it.each([
+    [
+      'a fixed overlay',
+      'position: fixed; inset: 0; z-index: 9999; background-color: black',
+      'background-color: black;',
+    ],
+    ['a sticky block', 'position: sticky; top: 0; color: red', 'color: red;'],
+    [
+      'an absolute block',
+      'position:absolute;left:0;top:0;width:100vw;height:100vh',
+      'width: 100vw; height: 100vh;',
+    ],
+    ['a transform', 'transform: scale(50); width: 1rem', 'width: 1rem;'],
+    ['a spread shadow', 'box-shadow: 0 0 0 100vmax black', ''],
+    ['an outline', 'outline: 100vmax solid black', ''],
+    ['a negative margin', 'margin-top: -20rem; padding: 1px', 'padding: 1px;'],
+    ['a margin computed from a variable', 'margin: var(--m); color: red', 'color: red;'],
+    ['a position in upper case with escapes', 'POSITION: FIX\\65 D; color: red', 'color: red;'],
+    ['a comment inside a name', 'posi/**/tion: fixed; color: red', 'color: red;'],
+    ['in-flow style as written', 'width:1rem;margin:0 auto', 'width:1rem;margin:0 auto'],
+  ])('keeps only in-flow style of %s', (_what, css, kept) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeContent(`<p style="${css}">t</p>`, HOSTS);
+    const p = box.querySelector('p')!;
+    expect(p.getAttribute('style') ?? '').toBe(kept);
+  });
+
   it('leaves no handler in markup that changes meaning when parsed again', () => {
     const out = sanitizeContent('<noscript><p title="</noscript><img src=x onerror=alert(1)>">', HOSTS);
     const box = document.createElement('div');

@@ -1,6 +1,7 @@
 // The one cleaner of configured rich content. Configured texts are markup that reaches the page
 // as HTML, so every one passes through here: bold, line breaks, paragraphs and pictures stay;
-// scripts, event attributes and links go (a link would navigate the app's own page). Players
+// scripts, event attributes and links go (a link would navigate the app's own page), and so does
+// any style that could draw outside the content's own box. Players
 // (video, embedded frames) are kept only over https from the configured hosts.
 import DOMPurify from 'dompurify';
 
@@ -12,6 +13,36 @@ const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp|svg\+xml)[;,]/i;
 // Embedded players run their own scripts but may not navigate the app page or open pop-ups.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+// Style that sizes, spaces and colours content in the flow of its box. Anything else (positioning,
+// stacking, transforms, shadows and outlines) could draw over the rest of the page, so it goes.
+const KEPT_STYLE =
+  /^(?:(?:min-|max-)?(?:width|height)|color|background-color|font-(?:size|weight|style|family)|text-(?:align|indent|transform|decoration(?:-[a-z]+)?)|letter-spacing|word-spacing|line-height|vertical-align|white-space|word-break|overflow-wrap|(?:padding|margin)(?:-(?:top|right|bottom|left))?|border(?:-(?:top|right|bottom|left))?(?:-(?:width|style|color))?|border(?:-(?:top|bottom)-(?:left|right))?-radius|object-fit|display|float|clear)$/;
+// A negative margin pulls the content over what comes before it.
+const NEGATIVE = /-\s*[\d.]|calc|var\(/i;
+
+/**
+ * Drops from the element's style each declaration the style engine reads that is not kept (the
+ * engine's reading, so nothing it reads differently from a pattern slips through); the attribute
+ * goes when none is left.
+ */
+function containStyle(node: Element): void {
+  if (!node.hasAttribute('style')) return;
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style) return node.removeAttribute('style');
+  const dropped: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style[i];
+    const value = style.getPropertyValue(name);
+    if (!KEPT_STYLE.test(name) || (name.startsWith('margin') && NEGATIVE.test(value))) dropped.push(name);
+  }
+  // the text as written stays when nothing is dropped and it holds no escape or comment, which
+  // another reader could take differently
+  if (dropped.length === 0 && !/\\|\/\*/.test(node.getAttribute('style') ?? '')) return;
+  for (const name of dropped) style.removeProperty(name);
+  const kept = style.cssText;
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+}
 
 /** True when `src` is an https address on one of `hosts` (exact host names, case-insensitive). */
 export function isAllowedMediaSource(src: unknown, hosts: readonly unknown[]): boolean {
@@ -47,6 +78,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType === 1) containStyle(node as Element);
     const tag = node.nodeName.toLowerCase();
     if (tag === 'img') {
       if (node.hasAttribute('src') && !pictureSource(node.getAttribute('src'))) node.removeAttribute('src');

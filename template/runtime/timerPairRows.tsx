@@ -3,14 +3,35 @@ import type { ReactNode } from 'react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import TwoOptionSwitch from './components/TwoOptionSwitch';
+import { pushBackLayer } from './backLayers';
 import { parseRemark, startHasPassed, type ScheduleEntry } from './timerPair';
 
-/** Asks before a schedule is deleted; resolves true when the user confirms. */
+/**
+ * Asks before a schedule is deleted; resolves true when the user confirms. Back answers no and
+ * stays on the list.
+ */
 export function confirmDelete(e: ScheduleEntry, t: Record<string, string>): Promise<boolean> {
-  return Dialog.confirm({
-    content: `${t.CONFIRM_DELETE ?? ''} ${parseRemark(e.remark)?.n ?? ''}?`,
-    cancelText: t.CANCEL,
-    confirmText: t.DELETE,
+  return new Promise((resolve) => {
+    const answer = (yes: boolean) => {
+      removeLayer();
+      handler.close();
+      resolve(yes);
+    };
+    const removeLayer = pushBackLayer(() => answer(false));
+    const handler = Dialog.show({
+      content: `${t.CONFIRM_DELETE ?? ''} ${parseRemark(e.remark)?.n ?? ''}?`,
+      closeOnAction: false,
+      afterClose: () => {
+        removeLayer();
+        resolve(false);
+      },
+      actions: [
+        [
+          { key: 'cancel', text: t.CANCEL, onClick: () => answer(false) },
+          { key: 'confirm', text: t.DELETE, bold: true, onClick: () => answer(true) },
+        ],
+      ],
+    });
   });
 }
 

@@ -14,6 +14,7 @@ import Icon from '../Icon/Icon';
 import Loading from './Loading';
 import TileName from './TileName';
 import './Box.css';
+import ProductPicture from '../ProductPicture/ProductPicture';
 
 export const LONG_PRESS_MS = 1500;
 export const TAP_DELAY_MS = 150;
@@ -133,10 +134,10 @@ function Box({
       {...handlers('none')}
     >
       <div className="tvx-box-top">
-        {typeof icon === 'string' ? icon ? <img src={icon} alt="icon" /> : null : (icon ?? null)}
+        {typeof icon === 'string' ? <ProductPicture icon={icon} alt="icon" /> : (icon ?? null)}
       </div>
       <div className="tvx-box-bottom">
-        <TileName name={text2} />
+        <TileName name={text2} tileWidth={width} />
       </div>
       <span className="tvx-box-chevron">
         <Icon name="chevron-right" size="0.24rem" />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitName } from './TileName';
+import { splitName } from './nameLayout';
 
 describe('splitName', () => {
   it.each([

@@ -1,46 +1,88 @@
-// A tile's name, shown so that devices can be told apart: lines break only between words or at a
-// hyphen; a name too long for the tile at the smallest size keeps its last part (the suffix that
-// tells two devices of a product apart) whole on its own line and shortens the rest.
-import { useLayoutEffect, useRef, useState } from 'react';
+// A tile's name, shown so that devices can be told apart: lines break only between words or after
+// a hyphen; a name too long for the tile at the smallest size keeps its last part (the suffix that
+// tells two devices of a product apart) whole on its own line and shortens the rest. The layout is
+// measured once per name and tile size, off the page, and drawn as its lines.
+import { memo } from 'react';
+import { layoutName, NAME_FONT_FAMILY, NAME_SIZES, type Measure, type NameLayout } from './nameLayout';
 
-/** Font sizes tried in turn, in layout units, until the name fits. */
-export const NAME_SIZES = [0.26, 0.24, 0.22, 0.2];
-
-/** The name split before its last part: after the last hyphen, else the last space. */
-export function splitName(name: string): { head: string; tail: string } {
-  const cut = Math.max(name.lastIndexOf('-'), name.lastIndexOf(' '));
-  if (cut <= 0 || cut === name.length - 1) return { head: '', tail: name };
-  return { head: name.slice(0, name[cut] === '-' ? cut + 1 : cut), tail: name.slice(cut + 1) };
+/** The name's box in a tile of this side (see Box.css: the bottom half, less its side insets). */
+export function nameBoxOf(tileWidth: number, rem: number) {
+  return { width: tileWidth - 0.62 * rem, height: tileWidth / 2, rem };
 }
 
-function overflows(el: HTMLElement): boolean {
-  return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+let context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
+function textContext() {
+  if (context !== undefined) return context;
+  context = null;
+  try {
+    if (typeof OffscreenCanvas !== 'undefined') context = new OffscreenCanvas(1, 1).getContext('2d');
+    else if (!/jsdom/i.test(navigator.userAgent)) context = document.createElement('canvas').getContext('2d');
+  } catch {
+    context = null;
+  }
+  return context;
 }
 
-export default function TileName({ name }: { name: string }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const [step, setStep] = useState(0);
-  const split = step >= NAME_SIZES.length;
-  useLayoutEffect(() => setStep(0), [name]);
-  useLayoutEffect(() => {
-    const el = box.current;
-    // nothing laid out (hidden, or no layout at all): keep the first size
-    if (!el || el.clientWidth === 0 || split) return;
-    if (overflows(el)) setStep((s) => s + 1);
-  }, [step, split, name]);
-  const size = NAME_SIZES[Math.min(step, NAME_SIZES.length - 1)];
-  if (!split) {
+const measureText: Measure = (text, px) => {
+  const c = textContext()!;
+  const font = `${px}px ${NAME_FONT_FAMILY}`;
+  if (c.font !== font) c.font = font;
+  return c.measureText(text).width;
+};
+
+// The root font size as the start-up sets it (iOS), else the style sheet's 50 px: read from the
+// element's own style, which needs no style pass.
+function remPx(): number {
+  const v = parseFloat(document.documentElement.style.fontSize);
+  return v > 0 ? v : 50;
+}
+
+const MAX_CACHED = 2000;
+const cache = new Map<string, NameLayout>();
+
+/** The layout of a name on a tile of this side, from the cache when it was worked out before. */
+export function tileNameLayout(name: string, tileWidth: number | undefined): NameLayout {
+  if (!tileWidth || !textContext()) return { size: NAME_SIZES[0], lines: [name] };
+  const rem = remPx();
+  const key = `${tileWidth}|${rem}|${name}`;
+  let hit = cache.get(key);
+  if (!hit) {
+    if (cache.size >= MAX_CACHED) cache.clear();
+    hit = layoutName(name, nameBoxOf(tileWidth, rem), measureText);
+    cache.set(key, hit);
+  }
+  return hit;
+}
+
+const style = (size: number) => ({ fontSize: `${size}rem`, fontFamily: NAME_FONT_FAMILY });
+
+function TileName({ name, tileWidth }: { name: string; tileWidth?: number }) {
+  const layout = tileNameLayout(name, tileWidth);
+  if (!layout.split) {
     return (
-      <span ref={box} className="tvx-box-name" style={{ fontSize: `${size}rem` }} title={name}>
-        {name}
+      <span className="tvx-box-name" style={style(layout.size)} title={name}>
+        {layout.lines.map((l, i) => (
+          <span key={i} className="tvx-box-name-line">
+            {i < layout.lines.length - 1 && !l.endsWith('-') ? `${l} ` : l}
+          </span>
+        ))}
       </span>
     );
   }
-  const { head, tail } = splitName(name);
   return (
-    <span ref={box} className="tvx-box-name split" style={{ fontSize: `${size}rem` }} title={name}>
-      {head ? <span className="tvx-box-name-head">{head}</span> : null}
-      <span className="tvx-box-name-tail">{tail}</span>
+    <span className="tvx-box-name split" style={style(layout.size)} title={name}>
+      {layout.head.length ? (
+        <span className="tvx-box-name-head">
+          {layout.head.map((l, i) => (
+            <span key={i} className="tvx-box-name-line">
+              {l.endsWith('-') ? l : `${l} `}
+            </span>
+          ))}
+        </span>
+      ) : null}
+      <span className="tvx-box-name-tail">{layout.tail}</span>
     </span>
   );
 }
+
+export default memo(TileName);

@@ -21,10 +21,19 @@ export interface ScrollProps {
   onScroll?: (top: number) => void;
   initSuccess?: (scroller: Scroller) => void;
   style?: CSSProperties;
+  /** Names the scrolled area and lets the keyboard reach it (it scrolls with the arrow keys). */
+  label?: string;
   children?: ReactNode;
 }
 
-export default function Scroll({ bounce, onScroll, initSuccess = () => {}, style, children }: ScrollProps) {
+export default function Scroll({
+  bounce,
+  onScroll,
+  initSuccess = () => {},
+  style,
+  label,
+  children,
+}: ScrollProps) {
   const content = useRef<HTMLDivElement>(null);
   const latest = useRef({ onScroll, initSuccess });
   latest.current = { onScroll, initSuccess };
@@ -73,7 +82,11 @@ export default function Scroll({ bounce, onScroll, initSuccess = () => {}, style
 
   return (
     <div className="tvx-scroll" style={style}>
-      <div ref={content} className={`tvx-scroll-content${canBounce ? ' bounce' : ' no-bounce'}`}>
+      <div
+        ref={content}
+        className={`tvx-scroll-content${canBounce ? ' bounce' : ' no-bounce'}`}
+        {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
+      >
         {children}
       </div>
     </div>

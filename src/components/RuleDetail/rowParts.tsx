@@ -8,6 +8,7 @@ import { getItemForPk } from '../../utils/configExpand';
 import { getSceneDataPointConfig } from '../../utils/configExpand';
 import type { FeatureEntry, ValueText } from '../../utils/ruleTool';
 import './RuleDetail.css';
+import Picture from '../ProductPicture/ProductPicture';
 
 export function featureOf(
   productKey: string | undefined,
@@ -20,11 +21,7 @@ export function featureOf(
 
 export function ProductPicture({ productKey }: { productKey?: string }) {
   const icon = productKey ? getItemForPk(productKey)?.icon : undefined;
-  return icon ? (
-    <img className="rule-row-icon" src={String(icon)} alt="" />
-  ) : (
-    <span className="rule-row-icon" />
-  );
+  return <Picture className="rule-row-icon" icon={icon} />;
 }
 
 export function valueText(t: (id: string) => string, v: ValueText): string {

@@ -11,6 +11,7 @@ import { getTemplateUrl } from '../../utils/getTemplateUrl';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlatform, getScale } from '../../utils/browser';
 import router from '../../utils/router';
+import { productPicture } from '../../components/ProductPicture/ProductPicture';
 
 // Each tile's selector runs on every store update: with hundreds of devices a search of the list
 // per tile would cost more than the drawing, so the list is indexed once per list value.
@@ -126,7 +127,7 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
     <Box
       type="device"
       text2={device.name}
-      icon={entry?.icon ?? undefined}
+      icon={productPicture(entry?.icon)}
       theme={lit ? 'light' : 'dark'}
       loading={loading}
       offline={!device.isOnline}

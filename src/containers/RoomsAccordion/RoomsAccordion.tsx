@@ -6,11 +6,13 @@ import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
-import DeviceBox from '../DeviceTile/DeviceTile';
+import DeviceBox, { deviceTileWidth } from '../DeviceTile/DeviceTile';
+import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
 import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
 import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
 import { getLanguageString } from '../../utils/getLanguage';
+import { memoLast } from '../../utils/memoLast';
 import './RoomsAccordion.css';
 
 interface Slices {
@@ -91,14 +93,30 @@ export interface RoomsAccordionProps {
   id?: string;
 }
 
+// a device's report changes none of the panels: they are worked out again only when what they read changes
+const selectPanels = memoLast(
+  (s: Slices) =>
+    [s.deviceList?.data, s.rooms?.data, s.homes?.current, s.userState?.uid, s.language?.key] as const,
+  ([devices, rooms, current, uid, key]) =>
+    roomPanels(
+      {
+        deviceList: { data: devices },
+        rooms: { data: rooms },
+        homes: { current },
+        userState: { uid },
+        language: { key },
+      },
+      getLanguageString(key, 'DEFAULT') ?? 'Default',
+    ),
+);
+
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
-  const panels = useAppSelector(
-    (s) => roomPanels(s, getLanguageString(s.language?.key, 'DEFAULT') ?? 'Default'),
-    panelsEqual,
-  );
+  const panels = useAppSelector(selectPanels, panelsEqual);
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
+  const limit = useFirstScreenLimit(deviceTileWidth());
+  let drawn = 0;
   const onChange = (keys: string[]) => {
     setOpen(keys);
     writeJson(STORED_KEYS.roomsAccordion, keys);
@@ -107,6 +125,8 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
     <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
       {panels.map((p) => {
         const isOpen = open.includes(p.key);
+        const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
+        drawn += shown.length;
         return (
           <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
             <div
@@ -123,7 +143,7 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
             {isOpen ? (
               <div className="room-body home-grid" data-room-name={p.marker}>
                 {p.dids.length ? (
-                  p.dids.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
                 ) : (
                   <div className="room-empty" style={{ color: textColor }}>
                     <Msg id="NO_EQUIPMENT" />

@@ -95,8 +95,12 @@ export const deviceRequests: Record<string, PanelHandler> = {
     const msg = req.message;
     const device = ownDevice(m, msg?.device);
     if (!device || !isRecord(msg?.data)) return refuse(m, req);
-    m.reply(req, {});
-    dispatch({ type: 'tavrixSdk/templateSendCmd', payload: { data: msg.data, device, sn: msg.sn } });
+    // answered once the write is out or refused: the panel takes back what it showed on a refusal
+    dispatchWithCallbacks(
+      dispatch,
+      { type: 'tavrixSdk/templateSendCmd', payload: { data: msg.data, device, sn: msg.sn } },
+      { success: () => m.reply(req, {}), error: () => m.fail(req), silent: () => m.fail(req) },
+    );
   },
 
   getDeviceData(dispatch, req, m) {

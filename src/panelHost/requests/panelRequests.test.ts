@@ -89,6 +89,7 @@ const SCENE = {
   scheduler: { id: 'st1', enabled: true, time: '08:00' },
 };
 const FOREIGN_SCENE = { id: 's9', tasks: [{ did: OTHER.did }] };
+const PLAIN_SCENE = { id: 's2', tasks: [{ did: DEV.did }] };
 
 let app: App;
 let seen: Action[];
@@ -132,7 +133,7 @@ function start(active = DEV, builtStores = true) {
         // a name the host refuses with its own notice
         setCustomInfo: (p) => (p.alias === 'Bad$' ? p.error({ notified: true }) : ok(p)),
         unBindDevice: (p) => p.error(),
-        templateSendCmd: () => {},
+        templateSendCmd: (p) => (p.data.power === 'refused' ? p.error() : ok(p)),
       },
     ),
   );
@@ -151,7 +152,7 @@ function start(active = DEV, builtStores = true) {
     app.model(
       fake(
         'scenes',
-        { data: [SCENE, FOREIGN_SCENE] },
+        { data: [SCENE, FOREIGN_SCENE, PLAIN_SCENE] },
         {
           sendDeviceScenes: (p) => post('callback', { data: [SCENE] }, p.callbackKey),
           delete: ok,
@@ -223,7 +224,9 @@ afterEach(() => {
 type Timing = 'now' | 'later' | 'none';
 // key, message, when the answer comes, what it holds (errCode 0 unless given)
 const REAL: [string, unknown, Timing, unknown, number?][] = [
-  ['sendCmd', { data: { power: true }, device: DEV }, 'now', {}],
+  ['sendCmd', { data: { power: true }, device: DEV }, 'later', {}],
+  // a command the host could not send (phone offline, write refused) is answered as failed
+  ['sendCmd', { data: { power: 'refused' }, device: DEV }, 'later', '', 500],
   ['sendCmd', { data: { power: true }, device: OTHER }, 'now', '', 403],
   ['sendCmd', { data: 'x', device: DEV }, 'now', '', 403],
   ['getDeviceData', DEV, 'none', undefined],
@@ -406,6 +409,26 @@ describe('panel requests of a bound device', () => {
   ])('toggleStatusBar %j shows the bar: %s', (message, visible) => {
     send(messageManagement, 'toggleStatusBar', message);
     expect(phone.visible).toHaveBeenCalledWith(visible);
+  });
+});
+
+describe('deleteScene', () => {
+  // the panel's copy of the scene may name any timer: only the host's own record counts
+  it.each([
+    [
+      'a scene without a timer, naming another scene’s timer',
+      { ...PLAIN_SCENE, scheduler: { id: 'st1' } },
+      's2',
+      undefined,
+    ],
+    ['a timer scene, naming another timer', { ...SCENE, scheduler: { id: 'st7' } }, 's1', 'st1'],
+  ])('%s: deletes only its own timer', async (_what, scene, id, schedulerId) => {
+    const ck = send(messageManagement, 'deleteScene', { scene });
+    await vi.waitFor(() => expect(replies(ck)).toHaveLength(1));
+    const del = seen.filter((a) => a.type === 'scenes/delete');
+    expect(del).toHaveLength(1);
+    expect(del[0].payload).toMatchObject({ id });
+    expect(del[0].payload.schedulerId).toBe(schedulerId);
   });
 });
 

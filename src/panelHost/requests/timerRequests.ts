@@ -50,6 +50,17 @@ function sceneIcon(scene: Rec): string | null {
   return isRecord(remark) && typeof remark.i === 'string' ? remark.i : null;
 }
 
+/**
+ * The timer the host's scene list holds for a scene, never one the panel names: a panel could name another
+ * scene's timer and have it deleted with this one.
+ */
+function sceneTimer(scene: Rec): Rec | null {
+  const held: unknown = scene.scheduler;
+  if (!isRecord(held) || !plainId(held.id)) return null;
+  if (held.scene_id !== undefined && String(held.scene_id) !== String(scene.id)) return null;
+  return held;
+}
+
 function ranBanner(scene: Rec | null) {
   const key = readText(STORED_KEYS.languageKey) ?? '';
   const text = getLanguageString(key, 'EXECUTE_SUCCESSFULLY') ?? 'EXECUTE_SUCCESSFULLY';
@@ -154,18 +165,11 @@ export const timerRequests: Record<string, PanelHandler> = {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
     const scene = ownScene(m, req.message?.scene);
     if (!scene) return refuse(m, req);
-    const timer = isRecord(scene.scheduler)
-      ? scene.scheduler
-      : isRecord(req.message.scene.scheduler)
-        ? req.message.scene.scheduler
-        : null;
+    const timer = sceneTimer(scene);
     dispatchWithCallbacks(
       dispatch,
       // the store deletes the scene's timer with it
-      {
-        type: 'scenes/delete',
-        payload: { id: scene.id, schedulerId: timer && plainId(timer.id) ? timer.id : undefined },
-      },
+      { type: 'scenes/delete', payload: { id: scene.id, schedulerId: timer?.id } },
       {
         success: () => m.reply(req, { success: true }),
         error: () => m.fail(req),
@@ -193,8 +197,8 @@ export const timerRequests: Record<string, PanelHandler> = {
   enableScene(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
     const scene = ownScene(m, req.message?.scene);
-    const timer = scene && isRecord(scene.scheduler) ? scene.scheduler : null;
-    if (!scene || !timer || !plainId(timer.id)) return refuse(m, req);
+    const timer = scene ? sceneTimer(scene) : null;
+    if (!scene || !timer) return refuse(m, req);
     const enabled = !timer.enabled;
     dispatchWithCallbacks(
       dispatch,

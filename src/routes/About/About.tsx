@@ -6,6 +6,7 @@ import { useAppSelector } from '../../models/appStore';
 import TitledPage from '../../components/Page/TitledPage';
 import Msg, { formatMessage, useMsg } from '../../components/Text/Msg';
 import { loadKitToast } from '../../components/Message/Toast';
+import { useBackCloses } from '../../components/Popup/useBackCloses';
 import { getTemplateConfig, type AppConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
 import { copyText } from '../../utils/clipboard';
@@ -69,6 +70,8 @@ export default function About() {
   });
   const [modalVisible, setModalVisible] = useState(false);
   const [modalData, setModalData] = useState<CopyRecord | null>(null);
+  // back closes the web site dialog and stays on the page
+  useBackCloses(modalVisible, () => setModalVisible(false));
   const website = browsableUrl(config.graphicContent?.website);
   const logo = pictureSource(config.aboutUs?.logo || config.login?.logo);
 

@@ -168,7 +168,7 @@ describe('the pace of each step', () => {
 });
 
 describe('the automatic hotspot run', () => {
-  it('finds and joins the hotspot, starts the SDK with the saved password, and ends on the success page', async () => {
+  it('finds and joins the hotspot, starts the SDK with the typed password, and ends on the success page', async () => {
     let found!: (v: unknown) => void;
     answers.hotspot = () => new Promise((r) => (found = r));
     open();
@@ -184,7 +184,7 @@ describe('the automatic hotspot run', () => {
     await advance(3_000);
     expect(last()).toBeGreaterThanOrEqual(49);
     expect(started).toHaveLength(1);
-    expect(started[0]).toMatchObject({ ssid: 'Home', key: 'saved-pw', timeout: 60 });
+    expect(started[0]).toMatchObject({ ssid: 'Home', key: 'typed-pw', timeout: 60 });
 
     listed({ did: 'dOld', productKey: 'pkSpa' }, { did: 'dNew', productKey: 'pkSpa' });
     expect(steps).toEqual([2, 3, 4]);
@@ -290,11 +290,16 @@ describe('the automatic hotspot run', () => {
     expect(root.configWifi.failure).toBe('hotspotNotFound');
   });
 
-  it('without a saved record the password typed for the home network is used', async () => {
-    saved.list = [{ ssid: 'Other', key: 'x' }];
+  it.each([
+    ['a remembered one differs', [{ ssid: 'Home', key: 'saved-pw' }], 'typed-pw', 'typed-pw'],
+    ['none is remembered', [{ ssid: 'Other', key: 'x' }], 'typed-pw', 'typed-pw'],
+    ['none was typed', [{ ssid: 'Home', key: 'saved-pw' }], '', 'saved-pw'],
+  ])('the home password typed is taken when %s', async (_c, list, typed, key) => {
+    saved.list = list;
+    root.configWifi.password = typed;
     open();
     await advance(0);
-    expect(started[0].key).toBe('typed-pw');
+    expect(started[0].key).toBe(key);
   });
 
   it('10 s after a success, step 3 waits 20 s and gives the SDK 40 s', async () => {
@@ -338,7 +343,7 @@ describe('the automatic hotspot run', () => {
 });
 
 describe('the home network watch', () => {
-  it('5 s after the phone leaves the hotspot it joins the home network with the saved password', async () => {
+  it('5 s after the phone leaves the hotspot it joins the home network with the typed password', async () => {
     const run = open();
     await advance(3_000);
     expect(joins).toHaveLength(1);
@@ -347,7 +352,7 @@ describe('the home network watch', () => {
     await advance(4_999);
     expect(joins).toHaveLength(1);
     await advance(1);
-    expect(joins[1]).toMatchObject({ op: 'connectDeviceAPAndroid', SSID: 'Home', password: 'saved-pw' });
+    expect(joins[1]).toMatchObject({ op: 'connectDeviceAPAndroid', SSID: 'Home', password: 'typed-pw' });
     // the join's own retries end with the page
     expect(joins[1].keepOn()).toBe(true);
     run.leave();

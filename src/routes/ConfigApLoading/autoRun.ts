@@ -180,11 +180,15 @@ export class AutoHotspotRun {
     return String(this.deps.getState().configWifi?.NETWORKED_SSID ?? '');
   }
 
-  /** The home network's password as remembered in protected storage, else the one typed for it. */
+  /**
+   * The home network's password as just typed, as the run page takes it (a remembered one may be
+   * out of date); the one remembered in protected storage when none was typed.
+   */
   private async homePassword(ssid: string): Promise<string> {
+    const typed = String(this.deps.getState().configWifi?.password ?? '');
+    if (typed !== '') return typed;
     const list = await readWifiList();
-    if (list.some((r) => r.ssid === ssid)) return getPassword(list, ssid);
-    return String(this.deps.getState().configWifi?.password ?? '');
+    return list.some((r) => r.ssid === ssid) ? getPassword(list, ssid) : '';
   }
 
   /** Step 4 comes when a new device of the product shows in the SDK's list during step 3. */

@@ -19,6 +19,7 @@ import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
 import { listedTiles, productRows, type TileRecord } from './experienceList';
 import meBg from './img/me_bg.svg';
 import './ExperienceCenter.css';
+import ProductPicture from '../../components/ProductPicture/ProductPicture';
 
 /** Header band's top inset, in layout units, until the status-bar height is known. */
 export const HEADER_START_TOP = 1.2;
@@ -39,7 +40,7 @@ export function ProductItem({ item, messages, tintColor, onClick }: ProductItemP
       data-product={item.productKey}
       onClick={() => onClick(item)}
     >
-      {item.icon ? <img className="experience-tile-icon" src={item.icon} alt="" /> : null}
+      <ProductPicture className="experience-tile-icon" icon={item.icon} />
       <span className="experience-tile-name">{messages.PL_PRODUCT_NAME ?? ''}</span>
       <span className="experience-tile-try" style={{ color: tintColor }}>
         {messages.TRY_IT_NOW ?? 'TRY_IT_NOW'}

@@ -1,46 +1,11 @@
 // Which products the experience centre offers and how its tiles are laid out. A product is offered
-// only when its panel archive is one the app may fetch: a packaged panel (an address relative to
-// the app) or one on the configured template host. Any other address is left out.
+// only when its panel archive is one the app may fetch (`isPanelArchiveAddress`).
 import type { ProductEntry } from '../../config/product';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
+import { isPanelArchiveAddress } from '../../utils/panelArchive';
 
 /** Tiles per row. */
 export const MEMBER_NUM = 2;
-
-// Two bases of different schemes and hosts: an address is relative only when it stays on each.
-const PROBE_BASES = ['https://a.invalid/', 'http://b.invalid/'];
-
-/** True for an address relative to the app ("templates/…zip"); not "//host/…" nor any scheme. */
-export function isRelativeAddress(address: unknown): boolean {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  return PROBE_BASES.every((base) => {
-    try {
-      return new URL(address, base).origin === new URL(base).origin;
-    } catch {
-      return false;
-    }
-  });
-}
-
-/** True for an http(s) address on the template host (same scheme, host and port), without user info. */
-export function isOnTemplateHost(address: unknown, host: unknown): boolean {
-  if (typeof address !== 'string' || typeof host !== 'string' || !host) return false;
-  let url: URL;
-  let origin: URL;
-  try {
-    url = new URL(address);
-    origin = new URL(host);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  if (url.username || url.password) return false;
-  return url.origin === origin.origin;
-}
-
-export function isListedAddress(address: unknown, host: unknown): boolean {
-  return isRelativeAddress(address) || isOnTemplateHost(address, host);
-}
 
 export function firstKey(entry: ProductEntry): string {
   const pk = Array.isArray(entry.productKey) ? entry.productKey[0] : entry.productKey;
@@ -73,7 +38,7 @@ export function tileRecord(entry: ProductEntry, key: string): TileRecord {
 /** The offered products in configuration order, as tile records. */
 export function listedTiles(groups: ProductEntry[], key: string, host: unknown): TileRecord[] {
   return groups
-    .filter((e) => e && isListedAddress(e.templateDownloadUrl, host) && firstKey(e) !== '')
+    .filter((e) => e && isPanelArchiveAddress(e.templateDownloadUrl, host) && firstKey(e) !== '')
     .map((e) => tileRecord(e, key));
 }
 

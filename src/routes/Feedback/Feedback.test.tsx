@@ -9,7 +9,7 @@ import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
 import router from '../../utils/router';
 import { CALL_LIMIT_MS } from '../../utils/tavrixRequest';
-import Feedback, { CONTACT_MAX, CONTENT_MAX } from './Feedback';
+import Feedback, { CONTACT_MAX, CONTENT_MAX, TOO_FREQUENT_CODE } from './Feedback';
 
 type Answer = 'ok' | { errorCode: number } | 'never';
 let answers: Answer[];
@@ -110,6 +110,21 @@ describe('feedback page', () => {
     expect(await screen.findByText('Thank you for your feedback!')).toBeInTheDocument();
     expect(calls).toHaveLength(2);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('feedback sent too often is refused with its own notice; the page and what was typed stay', async () => {
+    answers = [{ errorCode: TOO_FREQUENT_CODE }];
+    const { user, back } = draw();
+    await user.type(contact(), 'ann@pavo.test');
+    await user.type(content(), 'The pump stops');
+    await user.click(submit());
+    expect(
+      await screen.findByText('You have sent feedback too often, please try again later'),
+    ).toBeInTheDocument();
+    expect(notice()).toHaveClass('info-alert-error');
+    expect(screen.queryByText('Failed to send your feedback, please try again later')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    expect(content().value).toBe('The pump stops');
   });
 
   it('without an answer the loading notice stays, taps send nothing more, and the call fails at its limit', async () => {

@@ -24,6 +24,8 @@ import './Feedback.css';
 export const CONTACT_MAX = 128;
 export const CONTENT_MAX = 200;
 export const THANKS_MS = 3000;
+/** The cloud's answer to feedback sent too often from one place or naming one contact. */
+export const TOO_FREQUENT_CODE = 9429;
 
 interface FeedbackForm {
   contact: string;
@@ -69,9 +71,11 @@ export default function Feedback() {
     if (res.success) {
       if (alive.current) router.goBack(-1);
       InfoAlert.show(text('THANK_YOU_FEEDBACK'), 'success', THANKS_MS);
-    } else if (!isExpiryCode((res.data as { errorCode?: unknown } | undefined)?.errorCode)) {
+    } else {
+      const code = (res.data as { errorCode?: unknown } | undefined)?.errorCode;
       // an expired sign-in has its own notice and leaves for the sign-in page
-      InfoAlert.show(text('FEEDBACK_FALURE'), 'error');
+      if (Number(code) === TOO_FREQUENT_CODE) InfoAlert.show(text('FEEDBACK_TOO_FREQUENT'), 'error');
+      else if (!isExpiryCode(code)) InfoAlert.show(text('FEEDBACK_FALURE'), 'error');
     }
   };
 

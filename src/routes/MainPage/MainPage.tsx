@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appSto
 import { Badge, TabBar } from 'antd-mobile';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
 import ThemeContext from '../../containers/Theme/index';
+import LazyPage from '../../components/LazyPage/LazyPage';
 import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlugin } from '../../utils/bridge';
@@ -102,9 +103,9 @@ export default function MainPage() {
   return (
     <div className="main-page">
       <div className="main-page-content">
-        <Suspense fallback={null}>
+        <LazyPage key={current.key}>
           <CurrentPage />
-        </Suspense>
+        </LazyPage>
       </div>
       <TabBar
         className="main-tab-bar"

@@ -4,7 +4,6 @@ import {
   cloneElement,
   createRef,
   lazy,
-  Suspense,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -14,6 +13,7 @@ import {
 import { useAppSelector } from '../../models/appStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import Page from '../../components/Page/Page';
+import LazyPage from '../../components/LazyPage/LazyPage';
 import { PageAddress } from '../../components/Page/pageAddress';
 import router, { FORWARD } from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
@@ -134,12 +134,12 @@ export default function Menu() {
           >
             <div ref={ref} className="menu-page" data-route={routeLabel}>
               <PageAddress.Provider value={key}>
-                <Suspense fallback={null}>
+                <LazyPage withBack>
                   <PageComponent
                     match={found?.match ?? unknownMatch(location.pathname)}
                     location={location}
                   />
-                </Suspense>
+                </LazyPage>
               </PageAddress.Provider>
             </div>
           </CSSTransition>

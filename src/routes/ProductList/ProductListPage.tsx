@@ -13,6 +13,7 @@ import { productRoute } from '../../containers/AddDeviceMenu/AddDeviceMenu';
 import router from '../../utils/router';
 import '../ConfigWifi/onboarding.css';
 import './ProductList.css';
+import ProductPicture from '../../components/ProductPicture/ProductPicture';
 
 const COLUMNS_MAX = 3;
 
@@ -46,7 +47,7 @@ export default function ProductListPage() {
                 data-product={pk}
                 onClick={() => handleClick(i)}
               >
-                {g.icon ? <img src={g.icon} alt="" /> : null}
+                <ProductPicture icon={g.icon} />
                 <span>{name}</span>
               </button>
             );

@@ -57,3 +57,32 @@ describe('home tab refreshes', () => {
     expect(refreshTimes(again.seen, t1)).toEqual([100]);
   });
 });
+
+describe('home tab drawing', () => {
+  it('draws the tiles of the first screen at once and the rest right after', async () => {
+    const { store, view } = mount(false);
+    const data = Array.from({ length: 60 }, (_, i) => ({
+      did: `d${i}`,
+      mac: `m${i}`,
+      productKey: 'none',
+      name: `Pump ${i}`,
+      isOnline: true,
+    }));
+    act(() => {
+      store.dispatch({ type: 'deviceList/update', payload: { data } });
+    });
+    view.unmount();
+    const tiles = () => document.querySelectorAll('#roomsContainer [did]').length;
+    const again = render(
+      <Provider store={store}>
+        <SmartHome />
+      </Provider>,
+    );
+    const first = tiles();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(tiles()).toBe(60);
+    again.unmount();
+  });
+});

@@ -19,7 +19,8 @@ import { getLanguageString } from '../../utils/getLanguage';
 import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
 import { getSmartHomeNavIsWhite, getTextColor } from '../MainPage/homeRules';
-import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET } from './homeTab';
+import { memoLast } from '../../utils/memoLast';
+import { getFavorites, getNavTheme, SCROLL_DARK_OFFSET, type HomeTabSlices } from './homeTab';
 import './SmartHome.css';
 
 /** A stored address as a CSS url(): quoted and escaped, so it cannot end the value early. */
@@ -72,19 +73,52 @@ function NonePage({
   );
 }
 
+// Worked out again only when what they read changes, not at every device report.
+const selectHome = memoLast(
+  (s: HomeTabSlices) => [s.homes] as const,
+  ([homes]) => {
+    const h = (homes?.data ?? []).find((x) => x?.id === homes?.current);
+    return { bg: h?.bg, textColor: getTextColor(homes as never) };
+  },
+);
+const selectEmpty = memoLast(
+  (s: HomeTabSlices) => [s.deviceList?.data, s.rooms?.data, s.homes?.current, s.userState?.uid] as const,
+  ([devices, rooms, current, uid]) =>
+    getSmartHomeNavIsWhite({
+      deviceList: { data: devices },
+      rooms: { data: rooms },
+      homes: { current },
+      userState: { uid },
+    } as never),
+);
+const selectFavorites = memoLast(
+  (s: HomeTabSlices & { defaultName: string }) =>
+    [
+      s.userState,
+      s.rooms,
+      s.favorites,
+      s.deviceList?.data,
+      s.scenes,
+      s.homes?.current,
+      s.defaultName,
+    ] as const,
+  ([userState, rooms, favorites, devices, scenes, current, defaultName]) =>
+    getFavorites(
+      { userState, rooms, favorites, deviceList: { data: devices }, scenes, homes: { current } },
+      defaultName,
+    ),
+);
+
 function SmartHomePage() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useContext(ThemeContext);
   const languageKey = useAppSelector((s) => s.language?.key);
   const initSuccess = useAppSelector((s) => s.tavrixSdk?.initSuccess === true);
-  const home = useAppSelector((s) => {
-    const h = (s.homes?.data ?? []).find((x) => x?.id === s.homes?.current);
-    return { bg: h?.bg, textColor: getTextColor(s.homes as never) };
-  }, shallowEqual);
-  const empty = useAppSelector((s) => getSmartHomeNavIsWhite(s as never));
+  const home = useAppSelector((s) => selectHome(s as never), shallowEqual);
+  const empty = useAppSelector((s) => selectEmpty(s as never));
   const defaultName = getLanguageString(languageKey, 'DEFAULT') ?? 'Default';
-  const favorites = useAppSelector((s) => getFavorites(s, defaultName), favoritesEqual);
+  const favorites = useAppSelector((s) => selectFavorites({ ...s, defaultName } as never), favoritesEqual);
   const [navFlag, setNavFlag] = useState<'default' | 'dark'>('default');
   const [showAddMenu, setShowAddMenu] = useState(false);
   const started = useRef(false);
@@ -178,7 +212,11 @@ function SmartHomePage() {
             onClose={closeAddMenu}
             addTag={<NotBuiltTag to={addDeviceTarget()} />}
           />
-          <Scroll bounce onScroll={onScroll}>
+          <Scroll
+            bounce
+            onScroll={onScroll}
+            label={getLanguageString(languageKey, 'SMART_HOME') ?? 'Smart home'}
+          >
             {empty ? (
               <NonePage
                 tintColor={theme.tintColor}

@@ -15,6 +15,7 @@ import type { RoutePageProps } from '../Menu/routeTypes';
 import { confirmAlert, ShareBanner } from './shareDialogs';
 import { getDeviceArrayByStatus, getUserInfoByUid, LIST_LIMIT } from './shareLists';
 import { NonePage } from './StatePage';
+import receivePicture from '../../assets/sharing/receive.svg';
 import './deviceSharing.css';
 
 const rowText = (r: SharingRecord) => r.dev_alias || r.product_name || '';
@@ -67,7 +68,7 @@ export default function ToReceiveUserDeviceList({ match }: Partial<RoutePageProp
         <Scroll bounce>
           {empty ? (
             <NonePage
-              icon="account-multiple"
+              imgUrl={receivePicture}
               text={<Msg id="NO_DEVICE_SHARED_BY_THE_USER_HAS_BEEN_RECEIVED" />}
             />
           ) : (

@@ -1,5 +1,6 @@
 // The devices the signed-in user shares with one user; CANCEL ends the share the row shows (a
-// waiting or accepted one); a refused or cancelled share shows its state and no CANCEL.
+// waiting or accepted one); a refused share shows its state and no CANCEL. A cancelled share is
+// gone from the page.
 import { List } from 'antd-mobile';
 import { useContext } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
@@ -16,11 +17,10 @@ import type { RoutePageProps } from '../Menu/routeTypes';
 import { confirmAlert, ShareBanner } from './shareDialogs';
 import { getShareStatus, getShareToUserDevices, isLive } from './shareLists';
 import { NonePage } from './StatePage';
+import receivePicture from '../../assets/sharing/receive.svg';
 import './deviceSharing.css';
 
 type Device = { did: string; name?: string };
-
-const STATUS_TEXT: Record<number, string> = { 2: 'HAS_REFUSED', 3: 'UNSHARE_SUCCEED' };
 
 export default function ToShareUserDeviceList({ match }: Partial<RoutePageProps>) {
   const theme = useContext(ThemeContext);
@@ -62,7 +62,7 @@ export default function ToShareUserDeviceList({ match }: Partial<RoutePageProps>
       <MenuPage>
         <Scroll bounce>
           {rows.length === 0 ? (
-            <NonePage icon="account-multiple" text={<Msg id="NO_SHARING_DEVICE" />} />
+            <NonePage imgUrl={receivePicture} text={<Msg id="NO_SHARING_DEVICE" />} />
           ) : (
             <>
               <ShareBanner title={title} line="SHARE_THE_CONTROL_OF_HIS_EQUIPMENT" color={theme?.tintColor} />
@@ -83,7 +83,7 @@ export default function ToShareUserDeviceList({ match }: Partial<RoutePageProps>
                         </button>
                       ) : (
                         <span className="share-row-state">
-                          <Msg id={STATUS_TEXT[Number(r.share.status)] ?? 'HAS_REFUSED'} />
+                          <Msg id="HAS_REFUSED" />
                         </span>
                       )
                     }

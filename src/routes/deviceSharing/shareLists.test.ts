@@ -37,7 +37,7 @@ describe('sharing lists', () => {
     ['the newest waiting share of two', [r(9, 'u', 'd', 0), r(5, 'u', 'd', 0)], 9, true],
     ['an accepted share over a newer refused one', [r(9, 'u', 'd', 2), r(5, 'u', 'd', 1)], 5, true],
     ['a refused share alone: no cancel', [r(9, 'u', 'd', 2)], 9, false],
-    ['a cancelled share alone: no cancel', [r(9, 'u', 'd', 3), r(4, 'u', 'd', 2)], 9, false],
+    ['a refused share under a newer cancelled one', [r(9, 'u', 'd', 3), r(4, 'u', 'd', 2)], 4, false],
   ])('a device row shows %s', (_w, objects, id, cancellable) => {
     const [row] = getShareToUserDevices(
       [{ did: 'd', name: 'Spa' }],
@@ -47,6 +47,17 @@ describe('sharing lists', () => {
     );
     expect(row.share.id).toBe(id);
     expect(isLive(row.share)).toBe(cancellable);
+  });
+
+  it('a device whose shares with the user are all cancelled is not listed', () => {
+    const send = { objects: [r(9, 'u', 'd', 3), r(5, 'u', 'd', 3), r(4, 'u', 'd2', 0)] };
+    const devices = [
+      { did: 'd', name: 'Spa' },
+      { did: 'd2', name: 'Pump' },
+    ];
+    expect(getShareToUserDevices(devices, send as any, { objects: [] }, 'u').map((x) => x.did)).toEqual([
+      'd2',
+    ]);
   });
 
   it('leaves out devices no longer bound and devices shared to the user', () => {

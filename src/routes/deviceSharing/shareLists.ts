@@ -36,14 +36,18 @@ export function getUserArray(list: ShareList | undefined): UserEntry[] {
 
 export const userTitle = (u: Partial<UserEntry> | undefined) => u?.user_alias || u?.phone || u?.email || '';
 
+/** 0 waiting, 1 accepted, 2 refused, 3 cancelled (by the owner, or a waiting share that ran out). */
+export const CANCELLED = 3;
+
 /**
  * The share each device of user U shows: per did, the newest waiting or accepted share (the cloud
- * lists newest first), else the newest of the others. Keys keep the order of their first record.
+ * lists newest first), else the newest refused one. A cancelled share is no share: its device is
+ * not listed. Keys keep the order of their first record.
  */
 export function getShareStatus(list: ShareList | undefined, uid: string): Map<string, SharingRecord> {
   const map = new Map<string, SharingRecord>();
   for (const r of objects(list)) {
-    if (r?.uid !== uid) continue;
+    if (r?.uid !== uid || Number(r.status) === CANCELLED) continue;
     const held = map.get(r.did);
     if (!held) map.set(r.did, r);
     else if (!isLive(held) && isLive(r)) map.set(r.did, r);

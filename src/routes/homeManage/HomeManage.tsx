@@ -11,6 +11,7 @@ import Icon from '../../components/Icon/Icon';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { list, MAX_HOMES, type HomeRecord, type RoomRecord } from '../../utils/homeRecords';
 import router from '../../utils/router';
+import { pluralId } from '../../../common/plural';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { NamePrompt } from './NameEdit';
 import './homeManage.css';
@@ -48,14 +49,22 @@ export function homeCounts(
   return { rooms: rooms + (defaultCount > 0 ? 1 : 0), devices };
 }
 
-export function ProductCount({ n }: { n: number }) {
+/** A count with its noun in the plural form the language takes for it ("1 Room", "6 продуктов"). */
+export function Counted({ id, n }: { id: 'ROOM_NUM' | 'PRODUCT_NUM'; n: number }) {
+  const t = useMsg();
+  const language = useAppSelector((s) => s.language?.key) ?? 'en';
   return (
     <>
-      {n}
-      {'\u00a0'}
-      <Msg id={n > 1 ? 'PRODUCTS' : 'PRODUCT'} />
+      {t(
+        pluralId((k) => t(k) !== k, language, id, n),
+        { num: n },
+      )}
     </>
   );
+}
+
+export function ProductCount({ n }: { n: number }) {
+  return <Counted id="PRODUCT_NUM" n={n} />;
 }
 
 export default function HomeManage(_props: Partial<RoutePageProps>) {
@@ -116,7 +125,7 @@ export default function HomeManage(_props: Partial<RoutePageProps>) {
                 prefix={<Icon name="home-outline" size="0.5rem" />}
                 extra={
                   <span className="home-manage-summary">
-                    <Msg id="ROOM_NUM" values={{ num: c.rooms }} />
+                    <Counted id="ROOM_NUM" n={c.rooms} />
                     {',\u00a0'}
                     <ProductCount n={c.devices} />
                   </span>

@@ -19,6 +19,7 @@ import { DeleteButton } from '../homeManage/confirmDelete';
 import { NameItem, NamePrompt } from '../homeManage/NameEdit';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import '../homeManage/homeManage.css';
+import ProductPicture from '../../components/ProductPicture/ProductPicture';
 
 export default function EditRoom({ match }: Partial<RoutePageProps>) {
   ensureRoomIconSprite();
@@ -108,7 +109,7 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
               <List.Item
                 key={d.did}
                 data-device={d.mac}
-                prefix={icon ? <img src={icon} alt="" style={{ width: '0.6rem', height: '0.6rem' }} /> : null}
+                prefix={<ProductPicture icon={icon} style={{ width: '0.6rem', height: '0.6rem' }} />}
                 extra={
                   <Checkbox checked={chosen.includes(d.mac)} onClick={() => handleDeviceChange(d.mac)} />
                 }

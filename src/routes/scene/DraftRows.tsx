@@ -8,6 +8,7 @@ import { getItemForPk } from '../../utils/configExpand';
 import router from '../../utils/router';
 import { CONDITION_TYPES, CUSTOM_TYPES, dayList, repeatTypeOf, TASK_TYPES } from '../../utils/scene';
 import { remarkOf, tasksOf, withoutCondition, withoutTask } from './draft';
+import ProductPicture from '../../components/ProductPicture/ProductPicture';
 
 type Rec = Record<string, any>;
 
@@ -76,10 +77,10 @@ export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: nu
 
 export const deviceName = (d: Rec) => String(d.dev_alias || d.name || d.productName || d.did);
 
-/** The picture of a device's product entry; nothing when the entry has none. */
+/** The picture of a device's product entry, or the default product picture. */
 export function ProductIcon({ productKey }: { productKey: unknown }) {
   const icon = getItemForPk(String(productKey ?? ''))?.icon;
-  return typeof icon === 'string' && icon ? <img src={icon} alt="" width={28} height={28} /> : null;
+  return <ProductPicture icon={icon} width={28} height={28} />;
 }
 
 /** One row per task of the draft: tap to change it, swipe to remove it. */

@@ -31,11 +31,8 @@ describe('airbed catalogs', () => {
 
   it.each(PANEL_LANGUAGES.map((c) => [c]))('%s holds exactly the ids, each a plain text', async (code) => {
     const table = await load(code);
-    const expected = [...IDS, ...FRAMEWORK].filter(
-      (id) => code !== 'zh' || (id !== 'COOL' && id !== 'VENTILATION'),
-    );
-    expect(Object.keys(table).sort()).toEqual(expected.sort());
-    expect(Object.keys(table)).toHaveLength(code === 'zh' ? 145 : 147);
+    expect(Object.keys(table).sort()).toEqual([...IDS, ...FRAMEWORK].sort());
+    expect(Object.keys(table)).toHaveLength(147);
     for (const [id, text] of Object.entries(table)) {
       expect(text, id).not.toBe('');
       expect(text, id).not.toMatch(/[{}<>\n]/);

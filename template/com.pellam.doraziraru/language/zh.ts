@@ -94,6 +94,8 @@ const catalog: Record<string, string> = {
   UPDATE_NOW: '立即更新',
   PERFORM: '执行',
   SHUT_DOWN: '关机',
+  COOL: '制冷',
+  VENTILATION: '通风',
   POWER_CONSUMPTION: '耗电量',
   DEFROST: '除霜',
   ENERGY_SAVING: '节能',

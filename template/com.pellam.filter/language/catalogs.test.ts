@@ -3,13 +3,19 @@ import { PANEL_LANGUAGES } from '../../runtime/getLanguage';
 import { catalogs, ownCatalogs } from './catalogs';
 
 describe('filter catalogs', () => {
-  it('every language holds the same 74 ids, plain texts without placeholders or line breaks', async () => {
+  it('every language holds the same 74 ids (and its plural forms), plain texts without placeholders or line breaks', async () => {
+    // a language writes the plural forms it takes ("HOURS_one"...) beside the base text
+    const plural = /_(zero|one|two|few|many|other)$/;
+    const base = (c: Record<string, string>) => Object.keys(c).filter((id) => !plural.test(id));
     const en = (await ownCatalogs.en()).default;
-    expect(Object.keys(en)).toHaveLength(74);
+    expect(base(en)).toHaveLength(74);
     expect(Object.keys(ownCatalogs).sort()).toEqual([...PANEL_LANGUAGES].sort());
     for (const code of PANEL_LANGUAGES) {
       const c = (await ownCatalogs[code]()).default;
-      expect(Object.keys(c).sort(), code).toEqual(Object.keys(en).sort());
+      expect(base(c).sort(), code).toEqual(base(en).sort());
+      for (const id of Object.keys(c).filter((k) => plural.test(k))) {
+        expect(c[id.replace(plural, '')], `${code} ${id}`).toBeTruthy();
+      }
       for (const [id, text] of Object.entries(c)) {
         expect(text, `${code} ${id}`).toMatch(/^[^{}\n<>]+$/);
       }

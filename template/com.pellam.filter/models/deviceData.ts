@@ -1,7 +1,7 @@
 // The filter's device store: the device record, its values and flags, the queues of alerts and
 // faults that became active, and the one road by which the panel writes data points.
 import { defineModel, type Action } from '../../../src/utils/model';
-import { ownRecord, postCmd, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
+import { ownRecord, sendCmdEffect, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
 
 export interface FilterDeviceDataState extends DeviceDataStateBase {
   alertQueue: string[];
@@ -70,10 +70,6 @@ export default defineModel<FilterDeviceDataState>({
     },
   },
   effects: {
-    sendCmd(action, { getState, put }) {
-      const data = action.payload ?? {};
-      postCmd(data, getState().device);
-      put({ type: 'sentCmd', payload: { data, timeStamp: Date.now() } });
-    },
+    sendCmd: sendCmdEffect as any,
   },
 });

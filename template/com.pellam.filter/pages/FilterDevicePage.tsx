@@ -108,7 +108,7 @@ export default function FilterDevicePage() {
     () => () => {
       clearTimeout(noticeTimer.current);
       WarningModal.hide();
-      getMessenger().post('destoryBackAction', {});
+      // the back button stays with the panel: its schedule pages take it after this page
     },
     [],
   );

@@ -11,6 +11,7 @@ import { handlePairData, newScheduleName, parseRemark, type ScheduleEntry } from
 import { editableCopy, newSchedule, switchTimes } from '../../runtime/timerPairEdits';
 import { confirmDelete, ScheduleRow } from '../../runtime/timerPairRows';
 import { POWER_KIND, POWER_KINDS, queryPowerTimers } from '../models/scheduler';
+import { countWord } from '../../../common/plural';
 
 export function TimerListPage() {
   const dispatch = useDispatch();
@@ -101,7 +102,7 @@ export function TimerListPage() {
                   onDelete={() => onDelete(e)}
                   onSwitch={(shownOn) => onChangeEnabled(e, shownOn)}
                 >
-                  <div className="timer-row-desc">{`${r.dH} ${t.HOURS}, ${r.dM} ${t.MINUTES} `}</div>
+                  <div className="timer-row-desc">{`${r.dH} ${countWord(t, key, 'HOURS', r.dH)}, ${r.dM} ${countWord(t, key, 'MINUTES', r.dM)} `}</div>
                 </ScheduleRow>
               );
             })

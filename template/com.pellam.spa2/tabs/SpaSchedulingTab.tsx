@@ -18,6 +18,7 @@ import {
 } from '../../spa/temperature';
 import { errors } from '../errors';
 import { PUMP_21 } from './SpaControlsTab';
+import { countWord } from '../../../common/plural';
 
 const hoursColumn = (limit: number) => [
   Array.from({ length: limit + 1 }, (_, i) => ({ label: String(i), value: i })),
@@ -26,6 +27,7 @@ const hoursColumn = (limit: number) => [
 export default function SpaSchedulingTab({ languageJson: t }: { languageJson: Record<string, string> }) {
   const dispatch = useDispatch();
   const state = useSelector((s: any) => s.deviceData);
+  const language = useSelector((s: any) => s.language?.key) ?? 'en';
   const { data, faults, device } = state;
   const [temperature, setTemperature] = useState<number>(Number(data.temp_set) || 0);
   const [sliding, setSliding] = useState(false);
@@ -82,11 +84,13 @@ export default function SpaSchedulingTab({ languageJson: t }: { languageJson: Re
           <div className="delay-columns">
             <div className="delay-column">
               <div>{t.START_IN}</div>
-              <b data-testid="running-start">{minutesToHours(data.heat_appm_min)}</b> {t.HOURS}
+              <b data-testid="running-start">{minutesToHours(data.heat_appm_min)}</b>{' '}
+              {countWord(t, language, 'HOURS', minutesToHours(data.heat_appm_min))}
             </div>
             <div className="delay-column">
               <div>{t.HEAT_FOR}</div>
-              <b data-testid="running-heat">{minutesToHours(data.heat_timer_min)}</b> {t.HOURS}
+              <b data-testid="running-heat">{minutesToHours(data.heat_timer_min)}</b>{' '}
+              {countWord(t, language, 'HOURS', minutesToHours(data.heat_timer_min))}
             </div>
             <div className="delay-column">
               <div>{t.SET_TEMP}</div>

@@ -14,9 +14,9 @@ import { shown } from '../../../src/test/shown';
 
 const device = { did: 'd1', mac: 'AABBCCDDEEFF', productKey: 'pk', name: 'Pool pump', netStatus: 2 };
 
-async function open(pkg: any, props: Record<string, unknown> = {}) {
+async function open(pkg: any, props: Record<string, unknown> = {}, language = 'en') {
   const ctx = await panelStore(pkg);
-  ctx.store.dispatch({ type: 'language/update', payload: { key: 'en', name: 'English' } });
+  ctx.store.dispatch({ type: 'language/update', payload: { key: language, name: language } });
   ctx.store.dispatch({ type: 'deviceData/update', payload: { device } });
   const onClose = vi.fn();
   const onRename = vi.fn();
@@ -62,6 +62,24 @@ describe('DeviceMoreMenu', () => {
     host.reply('getDeviceRoomName', { name: 'Garden', id: 3 });
     expect(await screen.findByText('Garden')).toBeInTheDocument();
     expect(document.querySelector('.infoItem')!.textContent).toBe('POOL CONTROL  MAC:AABBCCDDEEFF');
+  });
+
+  it.each([
+    [filter, 'de', 'POOL BEDIENUNG'],
+    [airbed, 'ru', 'УПРАВЛЕНИЕ СПЯЩИМ РЕЖИМОМ'],
+    [filter, 'en', 'POOL CONTROL'],
+    // a model name is no product name: it stays
+    [spa2, 'de', 'Ventaro'],
+  ])('the footer names the product in the panel language (%#)', async (pkg, language, name) => {
+    const { host } = await open(pkg, {}, language);
+    const names = (en: string, own: string) => ({
+      language: { en: { PL_PRODUCT_NAME: en }, [language]: { PL_PRODUCT_NAME: own } },
+    });
+    const english = pkg === airbed ? 'SLEEP CONTROL' : pkg === spa2 ? 'SPA CONTROL' : 'POOL CONTROL';
+    host.reply('getProductConfig', names(english, pkg === spa2 ? 'SPA-STEUERUNG' : name));
+    await waitFor(() =>
+      expect(document.querySelector('.infoItem')!.textContent).toBe(`${name}  MAC:AABBCCDDEEFF`),
+    );
   });
 
   it('every item closes the menu first; location, share and name do their one thing', async () => {

@@ -43,6 +43,16 @@ export function menuItems(byVersion: boolean, hostAppVersion: string | undefined
   return items;
 }
 
+/** The footer's name: where the panel names the product by its English name, the name in `key`. */
+export function footerName(
+  model: string,
+  tables: Record<string, Record<string, unknown>> | null,
+  key: string,
+): string {
+  const own = tables?.[key]?.PL_PRODUCT_NAME;
+  return tables?.en?.PL_PRODUCT_NAME === model && typeof own === 'string' && own.trim() ? own : model;
+}
+
 function text(key: string, id: string) {
   return getLanguageString(key, id) ?? '';
 }
@@ -54,6 +64,7 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
   const device = useSelector((s: any) => s.deviceData?.device ?? {});
   const hostAppVersion = useSelector((s: any) => s.platform?.hostAppVersion);
   const [roomName, setRoomName] = useState('');
+  const [productNames, setProductNames] = useState<Record<string, Record<string, unknown>> | null>(null);
   const asked = useRef(false);
   const known = !!(device.did || device.mac);
 
@@ -64,7 +75,14 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
     getMessenger().post('getDeviceRoomName', { mac: device.mac }, (a) => {
       if (!isFailure(a) && a.message && typeof a.message.name === 'string') setRoomName(a.message.name);
     });
-  }, [known, device.mac]);
+    // the product's name in every language, for the footer
+    if (device.productKey)
+      getMessenger().post('getProductConfig', device.productKey, (a) => {
+        const tables =
+          !isFailure(a) && a.message && typeof a.message === 'object' ? a.message.language : null;
+        if (tables && typeof tables === 'object') setProductNames(tables);
+      });
+  }, [known, device.mac, device.productKey]);
 
   useBackLayer(!!show, () => onClose?.());
 
@@ -148,7 +166,7 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
           ))}
         </div>
         <div className="infoItem">
-          {variant.modelText(device)}
+          {footerName(variant.modelText(device), productNames, key)}
           {device.mac ? `  MAC:${device.mac}` : ''}
         </div>
       </div>

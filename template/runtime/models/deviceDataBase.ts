@@ -1,6 +1,6 @@
 // Building blocks of the panels' own device-data stores.
 import type { EffectApi } from '../../../src/utils/model';
-import { getMessenger } from '../TemplateMessenger';
+import { getMessenger, isFailure, type MessageHandler } from '../TemplateMessenger';
 import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
 
 export interface DeviceDataStateBase {
@@ -20,16 +20,28 @@ export function ownRecord(state: DeviceDataStateBase, push: unknown): TemplateDe
   return rec && typeof rec === 'object' ? rec : undefined;
 }
 
-/** Posts the command to the host; its answer is not awaited (the result comes as a push). */
-export function postCmd(data: Record<string, any>, device: TemplateDevice) {
-  getMessenger().post('sendCmd', { data, device });
+/** Posts the command to the host; the device's values come as a push, `refused` runs on a failure answer. */
+export function postCmd(data: Record<string, any>, device: TemplateDevice, refused?: () => void) {
+  const handler: MessageHandler | undefined = refused && ((answer) => isFailure(answer) && refused());
+  getMessenger().post('sendCmd', { data, device }, handler);
 }
 
-/** `sendCmd`: post, then show the values at once with the command's time. */
+/**
+ * `sendCmd`: post, then show the values at once with the command's time. When the host refuses
+ * the command (phone offline, write failed), the values shown go back to the device's own, unless
+ * something newer has replaced them meanwhile.
+ */
 export function sendCmdEffect(action: { payload?: any }, { getState, put }: EffectApi<DeviceDataStateBase>) {
   const data = (action.payload ?? {}) as Record<string, any>;
   const state = getState();
-  postCmd(data, state.device);
+  const before: Record<string, any> = {};
+  for (const k of Object.keys(data)) before[k] = state.data?.[k];
+  postCmd(data, state.device, () => {
+    const now = getState().data ?? {};
+    const back: Record<string, any> = {};
+    for (const k of Object.keys(data)) if (now[k] === data[k]) back[k] = before[k];
+    put({ type: 'sentCmd', payload: { data: back, timeStamp: null } });
+  });
   put({ type: 'sentCmd', payload: { data, timeStamp: Date.now() } });
 }
 

@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Starten in',
   HEAT_FOR: 'Heizen für',
   HOURS: 'Stunden',
+  HOURS_one: 'Stunde',
+  HOURS_other: 'Stunden',
   SET_TEMP: 'Solltemperatur',
   CANCEL_TIMER: 'Timer abbrechen',
   START_TIMER: 'Timer starten',

@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Start in',
   HEAT_FOR: 'Heat for',
   HOURS: 'hours',
+  HOURS_one: 'hour',
+  HOURS_other: 'hours',
   SET_TEMP: 'Set Temp',
   CANCEL_TIMER: 'Cancel Timer',
   START_TIMER: 'Start Timer',

@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Empezar en',
   HEAT_FOR: 'Calentar durante',
   HOURS: 'horas',
+  HOURS_one: 'hora',
+  HOURS_other: 'horas',
   SET_TEMP: 'Temp. ajustada',
   CANCEL_TIMER: 'Cancelar temporizador',
   START_TIMER: 'Iniciar temporizador',

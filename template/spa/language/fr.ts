@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Démarrer dans',
   HEAT_FOR: 'Chauffer pendant',
   HOURS: 'heures',
+  HOURS_one: 'heure',
+  HOURS_other: 'heures',
   SET_TEMP: 'Temp. réglée',
   CANCEL_TIMER: 'Annuler la minuterie',
   START_TIMER: 'Lancer la minuterie',

@@ -158,6 +158,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Avvio tra',
   HEAT_FOR: 'Riscalda per',
   HOURS: 'ore',
+  HOURS_one: 'ora',
+  HOURS_other: 'ore',
   SET_TEMP: 'Temp. impostata',
   CANCEL_TIMER: 'Annulla timer',
   START_TIMER: 'Avvia timer',

@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Start over',
   HEAT_FOR: 'Verwarmen gedurende',
   HOURS: 'uur',
+  HOURS_one: 'uur',
+  HOURS_other: 'uur',
   SET_TEMP: 'Ingestelde temp.',
   CANCEL_TIMER: 'Timer annuleren',
   START_TIMER: 'Timer starten',

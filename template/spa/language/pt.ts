@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Iniciar em',
   HEAT_FOR: 'Aquecer durante',
   HOURS: 'horas',
+  HOURS_one: 'hora',
+  HOURS_other: 'horas',
   SET_TEMP: 'Temp. definida',
   CANCEL_TIMER: 'Cancelar temporizador',
   START_TIMER: 'Iniciar temporizador',

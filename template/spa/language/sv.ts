@@ -160,6 +160,8 @@ export const shared: Record<string, string> = {
   START_IN: 'Starta om',
   HEAT_FOR: 'Värm i',
   HOURS: 'timmar',
+  HOURS_one: 'timme',
+  HOURS_other: 'timmar',
   SET_TEMP: 'Inställd temp.',
   CANCEL_TIMER: 'Avbryt timer',
   START_TIMER: 'Starta timer',

@@ -1,0 +1,52 @@
+// Where a lazily loaded page is drawn: while its code loads nothing shows; when the code cannot be
+// fetched (an update on the server replaced the files the app knows) the page's place says so and
+// offers a reload, and the rest of the app keeps working.
+import { Component, Suspense, type ReactNode } from 'react';
+import Msg from '../Text/Msg';
+import router from '../../utils/router';
+import './LazyPage.css';
+
+interface Props {
+  children: ReactNode;
+  /** Offers a step back when there is a page to go back to (the tab pages keep their tab bar). */
+  withBack?: boolean;
+}
+
+export function reloadApp(): void {
+  window.location.reload();
+}
+
+export default class LazyPage extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('Page not loaded', error instanceof Error ? error.message : error);
+  }
+
+  render() {
+    if (!this.state.failed) return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    // the page's own top bar never came, so the back step is offered here
+    const back = this.props.withBack && router.getRouterStack().length > 0;
+    return (
+      <div className="lazy-page-failed" role="alert" data-testid="page-load-failed">
+        <p>
+          <Msg id="PAGE_LOAD_FAILED" />
+        </p>
+        <div className="lazy-page-actions">
+          {back && (
+            <button type="button" onClick={() => router.goBack(-1)}>
+              <Msg id="GO_BACK" />
+            </button>
+          )}
+          <button type="button" className="lazy-page-reload" onClick={reloadApp}>
+            <Msg id="RELOAD" />
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
