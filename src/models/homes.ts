@@ -1,5 +1,6 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
 import { defineModel, type Action } from '../utils/model';
+import type { RootState } from './registry';
 import { getLanguageString } from '../utils/getLanguage';
 import {
   DEFAULT_BG,
@@ -51,7 +52,7 @@ export function initialHomesState(): HomesState {
   };
 }
 
-function signedInUid(select: (fn: (root: Record<string, any>) => unknown) => unknown): string {
+function signedInUid(select: (fn: (root: RootState) => unknown) => unknown): string {
   return String(select((root) => root.userState?.uid) || storedUid() || '');
 }
 

@@ -43,7 +43,7 @@ const initialState: LoginState = {
 };
 
 type Api = EffectApi<LoginState, 'loginState'>;
-type Callback = (value?: any) => void;
+type Callback = (value?: unknown) => void;
 
 function text(api: Api, id: string): string {
   return accountText(

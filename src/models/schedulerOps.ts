@@ -21,15 +21,15 @@ type Api = EffectApi<SchedulerState, 'scheduler'>;
 /** Notices of the timer operations stay this long. */
 export const NOTICE_MS = 3000;
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
-function text(select: <T>(fn: (root: Rec) => T) => T, id: string): string {
+function text(select: Api['select'], id: string): string {
   const key = select((root) => root.language?.key);
   return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
 }
 
-function call(payload: Rec | undefined, name: 'success' | 'error', ...args: unknown[]) {
-  const fn = payload?.[name];
+function call(payload: object | undefined, name: 'success' | 'error', ...args: unknown[]) {
+  const fn = (payload as Rec | undefined)?.[name];
   if (typeof fn === 'function') fn(...args);
 }
 

@@ -428,7 +428,7 @@ describe('deleteScene', () => {
     const del = seen.filter((a) => a.type === 'scenes/delete');
     expect(del).toHaveLength(1);
     expect(del[0].payload).toMatchObject({ id });
-    expect(del[0].payload.schedulerId).toBe(schedulerId);
+    expect((del[0].payload as { schedulerId?: unknown }).schedulerId).toBe(schedulerId);
   });
 });
 
