@@ -124,7 +124,9 @@ export class AppRuntime {
 
   needAfterAgreePrivacyInit() {
     try {
-      getPlugin('tvxdownloadtool').init();
+      const tool = getPlugin<{ init?: () => void }>('tvxdownloadtool');
+      if (typeof tool?.init !== 'function') throw new Error('no download tool');
+      tool.init();
     } catch (e) {
       console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }

@@ -2,11 +2,16 @@
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
 import { defineModel, type Action } from '../utils/model';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
+/** A cloud scene as listed, with its timer (`scheduler`) once read. */
 export interface SceneRecord {
   id: string | number;
-  [field: string]: any;
+  scene_name?: string;
+  remark?: unknown;
+  tasks?: Rec[];
+  scheduler?: Rec & { id?: string | number; enabled?: boolean };
+  [field: string]: unknown;
 }
 
 export interface ScenesState {
