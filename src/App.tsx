@@ -15,6 +15,7 @@ import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './ut
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
 import { registerNotifications } from './models/tavrixSdk';
+import type { DeviceReport } from './models/deviceData';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
 import { afterTap, watchTaps } from './utils/tapInProgress';
@@ -158,25 +159,31 @@ export class AppRuntime {
     this.dispatch({ type: 'userState/userInfo', payload: { token } });
   }
 
-  getDeviceStatusSuccess = (report: any) => {
-    if (report && report.data) {
-      this.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+  // the SDK's notifications: foreign records, read field by field
+  getDeviceStatusSuccess = (report: unknown) => {
+    const r = report as Partial<DeviceReport> | null | undefined;
+    if (r && r.data) {
+      this.dispatch({ type: 'deviceData/deviceReportData', payload: r as DeviceReport });
     } else {
-      const device = report?.device ?? {};
+      const device = (r?.device ?? {}) as { mac?: unknown; netStatus?: unknown };
       this.dispatch({
         type: 'deviceList/updateNetStatus',
-        payload: { mac: device.mac, netStatus: device.netStatus },
+        payload: {
+          mac: typeof device.mac === 'string' ? device.mac : '',
+          netStatus: device.netStatus as number,
+        },
       });
     }
   };
 
   getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', errorCodeOf(e));
 
-  getDeviceListSuccess = (res: any) => {
-    if (res?.data?.devices)
-      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.data.devices });
-    else if (Array.isArray(res?.devices))
-      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.devices });
+  getDeviceListSuccess = (res: unknown) => {
+    const r = res as { data?: { devices?: unknown }; devices?: unknown } | null | undefined;
+    if (r?.data?.devices)
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: r.data.devices });
+    else if (Array.isArray(r?.devices))
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: r.devices });
   };
 
   getDeviceListError = (e: unknown) => console.error('Device list notification failed', errorCodeOf(e));

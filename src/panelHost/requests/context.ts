@@ -108,23 +108,27 @@ export function demoRefuse(dispatch: PanelDispatch, m: MessageManagement, req: P
  * Dispatches a store operation with success and error callbacks. When the operation ends (or the
  * store has no such operation) without calling either, `silent` runs, so a panel is never left waiting.
  */
+/** A caller's callback: it reads the operation's answer as it expects it. */
+type Answer = (...answer: never[]) => void;
+type Answered = (...answer: unknown[]) => void;
+
 export function dispatchWithCallbacks<A extends AppAction>(
   dispatch: PanelDispatch,
   action: A,
-  on: { success?: (...a: any[]) => void; error?: (...a: any[]) => void; silent?: () => void },
+  on: { success?: Answer; error?: Answer; silent?: () => void },
 ): void {
   let called = false;
   const payload = {
     ...(('payload' in action && action.payload) || {}),
-    success: (...a: any[]) => {
+    success: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      on.success?.(...a);
+      (on.success as Answered | undefined)?.(...a);
     },
-    error: (...a: any[]) => {
+    error: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      on.error?.(...a);
+      (on.error as Answered | undefined)?.(...a);
     },
   };
   const settle = () => {

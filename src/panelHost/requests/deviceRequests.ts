@@ -5,7 +5,7 @@ import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import { getDeviceStatus } from '../../services/tavrixSdk';
+import { getDeviceStatus, type SdkDevice } from '../../services/tavrixSdk';
 import { queryDataPoint } from '../../services/openApi';
 import type { PanelHandler } from '../manager';
 import {
@@ -110,7 +110,7 @@ export const deviceRequests: Record<string, PanelHandler> = {
       dispatch({ type: 'deviceData/sendDeviceData' });
       return;
     }
-    void getDeviceStatus({ device: device as any }).then(
+    void getDeviceStatus({ device: device as SdkDevice }).then(
       (res) => !res?.success && m.fail(req),
       () => m.fail(req),
     );

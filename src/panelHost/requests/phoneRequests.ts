@@ -12,7 +12,8 @@ import { isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
 export const CAMERA_QUALITY = 50;
-const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline']);
+const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline'] as const);
+type BannerType = typeof BANNER_TYPES extends Set<infer T> ? T : never;
 
 interface CameraService {
   getPicture?: (ok: (data: string) => void, fail: (e?: unknown) => void, opts: Rec) => void;
@@ -142,9 +143,9 @@ export const phoneRequests: Record<string, PanelHandler> = {
     const msg = isRecord(req.message) ? req.message : {};
     const type = msg.type === undefined ? 'info' : msg.type;
     const duration = typeof msg.duration === 'number' && msg.duration >= 0 ? msg.duration : 3;
-    if (BANNER_TYPES.has(type)) {
+    if (BANNER_TYPES.has(type as BannerType)) {
       panelLoading = false;
-      (Toast as any)[type](toastContent(msg.content), duration);
+      Toast[type as BannerType](toastContent(msg.content), duration);
     } else if (type === 'loading') {
       const c = toastContent(msg.content);
       Toast.loading(typeof c === 'string' ? c : String(c.content ?? ''), duration);
