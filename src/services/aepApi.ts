@@ -8,7 +8,7 @@ import { expireSignIn } from '../utils/logout';
 
 export interface AepResult<T = unknown> {
   code: number | string;
-  message: string;
+  message?: string;
   success: boolean;
   data: T;
 }
@@ -62,12 +62,12 @@ export async function aepApiRequest<T = unknown>(
   const code = body.code;
   const message = body.message;
   if (code === undefined || code === null || code === '' || String(code) === '0') {
-    return { code: 1, message: message ?? '', success: false, data: {} };
+    return { code: 1, message, success: false, data: {} };
   }
   if (String(code) === '200') return { code: 200, message: '', success: true, data: body.data as T };
   // a platform that no longer knows this sign-in: sign out once
   if (SIGN_OUT_CODES.has(String(code))) expireSignIn();
-  return { code, message: message ?? '', success: false, data: {} };
+  return { code, message, success: false, data: {} };
 }
 
 export function userControlDeviceLog(record: ControlLogRecord): Promise<AepResult> {

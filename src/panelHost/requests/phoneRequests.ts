@@ -1,6 +1,6 @@
 // Panel requests for the phone services the host lends: keep-awake, status bar, platform, picture,
 // position, system browser and the app's notices.
-import Toast, { type ToastContent } from '../../components/Message/Toast';
+import Toast, { type ToastContent, type ToastRecord } from '../../components/Message/Toast';
 import { requestAllowSleepAgain, requestKeepAwake } from '../../components/ScreenKeepAwake/ScreenKeepAwake';
 import { getBridge, getPlugin } from '../../utils/bridge';
 import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar';
@@ -8,7 +8,7 @@ import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import type { PanelHandler } from '../manager';
-import { isRecord, refuse, type Rec } from './context';
+import { fieldsOf, isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
 export const CAMERA_QUALITY = 50;
@@ -43,9 +43,9 @@ export function releasePanelServices(): void {
 
 function toastContent(v: unknown): ToastContent {
   if (isRecord(v)) {
-    const out: Rec = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
+    const out: ToastRecord = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
     if (typeof v.home === 'string') out.home = v.home;
-    return out as ToastContent;
+    return out;
   }
   return typeof v === 'string' ? v : String(v ?? '');
 }
@@ -103,7 +103,7 @@ export const phoneRequests: Record<string, PanelHandler> = {
   getCameraImage(_d, req, m) {
     const camera = getPlugin<CameraService>('tvxCamera');
     if (typeof camera?.getPicture !== 'function') return m.fail(req);
-    const fromCamera = req.message?.type === 'CAMERA';
+    const fromCamera = fieldsOf(req).type === 'CAMERA';
     try {
       camera.getPicture(
         (data) => m.reply(req, `data:image/jpg;base64,${data}`),
