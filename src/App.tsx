@@ -14,7 +14,7 @@ import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
 import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
-import { registerNotifications } from './models/tavrixSdk';
+import { registerNotifications, type StatusEvent } from './models/tavrixSdk';
 import type { DeviceReport } from './models/deviceData';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
@@ -125,9 +125,8 @@ export class AppRuntime {
 
   needAfterAgreePrivacyInit() {
     try {
-      const tool = getPlugin<{ init?: () => void }>('tvxdownloadtool');
-      if (typeof tool?.init !== 'function') throw new Error('no download tool');
-      tool.init();
+      // a phone without the tool throws here, and the failure is logged below
+      getPlugin<{ init: () => void }>('tvxdownloadtool')!.init();
     } catch (e) {
       console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }
@@ -160,16 +159,15 @@ export class AppRuntime {
   }
 
   // the SDK's notifications: foreign records, read field by field
-  getDeviceStatusSuccess = (report: unknown) => {
-    const r = report as Partial<DeviceReport> | null | undefined;
-    if (r && r.data) {
-      this.dispatch({ type: 'deviceData/deviceReportData', payload: r as DeviceReport });
+  getDeviceStatusSuccess = (report: StatusEvent) => {
+    if (report && report.data) {
+      this.dispatch({ type: 'deviceData/deviceReportData', payload: report as DeviceReport });
     } else {
-      const device = (r?.device ?? {}) as { mac?: unknown; netStatus?: unknown };
+      const device = (report?.device ?? {}) as { mac?: unknown; netStatus?: unknown };
       this.dispatch({
         type: 'deviceList/updateNetStatus',
         payload: {
-          mac: typeof device.mac === 'string' ? device.mac : '',
+          mac: device.mac as string,
           netStatus: device.netStatus as number,
         },
       });
@@ -178,12 +176,11 @@ export class AppRuntime {
 
   getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', errorCodeOf(e));
 
-  getDeviceListSuccess = (res: unknown) => {
-    const r = res as { data?: { devices?: unknown }; devices?: unknown } | null | undefined;
-    if (r?.data?.devices)
-      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: r.data.devices });
-    else if (Array.isArray(r?.devices))
-      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: r.devices });
+  getDeviceListSuccess = (res: { data?: { devices?: unknown }; devices?: unknown } | null | undefined) => {
+    if (res?.data?.devices)
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.data.devices });
+    else if (Array.isArray(res?.devices))
+      this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.devices });
   };
 
   getDeviceListError = (e: unknown) => console.error('Device list notification failed', errorCodeOf(e));

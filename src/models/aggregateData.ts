@@ -15,11 +15,9 @@ export default defineModel({
     reset: () => ({}),
   },
   effects: {
-    async query({ payload }: Action<AggregateQuery & { callbackKey?: string }>) {
-      // nobody to answer without the panel's callback key
-      const key = payload?.callbackKey;
-      if (!payload || !key) return;
-      const p = payload;
+    async query({ payload }: Action<Partial<AggregateQuery> & { callbackKey?: string }>) {
+      const p: Partial<NonNullable<typeof payload>> = payload ?? {};
+      const key = p.callbackKey as string;
       const res = await queryAggregateData({
         did: p.did,
         startime: p.startime,

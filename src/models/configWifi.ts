@@ -170,14 +170,13 @@ export default defineModel({
     async bindDevice({
       payload,
     }: Action<{ device: { mac: string; productKey: string } } & Callbacks<never>>) {
-      const device = payload?.device;
-      if (!device) return call(payload?.error);
+      const device: Partial<NonNullable<typeof payload>['device']> = payload?.device ?? {};
       const res = await sdk.bindRemoteDevice({
         uid: storedUid(),
         token: storedToken(),
-        mac: device.mac,
-        productKey: device.productKey,
-        productSecret: getProductSecret(device.productKey),
+        mac: device.mac as string,
+        productKey: device.productKey as string,
+        productSecret: getProductSecret(device.productKey as string),
       });
       if (res.success) call(payload?.success, res.data);
       else call(payload?.error, res.data);

@@ -37,6 +37,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 type Flags = Record<string, boolean>;
 
+/** The end of a loading mark; `isTimtout` when the wait ran out. */
+interface LoadingEnd {
+  did?: string;
+  isTimtout?: boolean;
+}
+
 /** Lays a report's tables over a device's record; the new record holds the three tables only. */
 export function filterDeviceData(
   current: DeviceDataRecord | undefined,
@@ -104,7 +110,7 @@ export default defineModel({
       return { ...state, [did]: { ...(state[did] ?? {}), loading: false, timeStamp: null } };
     },
     /** Ends a mark: `isTimtout` true when the wait ran out. */
-    loadingEnded(state, { payload }: Action<{ did: string; isTimtout?: boolean }>) {
+    loadingEnded(state, { payload }: Action<LoadingEnd>) {
       const did = didOf(payload);
       if (!did) return state;
       const rec: DeviceDataRecord = { ...(state[did] ?? {}), loading: false, timeStamp: null };
@@ -118,19 +124,18 @@ export default defineModel({
   },
   effects: {
     async deviceReportData({ payload }: Action<DeviceReport>, { put, getState }) {
-      if (!payload) return;
-      const list = asList(payload.device);
+      const list = asList(payload?.device);
       // storage blocked: the reply watch reads nothing and stays silent
       for (const d of list) if (d?.did) writeText(onlineCheckKey(d.did), 'false');
-      put({ type: 'updateDeviceData', payload: { ...payload } });
+      // a report without its device changes no record
+      put({ type: 'updateDeviceData', payload: { ...payload } as DeviceReport });
       pushRecords(
         list.map((d) => d?.did),
         getState(),
       );
     },
     /** Ends a mark and tells the panel. */
-    async endDeviceLoading({ payload }: Action<{ did: string; isTimtout?: boolean }>, { put, getState }) {
-      if (!payload) return;
+    async endDeviceLoading({ payload }: Action<LoadingEnd>, { put, getState }) {
       put({ type: 'loadingEnded', payload });
       pushRecords([didOf(payload)], getState());
     },

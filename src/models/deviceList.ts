@@ -149,10 +149,10 @@ function favorited(favorites: Favorites, mac: unknown): boolean {
   );
 }
 
-/** The device records of an SDK answer or push (foreign: anything not a record is left out). */
+/** The device list of an SDK answer or push (the list itself or a record holding it). */
 function devicesIn(payload: unknown): SdkDevice[] {
   const list: unknown = Array.isArray(payload) ? payload : (payload as { devices?: unknown } | null)?.devices;
-  return Array.isArray(list) ? list.filter((d): d is SdkDevice => !!d && typeof d === 'object') : [];
+  return Array.isArray(list) ? (list as SdkDevice[]) : [];
 }
 
 /** Pushes the active device of `list` to the panel as "Device", with `favorited`. */

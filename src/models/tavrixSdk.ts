@@ -73,7 +73,7 @@ export function toastContent(
   const rooms = api.select((root) => root.rooms?.data) ?? [];
   const homes = api.select((root) => root.homes?.data) ?? [];
   const room = Array.isArray(rooms)
-    ? rooms.find((r) => Array.isArray(r?.devices) && mac !== undefined && r.devices.includes(mac))
+    ? rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(mac as string))
     : undefined;
   const home = room && Array.isArray(homes) ? homes.find((h) => h?.id === room.hid) : undefined;
   const entry = device?.productKey ? getItemForPk(device.productKey) : null;
@@ -141,31 +141,35 @@ const registeredOn = new WeakSet<object>();
 
 /** The SDK's notification side (its other operations go through the service). */
 interface NotifyingSdk {
-  registerDeviceStatusNotifications?: (report: (event: unknown) => void, failed: () => void) => void;
-  registerDeviceListNotifications?: (list: (event: unknown) => void, failed: () => void) => void;
+  registerDeviceStatusNotifications?: (report: (event: StatusEvent) => void, failed: () => void) => void;
+  registerDeviceListNotifications?: (
+    list: (event: { devices?: unknown } | null | undefined) => void,
+    failed: () => void,
+  ) => void;
 }
 
-function onStatus(event: unknown) {
+/** A status notification as the SDK sends it (foreign): a report, or a device's online state alone. */
+export type StatusEvent = { data?: unknown; device?: unknown } | null | undefined;
+
+function onStatus(event: StatusEvent) {
   if (!event || typeof event !== 'object') return;
-  const report = event as DeviceReport;
-  if (report.data !== undefined && report.data !== null) {
-    dispatchApp({ type: 'deviceData/deviceReportData', payload: report });
+  if (event.data !== undefined && event.data !== null) {
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: event as DeviceReport });
     return;
   }
-  const devices: unknown[] = Array.isArray(report.device) ? report.device : [report.device];
+  const devices: unknown[] = Array.isArray(event.device) ? event.device : [event.device];
   for (const d of devices as ({ mac?: unknown; netStatus?: unknown } | null)[]) {
-    if (typeof d?.mac === 'string' && d.mac)
+    if (d?.mac)
       dispatchApp({
         type: 'deviceList/updateNetStatus',
-        payload: { mac: d.mac, netStatus: d.netStatus as number },
+        payload: { mac: d.mac as string, netStatus: d.netStatus as number },
       });
   }
 }
 
-function onList(event: unknown) {
-  const devices = (event as { devices?: unknown } | null)?.devices;
-  if (Array.isArray(devices)) {
-    dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: devices });
+function onList(event: { devices?: unknown } | null | undefined) {
+  if (event && Array.isArray(event.devices)) {
+    dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
   }
 }
 
@@ -283,9 +287,8 @@ export default defineModel({
     },
     async quickLogin({
       payload,
-    }: Action<{ authData: Record<string, unknown>; success?: () => void; error?: () => void }>) {
-      if (!payload) return;
-      const p = payload;
+    }: Action<{ authData?: Record<string, unknown>; success?: () => void; error?: () => void }>) {
+      const p: NonNullable<typeof payload> = payload ?? {};
       const res = await sdk.apiCreateUser({ authData: p.authData });
       if (res.success && res.data?.uid && res.data?.token) {
         writeText(STORED_KEYS.uid, String(res.data.uid));

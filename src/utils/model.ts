@@ -3,7 +3,9 @@
 import {
   legacy_createStore as createStore,
   applyMiddleware,
+  type Dispatch,
   type Middleware,
+  type MiddlewareAPI,
   type Reducer,
   type Store,
 } from 'redux';
@@ -186,8 +188,8 @@ export function createApp(): App {
   let store: Store | undefined;
 
   const rootReducer: Reducer<Record<string, unknown>, Action> = (state = {}, action) => {
-    if (action?.type === '@@model/replace' && typeof action.namespace === 'string') {
-      return { ...state, [action.namespace]: action.state };
+    if (action?.type === '@@model/replace' && action.namespace) {
+      return { ...state, [action.namespace as string]: action.state };
     }
     const [ns, op] = splitType(String(action?.type ?? ''));
     const m = byName.get(ns);
@@ -205,31 +207,33 @@ export function createApp(): App {
     return nextNs === cur ? state : { ...state, [ns]: nextNs };
   };
 
-  const effectsMiddleware: Middleware<object, Record<string, unknown>> = (api) => (next) => (input) => {
-    const action = input as Action;
-    const [ns, op] = splitType(String(action?.type ?? ''));
-    const m = byName.get(ns);
-    const effect = m?.effects?.[op];
-    if (!m || !effect) {
-      // the compiler checks typed dispatches; this catches the rest while developing
-      if (import.meta.env.DEV && !m?.reducers?.[op] && !String(action?.type ?? '').startsWith('@@'))
-        console.warn(`no store handles ${String(action?.type)}`);
-      return next(action);
-    }
-    const effectApi: EffectApi = {
-      put: (a) => api.dispatch(a.type.includes('/') ? a : { ...a, type: `${ns}/${a.type}` }),
-      dispatch: (a) => api.dispatch(a),
-      getState: () => api.getState()[ns],
-      select: (fn) => fn(api.getState()),
-    };
-    // An operation's failure is written to the console and resolves; it never throws into the caller.
-    return Promise.resolve()
-      .then(() => effect(action, effectApi))
-      .catch((e) => {
-        // Name the operation only: an error's text may carry a value from the call.
-        console.error(`${action.type} failed`, e instanceof Error ? e.name : typeof e);
-      });
-  };
+  // typed on the action it reads (redux hands a middleware its actions as unknown)
+  const effectsMiddleware = ((api: MiddlewareAPI<Dispatch, Record<string, unknown>>) =>
+    (next: (action: unknown) => unknown) =>
+    (action: Action) => {
+      const [ns, op] = splitType(String(action?.type ?? ''));
+      const m = byName.get(ns);
+      const effect = m?.effects?.[op];
+      if (!m || !effect) {
+        // the compiler checks typed dispatches; this catches the rest while developing
+        if (import.meta.env.DEV && !m?.reducers?.[op] && !String(action?.type ?? '').startsWith('@@'))
+          console.warn(`no store handles ${String(action?.type)}`);
+        return next(action);
+      }
+      const effectApi: EffectApi = {
+        put: (a) => api.dispatch(a.type.includes('/') ? a : { ...a, type: `${ns}/${a.type}` }),
+        dispatch: (a) => api.dispatch(a),
+        getState: () => api.getState()[ns],
+        select: (fn) => fn(api.getState()),
+      };
+      // An operation's failure is written to the console and resolves; it never throws into the caller.
+      return Promise.resolve()
+        .then(() => effect(action, effectApi))
+        .catch((e) => {
+          // Name the operation only: an error's text may carry a value from the call.
+          console.error(`${action.type} failed`, e instanceof Error ? e.name : typeof e);
+        });
+    }) as Middleware;
 
   const app: App = {
     model(m) {
@@ -244,7 +248,7 @@ export function createApp(): App {
       store = createStore(rootReducer, initial, applyMiddleware(effectsMiddleware));
       for (const m of models) {
         for (const sub of Object.values(m.subscriptions ?? {})) {
-          sub({ dispatch: (a) => app.dispatch(a), getState: () => app.store().getState() });
+          sub({ dispatch: store.dispatch, getState: store.getState });
         }
       }
       return store;

@@ -64,7 +64,7 @@ export function overlapMessage(
 function findPair(
   state: SchedulerState,
   ids: string[] | undefined,
-  type: string,
+  type: string | undefined,
 ): [TemplateTimer, TemplateTimer] | undefined {
   return findListedPair(type === 'heat' ? state.heatData : state.filterData, ids, SPA_KINDS);
 }
@@ -119,7 +119,7 @@ export default defineModel<SchedulerState>({
     async setEnabled(action: Action<PairChange>, { getState }) {
       const { ids, enabled, type, startTime, endTime, callback, failed } = action.payload ?? {};
       const state = getState();
-      const pair = findPair(state, ids, String(type));
+      const pair = findPair(state, ids, type);
       if (!pair) return undefined;
       const next = enabledPair(pair, !!enabled, startTime, endTime);
       // Only switching on can create an overlap; switching off is always allowed.
@@ -132,7 +132,7 @@ export default defineModel<SchedulerState>({
     },
     async deleteSchedule(action: Action<PairChange>, { getState }) {
       const { ids, type, callback, failed } = action.payload ?? {};
-      const pair = findPair(getState(), ids, String(type));
+      const pair = findPair(getState(), ids, type);
       if (!pair) return failed?.();
       if (await deletePair(pair, listed)) return callback?.();
       return failed?.();

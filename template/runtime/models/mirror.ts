@@ -186,7 +186,7 @@ export const DEFAULT_THEME_COLORS: ThemeColors = {
   tintColor: '#fd9d38',
 };
 
-function writeThemeVars(colors: Record<string, unknown>) {
+function writeThemeVars(colors: object) {
   for (const [k, v] of Object.entries(colors)) if (typeof v === 'string') setBodyVar(`--${k}`, v);
 }
 
@@ -203,9 +203,7 @@ export function themeColorsModel(): Model<ThemeColors> {
     },
     subscriptions: {
       setup({ getState }) {
-        writeThemeVars(
-          (getState().themeColors as Record<string, unknown> | undefined) ?? { ...DEFAULT_THEME_COLORS },
-        );
+        writeThemeVars((getState().themeColors as object | undefined) ?? DEFAULT_THEME_COLORS);
       },
     },
   });
