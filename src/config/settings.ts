@@ -23,6 +23,8 @@ export interface Settings {
   products: ProductSettings[];
   softAPPassword: string;
   wechat: { appID: string; secret: string };
+  /** The origin device panels are framed from; "" to ask the server beside the app. */
+  panelOrigin: string;
 }
 
 declare const __PAVO_SETTINGS__: Partial<Settings> | undefined;
@@ -37,6 +39,7 @@ interface Raw {
   tavrix?: Fields;
   products?: unknown[];
   softAPPassword?: unknown;
+  panelOrigin?: unknown;
   wechat?: Fields;
 }
 
@@ -72,6 +75,7 @@ function read(): Settings {
       : [],
     softAPPassword: text(raw?.softAPPassword),
     wechat: { appID: text(raw?.wechat?.appID), secret: text(raw?.wechat?.secret) },
+    panelOrigin: text(raw?.panelOrigin),
   };
 }
 

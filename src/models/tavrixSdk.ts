@@ -11,6 +11,7 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
+import type { SdkCallback, SdkPlugins } from '../utils/tavrixRequest';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice, SdkError } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';
@@ -139,15 +140,6 @@ function armWatch(api: Api, device: SdkDevice) {
 
 const registeredOn = new WeakSet<object>();
 
-/** The SDK's notification side (its other operations go through the service). */
-interface NotifyingSdk {
-  registerDeviceStatusNotifications?: (report: (event: StatusEvent) => void, failed: () => void) => void;
-  registerDeviceListNotifications?: (
-    list: (event: { devices?: unknown } | null | undefined) => void,
-    failed: () => void,
-  ) => void;
-}
-
 /** A status notification as the SDK sends it (foreign): a report, or a device's online state alone. */
 export type StatusEvent = { data?: unknown; device?: unknown } | null | undefined;
 
@@ -178,13 +170,13 @@ function onList(event: { devices?: unknown } | null | undefined) {
  * every successful start, so reports arrive whichever page started the SDK.
  */
 export function registerNotifications(): boolean {
-  const obj = getPlugin<NotifyingSdk>('TvxWifiSDK');
+  const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
-    obj.registerDeviceStatusNotifications?.(onStatus, () =>
+    obj.registerDeviceStatusNotifications?.(onStatus as SdkCallback, () =>
       console.error('registerDeviceStatusNotifications error'),
     );
-    obj.registerDeviceListNotifications?.(onList, () =>
+    obj.registerDeviceListNotifications?.(onList as SdkCallback, () =>
       console.error('registerDeviceListNotifications error'),
     );
     registeredOn.add(obj);
