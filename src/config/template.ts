@@ -205,11 +205,11 @@ function packaged(): Config {
   if (!packagedCopy) {
     const copy = structuredClone(packagedJson) as Config;
     const t = getTavrixSettings();
-    const tavrix: Config = { ...(isRecord(copy.tavrix) ? copy.tavrix : {}) };
+    const tavrix: Config = { ...(copy.tavrix as Config | undefined) };
+    copy.tavrix = tavrix;
     for (const k of ['iosAppID', 'androidAppID', 'iosAppSecret', 'androidAppSecret'] as const) {
       if (t[k]) tavrix[k] = t[k];
     }
-    copy.tavrix = tavrix;
     packagedCopy = copy;
   }
   return packagedCopy;
@@ -304,8 +304,7 @@ export function getTemplateConfig(): AppConfig {
 }
 
 export function getTemplateConfUpdatedAt(): number | string | undefined {
-  const at = delivered().updated_at;
-  return typeof at === 'number' || typeof at === 'string' ? at : undefined;
+  return delivered().updated_at as number | string | undefined;
 }
 
 /** Test hook: forget every build. */

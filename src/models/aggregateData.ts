@@ -17,7 +17,6 @@ export default defineModel({
   effects: {
     async query({ payload }: Action<Partial<AggregateQuery> & { callbackKey?: string }>) {
       const p: Partial<NonNullable<typeof payload>> = payload ?? {};
-      const key = p.callbackKey as string;
       const res = await queryAggregateData({
         did: p.did,
         startime: p.startime,
@@ -26,8 +25,9 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      if (res.success) post('callback', (res.data as { data?: unknown } | null)?.data, key);
-      else post('callback', '', key, QUERY_FAILED);
+      if (res.success)
+        post('callback', (res.data as { data?: unknown } | null)?.data, p.callbackKey as string);
+      else post('callback', '', p.callbackKey as string, QUERY_FAILED);
     },
   },
 });

@@ -240,7 +240,7 @@ export default defineModel({
       }>,
       { select },
     ) {
-      const p = payload ?? { SSID_Prefix: '' };
+      const p: Partial<NonNullable<typeof payload>> = payload ?? {};
       const prefix = String(p.SSID_Prefix ?? '');
       const scan = await net.startScan();
       if (!scan.success) return call(p.fail, scan);

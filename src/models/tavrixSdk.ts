@@ -261,7 +261,7 @@ export default defineModel({
       api,
     ) {
       const p = payload ?? {};
-      const device = p.device?.did ? (p.device as SdkDevice) : undefined;
+      const device = p.device as SdkDevice | undefined;
       if (!device?.did) {
         if (typeof p.error === 'function') p.error();
         return;
@@ -305,7 +305,7 @@ export default defineModel({
       const p = payload ?? {};
       // `notified`: the user has been told why (the caller shows no notice of its own)
       const fail = (notified = false) => typeof p.error === 'function' && p.error({ notified });
-      const device = p.device?.did ? (p.device as SdkDevice) : undefined;
+      const device = p.device as SdkDevice | undefined;
       const alias: string = typeof p.alias === 'string' ? p.alias : '';
       if (!device?.did) return fail();
       // A name of blanks is no name: the settings page and the panels refuse it alike.

@@ -53,13 +53,13 @@ export default defineModel({
   },
   effects: {
     async userInfo({ payload }: Action<{ token: string }>, { put, dispatch }) {
-      const res = await sdk.getUserInfo({ token: payload?.token ?? '' });
+      const res = await sdk.getUserInfo({ token: payload?.token as string });
       if (!res?.success || !res.data || typeof res.data !== 'object') return false;
       // A late answer for a user who has signed out or been replaced meanwhile changes nothing.
       const stored = readText(STORED_KEYS.uid);
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
-      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: String(res.data.uid ?? '') } });
+      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid as string } });
       return true;
     },
 

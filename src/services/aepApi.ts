@@ -1,6 +1,6 @@
 // The brand platform client: the control log of every command and the privacy choice. Its codes 505
 // and 526 end the sign-in; nothing else of an answer is acted on.
-import request from '../utils/request';
+import request, { type RequestOptions } from '../utils/request';
 import { getAepApiUrl } from '../utils/ServiceInfoManager';
 import { getAppId, overlay } from '../utils/openApiRequest';
 import { storedToken } from '../utils/storage';
@@ -16,7 +16,7 @@ export interface AepResult<T = unknown> {
 export interface AepOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The caller's record; sent inside the platform's envelope. */
-  body?: Record<string, unknown>;
+  body?: object;
   headers?: Record<string, string>;
 }
 
@@ -52,10 +52,10 @@ export async function aepApiRequest<T = unknown>(
   if (options.body !== undefined) {
     sent.body = JSON.stringify({ appKey, data: options.body, type: 'appId', version: '1.0' });
   }
-  const res = await request<{ code?: number | string; message?: string; data?: T }>(url, {
-    ...sent,
-    method: sent.method as AepOptions['method'],
-  });
+  const res = await request<{ code?: number | string; message?: string; data?: T }>(
+    url,
+    sent as RequestOptions,
+  );
   if (!res.success) return { code: 0, message: '', success: false, data: {} };
   const body: { code?: number | string; message?: string; data?: T } =
     res.data && typeof res.data === 'object' ? res.data : {};
@@ -71,9 +71,9 @@ export async function aepApiRequest<T = unknown>(
 }
 
 export function userControlDeviceLog(record: ControlLogRecord): Promise<AepResult> {
-  return aepApiRequest('app/user/control_log', { method: 'POST', body: { ...record } });
+  return aepApiRequest('app/user/control_log', { method: 'POST', body: record });
 }
 
 export function setUserPrivacy(record: PrivacyRecord): Promise<AepResult> {
-  return aepApiRequest('app/smart_home/users/privacy', { method: 'POST', body: { ...record } }, false);
+  return aepApiRequest('app/smart_home/users/privacy', { method: 'POST', body: record }, false);
 }

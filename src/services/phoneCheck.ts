@@ -34,7 +34,7 @@ function diagnostic(): Diagnostic {
 function ask<T>(op: keyof Diagnostic): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     try {
-      (diagnostic()[op] as (ok: Cb, fail?: Cb) => void)((v) => resolve(v as T), reject);
+      (diagnostic()[op] as (ok: Cb, fail?: Cb) => void)(resolve as Cb, reject);
     } catch (e) {
       reject(e);
     }

@@ -60,7 +60,7 @@ export function openDevice(m: MessageManagement): OpenDevice | null {
   const active = root.deviceList?.activeDevice;
   const did = activeDid();
   if (!did) return null;
-  if (m.isVirtual) return did === VIRTUAL_DID ? { ...active, did } : null;
+  if (m.isVirtual) return did === VIRTUAL_DID ? ({ ...active } as OpenDevice) : null;
   if (did === VIRTUAL_DID) return null;
   const list = Array.isArray(root.deviceList?.data) ? root.deviceList.data : [];
   return list.find((d) => d?.did === did) ?? null;
