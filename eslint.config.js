@@ -9,6 +9,8 @@ const zones = [
   { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
   { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
   { target: './template', from: './cloud' },
+  // A panel reaches the host only by messages; what both use lives in common/.
+  { target: './template', from: './src', message: 'Panels share code with the host through common/ only.' },
   // Code the host and the panels share stands on its own.
   {
     target: './common',

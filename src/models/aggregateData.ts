@@ -1,5 +1,5 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { queryAggregateData } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
 

@@ -4,7 +4,7 @@
 // not compile.
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Store } from 'redux';
-import { dispatchGlobal, type EffectApi } from '../utils/model';
+import { dispatchGlobal, type EffectApi } from '../../common/model';
 import type { AppAction, RootState } from './registry';
 
 export type { AppAction, RootState };

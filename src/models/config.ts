@@ -1,6 +1,6 @@
 // Download of a configuration document ("product" or "template") into persistent storage, where
 // the configurations prefer it over their packaged copies.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { queryConfig } from '../services/configService';
 import { configKey, writeJson } from '../utils/storage';
 

@@ -21,7 +21,7 @@ import homes from './homes';
 import rooms from './rooms';
 import favorites from './favorites';
 import scenes from './scenes';
-import type { StoreActions, StoreStates } from '../utils/model';
+import type { StoreActions, StoreStates } from '../../common/model';
 
 export const STORES = [
   navState,

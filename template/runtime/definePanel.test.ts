@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { definePanel } from './definePanel';
-import { defineModel } from '../../src/utils/model';
+import { defineModel } from '../../common/model';
 import { SPA } from './kinds/spa';
 import { FILTER } from './kinds/filter';
 import { frameworkCatalogs } from './getLanguage';

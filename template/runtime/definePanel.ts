@@ -1,5 +1,5 @@
 // One call per package: its id and kind, its own stores and pages; the framework adds the rest.
-import type { Model } from '../../src/utils/model';
+import type { Model } from '../../common/model';
 import TemplateApp from './TemplateApp';
 import type { PanelKindSpec, PanelTraits, PanelVariant } from './variant';
 import { frameworkCatalogs, type CatalogLoader } from './getLanguage';

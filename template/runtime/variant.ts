@@ -1,7 +1,7 @@
 // What differs between the four panel packages that share this framework: the traits of the
 // panel's kind (one module per kind under kinds/, so a bundle carries only its own), read by the
 // framework; a package may override single traits.
-import type { Model } from '../../src/utils/model';
+import type { Model } from '../../common/model';
 import type { StyleEntry } from './stylesConfig';
 import type { PanelId, TemplateDevice } from './types';
 

@@ -1,5 +1,5 @@
 // The spa device store: the device record, its data points, faults and alerts, and the hidden notices.
-import { defineModel } from '../../src/utils/model';
+import { defineModel } from '../../common/model';
 import {
   mergeData,
   ownRecord,

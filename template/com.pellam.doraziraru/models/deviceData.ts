@@ -1,5 +1,5 @@
 // The airbed's device store: the open device, its reported values, and commands shown at once.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel } from '../../../common/model';
 import {
   ownRecord,
   postCmd,

@@ -1,6 +1,6 @@
 // The filter's device store: the device record, its values and flags, the queues of alerts and
 // faults that became active, and the one road by which the panel writes data points.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel } from '../../../common/model';
 import { ownRecord, sendCmdEffect, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
 
 export interface FilterDeviceDataState extends DeviceDataStateBase {

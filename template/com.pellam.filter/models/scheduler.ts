@@ -1,6 +1,6 @@
 // The filter's power schedules: the device's power timers as the last query listed them, the
 // schedule being edited, and the pair writes, which leave two timers in the cloud or none.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel } from '../../../common/model';
 import type { PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
 
 // The pair writes load with the first schedule operation: the start-up does not carry them.

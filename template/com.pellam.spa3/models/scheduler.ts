@@ -1,6 +1,6 @@
 // The third panel's schedules: the device's timers as the last query listed them, the schedule
 // being edited, and the writes of a pair, which leave two timers in the cloud or none.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel } from '../../../common/model';
 import {
   buildPair as buildKindPair,
   createPair,

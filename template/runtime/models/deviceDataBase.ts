@@ -1,5 +1,5 @@
 // Building blocks of the panels' own device-data stores.
-import type { EffectApi } from '../../../src/utils/model';
+import type { EffectApi } from '../../../common/model';
 import { getMessenger, isFailure, type MessageHandler } from '../TemplateMessenger';
 import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
 

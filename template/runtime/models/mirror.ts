@@ -1,7 +1,7 @@
 // The stores that mirror what the host reports: configuration, home, language, platform,
 // data points, product entry, colour set and the packaged background picture.
 import { colord } from 'colord';
-import { defineModel, type Action, type Model } from '../../../src/utils/model';
+import { defineModel, type Action, type Model } from '../../../common/model';
 import type { DataPointInfo, ThemeColors } from '../types';
 
 function setBodyVar(name: string, value: string) {
