@@ -6,8 +6,7 @@ import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
 import type { TemplateMessage } from '../../common/panelMessage';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { FrameworkDispatch } from './panelStore';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -39,7 +38,7 @@ export type RootStore = ReturnType<typeof createRootState>;
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
-export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
   const m = getMessenger();
 
   const onDevice: MessageHandler = (push) => {

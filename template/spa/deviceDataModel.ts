@@ -13,7 +13,7 @@ export interface SpaDeviceDataState extends DeviceDataStateBase {
 }
 
 export function spaDeviceDataModel(state: SpaDeviceDataState) {
-  return defineModel<SpaDeviceDataState>({
+  return defineModel({
     namespace: 'deviceData',
     state,
     reducers: {
@@ -25,6 +25,6 @@ export function spaDeviceDataModel(state: SpaDeviceDataState) {
         return rec ? { ...s, ...rec } : s;
       },
     },
-    effects: { sendCmd: sendCmdEffect as any },
+    effects: { sendCmd: sendCmdEffect },
   });
 }

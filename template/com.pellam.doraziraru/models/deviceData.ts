@@ -47,7 +47,7 @@ export function mergeRecord(s: AirbedState, rec: Record<string, unknown>): Airbe
   return next;
 }
 
-export default defineModel<AirbedState>({
+export default defineModel({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
@@ -65,7 +65,7 @@ export default defineModel<AirbedState>({
     },
   },
   effects: {
-    sendCmd: sendCmdEffect as any,
+    sendCmd: sendCmdEffect,
     onlySendCmd(action, { getState }) {
       postCmd(action.payload ?? {}, getState().device);
     },

@@ -1,6 +1,6 @@
 // One group of data points drawn as rows or tiles; writes go through the power gate.
 import { useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Picker from 'antd-mobile/es/components/picker';
 import WarningModal from '../../runtime/components/WarningModal';
 import { getLanguageJson } from '../../runtime/getLanguage';
@@ -25,11 +25,11 @@ export default function AutoDataPointPanel({
   type: string;
   style?: CSSProperties;
 }) {
-  const dispatch = useDispatch();
-  const deviceData = useSelector((s: any) => s.deviceData);
-  const tintColor = useSelector((s: any) => s.themeColors.tintColor);
-  const productConfig = useSelector((s: any) => s.productConfig);
-  const langKey = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const deviceData = usePanelSelector((s) => s.deviceData);
+  const tintColor = usePanelSelector((s) => s.themeColors.tintColor);
+  const productConfig = usePanelSelector((s) => s.productConfig);
+  const langKey = usePanelSelector((s) => s.language.key);
   const messages = useMessages();
   // The popup's inputs are fixed when it opens: it does not follow reports while open.
   const [popup, setPopup] = useState<{ p: PanelDataPoint; value: unknown } | undefined>();

@@ -37,7 +37,7 @@ export function nextQueue(
   return kept;
 }
 
-export default defineModel<FilterDeviceDataState>({
+export default defineModel({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
@@ -70,6 +70,6 @@ export default defineModel<FilterDeviceDataState>({
     },
   },
   effects: {
-    sendCmd: sendCmdEffect as any,
+    sendCmd: sendCmdEffect,
   },
 });

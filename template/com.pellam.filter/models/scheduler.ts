@@ -20,9 +20,11 @@ export async function queryPowerTimers(did: string): Promise<TemplateTimer[] | u
   return (await pairs()).queryPairTimers(did, POWER_KINDS);
 }
 
-export default defineModel<SchedulerState>({
+const initial: SchedulerState = { powerData: [], scheduleInfo: {} };
+
+export default defineModel({
   namespace: 'scheduler',
-  state: { powerData: [], scheduleInfo: {} },
+  state: initial,
   reducers: {
     setInfo: (s, a) => ({ ...s, scheduleInfo: { ...(a.payload ?? {}) } }),
     updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),

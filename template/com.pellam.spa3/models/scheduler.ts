@@ -71,7 +71,7 @@ function findPair(
 
 const initial: SchedulerState = { heatData: [], filterData: [], scheduleInfo: {} };
 
-export default defineModel<SchedulerState>({
+export default defineModel({
   namespace: 'scheduler',
   state: initial,
   reducers: {

@@ -1,5 +1,5 @@
 // Building blocks of the panels' own device-data stores.
-import type { EffectApi } from '../../../common/model';
+import type { Action, EffectApi } from '../../../common/model';
 import { getMessenger, isFailure, type MessageHandler } from '../TemplateMessenger';
 import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
 
@@ -31,8 +31,11 @@ export function postCmd(data: Record<string, any>, device: TemplateDevice, refus
  * the command (phone offline, write failed), the values shown go back to the device's own, unless
  * something newer has replaced them meanwhile.
  */
-export function sendCmdEffect(action: { payload?: any }, { getState, put }: EffectApi<DeviceDataStateBase>) {
-  const data = (action.payload ?? {}) as Record<string, any>;
+export function sendCmdEffect<S extends DeviceDataStateBase>(
+  action: Action<Record<string, unknown>>,
+  { getState, put }: EffectApi<S>,
+) {
+  const data = action.payload ?? {};
   const state = getState();
   const before: Record<string, any> = {};
   for (const k of Object.keys(data)) before[k] = state.data?.[k];

@@ -1,0 +1,77 @@
+// The panel's store as the compiler sees it. Each package derives its root state and actions from
+// the stores it registers (`panelHooks<Its stores>()`); the framework's own pages and the handshake
+// see what every package has: the mirror stores of the kinds and the device store's common part.
+// A dispatch of a type no store handles, or with a payload of the wrong shape, does not compile.
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
+import type { Store } from 'redux';
+import type { DispatchResult, StoreActions, StoreStates } from '../../common/model';
+import type { AIRBED } from './kinds/airbed';
+import type { FILTER } from './kinds/filter';
+import type { SPA } from './kinds/spa';
+import type { DeviceDataStateBase } from './models/deviceDataBase';
+import type { TemplateDevice } from './types';
+
+type AnyStore = { namespace: string; state: unknown };
+
+/** The mirror stores a kind registers. */
+export type KindStore<K extends { traits: { stores: () => readonly AnyStore[] } }> = ReturnType<
+  K['traits']['stores']
+>[number];
+
+export type PanelDispatch<A> = (action: A) => DispatchResult;
+
+export interface PanelHooks<S, A> {
+  usePanelSelector: TypedUseSelectorHook<S>;
+  usePanelDispatch: () => PanelDispatch<A>;
+  usePanelStore: () => Store<S>;
+}
+
+/** Hooks over a root state `S` and its actions `A`. */
+function hooksOf<S, A>(): PanelHooks<S, A> {
+  return {
+    usePanelSelector: useSelector,
+    usePanelDispatch: () => useDispatch() as PanelDispatch<A>,
+    usePanelStore: () => useStore() as Store<S>,
+  };
+}
+
+/** A package's hooks, typed by the union of the stores it registers. */
+export function panelHooks<M extends AnyStore>(): PanelHooks<StoreStates<M>, StoreActions<M>> {
+  return hooksOf<StoreStates<M>, StoreActions<M>>();
+}
+
+type FrameworkStore = KindStore<typeof SPA> | KindStore<typeof AIRBED> | KindStore<typeof FILTER>;
+/** The mirror stores every kind registers; the others may be missing. */
+type EveryKind = KindStore<typeof SPA>['namespace'] &
+  KindStore<typeof AIRBED>['namespace'] &
+  KindStore<typeof FILTER>['namespace'];
+type Mirrors = StoreStates<FrameworkStore>;
+
+/** What the framework may read: the mirrors, and the device store's part every package has. */
+export type FrameworkState = Pick<Mirrors, EveryKind & keyof Mirrors> &
+  Partial<Omit<Mirrors, EveryKind>> & { deviceData: DeviceDataStateBase };
+
+/**
+ * What the framework dispatches: updates of the mirrors, and what every package's device store
+ * handles (`update`, the host's record, a command) and a schedule store's save where there is one.
+ */
+export type FrameworkAction =
+  | StoreActions<FrameworkStore>
+  | { type: 'deviceData/update'; payload: { device: TemplateDevice } }
+  | { type: 'deviceData/updateDeviceData'; payload: Record<string, unknown> }
+  | { type: 'deviceData/sendCmd'; payload: Record<string, unknown> }
+  | ScheduleSave;
+
+/** The save of the schedule being edited: `failed` hears the refusal's message. */
+export interface ScheduleSave {
+  type: 'scheduler/updateOrCreateSchedule';
+  payload: { success?: () => void; failed?: (answer?: { msg?: string }) => void };
+}
+
+export type FrameworkDispatch = PanelDispatch<FrameworkAction>;
+
+export const {
+  usePanelSelector: useFrameworkSelector,
+  usePanelDispatch: useFrameworkDispatch,
+  usePanelStore: useFrameworkStore,
+} = hooksOf<FrameworkState, FrameworkAction>();
