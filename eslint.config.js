@@ -59,6 +59,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
+    files: ['template/**/*.{ts,tsx}'],
+    ignores: ['template/**/*.test.{ts,tsx}', 'template/**/testing.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // the panel host is entered through its one entry module
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/panelHost/**', 'src/**/*.test.{ts,tsx}'],

@@ -35,7 +35,8 @@ export function createRootState() {
 }
 export type RootStore = ReturnType<typeof createRootState>;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
 export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
@@ -118,7 +119,8 @@ export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatc
       message: {},
       handler: (a) => {
         const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
-        root.set({ bg: ans.bg, position: ans.position, bgReady: true });
+        const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+        root.set({ bg: text(ans.bg), position: text(ans.position), bgReady: true });
       },
     },
   };

@@ -19,7 +19,7 @@ import {
 import { hadShowedTips, markTipsShown } from './tips';
 
 export interface SpaDeviceState {
-  data: Record<string, any>;
+  data: Record<string, unknown>;
   device?: { remark?: string; productKey?: string; [k: string]: unknown };
   faults?: Record<string, unknown>;
 }
@@ -182,7 +182,7 @@ export default function SpaControlsTab({
           <div className="spa-off-temp">
             <div>{t.CURRENT_SPA_TEMPERATURE}</div>
             <div className="spa-off-figure" data-testid="current-temp">
-              {data[dp.now]}
+              {String(data[dp.now] ?? '')}
               {unit}
             </div>
           </div>

@@ -39,7 +39,7 @@ export function hasActiveFault(errors: FaultEntry[], faults: Record<string, unkn
 
 export interface StoreLike {
   dispatch: (a: { type: string; payload?: unknown }) => unknown;
-  getState: () => any;
+  getState: () => { deviceData?: { errorDoNotShow?: Record<string, boolean> } };
 }
 
 /** Hides one fault's notice; the timer belongs to the panel, so it runs on across tabs. */

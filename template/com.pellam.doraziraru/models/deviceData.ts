@@ -38,7 +38,7 @@ export function mergeRecord(s: AirbedState, rec: Record<string, unknown>): Airbe
   const given = RECORD_FIELDS.filter((f) => f in rec);
   if (given.length === 0) return s;
   const next: AirbedState = { ...s };
-  for (const f of given) next[f] = rec[f] as any;
+  for (const f of given) (next as Record<string, unknown>)[f] = rec[f];
   const data = next.data;
   // A report without the pump state keeps the last known one: the buttons follow it.
   if (data && typeof data === 'object' && !('work_state' in data) && 'work_state' in (s.data ?? {})) {

@@ -53,7 +53,7 @@ export default function AirbedControlPage() {
     stopTimer.current = undefined;
     if (!demo || state !== 5) return;
     stopTimer.current = start(() => {
-      const cur = (store.getState() as any).deviceData;
+      const cur = store.getState().deviceData;
       if (pumpState(cur.data) === 5) {
         dispatch({ type: 'deviceData/update', payload: { data: { ...cur.data, work_state: 0 } } });
       }

@@ -11,8 +11,14 @@ import PanelTile from './PanelTile';
 import NumberSliderPopup, { COUNTDOWN } from './NumberSliderPopup';
 
 /** The product's own text of an id for a language, if it has one. */
-export function productText(productConfig: Record<string, any>, key: string, id: string): string | undefined {
-  const t = productConfig?.language?.[key]?.[id];
+export function productText(
+  productConfig: { language?: unknown },
+  key: string,
+  id: string,
+): string | undefined {
+  const field = (v: unknown, k: string): unknown =>
+    v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined;
+  const t = field(field(productConfig?.language, key), id);
   return typeof t === 'string' ? t : undefined;
 }
 
@@ -114,7 +120,7 @@ export default function AutoDataPointPanel({
               value: i,
             })),
           ]}
-          value={typeof data[picker.name] === 'number' ? [data[picker.name]] : []}
+          value={typeof data[picker.name] === 'number' ? [data[picker.name] as number] : []}
           title={enumTitle(picker)}
           confirmText={lookupMessage(messages, 'CONFIRM')}
           cancelText={lookupMessage(messages, 'CANCEL')}

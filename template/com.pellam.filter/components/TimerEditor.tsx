@@ -47,7 +47,7 @@ export default function TimerEditor({
     // An empty name is refused: the prompt stays open.
     if (!name) return;
     const own = new Set((info.ids ?? []).map(String));
-    const clash = powerData.some((tm: any) => {
+    const clash = powerData.some((tm) => {
       if (own.has(String(tm.id))) return false;
       const o = parseRemark(tm.remark);
       return o && o.n === name && o.t === r.t;

@@ -25,8 +25,8 @@ export const initialState: FilterDeviceDataState = {
 /** Queued names still on, then names newly on, in the record's order (flags may come as 1/0). */
 export function nextQueue(
   queue: string[],
-  before: Record<string, any> | undefined,
-  now: Record<string, any> | undefined,
+  before: Record<string, unknown> | undefined,
+  now: Record<string, unknown> | undefined,
 ): string[] {
   // The host always sends both maps; a record without one leaves its queue as it is.
   if (!now || typeof now !== 'object') return queue;

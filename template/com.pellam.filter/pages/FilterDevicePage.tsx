@@ -31,7 +31,8 @@ function press(e: TouchEvent, opacity: number) {
   if (el.tagName === 'IMG') el.style.opacity = String(opacity);
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export default function FilterDevicePage() {
   const dispatch = usePanelDispatch();

@@ -34,7 +34,7 @@ export function TimerListPage() {
   const fail = () => Toast.show({ icon: 'fail', content: t.SAVE_FAILED });
 
   const addSchedule = (count: number) => {
-    const taken = new Set<string>(powerData.map((tm: any) => parseRemark(tm.remark)?.n ?? ''));
+    const taken = new Set<string>(powerData.map((tm) => parseRemark(tm.remark)?.n ?? ''));
     const n = newScheduleName(t.TIMER ?? 'Timing', count, taken);
     dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did ?? '', POWER_KIND.t, n, {}) });
     getRouter().go('#/scheduleDetail');

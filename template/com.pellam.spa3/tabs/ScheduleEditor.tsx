@@ -74,7 +74,7 @@ export function HeatScheduleHeader({
               onChange={(v) => onInfoChange('attrs', { ...attrs, Tset: v })}
             />
             <span data-testid="schedule-temp">
-              {attrs.Tset}
+              {String(attrs.Tset ?? '')}
               <TempUnitLabel c_f={!isCelsius(attrs.Tunit)} />
             </span>
           </div>
@@ -106,7 +106,7 @@ export default function ScheduleEditor({
     if (checkName) {
       const next = parseRemark(value);
       const own = info.remark;
-      const clash = [...state.heatData, ...state.filterData].some((tm: any) => {
+      const clash = [...state.heatData, ...state.filterData].some((tm) => {
         const o = parseRemark(tm.remark);
         // The schedule's own timers keep its name: confirming it unchanged is fine.
         return o && tm.remark !== own && o.n === next?.n && o.t === next?.t;

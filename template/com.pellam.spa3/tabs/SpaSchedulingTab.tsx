@@ -70,7 +70,7 @@ export function ScheduleList({
       attrs = { Tunit: data.Tunit, Tset: getValueInRange(Number(data.Tset) || 0, range) };
     }
     const taken = new Set(
-      [...scheduler.heatData, ...scheduler.filterData].map((tm: any) => parseRemark(tm.remark)?.n),
+      [...scheduler.heatData, ...scheduler.filterData].map((tm) => parseRemark(tm.remark)?.n),
     );
     const name = newScheduleName(t.TIMER ?? 'Timer', count, taken as Set<string>);
     dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did ?? '', isHeat ? 'h' : 'f', name, attrs) });

@@ -5,9 +5,9 @@ import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../type
 
 export interface DeviceDataStateBase {
   device: TemplateDevice;
-  data: Record<string, any>;
-  alerts: Record<string, any>;
-  faults: Record<string, any>;
+  data: Record<string, unknown>;
+  alerts: Record<string, unknown>;
+  faults: Record<string, unknown>;
   timeStamp?: number | null;
   [field: string]: unknown;
 }
@@ -21,7 +21,7 @@ export function ownRecord(state: DeviceDataStateBase, push: unknown): TemplateDe
 }
 
 /** Posts the command to the host; the device's values come as a push, `refused` runs on a failure answer. */
-export function postCmd(data: Record<string, any>, device: TemplateDevice, refused?: () => void) {
+export function postCmd(data: Record<string, unknown>, device: TemplateDevice, refused?: () => void) {
   const handler: MessageHandler | undefined = refused && ((answer) => isFailure(answer) && refused());
   getMessenger().post('sendCmd', { data, device }, handler);
 }
@@ -37,11 +37,11 @@ export function sendCmdEffect<S extends DeviceDataStateBase>(
 ) {
   const data = action.payload ?? {};
   const state = getState();
-  const before: Record<string, any> = {};
+  const before: Record<string, unknown> = {};
   for (const k of Object.keys(data)) before[k] = state.data?.[k];
   postCmd(data, state.device, () => {
     const now = getState().data ?? {};
-    const back: Record<string, any> = {};
+    const back: Record<string, unknown> = {};
     for (const k of Object.keys(data)) if (now[k] === data[k]) back[k] = before[k];
     put({ type: 'sentCmd', payload: { data: back, timeStamp: null } });
   });
@@ -49,11 +49,17 @@ export function sendCmdEffect<S extends DeviceDataStateBase>(
 }
 
 /** Reducer behind `sendCmdEffect`. */
-export function sentCmd<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+export function sentCmd<S extends DeviceDataStateBase>(
+  state: S,
+  action: Action<{ data?: Record<string, unknown>; timeStamp?: number | null }>,
+): S {
   const { data, timeStamp } = action.payload ?? {};
   return { ...state, data: { ...state.data, ...data }, timeStamp };
 }
 
-export function mergeData<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+export function mergeData<S extends DeviceDataStateBase>(
+  state: S,
+  action: Action<Record<string, unknown>>,
+): S {
   return { ...state, data: { ...state.data, ...(action.payload ?? {}) } };
 }

@@ -136,12 +136,24 @@ const DATA_TYPES: Record<string, string> = {
   enum: 'enumeration',
 };
 
+/** One attribute of a product's data point document, as the cloud writes it. */
+interface RawAttr {
+  id?: number | string;
+  name: string;
+  display_name?: string;
+  desc?: string;
+  type?: string;
+  data_type?: string;
+  uint_spec?: { min?: number; max?: number; ratio?: number; addition?: number };
+  enum?: string[];
+}
+
 /** The data points of the document's first entity, in order; undefined when it has none. */
 export function convertDataPoints(doc: unknown, withId = true): DataPointInfo[] | undefined {
   const attrs = (doc as { entities?: { attrs?: unknown }[] } | null)?.entities?.[0]?.attrs;
   if (!Array.isArray(attrs)) return undefined;
-  return attrs.map((a: any) => {
-    const dataType = DATA_TYPES[a?.data_type] ?? a?.data_type;
+  return (attrs as RawAttr[]).map((a) => {
+    const dataType = DATA_TYPES[a?.data_type ?? ''] ?? a?.data_type;
     const info: DataPointInfo = {
       name: a?.name,
       displayName: a?.display_name,
