@@ -1,7 +1,10 @@
-// The airbed panel's stores and hooks typed by them.
+// The airbed panel's own store, as the package registers it, and hooks typed by it and the kind's
+// mirror stores.
 import { panelHooks, type KindStore } from '../runtime/panelStore';
 import type { AIRBED } from '../runtime/kinds/airbed';
-import type deviceData from './models/deviceData';
+import deviceData from './models/deviceData';
+
+export const panelStores = { deviceData };
 
 export const { usePanelSelector, usePanelDispatch, usePanelStore } = panelHooks<
   KindStore<typeof AIRBED> | typeof deviceData

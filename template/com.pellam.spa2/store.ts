@@ -1,5 +1,2 @@
-// The second spa panel's stores (the spa panels' own, nothing more) and hooks typed by them.
-import { panelHooks } from '../runtime/panelStore';
-import type { SpaStore } from '../spa/store';
-
-export const { usePanelSelector, usePanelDispatch, usePanelStore } = panelHooks<SpaStore>();
+// The second spa panel registers the spa panels' stores and nothing more: their hooks are its own.
+export { usePanelSelector, usePanelDispatch, usePanelStore } from '../spa/store';

@@ -119,8 +119,12 @@ export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatc
       message: {},
       handler: (a) => {
         const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
-        const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-        root.set({ bg: text(ans.bg), position: text(ans.position), bgReady: true });
+        // the host's answer names the picture and its placement as texts
+        root.set({
+          bg: ans.bg as string | undefined,
+          position: ans.position as string | undefined,
+          bgReady: true,
+        });
       },
     },
   };

@@ -26,13 +26,12 @@ export interface PanelHooks<S, A> {
   usePanelStore: () => Store<S>;
 }
 
+// The same hooks for every panel: only the compiler's view of them differs.
+const hooks = { usePanelSelector: useSelector, usePanelDispatch: useDispatch, usePanelStore: useStore };
+
 /** Hooks over a root state `S` and its actions `A`. */
 function hooksOf<S, A>(): PanelHooks<S, A> {
-  return {
-    usePanelSelector: useSelector,
-    usePanelDispatch: () => useDispatch() as PanelDispatch<A>,
-    usePanelStore: () => useStore() as Store<S>,
-  };
+  return hooks as unknown as PanelHooks<S, A>;
 }
 
 /** A package's hooks, typed by the union of the stores it registers. */

@@ -182,7 +182,7 @@ export default function SpaControlsTab({
           <div className="spa-off-temp">
             <div>{t.CURRENT_SPA_TEMPERATURE}</div>
             <div className="spa-off-figure" data-testid="current-temp">
-              {String(data[dp.now] ?? '')}
+              {data[dp.now] as number | undefined}
               {unit}
             </div>
           </div>

@@ -16,9 +16,9 @@ export function productText(
   key: string,
   id: string,
 ): string | undefined {
-  const field = (v: unknown, k: string): unknown =>
-    v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined;
-  const t = field(field(productConfig?.language, key), id);
+  // texts by language, then by id; a text of another form is not used
+  const texts = productConfig?.language as Record<string, Record<string, unknown> | undefined> | undefined;
+  const t = texts?.[key]?.[id];
   return typeof t === 'string' ? t : undefined;
 }
 

@@ -74,7 +74,7 @@ export function HeatScheduleHeader({
               onChange={(v) => onInfoChange('attrs', { ...attrs, Tset: v })}
             />
             <span data-testid="schedule-temp">
-              {String(attrs.Tset ?? '')}
+              {attrs.Tset as number | undefined}
               <TempUnitLabel c_f={!isCelsius(attrs.Tunit)} />
             </span>
           </div>
