@@ -5,7 +5,13 @@ import { SPA } from './kinds/spa';
 import { FILTER } from './kinds/filter';
 import { frameworkCatalogs } from './getLanguage';
 
-const deviceData = defineModel({ namespace: 'deviceData', state: {} });
+// takes what the framework sends a device store
+const deviceData = defineModel({
+  namespace: 'deviceData',
+  state: {},
+  reducers: { updateDeviceData: (s: object) => s },
+  effects: { sendCmd() {} },
+});
 const own = defineModel({ namespace: 'own', state: {} });
 
 describe('definePanel', () => {

@@ -54,12 +54,13 @@ export type FrameworkState = Pick<Mirrors, EveryKind & keyof Mirrors> &
  * What the framework dispatches: updates of the mirrors, and what every package's device store
  * handles (`update`, the host's record, a command) and a schedule store's save where there is one.
  */
-export type FrameworkAction =
-  | StoreActions<FrameworkStore>
+export type FrameworkAction = StoreActions<FrameworkStore> | DeviceDataAction | ScheduleSave;
+
+/** What the framework sends every package's device store. */
+export type DeviceDataAction =
   | { type: 'deviceData/update'; payload: { device: TemplateDevice } }
   | { type: 'deviceData/updateDeviceData'; payload: Record<string, unknown> }
-  | { type: 'deviceData/sendCmd'; payload: Record<string, unknown> }
-  | ScheduleSave;
+  | { type: 'deviceData/sendCmd'; payload: Record<string, unknown> };
 
 /** The save of the schedule being edited: `failed` hears the refusal's message. */
 export interface ScheduleSave {
