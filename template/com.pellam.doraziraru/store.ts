@@ -6,6 +6,6 @@ import deviceData from './models/deviceData';
 
 export const panelStores = { deviceData };
 
-export const { usePanelSelector, usePanelDispatch, usePanelStore } = panelHooks<
+export const [usePanelSelector, usePanelDispatch, usePanelStore] = panelHooks<
   KindStore<typeof AIRBED> | typeof deviceData
 >();

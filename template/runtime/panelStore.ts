@@ -20,21 +20,21 @@ export type KindStore<K extends { traits: { stores: () => readonly AnyStore[] } 
 
 export type PanelDispatch<A> = (action: A) => DispatchResult;
 
-export interface PanelHooks<S, A> {
-  usePanelSelector: TypedUseSelectorHook<S>;
-  usePanelDispatch: () => PanelDispatch<A>;
-  usePanelStore: () => Store<S>;
-}
+/** The selector, dispatch and store hooks over a root state `S` and its actions `A`. */
+export type PanelHooks<S, A> = readonly [
+  usePanelSelector: TypedUseSelectorHook<S>,
+  usePanelDispatch: () => PanelDispatch<A>,
+  usePanelStore: () => Store<S>,
+];
 
 // The same hooks for every panel: only the compiler's view of them differs.
-const hooks = { usePanelSelector: useSelector, usePanelDispatch: useDispatch, usePanelStore: useStore };
+const hooks = [useSelector, useDispatch, useStore] as const;
 
-/** Hooks over a root state `S` and its actions `A`. */
 function hooksOf<S, A>(): PanelHooks<S, A> {
   return hooks as unknown as PanelHooks<S, A>;
 }
 
-/** A package's hooks, typed by the union of the stores it registers. */
+/** A package's hooks, typed by the union of the stores it registers: selector, dispatch, store. */
 export function panelHooks<M extends AnyStore>(): PanelHooks<StoreStates<M>, StoreActions<M>> {
   return hooksOf<StoreStates<M>, StoreActions<M>>();
 }
@@ -70,8 +70,4 @@ export interface ScheduleSave {
 
 export type FrameworkDispatch = PanelDispatch<FrameworkAction>;
 
-export const {
-  usePanelSelector: useFrameworkSelector,
-  usePanelDispatch: useFrameworkDispatch,
-  usePanelStore: useFrameworkStore,
-} = hooksOf<FrameworkState, FrameworkAction>();
+export const [useFrameworkSelector, useFrameworkDispatch] = hooksOf<FrameworkState, FrameworkAction>();

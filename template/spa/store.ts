@@ -5,4 +5,4 @@ import type { spaDeviceDataModel } from './deviceDataModel';
 
 export type SpaStore = KindStore<typeof SPA> | ReturnType<typeof spaDeviceDataModel>;
 
-export const { usePanelSelector, usePanelDispatch, usePanelStore } = panelHooks<SpaStore>();
+export const [usePanelSelector, usePanelDispatch, usePanelStore] = panelHooks<SpaStore>();
