@@ -59,8 +59,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    files: ['template/**/*.{ts,tsx}'],
-    ignores: ['template/**/*.test.{ts,tsx}', 'template/**/testing.{ts,tsx}'],
+    // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
+    files: [
+      'src/*.{ts,tsx}',
+      'src/config/**/*.{ts,tsx}',
+      'src/models/**/*.{ts,tsx}',
+      'src/panelHost/**/*.{ts,tsx}',
+      'src/services/**/*.{ts,tsx}',
+      'src/utils/**/*.{ts,tsx}',
+      'template/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'template/**/testing.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -3,7 +3,7 @@ import type { Model, StoreActions } from '../../common/model';
 import type { DeviceDataAction } from './panelStore';
 import TemplateApp from './TemplateApp';
 import type { PanelKindSpec, PanelTraits, PanelVariant } from './variant';
-import { frameworkCatalogs, type CatalogLoader } from './getLanguage';
+import type { CatalogLoader } from './getLanguage';
 import type { PanelRoute, TemplateRoutes } from './routes';
 import type { PanelId, TemplateDevice } from './types';
 
@@ -21,8 +21,8 @@ export interface PanelDefinition {
   routes: PanelRoute[];
   /** Defaults to "/index". */
   redirect?: string;
-  /** Defaults to the framework's own catalogs. */
-  catalogs?: Record<string, CatalogLoader>;
+  /** The package's catalogs, each laid over the framework's texts (`language/`). */
+  catalogs: Record<string, CatalogLoader>;
   /** Symbols of the package's icon sprite, injected before the first drawing. */
   iconSprite?: Record<string, string>;
   /** Single traits that differ from the kind's. */
@@ -61,7 +61,7 @@ export function definePanel<D extends Model>(
     variant,
     panelModels: () => [def.deviceData, ...traits.stores(), ...(def.models ?? [])],
     templateRoutes: { root: TemplateApp, redirect: def.redirect ?? '/index', routes: def.routes },
-    catalogs: def.catalogs ?? frameworkCatalogs,
+    catalogs: def.catalogs,
     iconSprite: def.iconSprite,
   };
 }

@@ -4,7 +4,16 @@
 // A dispatch of a type no store handles, or with a payload of the wrong shape, does not compile.
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Store } from 'redux';
-import type { DispatchResult, StoreActions, StoreStates } from '../../common/model';
+import {
+  defineModel,
+  type DispatchResult,
+  type Effects,
+  type Reducers,
+  type StoreActions,
+  type StoreStates,
+  type Subscription,
+  type Model,
+} from '../../common/model';
 import type { AIRBED } from './kinds/airbed';
 import type { FILTER } from './kinds/filter';
 import type { SPA } from './kinds/spa';
@@ -12,6 +21,31 @@ import type { DeviceDataStateBase } from './models/deviceDataBase';
 import type { TemplateDevice } from './types';
 
 type AnyStore = { namespace: string; state: unknown };
+
+/**
+ * A panel's store: its name, updates and operations known to the compiler, as a host store's are.
+ * Inside its operations `put`, `dispatch` and `select` stay untracked: the host's registry types
+ * the host's stores, some of which share a panel store's name (`deviceData`, `scheduler`).
+ */
+export const definePanelModel = defineModel as <
+  S,
+  const N extends string,
+  R extends Reducers<S> = Reducers<S>,
+  E extends Effects<S> = Effects<S>,
+>(model: {
+  namespace: N;
+  state: S;
+  reducers?: R;
+  effects?: E;
+  subscriptions?: Record<string, Subscription>;
+}) => PanelModel<N, S, R, E>;
+
+/** A panel store as `StoreActions` and `StoreStates` read it. */
+export type PanelModel<N extends string, S, R, E> = Model<S> & {
+  namespace: N;
+  /** Type-only: never set. */
+  readonly __ops?: { state: S; reducers: R; effects: E };
+};
 
 /** The mirror stores a kind registers. */
 export type KindStore<K extends { traits: { stores: () => readonly AnyStore[] } }> = ReturnType<

@@ -1,5 +1,5 @@
 // The spa device store: the device record, its data points, faults and alerts, and the hidden notices.
-import { defineModel } from '../../common/model';
+import { definePanelModel } from '../runtime/panelStore';
 import {
   mergeData,
   ownRecord,
@@ -13,7 +13,7 @@ export interface SpaDeviceDataState extends DeviceDataStateBase {
 }
 
 export function spaDeviceDataModel(state: SpaDeviceDataState) {
-  return defineModel({
+  return definePanelModel({
     namespace: 'deviceData',
     state,
     reducers: {

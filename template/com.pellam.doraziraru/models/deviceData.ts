@@ -1,5 +1,6 @@
 // The airbed's device store: the open device, its reported values, and commands shown at once.
-import { defineModel } from '../../../common/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import {
   ownRecord,
   postCmd,
@@ -47,12 +48,12 @@ export function mergeRecord(s: AirbedState, rec: Record<string, unknown>): Airbe
   return next;
 }
 
-export default defineModel({
+export default definePanelModel({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
     sentCmd,
-    update(s, action) {
+    update(s, action: Action<Partial<AirbedState>>) {
       const p = action.payload ?? {};
       return 'device' in p ? { ...s, ...p, deviceKnown: true } : { ...s, ...p };
     },
@@ -66,7 +67,7 @@ export default defineModel({
   },
   effects: {
     sendCmd: sendCmdEffect,
-    onlySendCmd(action, { getState }) {
+    onlySendCmd(action: Action<Record<string, unknown>>, { getState }) {
       postCmd(action.payload ?? {}, getState().device);
     },
   },

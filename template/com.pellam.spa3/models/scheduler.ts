@@ -1,6 +1,7 @@
 // The third panel's schedules: the device's timers as the last query listed them, the schedule
 // being edited, and the writes of a pair, which leave two timers in the cloud or none.
-import { defineModel } from '../../../common/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import {
   buildPair as buildKindPair,
   createPair,
@@ -64,14 +65,29 @@ export function overlapMessage(
 function findPair(
   state: SchedulerState,
   ids: string[] | undefined,
-  type: string,
+  type: string | undefined,
 ): [TemplateTimer, TemplateTimer] | undefined {
   return findListedPair(type === 'heat' ? state.heatData : state.filterData, ids, SPA_KINDS);
 }
 
 const initial: SchedulerState = { heatData: [], filterData: [], scheduleInfo: {} };
 
-export default defineModel({
+/** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
+interface Saving {
+  success?: () => void;
+  failed?: (answer?: { msg: string }) => void;
+}
+interface PairChange {
+  ids?: string[];
+  enabled?: boolean;
+  type?: string;
+  startTime?: number | null;
+  endTime?: number | null;
+  callback?: (answer?: { msg: string }) => void;
+  failed?: () => void;
+}
+
+export default definePanelModel({
   namespace: 'scheduler',
   state: initial,
   reducers: {
@@ -79,7 +95,7 @@ export default defineModel({
     updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),
   },
   effects: {
-    async updateOrCreateSchedule(action, { getState }) {
+    async updateOrCreateSchedule(action: Action<Saving>, { getState }) {
       const { success, failed } = action.payload ?? {};
       const state = getState();
       const info = state.scheduleInfo;
@@ -101,7 +117,7 @@ export default defineModel({
       } else ok = await createPair(pair, listed);
       return ok ? success?.() : failed?.();
     },
-    async setEnabled(action, { getState }) {
+    async setEnabled(action: Action<PairChange>, { getState }) {
       const { ids, enabled, type, startTime, endTime, callback, failed } = action.payload ?? {};
       const state = getState();
       const pair = findPair(state, ids, type);
@@ -115,7 +131,7 @@ export default defineModel({
       if (await updatePair(pair, next, listed)) return callback?.();
       return failed?.();
     },
-    async deleteSchedule(action, { getState }) {
+    async deleteSchedule(action: Action<PairChange>, { getState }) {
       const { ids, type, callback, failed } = action.payload ?? {};
       const pair = findPair(getState(), ids, type);
       if (!pair) return failed?.();

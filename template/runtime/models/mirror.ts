@@ -183,7 +183,7 @@ export function dataPointModel(query?: (productKey: string) => Promise<{ data?: 
     namespace: 'dataPoint',
     state,
     effects: {
-      async query(action, { put }) {
+      async query(action: Action<{ productKey?: string }>, { put }) {
         if (!query) return;
         const res = await query(String(action.payload?.productKey ?? ''));
         if (!('data' in res)) return;
@@ -216,7 +216,7 @@ export const DEFAULT_THEME_COLORS: ThemeColors = {
   tintColor: '#fd9d38',
 };
 
-function writeThemeVars(colors: Record<string, unknown>) {
+function writeThemeVars(colors: object) {
   for (const [k, v] of Object.entries(colors)) if (typeof v === 'string') setBodyVar(`--${k}`, v);
 }
 
@@ -234,7 +234,7 @@ export function themeColorsModel() {
     },
     subscriptions: {
       setup({ getState }) {
-        writeThemeVars(getState().themeColors ?? DEFAULT_THEME_COLORS);
+        writeThemeVars((getState().themeColors as object | undefined) ?? DEFAULT_THEME_COLORS);
       },
     },
   });
