@@ -69,7 +69,12 @@ export default tseslint.config(
       'src/utils/**/*.{ts,tsx}',
       'template/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'template/**/testing.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testkit.{ts,tsx}',
+      '**/*TestKit.{ts,tsx}',
+      'template/**/testing.{ts,tsx}',
+    ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
