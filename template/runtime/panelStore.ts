@@ -64,13 +64,9 @@ export type PanelHooks<S, A> = readonly [
 // The same hooks for every panel: only the compiler's view of them differs.
 const hooks = [useSelector, useDispatch, useStore] as const;
 
-function hooksOf<S, A>(): PanelHooks<S, A> {
-  return hooks as unknown as PanelHooks<S, A>;
-}
-
 /** A package's hooks, typed by the union of the stores it registers: selector, dispatch, store. */
 export function panelHooks<M extends AnyStore>(): PanelHooks<StoreStates<M>, StoreActions<M>> {
-  return hooksOf<StoreStates<M>, StoreActions<M>>();
+  return hooks as unknown as PanelHooks<StoreStates<M>, StoreActions<M>>;
 }
 
 type FrameworkStore = KindStore<typeof SPA> | KindStore<typeof AIRBED> | KindStore<typeof FILTER>;
@@ -104,4 +100,7 @@ export interface ScheduleSave {
 
 export type FrameworkDispatch = PanelDispatch<FrameworkAction>;
 
-export const [useFrameworkSelector, useFrameworkDispatch] = hooksOf<FrameworkState, FrameworkAction>();
+export const [useFrameworkSelector, useFrameworkDispatch] = hooks as unknown as PanelHooks<
+  FrameworkState,
+  FrameworkAction
+>;
