@@ -65,7 +65,7 @@ export function ownDevice(m: MessageManagement, device: unknown): Rec | null {
 }
 
 /** Whether a MAC is the open device's. */
-export function ownMac(m: MessageManagement, mac: unknown): boolean {
+export function ownMac(m: MessageManagement, mac: unknown): mac is string {
   const dev = openDevice(m);
   if (!dev || typeof mac !== 'string' || mac === '') return false;
   if (m.isVirtual) return mac === (dev.mac ?? VIRTUAL_MAC);

@@ -7,7 +7,8 @@ import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import { queryDataPoint } from '../../services/openApi';
-import type { PanelHandler } from '../manager';
+import type { PanelHandler, PanelRequest, RequestTable } from '../manager';
+import type { AggregatePoint, PanelRoom } from '../../../common/panelRecords';
 import {
   demoRefuse,
   ERR_FAILED,
@@ -31,13 +32,16 @@ export const VIRTUAL_POINTS_MAX = 32;
 const HIDDEN_PRODUCT_FIELDS = ['productSecret', 'softAPPassword'];
 
 /** Generated history of the demo device: up to 32 hourly or daily points from start while before end. */
-export function getVirtualAggregateData(msg: Rec, random: () => number = Math.random): Rec[] {
+export function getVirtualAggregateData(
+  msg: PanelRequest<'aggregateData'>['message'],
+  random: () => number = Math.random,
+): AggregatePoint[] {
   const names = String(msg?.attrs ?? '')
     .split(',')
     .filter((n) => n !== '');
   const start = Number(msg?.start_ts);
   const end = Number(msg?.end_ts);
-  const points: Rec[] = [];
+  const points: AggregatePoint[] = [];
   if (!Number.isFinite(start) || !Number.isFinite(end)) return points;
   const hourly = msg?.unit === 'HOURS';
   let t = dayjs(Math.trunc(start));
@@ -47,7 +51,7 @@ export function getVirtualAggregateData(msg: Rec, random: () => number = Math.ra
     points.push({
       attrs,
       uid: 'virtual',
-      product_key: msg?.device?.productKey,
+      product_key: isRecord(msg?.device) ? msg.device.productKey : undefined,
       datetime: t.format(hourly ? 'YYYYMMDDHH' : 'YYYYMMDD'),
     });
     t = t.add(1, hourly ? 'hour' : 'day');
@@ -89,7 +93,7 @@ function roomOf(mac: string): Rec | null {
   return list.find((r) => isRecord(r) && Array.isArray(r.devices) && r.devices.includes(mac)) ?? null;
 }
 
-export const deviceRequests: Record<string, PanelHandler> = {
+export const deviceRequests = {
   sendCmd(dispatch, req, m) {
     if (m.isVirtual) return refuse(m, req);
     const msg = req.message;
@@ -162,7 +166,9 @@ export const deviceRequests: Record<string, PanelHandler> = {
     const answer = (room: unknown) =>
       m.reply(
         req,
-        isRecord(room) ? room : { name: getLanguageString(languageKey(), 'DEFAULT') ?? 'DEFAULT', id: 0 },
+        isRecord(room)
+          ? (room as PanelRoom)
+          : { name: getLanguageString(languageKey(), 'DEFAULT') ?? 'DEFAULT', id: 0 },
       );
     dispatchWithCallbacks(
       dispatch,
@@ -261,7 +267,8 @@ export const deviceRequests: Record<string, PanelHandler> = {
 
   aggregateData(dispatch, req, m) {
     const msg = req.message;
-    const device = isRecord(msg) ? ownDevice(m, msg.device) : null;
+    if (!isRecord(msg)) return refuse(m, req);
+    const device = ownDevice(m, msg.device);
     if (!device) return refuse(m, req);
     if (m.isVirtual) return m.reply(req, getVirtualAggregateData(msg));
     dispatch({
@@ -277,4 +284,4 @@ export const deviceRequests: Record<string, PanelHandler> = {
       },
     });
   },
-};
+} satisfies Partial<RequestTable>;

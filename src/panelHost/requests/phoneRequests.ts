@@ -7,7 +7,7 @@ import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar'
 import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
-import type { PanelHandler } from '../manager';
+import type { PanelHandler, RequestTable } from '../manager';
 import { isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
@@ -49,7 +49,7 @@ function toastContent(v: unknown): ToastContent {
   return typeof v === 'string' ? v : String(v ?? '');
 }
 
-export const phoneRequests: Record<string, PanelHandler> = {
+export const phoneRequests = {
   keepAwake(_d, req, m) {
     panelAwake = true;
     requestKeepAwake();
@@ -142,7 +142,7 @@ export const phoneRequests: Record<string, PanelHandler> = {
     const msg = isRecord(req.message) ? req.message : {};
     const type = msg.type === undefined ? 'info' : msg.type;
     const duration = typeof msg.duration === 'number' && msg.duration >= 0 ? msg.duration : 3;
-    if (BANNER_TYPES.has(type)) {
+    if (typeof type === 'string' && BANNER_TYPES.has(type)) {
       panelLoading = false;
       (Toast as any)[type](toastContent(msg.content), duration);
     } else if (type === 'loading') {
@@ -165,4 +165,4 @@ export const phoneRequests: Record<string, PanelHandler> = {
       Toast.updateContent(typeof c === 'string' ? c : String(c.content ?? ''));
     }
   },
-};
+} satisfies Partial<RequestTable>;

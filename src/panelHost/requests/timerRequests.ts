@@ -7,7 +7,7 @@ import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
 import { initSceneDetail } from '../../utils/scene';
-import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
+import type { MessageManagement, PanelHandler, PanelRequest, RequestTable } from '../manager';
 import {
   demoRefuse,
   dispatchWithCallbacks,
@@ -80,7 +80,7 @@ function ranBanner(scene: Rec | null) {
   });
 }
 
-export const timerRequests: Record<string, PanelHandler> = {
+export const timerRequests = {
   linkFeature(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
     m.reply(req, {});
@@ -93,7 +93,7 @@ export const timerRequests: Record<string, PanelHandler> = {
     m.reply(req, null);
     dispatchWithCallbacks(
       dispatch,
-      { type: 'scheduler/toggleAllScheduler', payload: { device, data: req.message.data === true } },
+      { type: 'scheduler/toggleAllScheduler', payload: { device, data: req.message?.data === true } },
       {},
     );
   },
@@ -152,11 +152,12 @@ export const timerRequests: Record<string, PanelHandler> = {
 
   goToSceneDetail(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const scene = ownScene(m, req.message?.scene);
+    const given = req.message?.scene;
+    const scene = ownScene(m, given);
     if (!scene) return refuse(m, req);
     dispatch({
       type: 'scenes/update',
-      payload: { detail: initSceneDetail({ ...scene, ...req.message.scene, id: scene.id }) },
+      payload: { detail: initSceneDetail({ ...scene, ...(isRecord(given) ? given : {}), id: scene.id }) },
     });
     router.go('#/menu/scenes/addInfo');
   },
@@ -181,7 +182,8 @@ export const timerRequests: Record<string, PanelHandler> = {
   executeScene(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
     const msg = req.message;
-    const scene = isRecord(msg) ? ownScene(m, msg.scene ?? msg.id) : null;
+    if (!isRecord(msg)) return refuse(m, req);
+    const scene = ownScene(m, msg.scene ?? msg.id);
     if (!scene) return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -210,4 +212,4 @@ export const timerRequests: Record<string, PanelHandler> = {
       },
     );
   },
-};
+} satisfies Partial<RequestTable>;
