@@ -19,16 +19,16 @@ export interface TemplateDevice {
   [field: string]: unknown;
 }
 
-/** One device's data record of a "DeviceData" push ({[did]: record}). */
+/** One device's data record of a "DeviceData" push ({[did]: record}), as the host's device data store keeps it. */
 export interface TemplateDeviceData {
-  data?: Record<string, any>;
-  alerts?: Record<string, any>;
-  faults?: Record<string, any>;
+  /** The data points' values by name. */
+  data?: Record<string, unknown>;
+  alerts?: Record<string, boolean>;
+  faults?: Record<string, boolean>;
   loading?: boolean;
   /** The host's own spelling. */
   isTimtout?: boolean;
   timeStamp?: number | null;
-  [field: string]: unknown;
 }
 
 export type DeviceDataPush = Record<string, TemplateDeviceData>;

@@ -25,8 +25,8 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      if (res.success) post('callback', res.data?.data, p.callbackKey);
-      else post('callback', '', p.callbackKey, QUERY_FAILED);
+      if (res.success) post<'aggregateData'>('callback', res.data?.data, p.callbackKey);
+      else post<'aggregateData'>('callback', '', p.callbackKey, QUERY_FAILED);
     },
   },
 });

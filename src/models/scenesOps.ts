@@ -9,6 +9,7 @@ import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, EffectApi } from '../utils/model';
 import type { ScenesState } from './scenes';
+import type { PanelScene } from '../../common/panelRecords';
 
 type Api = EffectApi<ScenesState>;
 type Rec = Record<string, any>;
@@ -167,7 +168,7 @@ export async function sendDeviceScenes({ payload }: Action) {
   if (!list) {
     // the panel is told the list could not be read, never shown an empty one
     if (typeof payload?.callbackKey === 'string')
-      post('callback', { data: [], CONDITION_TYPES }, payload.callbackKey, LIST_FAILED);
+      post<'getDeviceScenes'>('callback', { data: [], CONDITION_TYPES }, payload.callbackKey, LIST_FAILED);
     return;
   }
   for (const sc of list) {
@@ -181,5 +182,9 @@ export async function sendDeviceScenes({ payload }: Action) {
     reply.push(timers.length ? { ...sc, scheduler: timers[0] } : { ...sc });
   }
   if (typeof payload?.callbackKey === 'string')
-    post('callback', { data: reply, CONDITION_TYPES }, payload.callbackKey);
+    post<'getDeviceScenes'>(
+      'callback',
+      { data: reply as PanelScene[], CONDITION_TYPES },
+      payload.callbackKey,
+    );
 }
