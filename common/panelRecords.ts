@@ -93,6 +93,8 @@ export interface PanelProductEntry {
   name?: string;
   templateId?: string;
   templateConfig?: PanelConfig;
+  /** The product's texts by language. */
+  language?: Record<string, Record<string, unknown>>;
   [field: string]: unknown;
 }
 

@@ -72,7 +72,8 @@ export interface PanelRequestMap {
   toggleTiming: { message: { device: TemplateDevice; data: boolean }; reply: null };
   timingQuery: { message: { did: string; limit?: number; skip?: number }; reply: TimerResult };
   timingCreate: { message: Omit<TemplateTimer, 'id'>; reply: TimerResult };
-  timingUpdate: { message: TemplateTimer & { id: string }; reply: TimerResult };
+  /** The timer with its `id` (the host refuses one without). */
+  timingUpdate: { message: TemplateTimer; reply: TimerResult };
   timingDelete: { message: Pick<TemplateTimer, 'did' | 'id'>; reply: TimerResult };
   getDeviceScenes: {
     message: { did: string };
