@@ -1,7 +1,7 @@
 // The microphone analyser behind a panel's "Record" request: each block of sound becomes one
 // "Record" push with loudness, three band volumes, a colour from them and the raw spectrum.
 import { getPlugin } from '../utils/bridge';
-import type { MessageManagement, PanelHandler, RequestTable } from './manager';
+import type { MessageManagement, RequestTable } from './manager';
 import { hsbToRgb, type RGB } from '../../common/color';
 import type { SoundAnalysis } from '../../common/panelRecords';
 

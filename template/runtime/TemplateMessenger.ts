@@ -20,7 +20,7 @@ export type PanelPush<E extends PanelEventName> = TemplateMessage<PanelEventMap[
 export type AnswerHandler<K extends PanelRequestKey> = (answer: PanelAnswer<K>) => void;
 export type PushHandler<E extends PanelEventName> = (push: PanelPush<E>) => void;
 /** What the messenger keeps: a handler of whatever its entry's key receives. */
-export type MessageHandler = (answer: TemplateMessage<unknown>) => void;
+type MessageHandler = (answer: TemplateMessage<unknown>) => void;
 
 /** Separates the unique prefix of a callback key from the key or event name. */
 export const KEY_SEPARATOR = '*_*';

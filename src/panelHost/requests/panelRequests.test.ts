@@ -96,7 +96,7 @@ const PLAIN_SCENE = { id: 's2', tasks: [{ did: DEV.did }] };
 
 let app: App;
 let seen: Action[];
-let posts: TemplateMessage[];
+let posts: TemplateMessage<any>[];
 let frame: HTMLIFrameElement;
 
 /** A store whose operations are recorded and call back as `answers` says. */

@@ -7,7 +7,7 @@ import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar'
 import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
-import type { PanelHandler, RequestTable } from '../manager';
+import type { RequestTable } from '../manager';
 import { isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */

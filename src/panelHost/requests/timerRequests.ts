@@ -7,7 +7,7 @@ import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
 import { initSceneDetail } from '../../utils/scene';
-import type { MessageManagement, PanelHandler, PanelRequest, RequestTable } from '../manager';
+import type { MessageManagement, PanelRequest, RequestTable } from '../manager';
 import {
   demoRefuse,
   dispatchWithCallbacks,
