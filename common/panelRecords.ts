@@ -106,13 +106,13 @@ export interface PanelRoom {
   [field: string]: unknown;
 }
 
-/** A scene as the host's scene list holds it; a timer scene carries its timer as `scheduler`. */
-export interface PanelScene {
+/** A cloud scene as the host lists it, with its timer (`scheduler`) once read. */
+export interface SceneRecord {
   id: string | number;
-  name?: string;
+  scene_name?: string;
   remark?: unknown;
-  tasks?: unknown[];
-  scheduler?: Record<string, unknown>;
+  tasks?: Record<string, unknown>[];
+  scheduler?: Record<string, unknown> & { id?: string | number; enabled?: boolean };
   [field: string]: unknown;
 }
 

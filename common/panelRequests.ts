@@ -9,7 +9,7 @@ import type {
   PanelConfig,
   PanelProductEntry,
   PanelRoom,
-  PanelScene,
+  SceneRecord,
   SoundRecord,
   TemplateDevice,
   TemplateTimer,
@@ -34,7 +34,7 @@ export interface PanelRequestMap {
   selectRoom: { message: Empty; reply: NoReply };
   /** A `scene` in place of `device` marks that scene; the demo device answers {}. */
   favorite: {
-    message: { device: TemplateDevice; favorited: boolean } | { scene: PanelScene; favorited: boolean };
+    message: { device: TemplateDevice; favorited: boolean } | { scene: SceneRecord; favorited: boolean };
     reply: TemplateDevice;
   };
   /** The demo device answers {}. */
@@ -77,14 +77,14 @@ export interface PanelRequestMap {
   timingDelete: { message: Pick<TemplateTimer, 'did' | 'id'>; reply: TimerResult };
   getDeviceScenes: {
     message: { did: string };
-    reply: { data: PanelScene[]; CONDITION_TYPES: ConditionTypes };
+    reply: { data: SceneRecord[]; CONDITION_TYPES: ConditionTypes };
   };
   deviceScenes: { message: { device: TemplateDevice }; reply: NoReply };
   goToAddScene: { message: Empty; reply: NoReply };
-  goToSceneDetail: { message: { scene: PanelScene }; reply: NoReply };
-  deleteScene: { message: { scene: PanelScene }; reply: { success: true } };
-  executeScene: { message: { scene: PanelScene } | { id: string | number }; reply: NoReply };
-  enableScene: { message: { scene: PanelScene }; reply: { id: string | number; enabled: boolean } };
+  goToSceneDetail: { message: { scene: SceneRecord }; reply: NoReply };
+  deleteScene: { message: { scene: SceneRecord }; reply: { success: true } };
+  executeScene: { message: { scene: SceneRecord } | { id: string | number }; reply: NoReply };
+  enableScene: { message: { scene: SceneRecord }; reply: { id: string | number; enabled: boolean } };
 
   // phone services
   keepAwake: { message: Empty; reply: Empty };

@@ -1,7 +1,8 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel } from '../utils/model';
-import { queryAggregateData } from '../services/aggregateData';
+import { defineModel, type Action } from '../utils/model';
+import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
+import type { AggregatePoint } from '../../common/panelRecords';
 
 /** errCode of the panel's answer when the history query failed. */
 export const QUERY_FAILED = 500;
@@ -15,8 +16,8 @@ export default defineModel({
     reset: () => ({}),
   },
   effects: {
-    async query({ payload }) {
-      const p = payload ?? {};
+    async query({ payload }: Action<Partial<AggregateQuery> & { callbackKey?: string }>) {
+      const p: Partial<NonNullable<typeof payload>> = payload ?? {};
       const res = await queryAggregateData({
         did: p.did,
         startime: p.startime,
@@ -25,8 +26,14 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      if (res.success) post<'aggregateData'>('callback', res.data?.data, p.callbackKey);
-      else post<'aggregateData'>('callback', '', p.callbackKey, QUERY_FAILED);
+      // the cloud's list goes to the panel as it came
+      if (res.success)
+        post<'aggregateData'>(
+          'callback',
+          (res.data as { data?: AggregatePoint[] } | null)?.data as AggregatePoint[],
+          p.callbackKey as string,
+        );
+      else post<'aggregateData'>('callback', '', p.callbackKey as string, QUERY_FAILED);
     },
   },
 });

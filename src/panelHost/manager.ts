@@ -26,6 +26,11 @@ type AnyKeyOf<M> = M extends unknown ? keyof M : never;
  */
 export type Unchecked<M> = [M] extends [object] ? { [F in AnyKeyOf<M>]?: unknown } : unknown;
 
+/** The fields of a key's message, each unknown; none for a message that is no record. */
+export type MessageFields<K extends PanelKey> = [PanelMessageOf<K>] extends [object]
+  ? { [F in AnyKeyOf<PanelMessageOf<K>>]?: unknown }
+  : Record<string, never>;
+
 /** A request as the panel sends it: {key, message, callbackKey}. */
 export interface PanelRequest<K extends PanelKey = PanelKey> {
   key?: K;

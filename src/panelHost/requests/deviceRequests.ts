@@ -5,12 +5,14 @@ import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import { getDeviceStatus } from '../../services/tavrixSdk';
+import { getDeviceStatus, type SdkDevice } from '../../services/tavrixSdk';
 import { queryDataPoint } from '../../services/openApi';
 import type { PanelHandler, PanelRequest, RequestTable } from '../manager';
 import type { AggregatePoint, PanelRoom } from '../../../common/panelRecords';
+import type { HomeRecord } from '../../utils/homeRecords';
 import {
   demoRefuse,
+  fieldsOf,
   ERR_FAILED,
   dispatchWithCallbacks,
   hasEffect,
@@ -63,20 +65,21 @@ function productEntry(pk: unknown): Rec | null {
   return typeof pk === 'string' && pk !== '' ? (getItemForPk(pk) as Rec | null) : null;
 }
 
-function currentHome(): Rec | null {
-  const homes = rootState().homes ?? {};
-  const list: unknown = homes.data;
+function currentHome(): HomeRecord | null {
+  const homes = rootState().homes;
+  const list: unknown = homes?.data;
   if (!Array.isArray(list)) return null;
-  return list.find((h) => isRecord(h) && h.id === homes.current) ?? null;
+  return (list as unknown[]).find((h): h is HomeRecord => isRecord(h) && h.id === homes?.current) ?? null;
 }
 
 /** The current home through the homes store, or read from its state when it has no such operation. */
-function withCurrentHome(dispatch: Parameters<PanelHandler>[0], then: (home: Rec | null) => void) {
+function withCurrentHome(dispatch: Parameters<PanelHandler>[0], then: (home: HomeRecord | null) => void) {
   dispatchWithCallbacks(
     dispatch,
     { type: 'homes/getCurrentHome', payload: {} },
     {
-      success: (home) => then(isRecord(home) ? home : null),
+      // the homes store answers with its record of the current home
+      success: (home) => then(isRecord(home) ? (home as HomeRecord) : null),
       error: () => then(null),
       silent: () => then(currentHome()),
     },
@@ -96,7 +99,7 @@ function roomOf(mac: string): Rec | null {
 export const deviceRequests = {
   sendCmd(dispatch, req, m) {
     if (m.isVirtual) return refuse(m, req);
-    const msg = req.message;
+    const msg = fieldsOf(req);
     const device = ownDevice(m, msg?.device);
     if (!device || !isRecord(msg?.data)) return refuse(m, req);
     // answered once the write is out or refused: the panel takes back what it showed on a refusal
@@ -114,14 +117,14 @@ export const deviceRequests = {
       dispatch({ type: 'deviceData/sendDeviceData' });
       return;
     }
-    void getDeviceStatus({ device: device as any }).then(
+    void getDeviceStatus({ device: device as SdkDevice }).then(
       (res) => !res?.success && m.fail(req),
       () => m.fail(req),
     );
   },
 
   getDataPoint(_dispatch, req, m) {
-    const pk = req.message?.productKey;
+    const pk = fieldsOf(req).productKey;
     if (typeof pk !== 'string' || pk === '') return refuse(m, req);
     void queryDataPoint({ productKey: pk }).then(
       (res) => (res?.success ? m.reply(req, res.data) : m.fail(req)),
@@ -161,8 +164,8 @@ export const deviceRequests = {
   },
 
   getDeviceRoomName(dispatch, req, m) {
-    const mac = req.message?.mac;
-    if (!ownMac(m, mac)) return refuse(m, req);
+    const mac = fieldsOf(req).mac;
+    if (typeof mac !== 'string' || !ownMac(m, mac)) return refuse(m, req);
     const answer = (room: unknown) =>
       m.reply(
         req,
@@ -200,8 +203,8 @@ export const deviceRequests = {
 
   changeDeviceName(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const device = ownDevice(m, req.message?.device);
-    const name = req.message?.name;
+    const device = ownDevice(m, fieldsOf(req).device);
+    const name = fieldsOf(req).name;
     if (!device || typeof name !== 'string') return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -221,7 +224,7 @@ export const deviceRequests = {
       dispatch({ type: 'deviceData/notSupport' });
       return m.reply(req, {});
     }
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -239,7 +242,7 @@ export const deviceRequests = {
 
   shareDevice(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -266,9 +269,8 @@ export const deviceRequests = {
   },
 
   aggregateData(dispatch, req, m) {
-    const msg = req.message;
-    if (!isRecord(msg)) return refuse(m, req);
-    const device = ownDevice(m, msg.device);
+    const msg = fieldsOf(req);
+    const device = isRecord(msg) ? ownDevice(m, msg.device) : null;
     if (!device) return refuse(m, req);
     if (m.isVirtual) return m.reply(req, getVirtualAggregateData(msg));
     dispatch({

@@ -17,6 +17,7 @@ import shareState from '../../models/shareState';
 import scheduler from '../../models/scheduler';
 import scenes from '../../models/scenes';
 import { CONDITION_TYPES } from '../../models/favorites';
+import type { DeviceDataPush } from '../../../common/panelRecords';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
@@ -179,7 +180,7 @@ function start(active = DEV, builtStores = true) {
       state: {},
       reducers: {
         report: (st, { payload }) => {
-          post('pushEvent', payload, 'DeviceData');
+          post('pushEvent', payload as DeviceDataPush, 'DeviceData');
           return st;
         },
       },
@@ -350,7 +351,7 @@ describe('panel requests of a bound device', () => {
   it('writes the host’s own device record for a command, never the panel’s', () => {
     send(messageManagement, 'sendCmd', { data: { power: true }, device: { ...DEV, mac: 'FORGED' } });
     const cmd = seen.find((a) => a.type === 'tavrixSdk/templateSendCmd');
-    expect(cmd?.payload.device).toEqual(DEV);
+    expect((cmd?.payload as { device?: unknown } | undefined)?.device).toEqual(DEV);
   });
 
   it('registrations get pushes only: Device marks the panel started every time', async () => {
@@ -434,7 +435,7 @@ describe('deleteScene', () => {
     const del = seen.filter((a) => a.type === 'scenes/delete');
     expect(del).toHaveLength(1);
     expect(del[0].payload).toMatchObject({ id });
-    expect(del[0].payload.schedulerId).toBe(schedulerId);
+    expect((del[0].payload as { schedulerId?: unknown }).schedulerId).toBe(schedulerId);
   });
 });
 
