@@ -4,7 +4,7 @@
 // decrypted reads as absent. Calls answer once: get(key, ok(value | null), fail), set, remove.
 import { installBridge } from './bridge';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -64,7 +64,7 @@ export const indexedDbBackend: SecretBackend = {
 };
 
 export interface SecureStorageService {
-  get: (key: string, ok: Cb, fail?: Cb) => void;
+  get: (key: string, ok: (value: string | null) => void, fail?: Cb) => void;
   set: (key: string, value: string, ok?: Cb, fail?: Cb) => void;
   remove: (key: string, ok?: Cb, fail?: Cb) => void;
 }
