@@ -68,6 +68,9 @@ export default tseslint.config(
       'src/services/**/*.{ts,tsx}',
       'src/utils/**/*.{ts,tsx}',
       'template/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'plugins/**/*.{ts,tsx}',
+      'scripts/**/*.{ts,tsx}',
     ],
     ignores: [
       '**/*.test.{ts,tsx}',
