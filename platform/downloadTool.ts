@@ -12,7 +12,6 @@ import { profile } from './profile';
 import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
 import { lookUpPanelOrigin } from '../common/panelOrigin';
 
-type Cb = (value?: unknown) => void;
 /** Every answer of a download is the JSON text of one record. */
 type Answer = (json: string) => void;
 
