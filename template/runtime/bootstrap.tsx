@@ -12,7 +12,8 @@ import { HashRouterView } from './routes';
 import { setVariant } from './variant';
 import type { PanelPackage } from './definePanel';
 import { injectIconSprite } from './iconSprite';
-import { installBlurToChange, installEscapeBack } from './pageHandlers';
+import { installEscapeBack } from './pageHandlers';
+import { installBlurToChange } from '../../common/blurToChange';
 
 /** Taps act at once: no double-tap zoom wait on the page body. */
 export function attachFastClick(body: HTMLElement) {
