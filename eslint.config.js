@@ -57,6 +57,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
+    // the host's screens are typed through: the stores' hooks and records, React's events
+    files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // the panel host is entered through its one entry module
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/panelHost/**', 'src/**/*.test.{ts,tsx}'],
