@@ -155,7 +155,7 @@ interface KitPlugins {
 /** A kit by name; a missing one fails the sign-in like a refusing one. */
 function kitPlugin<N extends keyof KitPlugins>(name: N): KitPlugins[N] {
   const plugin = getPlugin<KitPlugins[N]>(name);
-  if (!plugin) throw new Error(`${name} is not installed`);
+  if (!plugin) throw new Error(name);
   return plugin;
 }
 
