@@ -58,7 +58,7 @@ export default tseslint.config(
   },
   {
     // the host's screens are typed through: the stores' hooks and records, React's events
-    files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -16,14 +16,13 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import type { NavTheme } from '../../models/navState';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */
 export const THEME_DELAY_MS = 600;
 export const FRAME_ID = 'template-iframe';
 const BG_POSITION = 'center 10%';
-
-type Root = Record<string, any>;
 
 /**
  * What a panel frame may do: run its scripts and forms, keep its own origin's storage (an origin
@@ -73,12 +72,10 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const navTheme = useAppSelector((s) => s.navState?.theme);
   const bg = useAppSelector((s) => {
     const homes = s.homes ?? {};
-    const home = Array.isArray(homes.data)
-      ? homes.data.find((h: Root) => h?.id === homes.current)
-      : undefined;
+    const home = Array.isArray(homes.data) ? homes.data.find((h) => h?.id === homes.current) : undefined;
     return typeof home?.bg === 'string' ? home.bg : '';
   });
-  const [theme, setTheme] = useState<Root>({});
+  const [theme, setTheme] = useState<NavTheme>({});
   const [delayPassed, setDelayPassed] = useState(false);
 
   useEffect(() => {
@@ -92,9 +89,9 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
       setDelayPassed(true);
       setTheme({ ...(store.getState().navState?.theme ?? {}) });
     }, THEME_DELAY_MS);
-    const list: Root[] = store.getState().deviceList?.data ?? [];
+    const list = store.getState().deviceList?.data ?? [];
     const device = list.find((d) => d?.did === did);
-    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device: device as any });
+    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device });
     return () => {
       setFallbackBack(null);
       closePanel(manager);
