@@ -107,7 +107,7 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
                   <AliIcon name={String(getRemark(scene.remark).i ?? '')} />
                 </span>
               ),
-            } as never);
+            });
             done();
           },
           error: () => {
