@@ -57,9 +57,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    // the host's screens are typed through: the stores' hooks and records, React's events
-    files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    // the host is typed through: foreign values are `unknown` and checked where read
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
