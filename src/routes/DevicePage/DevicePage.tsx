@@ -2,6 +2,7 @@
 // the panel message manager. Each visit builds a new frame, listener, colour delay and status request.
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import type { NavTheme } from '../../models/navState';
 import NavBar from '../../components/NavBar/NavBar';
 import {
   acceptsMessage,
@@ -16,7 +17,6 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import type { NavTheme } from '../../models/navState';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */
