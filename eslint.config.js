@@ -59,16 +59,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
-    files: [
-      'src/*.{ts,tsx}',
-      'src/config/**/*.{ts,tsx}',
-      'src/models/**/*.{ts,tsx}',
-      'src/panelHost/**/*.{ts,tsx}',
-      'src/services/**/*.{ts,tsx}',
-      'src/utils/**/*.{ts,tsx}',
-      'template/**/*.{ts,tsx}',
-    ],
+    // the host and the panels are typed through: foreign values are `unknown` and checked where read
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testkit.{ts,tsx}',
