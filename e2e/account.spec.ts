@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { pageStands } from './steady';
 import { typeInto, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 
 const journey = setUpJourneys();
@@ -56,8 +57,8 @@ describe('account pages', () => {
     expect(await page.getByText('Execution success!').count()).toBe(0);
     await page.waitForURL(/#\/menu\/accountDetail/);
     await expect.poll(() => page.getByTestId('detail-nickname').innerText()).toBe('Garden Ann');
-    // a back step right after the last one is held back while the page transition runs
-    await page.waitForTimeout(500);
+    // a back step right after the last one is dropped while the page still slides in
+    await pageStands(page, 'AccountDetail');
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
     await openMyTab(page);

@@ -9,7 +9,7 @@ import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 import { confirmPicker, openPanelFromTile, pick } from './panelTile';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -94,7 +94,7 @@ describe('back button', () => {
       await page.evaluate(() => {
         window.location.hash = '#/menu/rules/new';
       });
-      await settledOn(page, 'RuleDetail');
+      await pageStands(page, 'RuleDetail');
       await press();
       await page.waitForURL(/#\/menu\/mainPage/);
       await page.locator('#homeMenuPage').waitFor();

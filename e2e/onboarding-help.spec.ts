@@ -7,7 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { settledOn, tapBack } from './navigation';
+import { tapBack } from './navigation';
+import { pageStands } from './steady';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
@@ -301,7 +302,7 @@ describe('experience centre', () => {
     await page.waitForURL(/#\/menu\/devicePage\//);
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await settledOn(page, 'ExperienceCenter');
+    await pageStands(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await shows(page, 'Account');
   });
@@ -322,7 +323,7 @@ describe('experience centre', () => {
     // the MY tab does not offer it with the setting off
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await settledOn(page, 'ExperienceCenter');
+    await pageStands(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await openMyTab(page);
     expect(await page.locator('[data-page="Account"] [data-entry="experience"]').count()).toBe(0);

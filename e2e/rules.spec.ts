@@ -10,7 +10,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { ruleProductConfig } from './ruleProducts';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 const journey = setUpJourneys();
 
@@ -102,7 +102,7 @@ const row = (page: Page, kind: 'condition' | 'action', did: string, dataPoint: s
   editor(page).locator(`[data-rule-row="${kind}-${did}-${dataPoint}"]`);
 
 async function save(page: Page) {
-  await settledOn(page, 'RuleDetail');
+  await pageStands(page, 'RuleDetail');
   await editor(page).getByRole('button', { name: 'Save' }).click();
 }
 

@@ -8,7 +8,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { KERRIN_LAMP, LAMP, lampProductConfig } from './lampProducts';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 const journey = setUpJourneys();
 
@@ -159,7 +159,7 @@ describe('scene light tasks', () => {
     await tapAt(page, '[data-page="KerrinLightDimmer"] .light-speed .adm-slider-track', 0.25, 0.5);
     expect(await seriousViolations(page, '[data-page="KerrinLightDimmer"]')).toEqual([]);
     await kerrinPage.locator('#SAVE').click();
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
 
     await sceneEditor.locator('#SAVE').click();
     const row = page.locator('[data-page="SceneList"] [data-scene]').first();
