@@ -155,6 +155,12 @@ export class Cloud extends EventEmitter {
     return row.uid;
   }
 
+  /** Ends one session: the token is refused from now on (sign-out). Unknown tokens change nothing. */
+  endToken(token: unknown): void {
+    if (typeof token !== 'string' || !/^[0-9a-f]{32}$/.test(token)) return;
+    this.q('DELETE FROM tokens WHERE token = ?').run(token);
+  }
+
   tokenExpiry(token: string): number {
     const row = this.q('SELECT expires_at FROM tokens WHERE token = ?').get(token) as
       { expires_at: number } | undefined;

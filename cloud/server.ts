@@ -2,7 +2,6 @@
 // ("app/..."), the brand platform ("aep/..."), the WeChat code exchange ("sns/..."), the SDK stand-in's
 // calls and WebSocket ("sdk/...") and, when turned on, the test surface ("sandbox/...").
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,6 +19,7 @@ import { sandboxRoutes } from './routes/sandbox';
 import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
 import { surfaceGuard } from './guard';
 import { resetPasswordRoutes } from './routes/resetPassword';
+import { serveBuiltFiles } from './static';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -50,6 +50,11 @@ export interface ServerOptions {
    * "http://192.168.1.20:8080"; default the address the server listens on.
    */
   publicOrigin?: string;
+  /**
+   * Origin the app frames device panels from, such as "http://127.0.0.1:8081"; default the address
+   * the panel listener (`app.panels`) listens on.
+   */
+  panelOrigin?: string;
 }
 
 /** "scheme://host[:port]/" of a configured origin; a bad one stops the start. */
@@ -71,6 +76,10 @@ declare module 'fastify' {
     /** Runs the physics and the timers once at the sandbox clock's time. */
     tick: () => void;
     demo: DemoAccount;
+    /** The second listener: panel packages and downloaded archives on an origin of their own. */
+    panels: FastifyInstance;
+    /** "scheme://host:port/" of the panels' origin; the empty text before the panel listener listens. */
+    panelOrigin: () => string;
   }
 }
 
@@ -156,8 +165,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const dist = opts.distDir ?? resolve(process.cwd(), 'dist');
   if (existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, index: ['index.html'] });
+    await serveBuiltFiles(app, dist);
   }
+  await panelOriginRoutes(app, dist, origin, opts.panelOrigin);
 
   const period = opts.tickMs ?? 1000;
   const loop = period > 0 ? setInterval(tick, period) : null;
@@ -179,4 +189,47 @@ export function listeningOrigin(addr: ReturnType<FastifyInstance['server']['addr
   else if (host === '::') host = '[::1]';
   else if (addr.family === 'IPv6' || host.includes(':')) host = `[${host}]`;
   return `http://${host}:${addr.port}/`;
+}
+
+/** Only the app's pages on these origins may frame what the panel listener serves. */
+function panelFramers(hostOrigin: string): string {
+  return hostOrigin.slice(0, -1);
+}
+
+/**
+ * A panel runs where it cannot reach the app: the panel packages, the download stand-in's store page
+ * and the downloaded archives (served by its worker) come from a second listener with an origin of
+ * its own, and nothing else does (no app page, no API). The app learns that origin from `panel-origin`.
+ */
+async function panelOriginRoutes(
+  app: FastifyInstance,
+  dist: string,
+  hostOrigin: () => string,
+  configured?: string,
+): Promise<void> {
+  const panels = Fastify({ logger: false });
+  panels.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('content-security-policy', `frame-ancestors ${panelFramers(hostOrigin())}`);
+    return payload;
+  });
+  if (existsSync(dist)) {
+    await panels.register(fastifyStatic, {
+      root: dist,
+      index: false,
+      // the app's own pages stay on the app's origin
+      allowedPath: (path) => !/^\/(index|main)\.html$/i.test(path),
+    });
+  }
+  const fixed = configured ? normalOrigin(configured) : null;
+  const panelOrigin = () =>
+    fixed ?? (panels.server.listening ? listeningOrigin(panels.server.address()) : '');
+  app.decorate('panels', panels);
+  app.decorate('panelOrigin', panelOrigin);
+  app.get('/panel-origin', async (_req, reply) => {
+    reply.header('cache-control', 'no-store');
+    return { origin: panelOrigin().replace(/\/$/, '') };
+  });
+  app.addHook('onClose', async () => {
+    await panels.close();
+  });
 }

@@ -36,14 +36,21 @@ export async function launch(): Promise<Browser> {
 }
 
 let ownBaseURL: string | null = null;
+let ownPanelURL: string | null = null;
 
-/** The file's own sandbox (see `ownSandbox`), or none to use the run's shared one. */
-export function setOwnBaseURL(url: string | null): void {
+/** The file's own sandbox (see `ownSandbox`) and its panel origin, or none to use the run's shared one. */
+export function setOwnBaseURL(url: string | null, panelURL: string | null = null): void {
   ownBaseURL = url;
+  ownPanelURL = panelURL;
 }
 
 export function baseURL(): string {
   return ownBaseURL ?? inject('baseURL');
+}
+
+/** The origin the sandbox frames device panels from ("scheme://host:port/"). */
+export function panelURL(): string {
+  return ownPanelURL ?? inject('panelURL');
 }
 
 /** A phone-sized context with a phone profile set before any page script runs. */

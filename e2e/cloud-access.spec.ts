@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { panelURL } from './browser';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -100,7 +101,7 @@ describe('cloud access', () => {
     for (const s of secrets) expect(text.includes(s)).toBe(false);
   });
 
-  it('downloads a panel archive from the template host and serves it under the app origin', async () => {
+  it('downloads a panel archive from the template host and serves it on the panels’ origin, apart from the app', async () => {
     // the sandbox serves the built app's directory: an archive put there is on the template host
     const dir = resolve(process.cwd(), 'dist', `e2e-templates-${Date.now().toString(36)}`);
     mkdirSync(dir, { recursive: true });
@@ -144,6 +145,7 @@ describe('cloud access', () => {
       expect(ok.failed).toBe(false);
       const done = ok.answers.at(-1);
       expect(done.fileDirURL).toMatch(/\/_tvxdl\/[0-9a-f]+\/panel\/$/);
+      expect(done.fileDirURL.startsWith(`${panelURL()}_tvxdl/`)).toBe(true);
       const info = await page.evaluate(
         (u) =>
           new Promise<string>((r) =>
@@ -152,9 +154,8 @@ describe('cloud access', () => {
         `${base}panel.zip`,
       );
       expect(JSON.parse(info)).toMatchObject({ fileDirURL: done.fileDirURL });
-      await expect
-        .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 10000 })
-        .toBe(true);
+      // nothing of it is kept on the app's own origin
+      expect(await page.evaluate(() => caches.keys())).not.toContain('tvx-downloads');
       await page.evaluate((src) => {
         const f = document.createElement('iframe');
         f.id = 'dl';

@@ -6,6 +6,7 @@ import { ask, spaPanel, tapDeviceTile } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { panelURL } from './browser';
 import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
@@ -35,19 +36,23 @@ async function signIn(ctx: BrowserContext, email: string, password: string): Pro
 
 /** Opens the device page of a listed device as its tile does, and waits for the panel's handshake. */
 async function openDevice(page: Page, device: Rec): Promise<Frame> {
-  await page.evaluate((d) => {
-    const s = window.__tvxStore!;
-    s.dispatch({
-      type: 'templateState/update',
-      payload: { url: './template/com.pellam.spa2/index.html', isInit: false },
-    });
-    s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
-    // the router's forward move: the page left goes on its back stack
-    const stack = JSON.parse(sessionStorage.getItem('routerStack') || '[]');
-    stack.push({ url: window.location.hash });
-    sessionStorage.setItem('routerStack', JSON.stringify(stack));
-    window.location.hash = `#/menu/devicePage/${d.productKey}/${d.mac}/${d.did}`;
-  }, device);
+  await page.evaluate(
+    ([d, url]) => {
+      const s = window.__tvxStore!;
+      s.dispatch({
+        type: 'templateState/update',
+        payload: { url, isInit: false },
+      });
+      s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
+      // the router's forward move: the page left goes on its back stack
+      const stack = JSON.parse(sessionStorage.getItem('routerStack') || '[]');
+      stack.push({ url: window.location.hash });
+      sessionStorage.setItem('routerStack', JSON.stringify(stack));
+      window.location.hash = `#/menu/devicePage/${d.productKey}/${d.mac}/${d.did}`;
+    },
+    // the packaged panel's page on the panels' own origin, as the tile finds it
+    [device, `${panelURL()}template/com.pellam.spa2/index.html`] as const,
+  );
   return spaPanel(page);
 }
 
@@ -173,8 +178,11 @@ describe('device panel', () => {
     }, style('#111111'));
     // a wrong shape from the panel frame itself
     await frame.evaluate(() => {
-      parent.postMessage('setStatusBarStyle', location.origin);
-      parent.postMessage({ key: 7, message: { theme: { backgroundColor: '#222222' } } }, location.origin);
+      parent.postMessage('setStatusBarStyle', location.ancestorOrigins[0]);
+      parent.postMessage(
+        { key: 7, message: { theme: { backgroundColor: '#222222' } } },
+        location.ancestorOrigins[0],
+      );
     });
     const cases: [string, string, unknown][] = [
       ['another device’s command', 'sendCmd', { data: { temp_set: 31 }, device: other }],

@@ -3,7 +3,7 @@
 // the terms documents.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseURL } from './browser';
+import { baseURL, panelURL } from './browser';
 import { setUpJourneys } from './journey';
 import { tapDeviceTile } from './panelTile';
 import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -17,9 +17,10 @@ let foreignOrigin: string;
 beforeAll(async () => {
   foreign = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').searchParams.get('frame') ?? '';
+    const src = path.startsWith(panelURL()) ? path : `${baseURL()}${path}`;
     res.setHeader('content-type', 'text/html; charset=utf-8');
     res.end(
-      `<!doctype html><title>Other site</title><iframe id="victim" src="${baseURL()}${path}" style="width:375px;height:600px"></iframe>`,
+      `<!doctype html><title>Other site</title><iframe id="victim" src="${src}" style="width:375px;height:600px"></iframe>`,
     );
   });
   await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
@@ -87,6 +88,24 @@ describe('framing', () => {
     await expect
       .poll(() => panel.locator('body').innerText(), { timeout: 15000 })
       .toMatch(/Current[\s\S]*?\d+\s*[℃℉]/);
+    // framed from the panels' own origin, sandboxed: it cannot reach the app's page
+    const src = await page.locator('#template-iframe').getAttribute('src');
+    expect(new URL(src!).origin).toBe(new URL(panelURL()).origin);
+    expect(new URL(src!).origin).not.toBe(new URL(baseURL()).origin);
+    expect(await page.locator('#template-iframe').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms',
+    );
+  });
+
+  it('a page of another origin framing a panel gets nothing of it', async () => {
+    const ctx = await journey.phone();
+    const page = await ctx.newPage();
+    const loaded = page.waitForEvent('framenavigated', (f) => f !== page.mainFrame());
+    const panel = `${panelURL()}template/com.pellam.spa2/index.html`;
+    await page.goto(`${foreignOrigin}?frame=${encodeURIComponent(panel)}`);
+    await loaded;
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    expect(await frame.locator('#root').count()).toBe(0);
   });
 
   it('the terms page still shows the document in its frame', async () => {

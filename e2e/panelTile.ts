@@ -63,7 +63,8 @@ export function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1
           resolve(e.data);
         };
         addEventListener('message', on);
-        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.origin);
+        // addressed to the app page that frames the panel, on its own origin
+        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.ancestorOrigins[0]);
         setTimeout(() => resolve(null), ms as number);
       }),
     [key, message, waitMs] as const,

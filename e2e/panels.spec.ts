@@ -1,9 +1,10 @@
-// Each packaged panel loads in a frame on the sandbox's origin and completes its handshake.
-// The journey brings a small test host of its own: a page on the served origin that frames the
-// panel and answers it like the device page would. Every panel draws its real start page.
+// Each packaged panel loads in a frame on the panels' own origin and completes its handshake.
+// The journey brings a small test host of its own: a page on the app's origin that frames the
+// panel as the device page does (sandboxed, from the panel origin) and answers it like the device
+// page would. Every panel draws its real start page.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { baseURL } from './browser';
+import { baseURL, panelURL } from './browser';
 import { setUpJourneys } from './journey';
 
 const journey = setUpJourneys();
@@ -62,15 +63,16 @@ function hostPage(id: string, device: Record<string, unknown>, hash = ''): strin
     },
   });
   return `<!doctype html><html><body style="margin:0">
-<iframe id="panel" src="template/${id}/index.html${hash}" style="border:0;width:100vw;height:100vh"></iframe>
+<iframe id="panel" src="${panelURL()}template/${id}/index.html${hash}" sandbox="allow-scripts allow-same-origin allow-forms" referrerpolicy="origin" style="border:0;width:100vw;height:100vh"></iframe>
 <script>
 const cfg = ${cfg};
+const panelOrigin = ${JSON.stringify(new URL(panelURL()).origin)};
 window.__seen = [];
 const frame = () => document.getElementById('panel').contentWindow;
-const send = (m) => frame().postMessage(m, location.origin);
+const send = (m) => frame().postMessage(m, panelOrigin);
 window.__push = (event, message) => send({ key: 'pushEvent', message, callbackKey: event, errCode: 0 });
 window.addEventListener('message', (e) => {
-  if (e.source !== frame() || e.origin !== location.origin) return;
+  if (e.source !== frame() || e.origin !== panelOrigin) return;
   const m = e.data;
   window.__seen.push({ key: m.key, callbackKey: m.callbackKey, message: m.message });
   const reply = (message, errCode = 0) => send({ key: 'callback', message, callbackKey: m.callbackKey, errCode });

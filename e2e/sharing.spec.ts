@@ -207,7 +207,10 @@ describe('device sharing', () => {
         new Promise<any>((resolve) => {
           const ck = `${Date.now()}*_*goToDeviceMore`;
           addEventListener('message', (e) => e.data?.callbackKey === ck && resolve(e.data));
-          parent.postMessage({ key: 'goToDeviceMore', message: {}, callbackKey: ck }, location.origin);
+          parent.postMessage(
+            { key: 'goToDeviceMore', message: {}, callbackKey: ck },
+            location.ancestorOrigins[0],
+          );
         }),
     );
     expect(reply).toMatchObject({ errCode: 0 });

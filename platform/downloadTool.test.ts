@@ -6,21 +6,46 @@ import {
   isAllowedUrl,
   isSafeEntryName,
   unpackArchive,
+  resetStore,
   STALL_MS,
 } from './downloadTool';
 
 const ORIGIN = window.location.origin;
+/** The panels' own origin, where the store page keeps the files. */
+const PANELS = 'http://panels.test:8081';
+const origin = vi.hoisted(() => ({ value: 'http://panels.test:8081' }));
+vi.mock('../common/panelOrigin', () => ({ lookUpPanelOrigin: async () => origin.value }));
 
-function fakeCaches() {
+/**
+ * Plays the store page on the panels' origin: once its frame is in the document it says it is
+ * ready, and keeps what it is handed (or refuses it, like a page whose storage is full).
+ */
+const watching: MutationObserver[] = [];
+function fakeStore({ refuse = false } = {}) {
   const store = new Map<string, Response>();
-  vi.stubGlobal('caches', {
-    open: async () => ({
-      put: async (url: string, res: Response) => void store.set(url, res),
-      match: async (url: string) => store.get(url),
-    }),
+  const watch = new MutationObserver(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[title="downloads"]');
+    if (!frame?.contentWindow || frame.dataset.played) return;
+    frame.dataset.played = '1';
+    const from = (data: unknown) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: PANELS, source: frame.contentWindow }),
+      );
+    vi.spyOn(frame.contentWindow, 'postMessage').mockImplementation((m: any, target: any) => {
+      if (target !== PANELS || m?.tvxStore !== 'put') return;
+      if (!refuse)
+        for (const [url, type, body] of m.entries)
+          store.set(url, new Response(body, { headers: { 'Content-Type': type } }));
+      setTimeout(() => from({ tvxStore: 'done', id: m.id, ok: !refuse }), 0);
+    });
+    setTimeout(() => from({ tvxStore: 'ready' }), 0);
   });
+  watch.observe(document.body, { childList: true });
+  watching.push(watch);
   return store;
 }
+
+const fakeCaches = fakeStore;
 
 function serve(bytes: Uint8Array, headers: Record<string, string> = {}) {
   vi.stubGlobal(
@@ -35,8 +60,14 @@ function serve(bytes: Uint8Array, headers: Record<string, string> = {}) {
   );
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  origin.value = PANELS;
+  resetStore();
+  document.querySelectorAll('iframe').forEach((f) => f.remove());
+});
 afterEach(() => {
+  for (const w of watching.splice(0)) w.disconnect();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -97,7 +128,8 @@ describe('download', () => {
       true,
     );
     expect(done).toMatchObject({ status: 'complete', url: `${ORIGIN}/templates/p.zip` });
-    expect(done.fileDirURL).toMatch(new RegExp(`^${ORIGIN}/_tvxdl/[0-9a-f]+/pkg/$`));
+    // kept on the panels' origin, apart from the app's
+    expect(done.fileDirURL).toMatch(new RegExp(`^${PANELS}/_tvxdl/[0-9a-f]+/pkg/$`));
     expect(await files.get(`${done.fileDirURL}index.html`)!.text()).toBe('<p>hi</p>');
     const rec = JSON.parse(localStorage.getItem('tvx-download-records')!)[`${ORIGIN}/templates/p.zip`];
     expect(rec).toMatchObject({
@@ -142,5 +174,19 @@ describe('download', () => {
     await vi.advanceTimersByTimeAsync(STALL_MS);
     await p;
     expect(fail).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no panel origin is known', () => (origin.value = '')],
+    ['the store refuses the files', () => fakeStore({ refuse: true })],
+  ])('fails when %s and keeps no record', async (_n, setup) => {
+    setup();
+    serve(zipSync({ 'index.html': strToU8('x') }));
+    const fail = vi.fn();
+    const success = vi.fn();
+    await download({ url: `${ORIGIN}/p.zip`, isUnPack: 'true' }, success, fail);
+    expect(fail).toHaveBeenCalled();
+    expect(success.mock.calls.some(([a]) => JSON.parse(a).status === 'complete')).toBe(false);
+    expect(localStorage.getItem('tvx-download-records')).toBeNull();
   });
 });

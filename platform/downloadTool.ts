@@ -1,13 +1,16 @@
 // Native template download service stand-in ("tvxdownloadtool"). It fetches panel archives only from
 // the configured template host (the page's own origin unless `phoneProfile.templateHost` names
 // another) over the page's scheme, unpacks zip archives in memory, refusing any entry that could
-// leave its directory (absolute paths, "..", backslashes, drive letters, links), and keeps the files
-// in Cache Storage under "<origin>/_tvxdl/<id>/". The service worker "tvx-download-sw.js" serves
-// that path from the cache, so a downloaded panel loads under the app's origin like a built-in one.
+// leave its directory (absolute paths, "..", backslashes, drive letters, links), and hands the files
+// to its store page on the panels' origin (`tvx-download-store.html`, in a hidden frame), which keeps
+// them in that origin's Cache Storage under "<panel origin>/_tvxdl/<id>/"; its worker
+// "tvx-download-sw.js" serves that path, so a downloaded panel runs apart from the app like a
+// packaged one. Without a panel origin nothing is downloaded (the packaged panel is used).
 // A download counts as whole only when its size matches and every entry unpacked cleanly.
 import { installBridge } from './bridge';
 import { profile } from './profile';
 import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
+import { lookUpPanelOrigin } from '../common/panelOrigin';
 
 type Cb = (value?: any) => void;
 
@@ -180,26 +183,98 @@ function writeRecords(r: Record<string, DownloadRecord>) {
   }
 }
 
+/** The panels' origin: the profile's `panelOrigin`, else the one the server beside the app names. */
+function panelOrigin(): Promise<string> {
+  const configured = profile().panelOrigin;
+  return lookUpPanelOrigin(typeof configured === 'string' ? configured : '');
+}
+
+type StoreEntry = [url: string, type: string, body: ArrayBuffer];
+interface Store {
+  origin: string;
+  put: (entries: StoreEntry[]) => Promise<void>;
+}
+let store: Promise<Store> | null = null;
+
+/** The store page on the panels' origin, framed once and kept; a frame that fails is tried anew. */
+function openStore(): Promise<Store> {
+  store ??= panelOrigin()
+    .then(
+      (origin) =>
+        new Promise<Store>((resolve, reject) => {
+          if (!origin) return reject(new Error('no panel origin'));
+          const frame = document.createElement('iframe');
+          frame.hidden = true;
+          frame.title = 'downloads';
+          frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+          frame.referrerPolicy = 'origin';
+          frame.src = `${origin}/tvx-download-store.html`;
+          const waiting = new Map<number, (ok: boolean) => void>();
+          let next = 0;
+          const fromStore = (e: MessageEvent) => e.source === frame.contentWindow && e.origin === origin;
+          const give = setTimeout(() => reject(new Error('store did not start')), STALL_MS);
+          window.addEventListener('message', (e) => {
+            if (!fromStore(e) || !e.data || typeof e.data !== 'object') return;
+            const m = e.data as { tvxStore?: string; id?: number; ok?: boolean };
+            if (m.tvxStore === 'ready') {
+              clearTimeout(give);
+              resolve({
+                origin,
+                put: (entries) =>
+                  new Promise<void>((done, fail) => {
+                    const id = ++next;
+                    waiting.set(id, (ok) => (ok ? done() : fail(new Error('not stored'))));
+                    frame.contentWindow?.postMessage(
+                      { tvxStore: 'put', id, entries },
+                      origin,
+                      entries.map((x) => x[2]),
+                    );
+                  }),
+              });
+            } else if (m.tvxStore === 'broken') {
+              clearTimeout(give);
+              reject(new Error('store cannot keep files'));
+            } else if (m.tvxStore === 'done' && typeof m.id === 'number') {
+              waiting.get(m.id)?.(m.ok === true);
+              waiting.delete(m.id);
+            }
+          });
+          document.body.appendChild(frame);
+        }),
+    )
+    .catch((e: unknown) => {
+      store = null;
+      throw e;
+    });
+  return store;
+}
+
+/** Test hook: forget the store page. */
+export function resetStore(): void {
+  store = null;
+}
+
+function copyOf(data: Uint8Array): ArrayBuffer {
+  return data.slice().buffer as ArrayBuffer;
+}
+
 async function storeFiles(
+  s: Store,
   base: string,
   archiveUrl: string,
   zip: Uint8Array,
   files: Record<string, Uint8Array>,
 ) {
-  const cache = await caches.open(CACHE_NAME);
-  await cache.put(
-    archiveUrl,
-    new Response(zip as BodyInit, { headers: { 'Content-Type': 'application/zip' } }),
-  );
+  const entries: StoreEntry[] = [[archiveUrl, 'application/zip', copyOf(zip)]];
   for (const [name, data] of Object.entries(files)) {
     const ext = name.split('.').pop()?.toLowerCase() ?? '';
-    await cache.put(
+    entries.push([
       `${base}${name.split('/').map(encodeURIComponent).join('/')}`,
-      new Response(data as BodyInit, {
-        headers: { 'Content-Type': MIME[ext] ?? 'application/octet-stream' },
-      }),
-    );
+      MIME[ext] ?? 'application/octet-stream',
+      copyOf(data),
+    ]);
   }
+  await s.put(entries);
 }
 
 const running = new Map<string, AbortController>();
@@ -252,7 +327,7 @@ export async function download(
 ): Promise<void> {
   const url = String(req?.url ?? '');
   const failed = () => fail(JSON.stringify({ status: 'fail', url }));
-  if (!isAllowedUrl(url) || typeof caches === 'undefined') return failed();
+  if (!isAllowedUrl(url)) return failed();
   running.get(url)?.abort();
   const ctl = new AbortController();
   running.set(url, ctl);
@@ -264,16 +339,17 @@ export async function download(
       ctl,
     );
     const id = await idOf(url);
-    const origin = window.location.origin;
+    const s = await openStore();
+    const origin = s.origin;
     const base = `${origin}/${PREFIX}/${id}/`;
     const fileURL = `${origin}/${PREFIX}/${id}.zip`;
     let fileDirURL = '';
     if (req?.isUnPack === 'true') {
       const files = await unpackArchive(zip);
-      await storeFiles(base, fileURL, zip, files);
+      await storeFiles(s, base, fileURL, zip, files);
       fileDirURL = `${base}${entryDirectory(Object.keys(files))}`;
     } else {
-      await storeFiles(base, fileURL, zip, {});
+      await storeFiles(s, base, fileURL, zip, {});
     }
     const now = Date.now();
     const records = readRecords();
@@ -299,22 +375,15 @@ export async function download(
   }
 }
 
-async function registerWorker(): Promise<void> {
-  if (!('serviceWorker' in navigator)) return;
-  try {
-    await navigator.serviceWorker.register(new URL('tvx-download-sw.js', window.location.href).href, {
-      scope: './',
-    });
-  } catch {
-    // without the worker a downloaded panel cannot be served; the built-in one is used
-  }
-}
-
 export function installDownloadService(): void {
   const bridge = installBridge();
   bridge.defineService('tvxdownloadtool', {
     init(success) {
-      void registerWorker().then(() => success?.(''));
+      // the store on the panels' origin starts with the service; without it downloads fail
+      void openStore().then(
+        () => success?.(''),
+        () => success?.(''),
+      );
     },
     download(success, fail, args) {
       void download((args[0] ?? {}) as { url?: string; isUnPack?: string }, success, fail);

@@ -1,6 +1,6 @@
 /* global self, caches, URL, Response */
-// Serves downloaded panel packages (kept in Cache Storage by the download service) under the app's
-// own origin. Nothing else passes through this worker.
+// Serves downloaded panel packages (kept in Cache Storage by the download stand-in's store page) on
+// the panels' own origin, apart from the app's. Nothing else passes through this worker.
 const CACHE = 'tvx-downloads';
 const PREFIX = '/_tvxdl/';
 

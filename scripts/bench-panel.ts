@@ -36,36 +36,55 @@ function line(name: string, xs: number[]) {
   return `${name.padEnd(46)} median ${String(st.median).padStart(5)} ms   spread ${st.min}-${st.max} ms`;
 }
 
-/** Opens the device page and resolves with the ms until the panel's page content is drawn. */
-// Kept as text: the page runs it as written (no helpers of the script's own build step).
-const OPEN_SCRIPT = `([d, panel]) => new Promise((resolve, reject) => {
+// Kept as text: the pages run it as written (no helpers of the script's own build step).
+// Runs in every frame as it starts: a panel frame (on the panels' own origin, out of the app page's
+// reach) tells the bench the time, on the shared clock, of the frame in which its content is drawn.
+const DRAW_WATCH = `(function () {
+  if (location.pathname.indexOf('/template/') < 0) return;
+  (function check() {
+    var slot = document.querySelector('.page-slot');
+    var loading = document.querySelector('.alert-overlay');
+    if (slot && !loading && slot.textContent.trim().length > 0) {
+      requestAnimationFrame(function () { window.__panelDrawn(performance.timeOrigin + performance.now()); });
+    } else requestAnimationFrame(check);
+  })();
+})()`;
+
+/** Opens the device page; resolves with its start on the shared clock and the ms until the frame is on the page. */
+const OPEN_SCRIPT = `([d, url]) => new Promise((resolve, reject) => {
   var t0 = performance.now();
   var s = window.__tvxStore;
-  s.dispatch({ type: 'templateState/update', payload: { url: './template/' + panel + '/index.html' } });
+  s.dispatch({ type: 'templateState/update', payload: { url: url } });
   s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
   window.location.hash = '#/menu/devicePage/' + d.productKey + '/' + d.mac + '/' + d.did;
-  var limit = setTimeout(function () { var f = document.getElementById('template-iframe'); var doc = f && f.contentDocument; reject(new Error(panel + ' did not draw: ' + (doc ? ((doc.querySelector('.page-slot') || {}).textContent + ' / overlay: ' + (doc.querySelector('.alert-overlay') || {}).textContent + ' / ' + f.contentWindow.location.href) : 'no frame'))); }, 60000);
-  var framed = 0;
+  var limit = setTimeout(function () { reject(new Error('no panel frame')); }, 60000);
   (function check() {
-    var f = document.getElementById('template-iframe');
-    if (f && !framed) framed = performance.now() - t0;
-    var w = f && f.contentWindow;
-    var doc = f && f.contentDocument;
-    var slot = doc && doc.querySelector('.page-slot');
-    var loading = doc && doc.querySelector('.alert-overlay');
-    if (slot && !loading && slot.textContent.trim().length > 0 && w.location.href.indexOf(panel) >= 0) {
-      w.requestAnimationFrame(function () { clearTimeout(limit); resolve([performance.now() - t0, framed]); });
+    if (document.getElementById('template-iframe')) {
+      clearTimeout(limit);
+      resolve([performance.timeOrigin + t0, performance.now() - t0]);
     } else requestAnimationFrame(check);
   })();
 })`;
 
+let panelOrigin = '';
+/** Who waits for the next panel's drawing, per page. */
+const drawnWaiters = new WeakMap<Page, (at: number) => void>();
+
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
 async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<number> {
-  const [drawn, frame] = (await page.evaluate(
-    `(${OPEN_SCRIPT})(${JSON.stringify([device, id])})`,
+  const url = `${panelOrigin}template/${id}/index.html`;
+  const drawn = new Promise<number>((resolve, reject) => {
+    const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), 60000);
+    drawnWaiters.set(page, (at) => {
+      clearTimeout(limit);
+      resolve(at);
+    });
+  });
+  const [start, frame] = (await page.evaluate(
+    `(${OPEN_SCRIPT})(${JSON.stringify([device, url])})`,
   )) as number[];
   framed.push(Math.round(frame));
-  return drawn;
+  return (await drawn) - start;
 }
 
 async function leave(page: Page) {
@@ -86,6 +105,12 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
       localStorage.setItem('uid', a.uid);
     }
   }, account);
+  await ctx.exposeBinding('__panelDrawn', ({ page: from }, at: number) => {
+    const waiter = drawnWaiters.get(from);
+    drawnWaiters.delete(from);
+    waiter?.(at);
+  });
+  await ctx.addInitScript({ content: DRAW_WATCH });
   const page = await ctx.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto('index.html');
@@ -120,6 +145,9 @@ async function main() {
     // the devices run and report, as a panel that waits for its device's data needs
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
+  // the panels' own origin, apart from the app's
+  await app.panels.listen({ host: '127.0.0.1', port: 0 });
+  panelOrigin = app.panelOrigin();
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
   const browser = await launch();
   try {

@@ -4,49 +4,18 @@
 // (the start page, before its hop to the main page) to the frame after the drawn field, as a
 // performance mark that the page sets itself and the bench reads once the run is over.
 // Prints figures; never fails on them.
-import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../cloud/server';
 import { launch } from '../e2e/browser';
+import { buildEmptyPage } from './emptyPage';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
 const root = process.cwd();
 // set by the sign-in form once its account field is drawn (src/utils/perfMarks.ts)
 const READY_MARK = 'pavo:login-ready';
-
-async function buildEmptyPage(): Promise<string> {
-  const dir = resolve(root, 'node_modules/.cache/bench-empty');
-  const out = resolve(dir, 'dist');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    resolve(dir, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>empty</title></head>' +
-      '<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    resolve(dir, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\n" +
-      "import { useEffect } from 'react';\n" +
-      'function Empty() {\n' +
-      `  useEffect(() => { requestAnimationFrame(() => performance.mark('${READY_MARK}')); }, []);\n` +
-      '  return <div id="drawn">empty</div>;\n' +
-      '}\n' +
-      "createRoot(document.getElementById('root')!).render(<Empty />);\n",
-  );
-  await build({
-    configFile: false,
-    root: dir,
-    base: './',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: out, emptyOutDir: true, target: 'es2020' },
-  });
-  return out;
-}
 
 /** One cold load: ms from the first navigation's start to the page's ready mark. */
 async function coldLoad(browser: Browser, url: string): Promise<number> {
@@ -86,9 +55,10 @@ function line(name: string, xs: number[]) {
 }
 
 async function main() {
-  const dist = resolve(root, 'dist');
+  // another build (say, of an earlier commit) to compare with
+  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
-  const emptyDist = await buildEmptyPage();
+  const emptyDist = await buildEmptyPage(READY_MARK);
 
   const app = await buildServer({ distDir: dist, dbFile: ':memory:', tickMs: 0 });
   await app.listen({ host: '127.0.0.1', port: 0 });

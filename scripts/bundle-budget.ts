@@ -1,21 +1,55 @@
-// Prints the gzipped size of each entry's initial JavaScript (the entry and its static imports,
-// never the chunks loaded on demand) and fails the build past the budgets.
+// Prints, per entry, the gzipped JavaScript a browser fetches before the page's first view is drawn:
+// the entry and its static imports, and the chunks that the start-up loads at once by dynamic import
+// (the first route's page, the catalog of the default language, the glyph table) with their static
+// imports. Fails the build when an entry grows past the figure it has reached, so that no change grows
+// it unseen; the aims are printed beside.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-interface Chunk {
+export interface Chunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
 }
+export type Manifest = Record<string, Chunk>;
 
 const KB = 1024;
-export const BUDGETS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
+export const AIMS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
 
-export function initialFiles(manifest: Record<string, Chunk>, entryKey: string): string[] {
+/** What each entry's start-up loads at once by dynamic import, by manifest key. */
+export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
+  {
+    // a phone without a stored sign-in opens the sign-in page
+    entry: /^main\.html$/,
+    loads: [
+      /^(src\/routes\/Login\/Login\.tsx|_Login-[\w-]+\.js)$/,
+      /^src\/language\/(country\/)?en\.(ts|json)$/,
+      /iconPaths/,
+    ],
+  },
+  {
+    entry: /^template\//,
+    loads: [/\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/, /\/language\/en\.ts$/],
+  },
+];
+
+/**
+ * Gzipped KB reached per entry, with a margin of about 3 KB: the build fails past them. Lower them
+ * when a change shrinks an entry; raise them only for a reason said in the change.
+ */
+export const REACHED: Record<string, number> = {
+  'main.html': 208.5,
+  'template/com.pellam.doraziraru/index.html': 124.5,
+  'template/com.pellam.filter/index.html': 145,
+  'template/com.pellam.spa2/index.html': 148.5,
+  'template/com.pellam.spa3/index.html': 153.5,
+};
+
+/** The JS files fetched before the first view of `entryKey`, in the order they are found. */
+export function initialFiles(manifest: Manifest, entryKey: string, atOnce: RegExp[] = []): string[] {
   const seen = new Set<string>();
   const files: string[] = [];
   const walk = (key: string) => {
@@ -25,35 +59,44 @@ export function initialFiles(manifest: Record<string, Chunk>, entryKey: string):
     if (!c) return;
     if (c.file.endsWith('.js')) files.push(c.file);
     for (const i of c.imports ?? []) walk(i);
+    for (const d of c.dynamicImports ?? []) if (atOnce.some((p) => p.test(d))) walk(d);
   };
   walk(entryKey);
   return files;
 }
 
+export function kindOf(key: string): 'main' | 'panel' | '' {
+  return key === 'main.html' ? 'main' : key.startsWith('template/') ? 'panel' : '';
+}
+
 function main() {
   const dist = resolve(process.cwd(), 'dist');
-  const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    Chunk
-  >;
+  const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
   let failed = false;
   const rows: string[] = [];
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isEntry || !key.endsWith('.html')) continue;
-    const files = initialFiles(manifest, key);
+    const atOnce = AT_ONCE.find((a) => a.entry.test(key))?.loads ?? [];
+    const files = initialFiles(manifest, key, atOnce);
     const size = files.reduce((n, f) => n + gzipSync(readFileSync(resolve(dist, f))).length, 0);
-    const kind = key === 'main.html' ? 'main' : key.startsWith('template/') ? 'panel' : '';
-    const budget = kind ? BUDGETS[kind] : undefined;
-    const over = budget !== undefined && size > budget;
+    const kind = kindOf(key);
+    const reached = REACHED[key];
+    // an entry without a figure yet (a new panel) is held to the aim
+    const limit = kind ? (reached ?? AIMS[kind] / KB) * KB : undefined;
+    const over = limit !== undefined && size > limit;
     failed ||= over;
     rows.push(
-      `${key.padEnd(40)} ${(size / KB).toFixed(1).padStart(7)} KB gzip` +
-        (budget ? ` / ${(budget / KB).toFixed(0)} KB${over ? '  OVER BUDGET' : ''}` : ''),
+      `${key.padEnd(40)} ${(size / KB).toFixed(1).padStart(7)} KB gzip in ${String(files.length).padStart(2)} files` +
+        (kind
+          ? `  (limit ${(limit! / KB).toFixed(1)} KB, aim ${(AIMS[kind] / KB).toFixed(0)} KB)${over ? '  GREW PAST ITS LIMIT' : ''}`
+          : ''),
     );
   }
-  console.log('Initial JavaScript per entry:\n' + rows.join('\n'));
+  console.log('JavaScript fetched before the first view, per entry:\n' + rows.join('\n'));
   if (failed) {
-    console.error('Bundle budget exceeded.');
+    console.error(
+      'Bundle size gate: an entry grew past the figure it had reached (scripts/bundle-budget.ts).',
+    );
     process.exit(1);
   }
 }

@@ -31,21 +31,47 @@ function attachFastClick(): void {
   document.body.style.touchAction = 'manipulation';
 }
 
+/** The page the app opens first: the home tab when a sign-in is stored, else the sign-in page. */
+function firstPageName(): 'MainPage' | 'Login' {
+  return storedToken() ? 'MainPage' : 'Login';
+}
+
 /** Fetches the language's catalog and the first page's code while the app starts, not after. */
 function preloadFirstPage(): void {
   loadLanguage(getCurrentLanguageKey()).catch(() => {});
   void loadIconPaths();
+  const first = firstPageName();
   // unit tests draw their own pages
   if (import.meta.env.MODE === 'test') return;
-  const first = storedToken() ? 'MainPage' : 'Login';
   ROUTES.find((r) => r.name === first)
     ?.load()
     .catch(() => {});
 }
 
-/** The scene icon sprite (scene tiles, scene pages) comes once the first page is on screen. */
+const SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS = 3000;
+
+/**
+ * The scene icon sprite (scene tiles, scene pages) comes once the first page is on screen; behind
+ * the sign-in page, which shows none, only when the user leaves it or a few seconds later, so that
+ * it takes nothing from the sign-in page's start.
+ */
 function loadSceneIconsAfterFirstDraw(): void {
-  const load = () => import('./utils/SceneIcons').then((m) => m.ensureSceneIconSprite()).catch(() => {});
+  let started = false;
+  const load = () => {
+    if (started) return;
+    started = true;
+    import('./utils/SceneIcons').then((m) => m.ensureSceneIconSprite()).catch(() => {});
+  };
+  if (firstPageName() === 'Login') {
+    const onHash = () => {
+      if (window.location.hash.includes('/login')) return;
+      window.removeEventListener('hashchange', onHash);
+      load();
+    };
+    window.addEventListener('hashchange', onHash);
+    setTimeout(load, SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS);
+    return;
+  }
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
   else setTimeout(load, 0);
 }

@@ -88,6 +88,13 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     },
   );
 
+  // sign-out: the session's token dies here too, so a copy taken earlier is refused
+  app.delete('/app/users/token', async (req) => {
+    appOf(cloud, req);
+    cloud.endToken(header(req, 'X-Tavrix-User-token'));
+    return ok;
+  });
+
   app.delete('/app/users', async (req) => {
     cloud.deleteUser(userOf(cloud, req));
     return ok;

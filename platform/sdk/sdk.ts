@@ -2,6 +2,8 @@
 // onboarding) and `TvxWifiDeviceModule` (one device). Every call answers once through its success or
 // error callback; the two notifications call back on every event. Calls go to the sandbox over HTTP,
 // notifications come over one WebSocket opened for the signed-in session.
+import type { SdkPlugins } from '../../src/utils/tavrixRequest';
+
 type Cb = (value?: any) => void;
 type Options = Record<string, any> | undefined;
 
@@ -265,7 +267,7 @@ export function createSdk(env: SdkEnv) {
     registerDeviceListNotifications: (success: Cb, error: Cb) => {
       listHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
     },
-  };
+  } satisfies SdkPlugins['TvxWifiSDK'];
 
   const TvxWifiDeviceModule = {
     write: op('write', (o) => ({ device: o.device, data: o.data, sn: o.sn ?? 0 })),
@@ -294,7 +296,7 @@ export function createSdk(env: SdkEnv) {
       }
       return d;
     }),
-  };
+  } satisfies SdkPlugins['TvxWifiDeviceModule'];
 
   return {
     TvxWifiSDK,

@@ -235,5 +235,3 @@ export function clearProductCache(): void {
   cache.clear();
   packagedCopy = undefined;
 }
-
-getConfig();

@@ -23,6 +23,8 @@ export interface Settings {
   products: ProductSettings[];
   softAPPassword: string;
   wechat: { appID: string; secret: string };
+  /** The origin device panels are framed from; "" to ask the server beside the app. */
+  panelOrigin: string;
 }
 
 declare const __PAVO_SETTINGS__: Partial<Settings> | undefined;
@@ -63,6 +65,7 @@ function read(): Settings {
       : [],
     softAPPassword: text(raw?.softAPPassword),
     wechat: { appID: text(raw?.wechat?.appID), secret: text(raw?.wechat?.secret) },
+    panelOrigin: text(raw?.panelOrigin),
   };
 }
 

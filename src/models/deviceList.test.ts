@@ -117,9 +117,7 @@ describe('getList', () => {
     expect(success).toHaveBeenCalledWith(devices);
     await flush();
     expect(
-      sdk
-        .ops('setSubscribe')
-        .map((c) => [c.options.device.did, c.options.productSecret, c.options.subscribed]),
+      sdk.ops('setSubscribe').map(({ options: o }: any) => [o.device.did, o.productSecret, o.subscribed]),
     ).toEqual([
       ['x', 'secA', true],
       ['y', 'secA', true],

@@ -9,6 +9,7 @@ import { loadDominantColor } from '../utils/dominantColor';
 const CURRENT_HOME_KEY = 'tvx-current-home';
 const HOMES_KEY = 'tvx-homes';
 const ROOMS_KEY = 'tvx-rooms';
+const FAVORITES_KEY = 'tvx-favorites';
 
 const home = (id: string, uid: string, extra: Record<string, unknown> = {}) => ({
   uid,
@@ -106,7 +107,7 @@ describe('homes: add, rename, delete', () => {
     expect(state().homes.current).toBe(current);
   });
 
-  it('deleting a home unbinds the devices of its rooms only', async () => {
+  it('deleting a home unbinds the listed devices of its rooms only', async () => {
     localStorage.setItem(
       HOMES_KEY,
       JSON.stringify([home('1', 'u1', { rooms: ['r1', 'r2'] }), home('2', 'u1')]),
@@ -114,13 +115,41 @@ describe('homes: add, rename, delete', () => {
     const r = (id: string, hid: string, devices: string[]) => ({ id, hid, uid: 'u1', name: id, devices });
     localStorage.setItem(
       ROOMS_KEY,
-      JSON.stringify([r('r1', '1', ['a', 'b']), r('r2', '1', ['c']), r('r3', '2', ['d'])]),
+      JSON.stringify([r('r1', '1', ['a', 'b']), r('r2', '1', ['gone', 'c']), r('r3', '2', ['d'])]),
     );
-    const devices = ['a', 'b', 'c', 'd', 'e'].map((mac) => ({ mac, did: mac }));
+    const devices = ['a', 'b', 'c', 'd', 'e'].map((mac) => ({ mac, did: `d-${mac}` }));
     const { store, state, unbound } = homeApp('u1', devices);
     await store.dispatch({ type: 'homes/delete', payload: { id: '1' } });
-    expect(unbound).toEqual(['a', 'b', 'c']);
+    await vi.waitFor(() => expect(state().deviceList.data).toHaveLength(2));
+    expect(unbound()).toEqual(['d-a', 'd-b', 'd-c']);
+    expect(state().deviceList.data.map((d: { mac: string }) => d.mac)).toEqual(['d', 'e']);
     expect(state().rooms.data.map((x: { id: string }) => x.id)).toEqual(['r3']);
+  });
+
+  it('a device whose unbind fails stays listed and favourite; the others of the home go', async () => {
+    localStorage.setItem(HOMES_KEY, JSON.stringify([home('1', 'u1', { rooms: ['r1'] })]));
+    localStorage.setItem(
+      ROOMS_KEY,
+      JSON.stringify([{ id: 'r1', hid: '1', uid: 'u1', name: 'r1', devices: ['a', 'b'] }]),
+    );
+    const fav = (mac: string) => ({ id: `f-${mac}`, mac, sid: '', type: 'device', uid: 'u1' });
+    localStorage.setItem(FAVORITES_KEY, JSON.stringify([fav('a'), fav('b')]));
+    const { store, state, sdk, unbound } = homeApp('u1', [
+      { mac: 'a', did: 'd-a' },
+      { mac: 'b', did: 'd-b' },
+    ]);
+    sdk.answer = (c) =>
+      c.op === 'unbindDevice' && c.options?.did === 'd-a'
+        ? c.fail({ errorCode: 9014, errorMessage: 'not bound' })
+        : c.ok({});
+    await store.dispatch({ type: 'homes/delete', payload: { id: '1' } });
+    await vi.waitFor(() => expect(unbound()).toEqual(['d-a', 'd-b']));
+    await vi.waitFor(() => expect(state().deviceList.data).toHaveLength(1));
+    expect(state().deviceList.data[0].mac).toBe('a');
+    expect(state().favorites.data.map((f: { mac: string }) => f.mac)).toEqual(['a']);
+    expect(stored(FAVORITES_KEY).map((f: { mac: string }) => f.mac)).toEqual(['a']);
+    expect(state().homes.data).toEqual([]);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Delete failed'));
   });
 
   it('adding a room to a home that is not current makes it current', async () => {

@@ -100,7 +100,8 @@ describe('rooms: a MAC in at most one room of a user', () => {
     await store.dispatch({ type: 'rooms/deleteRoom', payload: { id: 'a' } });
     expect(state().rooms.data).toEqual([]);
     expect(state().homes.data[0].rooms).toEqual([]);
-    expect(unbound).toEqual([]);
+    expect(unbound()).toEqual([]);
+    expect(state().deviceList.data.map((d: { mac: string }) => d.mac)).toEqual(['m1']);
   });
 });
 

@@ -78,7 +78,7 @@ const report = (device: any, data: any) => sdk.notify.status!({ device, data, al
 
 describe('start and notifications', () => {
   it('registers the notifications once, after the first successful start of any kind', async () => {
-    sdk.answer = (c) => c.fail({ errorCode: 1 });
+    sdk.fail('startWithAppID', 8300);
     const error = vi.fn();
     await app.dispatch({
       type: 'tavrixSdk/init',
@@ -158,7 +158,7 @@ describe('command road', () => {
     await send({ data: { work_state: ws }, device: AIR });
     const logged = (aep.userControlDeviceLog.mock.calls[0] as any)[0].command;
     expect('work_state' in logged).toBe(kept);
-    expect(sdk.ops('write')[0].options.data).toEqual({ work_state: ws });
+    expect(sdk.ops('write')[0].options?.data).toEqual({ work_state: ws });
   });
 
   it('without a report the user is told, per device, and the 10 s limit marks the record timed out', async () => {
@@ -187,7 +187,7 @@ describe('command road', () => {
   });
 
   it('a failed write says so and clears the loading mark; no reply watch follows', async () => {
-    sdk.answer = (c) => (c.op === 'write' ? c.fail({ errorCode: 8300 }) : c.ok({}));
+    sdk.fail('write', 8300);
     await send({ data: { a: 1 }, device: A });
     expect(root().deviceData.dA).toMatchObject({ loading: false, timeStamp: null });
     expect(toast.fail).toHaveBeenCalledWith(
@@ -259,13 +259,20 @@ describe('unbind and rename', () => {
     expect(success).toHaveBeenCalled();
   });
 
-  it('a failed unbind shows "Delete failed" with the home and icon', async () => {
-    sdk.answer = (c) => c.fail({});
+  it('a failed unbind shows "Delete failed" with the home and icon and keeps list, rooms and favourites', async () => {
+    app.dispatch({
+      type: 'favorites/update',
+      payload: { data: [{ id: 'f1', mac: 'MACA', sid: '', type: 'device', uid: 'u1' }] },
+    });
+    const before = { rooms: root().rooms, favorites: root().favorites };
+    sdk.fail('unbindDevice', 9014);
+    const success = vi.fn();
     const error = vi.fn();
-    await app.dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: A, error } });
+    await app.dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: A, success, error } });
     expect(toast.fail).toHaveBeenCalledWith({ content: 'Delete failed', home: 'Home', icon: 'a.png' });
-    expect(error).toHaveBeenCalled();
+    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
     expect(root().deviceList.data).toHaveLength(2);
+    expect({ rooms: root().rooms, favorites: root().favorites }).toEqual(before);
   });
 
   it.each([
@@ -300,6 +307,24 @@ describe('unbind and rename', () => {
     expect(toast.hide).toHaveBeenCalled();
     expect(root().deviceList.data[0].name).toBe(stored);
     expect(success).toHaveBeenCalled();
+  });
+  it('a rename the SDK refuses says so, keeps the listed name, and tells the caller it did', async () => {
+    sdk.fail('setCustomInfo', 9024);
+    const success = vi.fn();
+    const error = vi.fn();
+    await app.dispatch({
+      type: 'tavrixSdk/setCustomInfo',
+      payload: { device: A, alias: 'Hot tub', success, error },
+    });
+    expect(toast.hide).toHaveBeenCalled();
+    expect(toast.info).toHaveBeenCalledWith({
+      content: 'Failed to modify product name',
+      home: 'Home',
+      icon: 'a.png',
+    });
+    expect(root().deviceList.data[0].name).toBe('Tub');
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith({ notified: true });
   });
 });
 
@@ -344,6 +369,14 @@ describe('social sign-in and cloud service', () => {
 
   it('getCurrentCloudService stores what the SDK reports', async () => {
     sdk.answer = (c) => c.ok({ openApiUrl: 'x' });
+    await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
+    expect(root().tavrixSdk.serveInfo).toEqual({ openApiUrl: 'x' });
+  });
+
+  it('a failed getCurrentCloudService keeps the cloud service already known', async () => {
+    sdk.answer = (c) => c.ok({ openApiUrl: 'x' });
+    await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
+    sdk.fail('getCurrentCloudService', 8301);
     await app.dispatch({ type: 'tavrixSdk/getCurrentCloudService' });
     expect(root().tavrixSdk.serveInfo).toEqual({ openApiUrl: 'x' });
   });

@@ -11,6 +11,7 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
+import type { SdkPlugins } from '../utils/tavrixRequest';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import { userControlDeviceLog } from '../services/aepApi';
@@ -149,7 +150,7 @@ function onList(event: any) {
  * every successful start, so reports arrive whichever page started the SDK.
  */
 export function registerNotifications(): boolean {
-  const obj = getPlugin<Record<string, any>>('TvxWifiSDK');
+  const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
     obj.registerDeviceStatusNotifications?.(onStatus, () =>

@@ -1,6 +1,5 @@
 // The host end of the panel message protocol. The device page binds the panel frame here; only
-// messages from that frame's window (and, where the panel has a real origin, from that origin) are
-// handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
+// messages from that frame's window and that frame's origin are handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
 // for bound devices and one for the demo device. The request table is a chunk of its own, fetched
 // when the first frame is bound; requests that come before it has arrived wait for it.
 import type { TemplateMessage } from '../../common/panelMessage';
@@ -42,8 +41,10 @@ declare global {
 /** The frame that receives the host's messages, with the origin they are addressed to. */
 interface PanelTarget {
   frame: HTMLIFrameElement;
-  /** The panel's origin; "*" when the panel was loaded from a file (origin "null"). */
+  /** The panel's origin; "*" when the panel runs with an opaque origin. */
   targetOrigin: string;
+  /** The origin its messages must come from: the panel's, or "null" for an opaque one. */
+  senderOrigin: string;
   /** The did of the device the panel was opened for. */
   did: string;
 }
@@ -63,10 +64,20 @@ export function panelOrigin(url: string, base: string = window.location.href): s
   }
 }
 
+/**
+ * Whether a panel address runs in a frame with an opaque origin: it has no origin apart from the
+ * app's (a file, or no panel origin known), so its frame gets none, never the app's own.
+ */
+export function opaquePanel(url: string, base: string = window.location.href): boolean {
+  const origin = panelOrigin(url, base);
+  return origin === 'null' || origin === panelOrigin(base, base);
+}
+
 /** The device page hands over its frame once drawn; posts before that (or after `unbindFrame`) are dropped. */
 export function bindFrame(frame: HTMLIFrameElement, url: string, did = ''): void {
+  const opaque = opaquePanel(url);
   const origin = panelOrigin(url);
-  target = { frame, targetOrigin: origin === 'null' ? '*' : origin, did };
+  target = { frame, targetOrigin: opaque ? '*' : origin, senderOrigin: opaque ? 'null' : origin, did };
   void loadPanelRequests().catch(() => {});
 }
 
@@ -84,16 +95,13 @@ export function boundFrame(): HTMLIFrameElement | null {
   return target?.frame ?? null;
 }
 
-/**
- * Whether a window message comes from the bound panel frame and has the request shape. The source
- * check always applies; the origin check applies when the panel has a real origin.
- */
+/** Whether a window message comes from the bound panel frame, from its origin, and has the request shape. */
 export function acceptsMessage(event: MessageEvent): boolean {
   const t = target;
   if (!t) return false;
   const win = t.frame.contentWindow;
   if (!win || event.source !== win) return false;
-  if (t.targetOrigin !== '*' && event.origin !== t.targetOrigin) return false;
+  if (event.origin !== t.senderOrigin) return false;
   const data = event.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
   if (data.callbackKey !== undefined && typeof data.callbackKey !== 'string') return false;

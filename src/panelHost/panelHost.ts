@@ -11,6 +11,7 @@ export {
   closePanel,
   managerFor,
   messageManagement,
+  opaquePanel,
   setFallbackBack,
   unbindFrame,
   virutalMessageManagement,

@@ -9,6 +9,7 @@ import { installPanelHost } from './panelHost';
 import deviceData, { CHECK_EVERY_MS, LOADING_LIMIT_MS } from '../models/deviceData';
 import templateState from '../models/templateState';
 
+const PANELS = 'http://panels.test:8081';
 let app: App;
 let frame: HTMLIFrameElement;
 let postMessage: ReturnType<typeof vi.fn>;
@@ -32,7 +33,7 @@ beforeEach(() => {
   app.start();
   postMessage = vi.fn();
   frame = { contentWindow: { postMessage } } as unknown as HTMLIFrameElement;
-  bindFrame(frame, '/template/com.pellam.spa2/index.html', 'a');
+  bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, 'a');
 });
 
 afterEach(() => {
@@ -49,7 +50,7 @@ describe('DeviceData pushes to the bound panel frame', () => {
       { a: expect.objectContaining({ data: { temp_now: 38 }, faults: {} }) },
       { a: expect.objectContaining({ data: { temp_now: 38 }, faults: { system_err1: true } }) },
     ]);
-    expect(postMessage.mock.calls.every(([, origin]) => origin === window.location.origin)).toBe(true);
+    expect(postMessage.mock.calls.every(([, origin]) => origin === PANELS)).toBe(true);
   });
 
   it('the push follows the update, so a post path that reads the store still delivers', async () => {
@@ -78,7 +79,7 @@ describe('DeviceData pushes to the bound panel frame', () => {
     unbindFrame(frame);
     await report('a', { data: { temp_set: 30 } });
     expect(pushes()).toHaveLength(1);
-    bindFrame(frame, '/template/com.pellam.spa2/index.html', 'a');
+    bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, 'a');
     await app.dispatch({ type: 'deviceData/sendDeviceData' });
     expect(pushes()[1]).toEqual({ a: expect.objectContaining({ data: { temp_set: 30 } }) });
   });

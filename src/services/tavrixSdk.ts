@@ -249,11 +249,6 @@ export async function setDeviceOnboardingAndSubscribe(opts: OnboardingOptions): 
   return res;
 }
 
-/** Completes with `value` after `ms` (800 when not given). */
-export function mock<T>(ms = 800, value?: T): Promise<T | undefined> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
-}
-
 // --- Open API calls of the phone sign-in ---
 
 function tavrixNow() {

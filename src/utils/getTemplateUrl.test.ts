@@ -17,10 +17,17 @@ vi.mock('./permission', () => ({
   requestPermission: async () => perm.held,
 }));
 
+const panels = vi.hoisted(() => ({ origin: '' }));
+vi.mock('../../common/panelOrigin', async (real) => ({
+  ...(await real<typeof import('../../common/panelOrigin')>()),
+  lookUpPanelOrigin: async () => panels.origin,
+}));
+
 const BUILT_IN = './template/x/index.html';
 let svc: { download: any; getDownloadInfoByUrl: any; cancelDownload: any };
 
 beforeEach(() => {
+  panels.origin = '';
   cfg.current = 'templates/x/x.2.zip';
   perm.held = true;
   svc = {
@@ -39,6 +46,17 @@ const handle = () => ({ start: vi.fn(), process: vi.fn(), end: vi.fn() });
 const answer = (r: object) => JSON.stringify(r);
 
 describe('getTemplateUrl', () => {
+  it('gives the packaged panel on the panels’ own origin, and a downloaded one where it was kept', async () => {
+    panels.origin = 'http://panels.test:8081';
+    cfg.current = cfg.packaged;
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('http://panels.test:8081/template/x/index.html');
+    cfg.current = 'templates/x/x.2.zip';
+    svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
+      ok(answer({ fileDirURL: 'http://panels.test:8081/_tvxdl/ab/', currentSize: 3, totalSize: 3 })),
+    );
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('http://panels.test:8081/_tvxdl/ab/index.html');
+  });
+
   it('the same address in both lists: the built-in page, no service call', async () => {
     cfg.current = cfg.packaged;
     expect(await getTemplateUrl({ productKey: 'pk' })).toBe(BUILT_IN);

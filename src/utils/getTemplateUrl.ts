@@ -3,6 +3,8 @@
 import { getTemplateDownloadUrlByPk, searchTemplateUrl } from '../config/product';
 import { checkPermission, requestPermission } from './permission';
 import { getPlugin } from './bridge';
+import { getSettings } from '../config/settings';
+import { lookUpPanelOrigin, onPanelOrigin } from '../../common/panelOrigin';
 import { getTemplateConfig } from '../config/template';
 import { isPanelArchiveAddress } from './panelArchive';
 
@@ -177,8 +179,22 @@ function askInfo(url: string): Promise<{ ok: boolean; answer?: unknown }> {
   });
 }
 
-/** The panel page of a product; null when the packaged list does not know it. Never fails. */
+/**
+ * The panel page of a product, on the panels' own origin (apart from the app's); null when the
+ * packaged list does not know it. Never fails.
+ */
 export async function getTemplateUrl(
+  product: { productKey?: unknown },
+  handle?: DownloadHandle,
+): Promise<string | null> {
+  const [url, origin] = await Promise.all([
+    findTemplateUrl(product, handle),
+    lookUpPanelOrigin(getSettings().panelOrigin),
+  ]);
+  return url === null ? null : onPanelOrigin(url, origin);
+}
+
+async function findTemplateUrl(
   product: { productKey?: unknown },
   handle?: DownloadHandle,
 ): Promise<string | null> {

@@ -5,10 +5,14 @@ vi.mock('./router', () => ({
   default: { go: (url: string, stack: unknown) => steps.push(`go ${url} ${JSON.stringify(stack)}`) },
 }));
 
+const api = vi.hoisted(() => vi.fn(async (..._a: unknown[]) => ({ success: true, data: {} })));
+vi.mock('./openApiRequest', () => ({ default: api }));
+
 import logout, { expireSignIn } from './logout';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  api.mockClear();
   steps.length = 0;
   localStorage.clear();
 });
@@ -35,6 +39,18 @@ describe('logout', () => {
     ]);
     expect(sessionStorage.getItem('MAIN_TAB_KEY')).toBe('smartHome');
     expect(window.GOT_THE_LIST).toBe(false);
+  });
+
+  it('ends the session in the cloud with the token it signs out of, and only with one', () => {
+    localStorage.setItem('token', 'a'.repeat(32));
+    logout();
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(api.mock.calls[0]).toEqual([
+      'app/users/token',
+      { method: 'DELETE', headers: { 'X-Tavrix-User-token': 'a'.repeat(32) } },
+    ]);
+    logout();
+    expect(api).toHaveBeenCalledTimes(1);
   });
 
   it('signs out on expiry only while a sign-in is stored', () => {

@@ -4,6 +4,7 @@ import router from './router';
 import { dispatchGlobal, getApp } from './model';
 import { getPlugin } from './bridge';
 import { removeStored, STORED_KEYS, storedToken, writeText } from './storage';
+import openApiRequest from './openApiRequest';
 
 declare global {
   interface Window {
@@ -74,7 +75,24 @@ function forgetWifiPasswords() {
   }
 }
 
+/**
+ * Ends the session in the cloud as well, so a copy of the token taken earlier dies with it. Not
+ * awaited: signing out never waits for the network, and a token the cloud already refuses is done.
+ */
+function endSessionInCloud(token: string) {
+  if (!token) return;
+  try {
+    void openApiRequest('app/users/token', {
+      method: 'DELETE',
+      headers: { 'X-Tavrix-User-token': token },
+    }).catch(() => {});
+  } catch {
+    // no cloud configured: nothing to end there
+  }
+}
+
 export default function logout(): void {
+  endSessionInCloud(storedToken());
   removeStored(STORED_KEYS.uid);
   removeStored(STORED_KEYS.token);
   router.go(LOGIN_URL, []);

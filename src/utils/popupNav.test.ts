@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  POPUP_NAV_ORDER,
   clearPopupNavSlot,
   firstOpenPopupNavSlot,
   getPopupNav,
   handlePopupNavBack,
+  releasePopupNavSlot,
   setPopupNavSlot,
+  type PopupNavSlot,
 } from './popupNav';
 
 beforeEach(() => {
@@ -19,9 +20,9 @@ describe('popupNav', () => {
   });
 
   it('hands the back button to the open slots in the order toast, alert, myAlert, popup', () => {
-    expect(POPUP_NAV_ORDER).toEqual(['toast', 'alert', 'myAlert', 'popup']);
     const closed: string[] = [];
-    for (const slot of [...POPUP_NAV_ORDER].reverse()) {
+    // opened in another order than the one the back button follows
+    for (const slot of ['popup', 'alert', 'toast', 'myAlert'] as PopupNavSlot[]) {
       setPopupNavSlot(slot, () => {
         closed.push(slot);
         clearPopupNavSlot(slot);
@@ -39,6 +40,15 @@ describe('popupNav', () => {
     expect(handlePopupNavBack()).toBe(true);
     expect(handlePopupNavBack()).toBe(true);
     expect(later).not.toHaveBeenCalled();
+  });
+
+  it('an overlay clears only its own entry: one that took the slot since keeps the back button', () => {
+    const first = setPopupNavSlot('alert', vi.fn());
+    const secondClose = vi.fn();
+    setPopupNavSlot('alert', secondClose);
+    releasePopupNavSlot('alert', first);
+    expect(handlePopupNavBack()).toBe(true);
+    expect(secondClose).toHaveBeenCalledTimes(1);
   });
 
   it('without open overlays leaves the press to the rest of the chain', () => {

@@ -90,11 +90,14 @@ describe('tavrixRequest', () => {
 describe('tavrixBridge', () => {
   it('calls with the options followed by the two handlers, or the handlers alone', async () => {
     const op = vi.fn((...a: any[]) => (a.at(-2) as Cb)({ ok: 1 }));
-    installSdk({ op });
-    expect(await tavrixBridge('TvxWifiSDK', 'op', { a: 1 })).toEqual({ success: true, data: { ok: 1 } });
+    installSdk({ getUserInfo: op });
+    expect(await tavrixBridge('TvxWifiSDK', 'getUserInfo', { a: 1 })).toEqual({
+      success: true,
+      data: { ok: 1 },
+    });
     expect(op.mock.calls[0].length).toBe(3);
     expect(op.mock.calls[0][0]).toEqual({ a: 1 });
-    await tavrixBridge('TvxWifiSDK', 'op');
+    await tavrixBridge('TvxWifiSDK', 'getUserInfo');
     expect(op.mock.calls[1].length).toBe(2);
   });
 
@@ -104,7 +107,7 @@ describe('tavrixBridge', () => {
     [
       'an operation that throws',
       {
-        op: () => {
+        getUserInfo: () => {
           throw new Error('boom with secret');
         },
       },
@@ -112,16 +115,16 @@ describe('tavrixBridge', () => {
   ])('%s completes as a failure with an error object and no code', async (_n, obj) => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     if (obj) installSdk(obj as any);
-    const r = await tavrixBridge('TvxWifiSDK', 'op', { password: 'pw-1' });
+    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', { password: 'pw-1' });
     expect(r).toEqual({ success: false, data: { errorMessage: SDK_UNAVAILABLE } });
     expect(JSON.stringify(err.mock.calls)).not.toMatch(/pw-1|secret/);
   });
 
   it('an SDK that never answers completes as a failure after the call limit; onboarding runs wait', async () => {
     vi.useFakeTimers();
-    installSdk({ op: vi.fn(), setDeviceOnboardingDeploy: vi.fn() });
+    installSdk({ getUserInfo: vi.fn(), setDeviceOnboardingDeploy: vi.fn() });
     let onboarding: unknown;
-    const p = tavrixBridge('TvxWifiSDK', 'op', {});
+    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
     void tavrixBridge('TvxWifiSDK', 'setDeviceOnboardingDeploy', {}).then((r) => (onboarding = r));
     await vi.advanceTimersByTimeAsync(CALL_LIMIT_MS);
     expect(await p).toEqual({ success: false, data: { errorMessage: SDK_TIMEOUT } });
@@ -129,8 +132,8 @@ describe('tavrixBridge', () => {
   });
 
   it('an error answer without an error object still completes as a failure', async () => {
-    installSdk({ op: (_o: unknown, _s: Cb, e: Cb) => e() });
-    const r = await tavrixBridge('TvxWifiSDK', 'op', {});
+    installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e() });
+    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
     expect(r.success).toBe(false);
     expect(typeof r.data).toBe('object');
   });
@@ -138,8 +141,8 @@ describe('tavrixBridge', () => {
   it.each([8011, 8012, 9004, 9005, 9006, '9006'])(
     'error code %s signs out before the caller continues',
     async (code) => {
-      installSdk({ op: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
-      const r = await tavrixBridge('TvxWifiSDK', 'op', {});
+      installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
+      const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
       expect(r).toEqual({ success: false, data: { errorCode: code } });
       expect(localStorage.getItem('token')).toBeNull();
       expect(localStorage.getItem('uid')).toBeNull();
@@ -149,8 +152,8 @@ describe('tavrixBridge', () => {
   );
 
   it.each([9020, undefined])('error code %s changes nothing', async (code) => {
-    installSdk({ op: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
-    await tavrixBridge('TvxWifiSDK', 'op', {});
+    installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
+    await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
     expect(localStorage.getItem('token')).toBe('t-secret');
     expect(info.show).not.toHaveBeenCalled();
   });
@@ -158,15 +161,18 @@ describe('tavrixBridge', () => {
   it('the first answer counts; a second error is checked, and a burst signs out once', async () => {
     let handlers: [Cb, Cb] | undefined;
     installSdk({
-      op: (_o: unknown, s: Cb, e: Cb) => (handlers = [s, e]),
-      other: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: 9004 }),
+      getUserInfo: (_o: unknown, s: Cb, e: Cb) => (handlers = [s, e]),
+      getDeviceStatus: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: 9004 }),
     });
-    const p = tavrixBridge('TvxWifiSDK', 'op', {});
+    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
     handlers![0]('first');
     handlers![1]({ errorCode: 9006 });
     expect(await p).toEqual({ success: true, data: 'first' });
     expect(localStorage.getItem('token')).toBeNull();
-    await Promise.all([tavrixBridge('TvxWifiSDK', 'other', {}), tavrixBridge('TvxWifiSDK', 'other', {})]);
+    await Promise.all([
+      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', {}),
+      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', {}),
+    ]);
     expect(router.go).toHaveBeenCalledTimes(1);
     expect(info.show).toHaveBeenCalledTimes(1);
   });

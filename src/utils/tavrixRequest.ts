@@ -24,7 +24,48 @@ export interface SdkResult<T = any> {
   data: T;
 }
 
-export type SdkObjectName = 'TvxWifiSDK' | 'TvxWifiDeviceModule';
+export type SdkCallback = (value?: unknown) => void;
+/** One SDK operation: its options (for those that take any), then the success and error callbacks. */
+export type SdkOperationCall = {
+  (options: Record<string, unknown>, success: SdkCallback, error: SdkCallback): void;
+  (success: SdkCallback, error: SdkCallback): void;
+};
+/** A notification registration: the success callback runs on every event. */
+export type SdkRegistration = (success: SdkCallback, error: SdkCallback) => void;
+
+/** The SDK's two objects as the phone offers them: these operations and no others. */
+export interface SdkPlugins {
+  TvxWifiSDK: Record<
+    | 'startWithAppID'
+    | 'userLogin'
+    | 'registerUser'
+    | 'requestSendVerifyCode'
+    | 'getUserInfo'
+    | 'changeUserPassword'
+    | 'changeUserInfo'
+    | 'getBoundDevices'
+    | 'getDeviceStatus'
+    | 'unbindDevice'
+    | 'bindRemoteDevice'
+    | 'userFeedback'
+    | 'setDeviceOnboardingDeploy'
+    | 'setDeviceOnboardingByBind'
+    | 'stopDeviceOnboarding'
+    | 'getCurrentCloudService'
+    | 'disableLan',
+    SdkOperationCall
+  > &
+    Record<'registerDeviceStatusNotifications' | 'registerDeviceListNotifications', SdkRegistration>;
+  TvxWifiDeviceModule: Record<'write' | 'setCustomInfo' | 'setSubscribe', SdkOperationCall>;
+}
+
+export type SdkObjectName = keyof SdkPlugins;
+
+/** The operations of one SDK object that answer once. */
+export type SdkOperation<O extends SdkObjectName> = {
+  [K in keyof SdkPlugins[O]]: SdkPlugins[O][K] extends SdkOperationCall ? K : never;
+}[keyof SdkPlugins[O]] &
+  string;
 
 /** Every HTTP request and every SDK call (but the onboarding runs) ends within this. */
 export const CALL_LIMIT_MS = 15000;
@@ -82,9 +123,9 @@ export default async function tavrixRequest<T = any>(
  * goes through the sign-in expiry check before the caller sees it. Diagnostics name the object and
  * the operation only: options and answers carry passwords, tokens and secrets.
  */
-export function tavrixBridge<T = any>(
-  object: SdkObjectName,
-  operation: string,
+export function tavrixBridge<T = any, O extends SdkObjectName = SdkObjectName>(
+  object: O,
+  operation: SdkOperation<O>,
   options?: Record<string, unknown> | null,
 ): Promise<SdkResult<T>> {
   return new Promise<SdkResult<T>>((resolve) => {

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ERR_TIMEOUT, REQUEST_TIMEOUT_MS, UNTIMED_KEYS, isFailure, namePart } from './TemplateMessenger';
+import {
+  ERR_TIMEOUT,
+  REQUEST_TIMEOUT_MS,
+  UNTIMED_KEYS,
+  TemplateMessenger,
+  framingOrigin,
+  isFailure,
+  namePart,
+} from './TemplateMessenger';
 import { fakeHost } from './testing';
 
 describe('callback keys', () => {
@@ -182,5 +190,35 @@ describe('time-outs', () => {
     h.messenger.registerEvent('BackAction', {}, got);
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 2);
     expect(got).not.toHaveBeenCalled();
+  });
+});
+
+describe('the host’s origin', () => {
+  const APP = 'http://127.0.0.1:8080';
+  const PANELS = 'http://127.0.0.1:8081';
+  const panelWindow = (ancestors: string[] | undefined, referrer = '', own = PANELS) =>
+    ({ location: { origin: own, ancestorOrigins: ancestors }, document: { referrer } }) as unknown as Window;
+
+  it.each([
+    ['the framing page', panelWindow([APP]), APP],
+    ['the referrer when ancestors are unknown', panelWindow(undefined, `${APP}/`), APP],
+    ['its own origin when opened on its own', panelWindow([], ''), PANELS],
+    ['any origin from a file', panelWindow([], '', 'null'), '*'],
+  ])('a panel speaks to %s', (_n, win, origin) => {
+    expect(framingOrigin(win)).toBe(origin);
+  });
+
+  it('a panel on its own origin posts to the app and hears only the app', () => {
+    const h = fakeHost({ origin: PANELS });
+    h.self.location.ancestorOrigins = [APP];
+    const messenger = new TemplateMessenger({ self: h.self });
+    const got = vi.fn();
+    messenger.registerEvent('Device', {}, got);
+    expect(h.sent.at(-1)?.origin).toBe(APP);
+    h.deliver({ key: 'pushEvent', message: {}, callbackKey: 'Device' }, { origin: PANELS });
+    expect(got).not.toHaveBeenCalled();
+    h.deliver({ key: 'pushEvent', message: {}, callbackKey: 'Device' }, { origin: APP });
+    expect(got).toHaveBeenCalledTimes(1);
+    messenger.dispose();
   });
 });

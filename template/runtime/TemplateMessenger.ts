@@ -45,21 +45,42 @@ export function namePart(callbackKey: string): string {
 export interface MessengerOptions {
   /** The panel's own window (defaults to `window`). */
   self?: Window;
-  /** The host page's origin; the panel's own origin by default, "*" when that is "null" (file). */
+  /** The host page's origin; by default the origin of the page that frames the panel. */
   hostOrigin?: string;
   now?: () => number;
 }
 
-function defaultHostOrigin(self: Window): string {
-  let origin = 'null';
+function realOrigin(text: unknown): string {
+  if (typeof text !== 'string' || !text) return '';
   try {
-    origin = self.location.origin;
+    const o = new URL(text).origin;
+    return o && o !== 'null' ? o : '';
   } catch {
-    /* no location: treat as a file */
+    return '';
   }
-  // Panels ship inside the host app and load from its origin; a panel opened from a file
-  // has the origin "null", and the parent-window check is then the only guard.
-  return !origin || origin === 'null' ? '*' : origin;
+}
+
+/**
+ * The origin of the page that frames the panel: only the app's pages may frame it (the panel server
+ * says so), so that is the host's. Read from the frame's ancestors, else from the referrer the host
+ * sends; a panel opened on its own talks to nobody but its own origin.
+ */
+export function framingOrigin(self: Window): string {
+  let found = '';
+  try {
+    found = realOrigin(self.location.ancestorOrigins?.[0]) || realOrigin(self.document.referrer);
+  } catch {
+    found = '';
+  }
+  if (found) return found;
+  let own = '';
+  try {
+    own = realOrigin(self.location.origin);
+  } catch {
+    own = '';
+  }
+  // a file's origin is "null": the parent-window check is then the only guard
+  return own || '*';
 }
 
 export class TemplateMessenger {
@@ -72,7 +93,7 @@ export class TemplateMessenger {
 
   constructor(options: MessengerOptions = {}) {
     this.self = options.self ?? window;
-    this.hostOrigin = options.hostOrigin ?? defaultHostOrigin(this.self);
+    this.hostOrigin = options.hostOrigin ?? framingOrigin(this.self);
     this.now = options.now ?? (() => Date.now());
     this.self.addEventListener('message', this.listener);
   }

@@ -12,6 +12,7 @@ import { HashRouterView } from './routes';
 import { setVariant } from './variant';
 import type { PanelPackage } from './definePanel';
 import { injectIconSprite } from './iconSprite';
+import { installBlurToChange, installEscapeBack } from './pageHandlers';
 
 /** Taps act at once: no double-tap zoom wait on the page body. */
 export function attachFastClick(body: HTMLElement) {
@@ -23,6 +24,8 @@ export function startPanel({ variant, panelModels, templateRoutes, catalogs, ico
   setVariant(variant);
   setCatalogs(catalogs);
   getMessenger();
+  installBlurToChange(document);
+  installEscapeBack(window);
   if (getPlatform() === 'iOS') flex(100, 1);
   injectSafeAreaStyles();
   attachFastClick(document.body);

@@ -1,6 +1,7 @@
-// The keys a panel keeps in plain storage, and its reads and writes of them. Panels share the
-// host's storage, so the host's key table test checks that no name is used twice. Blocked storage
-// reads as absent; a write that fails holds for this run only.
+// The keys a panel keeps in plain storage, and its reads and writes of them. A panel runs on an
+// origin apart from the app's, so these live in that origin's storage, never the app's (the host's
+// key table test still checks that no name is used twice). Blocked storage reads as absent; a
+// write that fails holds for this run only.
 import type { JsonKey, TextKey } from '../../common/storage';
 import { storageAreas } from '../../common/storageAreas';
 

@@ -62,8 +62,6 @@ export interface PanelTraits {
   };
   /** A fixed size of the two-option switch instead of the caller's width. */
   twoOptionSize?: { height: string; width: string };
-  /** Text colour of the placeholder pages, where the frame is not the wallpaper. */
-  placeholderTextColor?: string;
 }
 
 /** The two-option switch of the spa and airbed panels. */

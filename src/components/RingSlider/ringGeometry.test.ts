@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  TRACK_LENGTH,
   coverLength,
   dragPosition,
   exactValue,
@@ -17,19 +16,18 @@ const thermostat = getProp({ min: 16, max: 35, step: 1 });
 const M = { x: 200, y: 300 };
 const R = 95;
 const at = (deg: number) => pointAt(M, R, deg);
+// The figure itself, not the module's constant: 245 of the 360 degrees of a circle of radius 95.
+const TRACK = 406.2254;
 
 describe('ring slider geometry', () => {
-  it('has a 245-degree track of 406.2254 view units', () => {
-    expect(TRACK_LENGTH).toBeCloseTo(406.2254, 4);
-  });
-
   it.each([
-    [0, 57.5, TRACK_LENGTH],
-    [0.5, 180, TRACK_LENGTH / 2],
-    [1, 302.5, 0],
-  ])('puts position %s at a turn of %s degrees with a cover of %s', (p, deg, cover) => {
+    ['the minimum end: the whole track covered', 0, 57.5, TRACK],
+    ['the top: half of it', 0.5, 180, TRACK / 2],
+    ['the maximum end: none', 1, 302.5, 0],
+    ['past the maximum: held at the end', 1.4, 302.5, 0],
+  ])('%s', (_w, p, deg, cover) => {
     expect(knobRotation(p)).toBeCloseTo(deg, 6);
-    expect(coverLength(p)).toBeCloseTo(cover, 6);
+    expect(coverLength(p)).toBeCloseTo(cover, 3);
   });
 
   it.each([

@@ -22,6 +22,8 @@ import { getVirtualAggregateData } from './deviceRequests';
 import { hidePanelToast, releasePanelServices } from './phoneRequests';
 import { installPanelHost } from '../panelHost';
 
+/** The panels' own origin, apart from the app page's. */
+const PANELS = 'http://panels.test:8081';
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
 const timers = vi.hoisted(() => ({
   query: vi.fn(async () => ({ success: true, data: [{ id: 't1' }] })),
@@ -208,7 +210,7 @@ beforeEach(() => {
   frame = document.createElement('iframe');
   document.body.appendChild(frame);
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: any) => posts.push(m));
-  bindFrame(frame, '/template/com.pellam.spa2/index.html', DEV.did);
+  bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, DEV.did);
   (window as any).tvxBridge = { device: { platform: 'Android' }, plugins: {} };
   start();
 });
@@ -540,16 +542,17 @@ describe('getVirtualAggregateData', () => {
 });
 
 describe('message checks', () => {
-  const event = (data: unknown, source: unknown, origin = window.location.origin) =>
+  const event = (data: unknown, source: unknown, origin = PANELS) =>
     ({ data, source, origin }) as unknown as MessageEvent;
   const good = { key: 'getPlatform', message: {}, callbackKey: '1*_*getPlatform' };
 
   it.each([
-    ['the panel frame', good, () => frame.contentWindow, window.location.origin, true],
-    ['another window', good, () => window, window.location.origin, false],
+    ['the panel frame', good, () => frame.contentWindow, PANELS, true],
+    ['another window', good, () => window, PANELS, false],
     ['another origin', good, () => frame.contentWindow, 'https://evil.example', false],
-    ['a wrong shape', 'getPlatform', () => frame.contentWindow, window.location.origin, false],
-    ['a record without key', { message: {} }, () => frame.contentWindow, window.location.origin, false],
+    ['the app’s own origin', good, () => frame.contentWindow, window.location.origin, false],
+    ['a wrong shape', 'getPlatform', () => frame.contentWindow, PANELS, false],
+    ['a record without key', { message: {} }, () => frame.contentWindow, PANELS, false],
   ])('a message from %s is handled: %s', (_n, data, source, origin, ok) => {
     expect(acceptsMessage(event(data, source(), origin))).toBe(ok);
   });
@@ -569,10 +572,14 @@ describe('message checks', () => {
     ]);
   });
 
-  it('a panel loaded from a file is answered with the target "*" and checked by source alone', () => {
-    bindFrame(frame, 'file:///android_asset/template/x/index.html');
+  it.each([
+    ['loaded from a file', 'file:///android_asset/template/x/index.html'],
+    ['on the app’s own origin', '/template/com.pellam.spa2/index.html'],
+  ])('a panel %s runs with an opaque origin: target "*", only "null" heard', (_n, url) => {
+    bindFrame(frame, url);
     expect(acceptsMessage(event(good, frame.contentWindow, 'null'))).toBe(true);
     expect(acceptsMessage(event(good, window, 'null'))).toBe(false);
+    expect(acceptsMessage(event(good, frame.contentWindow, window.location.origin))).toBe(false);
     messageManagement.post('pushEvent', {}, 'Device');
     expect(vi.mocked(frame.contentWindow!.postMessage).mock.calls.at(-1)?.[1]).toBe('*');
   });
@@ -582,7 +589,7 @@ describe('message checks', () => {
     document.body.appendChild(other);
     const otherPost = vi.spyOn(other.contentWindow!, 'postMessage');
     messageManagement.post('pushEvent', {}, 'Device');
-    expect(vi.mocked(frame.contentWindow!.postMessage).mock.calls.at(-1)?.[1]).toBe(window.location.origin);
+    expect(vi.mocked(frame.contentWindow!.postMessage).mock.calls.at(-1)?.[1]).toBe(PANELS);
     expect(otherPost).not.toHaveBeenCalled();
     unbindFrame(frame);
     messageManagement.post('pushEvent', {}, 'Device');

@@ -10,7 +10,7 @@ import navState from '../../models/navState';
 import templateState from '../../models/templateState';
 import { boundFrame, messageManagement, virutalMessageManagement } from '../../panelHost/panelHost';
 import { VIRTUAL_DID } from '../../utils/virtual';
-import DevicePage, { FRAME_ID, THEME_DELAY_MS } from './DevicePage';
+import DevicePage, { FRAME_ID, panelSandbox, THEME_DELAY_MS } from './DevicePage';
 
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
 vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
@@ -24,6 +24,8 @@ vi.mock('../../utils/statusBar', () => ({
 }));
 
 const DEV = { did: 'd1', mac: 'AA', productKey: 'pk', name: 'Spa' };
+/** The panels' own origin, apart from the app page's. */
+const PANELS = 'http://panels.test:8081';
 let app: App;
 
 function start() {
@@ -37,7 +39,10 @@ function start() {
   );
   setApp(app);
   app.start();
-  app.dispatch({ type: 'templateState/update', payload: { url: '/template/com.pellam.spa2/index.html' } });
+  app.dispatch({
+    type: 'templateState/update',
+    payload: { url: `${PANELS}/template/com.pellam.spa2/index.html` },
+  });
 }
 
 function open(did = DEV.did) {
@@ -86,24 +91,34 @@ describe('DevicePage', () => {
     expect(lastStyle()).toBe('#123456');
   });
 
-  it('gives the panel document the main page’s blur-to-change script', () => {
+  it('frames the panel sandboxed with the least rights and puts nothing into its document', () => {
     const html = readFileSync(resolve(__dirname, '../../../main.html'), 'utf8');
-    const page = new DOMParser().parseFromString(html, 'text/html');
-    const script = page.getElementById('appiumScript');
-    expect(script?.textContent).toContain("'blur'");
+    const script = new DOMParser().parseFromString(html, 'text/html').getElementById('appiumScript');
     document.head.appendChild(script!.cloneNode(true));
     try {
       open();
+      expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
       const doc = frame()!.contentDocument!;
-      // the panel's own document, as loaded
       if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
       if (!doc.head) doc.documentElement.prepend(doc.createElement('head'));
       fireEvent.load(frame()!);
-      const copied = Array.from(doc.head.querySelectorAll('script'));
-      expect(copied.map((s) => s.text)).toEqual([script!.textContent]);
+      // the panel runtime brings its own blur-to-change handler
+      expect(doc.head.querySelectorAll('script')).toHaveLength(0);
     } finally {
       document.getElementById('appiumScript')?.remove();
     }
+  });
+
+  it.each([
+    [
+      'on the panels’ origin',
+      `${PANELS}/template/x/index.html`,
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    ['on the app’s own origin', '/template/x/index.html', 'allow-scripts allow-forms'],
+    ['from a file', 'file:///android_asset/template/x/index.html', 'allow-scripts allow-forms'],
+  ])('a panel %s keeps an origin apart from the app’s', (_n, url, rights) => {
+    expect(panelSandbox(url)).toBe(rights);
   });
 
   it('keeps the frame through redraws, loads another address in it, and binds it for messages', () => {
@@ -119,10 +134,10 @@ describe('DevicePage', () => {
     act(() => {
       app.dispatch({
         type: 'templateState/update',
-        payload: { url: '/template/com.pellam.filter/index.html' },
+        payload: { url: `${PANELS}/template/com.pellam.filter/index.html` },
       });
     });
-    expect(frame()?.getAttribute('src')).toBe('/template/com.pellam.filter/index.html');
+    expect(frame()?.getAttribute('src')).toBe(`${PANELS}/template/com.pellam.filter/index.html`);
     expect(boundFrame()).toBe(frame());
   });
 
@@ -137,7 +152,7 @@ describe('DevicePage', () => {
       new MessageEvent('message', {
         data: { key: 'getPlatform', callbackKey: '1*_*getPlatform' },
         source: frame()!.contentWindow,
-        origin: window.location.origin,
+        origin: PANELS,
       }),
     );
     expect(digest).toHaveBeenCalledTimes(1);

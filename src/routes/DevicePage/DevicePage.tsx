@@ -8,6 +8,7 @@ import {
   bindFrame,
   closePanel,
   managerFor,
+  opaquePanel,
   setFallbackBack,
   unbindFrame,
 } from '../../panelHost/panelHost';
@@ -24,29 +25,13 @@ const BG_POSITION = 'center 10%';
 
 type Root = Record<string, any>;
 
-/** Gives the panel document the main page's blur-to-change handler; an unreachable panel runs without. */
-function injectBlurHandler(frame: HTMLIFrameElement) {
-  try {
-    const text = document.getElementById('appiumScript')?.textContent;
-    const doc = frame.contentDocument;
-    if (!text || !doc?.head) return;
-    const script = doc.createElement('script');
-    script.text = text;
-    doc.head.appendChild(script);
-  } catch {
-    // another origin: nothing is injected
-  }
-}
-
-/** Escape inside the panel frame is the back button too, as it is on the page around it. */
-function forwardEscape(frame: HTMLIFrameElement) {
-  try {
-    frame.contentWindow?.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape') document.dispatchEvent(new Event('backbutton'));
-    });
-  } catch {
-    // another origin: its keys stay its own
-  }
+/**
+ * What a panel frame may do: run its scripts and forms, keep its own origin's storage (an origin
+ * apart from the app's). Never navigate the app, open windows or modal prompts. A panel with no
+ * origin apart from the app's runs with an opaque one.
+ */
+export function panelSandbox(url: string): string {
+  return opaquePanel(url) ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
 }
 
 interface IframeProps {
@@ -71,10 +56,8 @@ export const Iframe = memo(
         src={url}
         title="panel"
         className="device-page-frame"
-        onLoad={(e) => {
-          injectBlurHandler(e.currentTarget);
-          forwardEscape(e.currentTarget);
-        }}
+        sandbox={panelSandbox(url)}
+        referrerPolicy="origin"
       />
     );
   },

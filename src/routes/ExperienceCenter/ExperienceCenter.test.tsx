@@ -14,6 +14,11 @@ const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: nav }));
 const toast = vi.hoisted(() => ({ loading: vi.fn(), hide: vi.fn(), fail: vi.fn() }));
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
+// no server beside the page names a panel origin: addresses stay as found
+vi.mock('../../../common/panelOrigin', async (real) => ({
+  ...(await real<typeof import('../../../common/panelOrigin')>()),
+  lookUpPanelOrigin: async () => '',
+}));
 vi.mock('../../utils/permission', () => ({
   checkPermission: async () => true,
   requestPermission: async () => true,

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Component } from 'react';
 import { setVariant } from '../variant';
 import * as airbed from '../../com.pellam.doraziraru/panel';
 import * as spa2 from '../../com.pellam.spa2/panel';
@@ -44,8 +43,12 @@ describe('WarningModal', () => {
     expect(document.querySelector('#modal .warning-large')!.textContent).toBe('WARNING');
   });
 
-  it('hide with nothing shown does nothing', () => {
-    expect(() => act(() => WarningModal.hide())).not.toThrow();
+  it('a hide with nothing shown leaves the page as it was, and the next show still appears', () => {
+    const before = document.body.innerHTML;
+    act(() => WarningModal.hide());
+    expect(document.body.innerHTML).toBe(before);
+    act(() => WarningModal.show({ title: 'Pump off' }));
+    expect(document.getElementById('modal')!.textContent).toContain('Pump off');
   });
 });
 
@@ -90,13 +93,25 @@ describe('ScrollView', () => {
 });
 
 describe('StablePicker', () => {
-  it('refuses redraws from the owner while its popup is open', () => {
-    const picker = new StablePicker({ data: [] });
-    expect(picker.shouldComponentUpdate({ data: [] }, { visible: false })).toBe(true);
-    picker.open = true;
-    picker.state = { visible: true };
-    expect(picker.shouldComponentUpdate({ data: [], value: ['2'] }, { visible: true })).toBe(false);
-    expect(picker.shouldComponentUpdate({ data: [] }, { visible: false })).toBe(true);
-    expect(picker).toBeInstanceOf(Component);
+  const hours = [['1', '2', '3'].map((v) => ({ label: `${v} h`, value: v }))];
+  const Owner = ({ value }: { value: string }) => (
+    <StablePicker data={hours} value={[value]} title="Hours" okText="OK" dismissText="Cancel">
+      {`${value} h`}
+    </StablePicker>
+  );
+
+  it('keeps what the user sees while its popup is open; a report after it closes shows', async () => {
+    const { rerender } = render(<Owner value="1" />);
+    const trigger = screen.getByRole('button', { name: '1 h' });
+    rerender(<Owner value="2" />);
+    expect(trigger.textContent).toBe('2 h');
+    fireEvent.click(trigger);
+    expect(await screen.findByText('Hours')).toBeInTheDocument();
+    // a device report while the wheels are open
+    rerender(<Owner value="3" />);
+    expect(trigger.textContent).toBe('2 h');
+    fireEvent.click(screen.getByText('Cancel'));
+    rerender(<Owner value="3" />);
+    expect(trigger.textContent).toBe('3 h');
   });
 });

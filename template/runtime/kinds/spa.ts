@@ -49,6 +49,5 @@ export const SPA: PanelKindSpec = {
     // above the page's back strip
     promptZIndex: 1100,
     twoOption: DARK_SWITCH,
-    placeholderTextColor: '#4a4a4a',
   },
 };

@@ -1,0 +1,57 @@
+// Build plugin: the start page asks for the main page's first files (its scripts and style sheets,
+// and those of the sign-in page it opens at once) while it sends the web view on, so that the main
+// page finds them in the cache instead of fetching them only after the hop.
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+interface Meta {
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The files of `roots` and of their static imports: scripts first, then style sheets. */
+export function filesOf(bundle: OutputBundle, roots: OutputChunk[]): string[] {
+  const scripts: string[] = [];
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (c: OutputChunk) => {
+    if (seen.has(c.fileName)) return;
+    seen.add(c.fileName);
+    scripts.push(c.fileName);
+    for (const css of (c as OutputChunk & Meta).viteMetadata?.importedCss ?? []) sheets.add(css);
+    for (const i of c.imports) {
+      const next = bundle[i];
+      if (next?.type === 'chunk') walk(next);
+    }
+  };
+  roots.forEach(walk);
+  return [...scripts, ...sheets];
+}
+
+export function startPagePrefetch(opts: { startPage: string; mainPage: string; firstRoute: string }): Plugin {
+  return {
+    name: 'start-page-prefetch',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.path.endsWith(`/${opts.startPage}`)) return html;
+        const chunks = Object.values(ctx.bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const roots = chunks.filter(
+          (c) => (c.isEntry && c.facadeModuleId?.endsWith(`/${opts.mainPage}`)) || c.name === opts.firstRoute,
+        );
+        return {
+          html,
+          tags: filesOf(ctx.bundle, roots).map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'prefetch',
+              href: `./${file}`,
+              ...(file.endsWith('.js') ? { as: 'script' } : { as: 'style' }),
+            },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
