@@ -108,6 +108,13 @@ export function sandboxRoutes(
     },
   );
 
+  // what the cloud holds of an account's profile, as the app's own read answers it
+  app.get('/sandbox/accounts/:uid', { schema: { params: idParam('uid') } }, async (req) => {
+    const u = cloud.user((req.params as { uid: string }).uid);
+    if (!u) throw notFound(Code.USER_NOT_EXIST, 'user');
+    return cloud.userRecord(u);
+  });
+
   app.post(
     '/sandbox/accounts/:uid/devices',
     { schema: { params: idParam('uid'), body: obj({ product: str(64, 1) }, ['product']) } },
