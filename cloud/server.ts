@@ -213,8 +213,7 @@ async function panelOriginRoutes(
     return payload;
   });
   if (existsSync(dist)) {
-    await panels.register(fastifyStatic, {
-      root: dist,
+    await serveBuiltFiles(panels, dist, {
       index: false,
       // the app's own pages stay on the app's origin
       allowedPath: (path) => !/^\/(index|main)\.html$/i.test(path),

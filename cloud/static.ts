@@ -13,10 +13,17 @@ export function cacheControlFor(path: string): string {
   return HASHED.test(path) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
 }
 
-export async function serveBuiltFiles(app: FastifyInstance, root: string): Promise<void> {
+/** `allowedPath` keeps files out (the panel origin serves no app page); without `index`, a folder
+ * address serves nothing. */
+export async function serveBuiltFiles(
+  app: FastifyInstance,
+  root: string,
+  only?: { index: false; allowedPath: (path: string) => boolean },
+): Promise<void> {
   await app.register(fastifyStatic, {
     root,
-    index: ['index.html'],
+    index: only ? false : ['index.html'],
+    ...(only ? { allowedPath: only.allowedPath } : {}),
     preCompressed: true,
     cacheControl: false,
     setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControlFor(path)),

@@ -6,7 +6,8 @@ import ThemeContext from './containers/Theme/index';
 import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
 import OfflineNotice from './containers/OfflineNotice/OfflineNotice';
-import { getTemplateConfig, type AppConfig } from './config/template';
+import { getTemplateConfig, getTemplateConfUpdatedAt, type AppConfig } from './config/template';
+import { getProductConfUpdatedAt } from './config/product';
 import router from './utils/router';
 import { getBridge, getPlugin } from './utils/bridge';
 import { getPlatform } from './utils/browser';
@@ -86,6 +87,9 @@ export class AppRuntime {
     document.documentElement.className = platform;
     router.go(storedToken() ? MAIN_URL : LOGIN_URL, []);
     this.dispatch({ type: 'appInfo/getVersion' });
+    // the cloud's configurations, when newer than the copies held, are read from then on
+    this.queryConfig('template', getTemplateConfUpdatedAt());
+    this.queryConfig('product', getProductConfUpdatedAt() ?? undefined);
     this.listen(document, 'offline', () =>
       this.dispatch({ type: 'network/update', payload: { online: false } }),
     );
