@@ -2,7 +2,7 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { ask, spaPanel, tapDeviceTile } from './panelTile';
+import { ask, openRoom, spaPanel, tapDeviceTile } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -92,7 +92,7 @@ describe('device panel', () => {
     await page.locator('#experienceCenterCard').click();
     await pageStands(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .experience-tile', { hasText: 'SPA CONTROL' }).click();
-    const frame = await spaPanel(page);
+    const frame = await spaPanel(page, 'com.pellam.spa');
     const virtualDid = VIRTUAL_DID;
     // the demo account is shared with journeys running beside this one: count only this device's log
     const logged = async () =>
@@ -215,6 +215,7 @@ describe('device panel', () => {
     await page.locator('[data-page="RoomManage"] [data-room="Garden"]').waitFor();
     await page.locator('[data-page="RoomManage"] #back').click();
     await pageStands(page, 'MainPage');
+    await openRoom(page, 'Default', 'defaultRoom');
     let frame = await tapTile(page, device.did);
 
     // the room chooser from the panel; the reloaded panel reads the new room

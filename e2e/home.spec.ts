@@ -9,7 +9,7 @@ import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent 
 import { pageStands } from './steady';
 import { expectAccessible } from './a11y';
 import { lampProductConfig } from './lampProducts';
-import { panelStands, spaPanel, tapDeviceTile } from './panelTile';
+import { openRoom, panelStands, spaPanel, tapDeviceTile } from './panelTile';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -25,14 +25,6 @@ async function signIn(ctx: BrowserContext, email: string, password: string): Pro
   await signInThroughForm(page, email, password);
   await page.locator('#homeMenuPage').waitFor();
   return page;
-}
-
-/** Opens a closed panel of the rooms accordion by its header. */
-async function openPanel(page: Page, header: string, marker: string) {
-  const head = page.locator('#roomsContainer .room-panel-header', { hasText: header });
-  await head.waitFor();
-  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-  await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
 }
 
 /** After a page went back by itself: the address has changed and the page come back stands. */
@@ -128,7 +120,7 @@ describe('home tab', () => {
     await expect.poll(() => page.locator('#homesButton').textContent()).toContain('My Home');
     await expect(page.locator('#roomsContainer [data-room-name="Den"]').count()).resolves.toBe(0);
     await expect(page.locator('#favoritesContainer').count()).resolves.toBe(0);
-    await openPanel(page, 'Default', 'defaultRoom');
+    await openRoom(page, 'Default', 'defaultRoom');
     await tile(page, 'defaultRoom', d2.did).waitFor();
     await expect(tile(page, 'defaultRoom', d1.did).count()).resolves.toBe(0);
 
@@ -173,7 +165,7 @@ describe('home tab', () => {
     await backDone(page, /#\/menu\/roomManage\/\d+$/);
     await expect.poll(() => page.locator('[data-page="RoomManage"] [data-room="Den"]').count()).toBe(0);
     await page.locator('[data-page="RoomManage"] #back').click();
-    await openPanel(page, 'Default', 'defaultRoom');
+    await openRoom(page, 'Default', 'defaultRoom');
     await tile(page, 'defaultRoom', d1.did).waitFor();
   });
 

@@ -16,10 +16,13 @@ export async function tapDeviceTile(tile: Locator): Promise<void> {
   await tile.click();
 }
 
-/** The panel frame of the device page shown, once the page and the panel's own page stand. */
+/**
+ * The panel frame of the device page shown, once the page and the panel's own page stand;
+ * `templateId` may be the start of the panel's id ("com.pellam.spa": either spa panel).
+ */
 export async function panelStands(page: Page, templateId: string): Promise<Frame> {
   await pageStands(page, 'DevicePage');
-  const frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}/`));
+  const frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}`));
   if (!frame) throw new Error(`The device page shows no ${templateId} panel`);
   await pageStands(frame);
   return frame;
@@ -42,6 +45,14 @@ export async function openPanelFromTile(
   const frame = await panelStands(page, templateId);
   await ready(frame);
   return { frame, did, name };
+}
+
+/** Opens the room panel of the home tab's accordion headed `header`, unless it is open. */
+export async function openRoom(page: Page, header: string, marker: string) {
+  const head = page.locator('#roomsContainer .room-panel-header', { hasText: header });
+  await head.waitFor();
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+  await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
 }
 
 /** The open device page's spa panel, once its page is drawn and the device page stands. */

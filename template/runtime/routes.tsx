@@ -1,6 +1,6 @@
 // The panel's hash routes: "/" is the root, whose routed child is the page; "/" goes to "/index".
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { PageLoading } from '../../common/pageFrame';
+import { PageLoading } from '../../common/pageBusy';
 
 export interface PanelRoute {
   path: string;

@@ -4,7 +4,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import Msg from '../Text/Msg';
 import router from '../../utils/router';
-import { PageLoading } from '../../../common/pageFrame';
+import { PageLoading } from '../../../common/pageBusy';
 import './LazyPage.css';
 
 interface Props {

@@ -16,7 +16,7 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { usePageBusy } from '../../../common/pageFrame';
+import { usePageBusy } from '../../../common/pageBusy';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */

@@ -10,7 +10,7 @@ import PrivacyLicenseModal from '../../components/PrivacyLicenseModal/PrivacyLic
 import { getTemplateConfig } from '../../config/template';
 import { AGREE_PRIVACY_EVENT_DELAY, agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
 import { readText, STORED_KEYS, writeText } from '../../utils/storage';
-import { usePageBusy } from '../../../common/pageFrame';
+import { usePageBusy } from '../../../common/pageBusy';
 import packagedLogo from '../../config/images/logo.svg';
 import './Login.css';
 

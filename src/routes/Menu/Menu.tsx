@@ -3,7 +3,8 @@
 import { cloneElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useAppSelector } from '../../models/appStore';
 import { TransitionGroup } from 'react-transition-group';
-import { SlidingPage, usePageBusy } from '../../../common/pageFrame';
+import { SlidingPage } from '../../../common/pageFrame';
+import { usePageBusy } from '../../../common/pageBusy';
 import Page from '../../components/Page/Page';
 import LazyPage from '../../components/LazyPage/LazyPage';
 import { PageAddress } from '../../components/Page/pageAddress';
