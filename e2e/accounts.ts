@@ -102,3 +102,16 @@ export async function signInThroughForm(page: Page, email: string, password: str
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/#\/menu\/mainPage/);
 }
+
+/** The network name the home Wi-Fi page shows (its field, or the saved-network chooser). */
+export function shownNetwork(page: Page): Promise<string> {
+  return page.locator('[data-page="ConfigWifi"]').evaluate((p) => {
+    const field = p.querySelector<HTMLInputElement>('input#wifiName');
+    return field ? field.value : (p.querySelector('.wifi-select-value')?.textContent ?? '');
+  });
+}
+
+/** The devices the cloud holds bound to an account, newest last. */
+export async function boundDevices(uid: string): Promise<Record<string, any>[]> {
+  return (await sandbox<{ devices: Record<string, any>[] }>(`accounts/${uid}`)).devices;
+}

@@ -19,7 +19,7 @@ const EXIT_HINT = 'Click the back button to exit the application';
 async function signedIn(tag: string, products: string[] = []): Promise<Page> {
   const email = uniqueEmail(tag);
   await sandbox('accounts', { body: { email, password: 'secret12', active: true, products } });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, 'secret12');

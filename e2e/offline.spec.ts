@@ -16,7 +16,7 @@ const offlineMark = (page: Page, did: string) =>
   page.locator(`[did="${did}"] [data-device-status="offline"]`);
 
 describe('offline', () => {
-  it('says the phone is offline, refuses a command for it, and the tiles follow when things come back', async () => {
+  it('says the phone is offline, and the tiles follow when things come back', async () => {
     const email = uniqueEmail('offline');
     const acct = await sandbox<{ devices: Rec[] }>('accounts', {
       body: { email, password: 'secret12', active: true, products: ['spa2'] },

@@ -61,7 +61,7 @@ async function signedIn(storage: Record<string, string> = {}): Promise<Page> {
   const email = uniqueEmail('help');
   const password = 'secret12';
   await sandbox('accounts', { body: { email, password, active: true, products: [] } });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);

@@ -28,7 +28,7 @@ describe('scenes reached from the Automation tab', () => {
     await sandbox(`devices/${lamp.did}/state`, {
       body: { data: { power: true, mode: 0, led_brightness: 80, led_r: 255, led_g: 255, led_b: 255 } },
     });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx, { languageKey: 'en', languageName: 'English' });
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
