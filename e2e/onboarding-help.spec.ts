@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { tapBack } from './navigation';
+import { panelStands } from './panelTile';
 import { pageStands } from './steady';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -241,23 +242,11 @@ async function openMyTab(page: Page) {
 
 const tiles = (page: Page) => page.locator('[data-page="ExperienceCenter"] .experience-tile');
 
-/** Waits for the demo panel of `templateId` to be drawn in the device page's frame. */
+/** Waits for the demo panel of `templateId` to stand and `ready` to be drawn in its frame. */
 async function demoPanel(page: Page, templateId: string, ready: string) {
   await page.waitForURL(/#\/menu\/devicePage\/\w+\/VIRTUALMAC00\/VIRTUAL:SITE$/);
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes(`/template/${templateId}/`)), { timeout: 15000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(`/template/${templateId}/`))!;
-  await frame.locator(ready).waitFor({ timeout: 15000 });
-  // the device page has slid in and hands taps to its frame
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const f = document.getElementById('template-iframe')!;
-        return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-      }),
-    )
-    .toBe(true);
+  const frame = await panelStands(page, templateId);
+  await frame.locator(ready).waitFor();
   return frame;
 }
 

@@ -9,6 +9,7 @@ import { strToU8, zipSync } from 'fflate';
 import { baseURL, panelURL } from './browser';
 import { setUpJourneys } from './journey';
 import { openPanelFromTile, tapDeviceTile } from './panelTile';
+import { pageStands } from './steady';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import packaged from '../src/config/product_ext.json';
@@ -96,8 +97,8 @@ describe('device panels apart from the app', () => {
       const tiles = page.locator('#roomsContainer [did]');
       await expect.poll(() => tiles.count()).toBe(1);
       await tapDeviceTile(tiles.first());
-      await page.waitForURL(/#\/menu\/devicePage\//);
-      await expect.poll(() => page.frames().some(isPanelFrame), { timeout: 20000 }).toBe(true);
+      // the device page stands once the downloaded panel's document is in
+      await pageStands(page, 'DevicePage');
       const frame = page.frames().find(isPanelFrame)!;
       expect(frame.url()).toMatch(/\/_tvxdl\/[0-9a-f]+\/index\.html$/);
       const text = await frame.locator('#found:not(:empty)').textContent({ timeout: 15000 });
