@@ -129,6 +129,13 @@ export function sandboxRoutes(
     },
   );
 
+  // what the cloud holds of an account: its profile, as the app's own read answers it, and its devices
+  app.get('/sandbox/accounts/:uid', { schema: { params: idParam('uid') } }, async (req) => {
+    const u = cloud.user((req.params as { uid: string }).uid);
+    if (!u) throw notFound(Code.USER_NOT_EXIST, 'user');
+    return { ...cloud.userRecord(u), devices: cloud.boundDevices(u.uid) };
+  });
+
   app.post(
     '/sandbox/accounts/:uid/devices',
     { schema: { params: idParam('uid'), body: obj({ product: str(64, 1) }, ['product']) } },
@@ -310,7 +317,8 @@ export function sandboxRoutes(
     },
   );
 
-  // How many onboarding runs a user started and how many stop requests reached the cloud.
+  // How many onboarding runs a user started (and the mode of the last) and how many stop requests
+  // reached the cloud.
   app.get('/sandbox/onboarding', async (req) => {
     const uid = (req.query as { uid?: unknown }).uid;
     if (typeof uid !== 'string' || !uid) throw invalid({ uid: 'expects a user id' });

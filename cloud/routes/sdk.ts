@@ -37,7 +37,7 @@ export class SdkHub {
   /** A run with another network name or password finds no device, as a real one would not join. */
   homeWifi: HomeWifi | null = null;
   /** Onboarding runs started and stop requests received, per user, for the test surface. */
-  readonly tally = new Map<string, { starts: number; stops: number }>();
+  readonly tally = new Map<string, { starts: number; stops: number; mode?: number }>();
   /** Feedback taken per client address and per contact. */
   readonly feedbackLimits = new FeedbackLimits();
 
@@ -372,6 +372,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     s(b.ssid ?? '', 'ssid', 64);
     s(b.key ?? '', 'key', 128);
     if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });
+    hub.tally.get(uid)!.mode = b.mode;
     const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
     const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, {
       ssid: b.ssid ?? '',

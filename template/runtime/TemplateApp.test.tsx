@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from './TemplateMessenger';
 import { setRouter } from './TemplateRouter';
 import { setCatalogs } from './getLanguage';
 import { HashRouterView } from './routes';
+import { PAGE_TRANSITION_MS } from './TemplateApp';
 import { panelStore } from './testing';
 import * as spa3 from '../com.pellam.spa3/panel';
 import * as airbed from '../com.pellam.doraziraru/panel';
@@ -114,5 +115,24 @@ describe('TemplateApp', () => {
     const { settle } = await mount(filter, '#/');
     await settle();
     expect(window.location.hash).toBe('#/index');
+  });
+
+  it('a page is busy while its code loads and while it slides, and stands once it is in', async () => {
+    const { host, view, push, settle } = await mount(filter);
+    act(() => host.reply('getPlatform', 'Android'));
+    push('Language', { key: 'en', name: 'English' });
+    push('Device', device(2));
+    push('DeviceData', {});
+    await settle();
+    const slots = () =>
+      [...view.container.querySelectorAll('.page-slot')].map((e) => e.getAttribute('aria-busy'));
+    await waitFor(() => expect(slots()).toEqual(['false']), { timeout: 12000 });
+    await act(async () => {
+      window.location.hash = '#/schedule';
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    });
+    expect(slots()).toEqual(['true', 'true']);
+    await waitFor(() => expect(slots()).toEqual(['false']), { timeout: 12000 + PAGE_TRANSITION_MS });
+    expect(await screen.findByTestId('timer-list')).toBeInTheDocument();
   });
 });

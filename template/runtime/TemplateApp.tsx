@@ -2,7 +2,8 @@
 // offline and loading overlays, in the language the host reports.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useFrameworkSelector, useFrameworkDispatch } from './panelStore';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
+import { SlidingPage } from '../../common/pageFrame';
 import { createRootState, endHandshake, startHandshake, type RootStore } from './handshake';
 import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
 import { MessageScope } from './intl';
@@ -81,9 +82,14 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
         bgReady={wallpaper.bgReady}
       >
         <TransitionGroup component={null} childFactory={(child) => child}>
-          <CSSTransition key={path} classNames={direction} timeout={PAGE_TRANSITION_MS}>
-            <div className={`page-slot ${direction}`}>{page ?? <div />}</div>
-          </CSSTransition>
+          <SlidingPage
+            key={path}
+            classNames={direction}
+            timeout={PAGE_TRANSITION_MS}
+            frame={{ className: `page-slot ${direction}` }}
+          >
+            {page ?? <div />}
+          </SlidingPage>
         </TransitionGroup>
         <Alert isShow={showOffline} icon={pictures.offline} title="DEVICE_OFFLINE" textArr={OFFLINE_LINES} />
         <Alert

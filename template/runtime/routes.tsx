@@ -1,5 +1,6 @@
 // The panel's hash routes: "/" is the root, whose routed child is the page; "/" goes to "/index".
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { PageLoading } from '../../common/pageBusy';
 
 export interface PanelRoute {
   path: string;
@@ -47,7 +48,7 @@ export function HashRouterView({ table }: { table: TemplateRoutes }) {
       path={route ? `/${route.path}` : path}
       page={
         Page ? (
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoading />}>
             <Page />
           </Suspense>
         ) : null

@@ -9,6 +9,7 @@ import templateState from '../../models/templateState';
 import { boundFrame, messageManagement, virutalMessageManagement } from '../../panelHost/panelHost';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { installBlurToChange } from '../../../common/blurToChange';
+import { SlidingPage } from '../../../common/pageFrame';
 import DevicePage, { FRAME_ID, panelSandbox, THEME_DELAY_MS } from './DevicePage';
 
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
@@ -48,10 +49,13 @@ function open(did = DEV.did) {
   return render(
     <Provider store={app.store()}>
       <MessageProvider messages={{}}>
-        <DevicePage
-          match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
-          location={{ pathname: '', search: '', hash: '' }}
-        />
+        {/* the page frame of the route table, standing already */}
+        <SlidingPage in classNames="page" timeout={0} frame={{ className: 'page-frame' }}>
+          <DevicePage
+            match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
+            location={{ pathname: '', search: '', hash: '' }}
+          />
+        </SlidingPage>
       </MessageProvider>
     </Provider>,
   );
@@ -75,6 +79,23 @@ afterEach(() => {
 });
 
 describe('DevicePage', () => {
+  it('is busy until the panel document has loaded, and again while another address loads', () => {
+    open();
+    const busy = () => document.querySelector('.page-frame')!.getAttribute('aria-busy');
+    expect(busy()).toBe('true');
+    fireEvent.load(frame()!);
+    expect(busy()).toBe('false');
+    act(() => {
+      app.dispatch({
+        type: 'templateState/update',
+        payload: { url: `${PANELS}/template/com.pellam.filter/index.html` },
+      });
+    });
+    expect(busy()).toBe('true');
+    fireEvent.load(frame()!);
+    expect(busy()).toBe('false');
+  });
+
   it('applies the panel colours asked for early when 600 ms have passed, later ones at once', async () => {
     open();
     await act(async () => {});

@@ -17,6 +17,7 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { usePageBusy } from '../../../common/pageBusy';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */
@@ -37,11 +38,13 @@ interface IframeProps {
   url: string;
   /** The device the panel is opened for. */
   did: string;
+  /** Called with the address once the frame's document has loaded. */
+  onLoad?: (url: string) => void;
 }
 
 /** The panel frame; drawn again only for another address, so redraws keep the running panel. */
 export const Iframe = memo(
-  function Iframe({ url, did }: IframeProps) {
+  function Iframe({ url, did, onLoad }: IframeProps) {
     const ref = useRef<HTMLIFrameElement | null>(null);
     const bind = (el: HTMLIFrameElement | null) => {
       if (el) bindFrame(el, url, did);
@@ -57,6 +60,7 @@ export const Iframe = memo(
         className="device-page-frame"
         sandbox={panelSandbox(url)}
         referrerPolicy="origin"
+        onLoad={() => onLoad?.(url)}
       />
     );
   },
@@ -69,6 +73,9 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const store = useAppStore();
   const [manager] = useState(() => managerFor(did, VIRTUAL_DID));
   const url = useAppSelector((s) => (s.templateState?.url as string) || '');
+  // the page stands once the panel's document is in
+  const [loadedUrl, setLoadedUrl] = useState('');
+  usePageBusy(url !== '' && loadedUrl !== url);
   const navTheme = useAppSelector((s) => s.navState?.theme);
   const bg = useAppSelector((s) => {
     const homes = s.homes ?? {};
@@ -123,7 +130,7 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
         style={{ opacity: 0, pointerEvents: 'none', position: 'absolute', width: '100%' }}
       />
       <div className="device-page-body" style={body}>
-        {url !== '' && <Iframe url={url} did={did} />}
+        {url !== '' && <Iframe url={url} did={did} onLoad={setLoadedUrl} />}
       </div>
     </div>
   );
