@@ -1,6 +1,7 @@
 // The root's handshake with the host: what it sends first and where each answer and push goes.
 import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
 import { backAction } from './backLayers';
+import { keepLanguage } from './boot';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
@@ -77,7 +78,9 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     Language: {
       message: {},
       handler: (push) => {
-        if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
+        if (!isRecord(push.message)) return;
+        dispatch({ type: 'language/update', payload: push.message });
+        keepLanguage(push.message.key);
       },
     },
     BackAction: { message: {}, handler: () => backAction() },

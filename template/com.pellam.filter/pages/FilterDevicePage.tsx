@@ -38,8 +38,6 @@ export default function FilterDevicePage() {
   const deviceData = useSelector((s: any) => s.deviceData);
   const points = useSelector((s: any) => s.dataPoint.data);
   const features = useSelector((s: any) => s.config.autoFeatureList);
-  const language = useSelector((s: any) => s.language);
-  const platformName = useSelector((s: any) => s.platform.name);
   const bgColor = useSelector((s: any) => s.home.bgColor);
   const messages = useMessages();
   const [showMore, setShowMore] = useState(false);
@@ -124,7 +122,6 @@ export default function FilterDevicePage() {
     });
   };
 
-  if (language.isDefault || !platformName) return null;
   const groups = getDataGroups(getData(points ?? [], features));
   return (
     <>

@@ -35,7 +35,6 @@ export const AIRBED: PanelKindSpec = {
       homeModel('#4a4a4a', DEFAULT_BACKGROUND),
       dataPointModel(queryDataPoint),
     ],
-    waitForLanguage: true,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

@@ -31,7 +31,6 @@ export const FILTER: PanelKindSpec = {
     defaultStylesConfig: EMPTY_STYLES_CONFIG,
     stores: () => [
       platformModel(true),
-      // nothing language-bound is drawn before the host's "Language" push
       languageModel('en'),
       configModel(true),
       dataPointModel(queryDataPoint),
@@ -39,7 +38,6 @@ export const FILTER: PanelKindSpec = {
       themeColorsModel(),
       productConfigModel(),
     ],
-    waitForLanguage: true,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

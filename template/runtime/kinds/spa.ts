@@ -34,7 +34,6 @@ export const SPA: PanelKindSpec = {
       imageColorPickerModel(DEFAULT_BACKGROUND),
       homeModel('#4a4a4a', DEFAULT_BACKGROUND, SPA_FRAME),
     ],
-    waitForLanguage: true,
     shareByVersion: false,
     backAfterDelete: true,
     initialLanguage: 'zh',
