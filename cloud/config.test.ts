@@ -30,8 +30,9 @@ describe('the configuration service', () => {
     expect(entry('humidifier').scene.taskTypes.map((t: any) => t.name)).toContain(
       'OPEN_AND_SETTING_HUMIDITY',
     );
-    // the packaged products stay, with their keys and secrets
-    expect(entry('spa2').productSecret).toMatch(/^[0-9a-f]{32}$/);
+    // the packaged products stay with their keys; secrets stay in the app's build settings
+    expect(entry('spa2').productKey).toBe(pk('spa2'));
+    expect(JSON.stringify(product)).not.toMatch(/productSecret|softAPPassword/);
   });
 
   it('answers no document when the app holds this one or a newer one', async () => {

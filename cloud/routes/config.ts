@@ -41,14 +41,13 @@ function demoProducts(cloud: Cloud): Rec {
   const settings = cloud.catalog.list;
   const product_list = list.map((e) => {
     const s = settings.find((p) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
-    return s ? { ...e, productKey: s.productKey, productSecret: s.productSecret } : e;
+    return s ? { ...e, productKey: s.productKey } : e;
   });
   for (const t of TASK_PRODUCTS) {
     const s = settings.find((p) => p.name === t.name);
     if (!s) continue;
     product_list.push({
       productKey: s.productKey,
-      productSecret: s.productSecret,
       name: t.shown,
       softAPSSIDPrefix: s.softAPSSIDPrefix,
       networkConfigType: ['SOFT_AP'],

@@ -189,6 +189,11 @@ function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
   };
   const icon = typeof entry.productKey === 'string' ? getProductIcon(entry.productKey) : null;
   if (icon) built.icon = icon;
+  // a delivered copy carries no secret: the build's settings hold it, found by the product key
+  if (!built.productSecret && typeof entry.productKey === 'string') {
+    const secret = getProductSettings({ productKey: entry.productKey })?.productSecret;
+    if (secret) built.productSecret = secret;
+  }
   return built;
 }
 
