@@ -3,7 +3,7 @@ import { createApp } from '../../src/utils/model';
 import { setMessenger } from './TemplateMessenger';
 import { setRouter, TemplateRouter } from './TemplateRouter';
 import { setVariant, type PanelVariant } from './variant';
-import { createRootState, startHandshake } from './handshake';
+import { createRootState, DATA_ASK_EVERY_MS, DATA_WAIT_MS, endHandshake, startHandshake } from './handshake';
 import { fakeHost } from './testing';
 import * as spa2 from '../com.pellam.spa2/panel';
 import * as spa3 from '../com.pellam.spa3/panel';
@@ -202,5 +202,42 @@ describe('answers and pushes', () => {
     setRouter(router);
     h.push('BackAction', {});
     expect(back).toHaveBeenCalledWith(-1);
+  });
+});
+
+describe('when the device data does not come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    endHandshake();
+  });
+  const device = { did: 'd1', mac: 'AA', productKey: 'pk', netStatus: 2 };
+  const asks = (h: ReturnType<typeof fakeHost>) => h.sent.filter((s) => s.msg.key === 'getDeviceData');
+
+  it('the filter panel asks its device itself, again until the data comes, and then leaves its loading state', () => {
+    vi.useFakeTimers();
+    const { h, root } = boot(filter);
+    h.push('Device', device);
+    vi.advanceTimersByTime(DATA_WAIT_MS - 1);
+    expect(asks(h)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(asks(h).map((s) => s.msg.message)).toEqual([device]);
+    vi.advanceTimersByTime(DATA_ASK_EVERY_MS);
+    expect(asks(h)).toHaveLength(2);
+    h.push('DeviceData', { d1: { data: { power: 1 } } });
+    expect(root.get()).toMatchObject({ initDevice: true, initDeviceData: true });
+    vi.advanceTimersByTime(DATA_ASK_EVERY_MS * 3);
+    expect(asks(h)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the data came in time', { ...device }, true],
+    ['the device is offline', { ...device, netStatus: 0 }, false],
+  ])('asks nothing when %s', (_name, dev, pushData) => {
+    vi.useFakeTimers();
+    const { h } = boot(spa2);
+    h.push('Device', dev);
+    if (pushData) h.push('DeviceData', { d1: { data: {} } });
+    vi.advanceTimersByTime(DATA_WAIT_MS + DATA_ASK_EVERY_MS * 2);
+    expect(asks(h)).toHaveLength(0);
   });
 });

@@ -39,12 +39,40 @@ export type RootStore = ReturnType<typeof createRootState>;
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** After the device, its data is asked for once this long has passed without any... */
+export const DATA_WAIT_MS = 2000;
+/** ...and again at this pace until it comes (a report can be lost on the way, or come before the panel listens). */
+export const DATA_ASK_EVERY_MS = 5000;
+
+let dataAsk: ReturnType<typeof setTimeout> | undefined;
+function stopAsking() {
+  if (dataAsk !== undefined) clearTimeout(dataAsk);
+  dataAsk = undefined;
+}
+
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
 export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
   const m = getMessenger();
+  stopAsking();
+  let device: TemplateDevice | undefined;
+  let dataSeen = false;
+  // The host pushes the device's data on the registration when it holds some, else when the device
+  // answers the device page's status request. Should neither reach the panel, it asks the device
+  // itself (the answer comes as a push), so it never stays on its loading notice.
+  const askForData = (after: number) => {
+    if (dataSeen || dataAsk !== undefined) return;
+    dataAsk = setTimeout(() => {
+      dataAsk = undefined;
+      if (dataSeen || !device) return;
+      // an offline device answers nothing; the next "Device" push starts the wait again
+      if (device.netStatus === 0) return;
+      m.post('getDeviceData', device);
+      askForData(DATA_ASK_EVERY_MS);
+    }, after);
+  };
 
   const onDevice: MessageHandler = (push) => {
-    const device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
+    device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
     const productKey = String(device.productKey ?? '');
     m.post('getConfig', productKey, (a) => {
       if (!isFailure(a) && isRecord(a.message)) dispatch({ type: 'config/update', payload: a.message });
@@ -64,6 +92,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     }
     dispatch({ type: 'deviceData/update', payload: { device } });
     root.set({ initDevice: true });
+    askForData(DATA_WAIT_MS);
   };
 
   const handlers: Record<string, { message: unknown; handler?: MessageHandler }> = {
@@ -72,6 +101,8 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       message: {},
       handler: (push) => {
         if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
+        dataSeen = true;
+        stopAsking();
         root.set({ initDeviceData: true });
       },
     },
@@ -136,5 +167,6 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
 
 /** Sent when the root goes away: the host stops handing the back button to the panel. */
 export function endHandshake() {
+  stopAsking();
   getMessenger().post('destoryBackAction', {});
 }
