@@ -136,7 +136,12 @@ async function measure(page: Page, device: Rec, id: string, into: Series, framed
     into.ms.push(Math.round(shown));
   } catch (e) {
     into.timeouts++;
-    console.error(`${id}: ${e instanceof Error ? e.message : e}`);
+    // what the frame shows instead, to tell a panel that waits for data from one that never drew
+    const frame = page.frames().find((f) => f.url().includes(`/template/${id}/`));
+    const shows = await frame
+      ?.evaluate(() => (document.querySelector('.alert-overlay') ?? document.body).textContent?.slice(0, 80))
+      .catch(() => '');
+    console.error(`${id}: ${e instanceof Error ? e.message : e}; it shows "${shows ?? 'no frame'}"`);
   }
 }
 
@@ -166,6 +171,7 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
   await ctx.addInitScript({ content: DRAW_WATCH });
   const page = await ctx.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('console:', m.text()));
   await page.goto('index.html');
   await page
     .waitForFunction(() => window.location.hash.includes('#/menu/mainPage'), null, { timeout: 60000 })
