@@ -53,9 +53,28 @@ interface Series {
   ms: number[];
   /** to the change that put the content in the page */
   built: number[];
+  /** the start's steps, ms from the tap */
+  steps: Record<string, number[]>;
+  /** ms of long tasks in the frame before its content was in */
+  busy: number[];
   timeouts: number;
 }
-const series = (): Series => ({ ms: [], built: [], timeouts: 0 });
+const series = (): Series => ({ ms: [], built: [], steps: {}, busy: [], timeouts: 0 });
+
+/** The start's steps by their median time, and how busy the frame's main thread was. */
+function reportSteps(name: string, s: Series) {
+  if (!s.ms.length) return;
+  const rows = Object.entries(s.steps)
+    .map(([k, xs]) => [k, stats(xs).median] as const)
+    .sort((a, b) => a[1] - b[1])
+    .map(([k, m]) => `${k} ${Math.round(m)}`);
+  const busy = stats(s.busy).median;
+  const built = stats(s.built).median;
+  console.log(`  ${name} steps (median ms from the tap): ${rows.join(', ')}`);
+  console.log(
+    `  ${name} long tasks before the content: ${Math.round(busy)} ms (${Math.round((100 * busy) / built)} %)`,
+  );
+}
 
 function ratio(xs: number[], ys: number[] | undefined): string {
   return ys && xs.length && ys.length ? `   ratio ${(stats(xs).median / stats(ys).median).toFixed(2)}` : '';
@@ -76,7 +95,22 @@ function report(name: string, s: Series, empty?: Series) {
 // reach) tells the bench the time, on the shared clock, of the frame in which its content is drawn.
 const DRAW_WATCH = `(function () {
   if (location.pathname.indexOf('/template/') < 0) return;
+  function now() { return performance.timeOrigin + performance.now(); }
+  var steps = { 'frame document asked': performance.timeOrigin };
   var built = 0;
+  var busy = 0;
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { if (!built) busy += e.duration; });
+    }).observe({ type: 'longtask' });
+  } catch (e) {}
+  addEventListener('message', function (e) {
+    var d = e.data;
+    if (!d || typeof d !== 'object') return;
+    var name = d.key === 'pushEvent' ? 'push ' + d.callbackKey : d.key === 'callback' ? 'first answer' : '';
+    if (name && !(name in steps)) steps[name] = now();
+  });
+  function at(ms) { return performance.timeOrigin + ms; }
   // watched on every change of the page, not per frame: a frame still outside the view (the device
   // page slides in) is not drawn, but its content is built all the same
   function check() {
@@ -84,8 +118,19 @@ const DRAW_WATCH = `(function () {
     var slot = document.querySelector('.page-slot') || document.getElementById('drawn');
     var loading = document.querySelector('.alert-overlay');
     if (!slot || loading || slot.textContent.trim().length === 0) return;
-    built = performance.timeOrigin + performance.now();
-    requestAnimationFrame(function () { window.__panelDrawn(built, performance.timeOrigin + performance.now()); });
+    built = now();
+    requestAnimationFrame(function () {
+      performance.getEntriesByType('mark').forEach(function (m) { steps[m.name] = at(m.startTime); });
+      performance.getEntriesByType('resource').forEach(function (r) {
+        var what = /[/]assets[/]com[.]pellam[.][^/]*[.]js$/.test(r.name) ? 'entry script'
+          : /[/]assets[/](IndexPage|FilterDevicePage|AirbedControlPage)-[^/]*[.]js$/.test(r.name) ? 'first page code' : '';
+        if (!what) return;
+        steps[what + ' asked'] = at(r.startTime);
+        steps[what + ' in'] = at(r.responseEnd);
+      });
+      steps['content in the page'] = built;
+      window.__panelDrawn(built, now(), steps, busy);
+    });
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
@@ -107,13 +152,15 @@ const OPEN_SCRIPT = `([d, url]) => new Promise((resolve, reject) => {
 })`;
 
 let panelOrigin = '';
-/** Who waits for the next panel's drawing, per page: the times its content was built and drawn. */
-const drawnWaiters = new WeakMap<Page, (at: [number, number]) => void>();
+/** What the frame tells once drawn: when its content was built and drawn, its start's steps, the long tasks' ms. */
+type Drawn = [number, number, Record<string, number>, number];
+/** Who waits for the next panel's drawing, per page. */
+const drawnWaiters = new WeakMap<Page, (at: Drawn) => void>();
 
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
-async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<[number, number]> {
+async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<Drawn> {
   const url = `${panelOrigin}template/${id}/index.html`;
-  const drawn = new Promise<[number, number]>((resolve, reject) => {
+  const drawn = new Promise<Drawn>((resolve, reject) => {
     const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), OPEN_LIMIT_MS);
     drawnWaiters.set(page, (at) => {
       clearTimeout(limit);
@@ -124,16 +171,19 @@ async function openPanel(page: Page, device: Rec, id: string, framed: number[]):
     `(${OPEN_SCRIPT})(${JSON.stringify([device, url])})`,
   )) as number[];
   framed.push(Math.round(frame));
-  const [built, shown] = await drawn;
-  return [built - start, shown - start];
+  const [built, shown, steps, busy] = await drawn;
+  const rel = Object.fromEntries(Object.entries(steps).map(([k, v]) => [k, v - start]));
+  return [built - start, shown - start, rel, busy];
 }
 
 /** One open into the series; a time-out is counted, the open's page is left for the next. */
 async function measure(page: Page, device: Rec, id: string, into: Series, framed: number[] = []) {
   try {
-    const [built, shown] = await openPanel(page, device, id, framed);
+    const [built, shown, steps, busy] = await openPanel(page, device, id, framed);
     into.built.push(Math.round(built));
     into.ms.push(Math.round(shown));
+    into.busy.push(busy);
+    for (const [k, v] of Object.entries(steps)) (into.steps[k] ??= []).push(v);
   } catch (e) {
     into.timeouts++;
     // what the frame shows instead, to tell a panel that waits for data from one that never drew
@@ -163,10 +213,10 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
       localStorage.setItem('uid', a.uid);
     }
   }, account);
-  await ctx.exposeBinding('__panelDrawn', ({ page: from }, built: number, shown: number) => {
+  await ctx.exposeBinding('__panelDrawn', ({ page: from }, ...at: Drawn) => {
     const waiter = drawnWaiters.get(from);
     drawnWaiters.delete(from);
-    waiter?.([built, shown]);
+    waiter?.(at);
   });
   await ctx.addInitScript({ content: DRAW_WATCH });
   const page = await ctx.newPage();
@@ -269,6 +319,8 @@ async function main() {
       report('empty React page warm', emptyWarm);
       if (framed.length) console.log(line(`${id} frame on the page (cold)`, framed));
       report(`${id} cold, right after start`, early, emptyCold);
+      reportSteps('cold', cold);
+      reportSteps('warm', warm);
     }
   } finally {
     await browser.close();

@@ -41,3 +41,12 @@ export function withBootState(models: Model[], language: string, platform = getP
     return m;
   });
 }
+
+/** Marks a step of the start on the page's timeline (read by the panel bench), never failing. */
+export function markStart(step: 'boot' | 'stores' | 'handshake'): void {
+  try {
+    performance.mark(`panel:${step}`);
+  } catch {
+    // no timeline: nothing to mark
+  }
+}

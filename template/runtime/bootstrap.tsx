@@ -9,7 +9,7 @@ import { getPlatform, injectSafeAreaStyles } from './layout';
 import { flex } from '../../common/flex';
 import { loadLanguage, setCatalogs } from './getLanguage';
 import { HashRouterView, preloadPage } from './routes';
-import { bootLanguage, withBootState } from './boot';
+import { bootLanguage, markStart, withBootState } from './boot';
 import { setVariant } from './variant';
 import type { PanelPackage } from './definePanel';
 import { injectIconSprite } from './iconSprite';
@@ -21,6 +21,7 @@ export function attachFastClick(body: HTMLElement) {
 }
 
 export function startPanel({ variant, panelModels, templateRoutes, catalogs, iconSprite }: PanelPackage) {
+  markStart('boot');
   // The shown page's code and the start language's texts are asked for first: they load while the
   // rest starts and the handshake runs, and the panel draws as soon as they are in.
   preloadPage(templateRoutes);
@@ -39,6 +40,7 @@ export function startPanel({ variant, panelModels, templateRoutes, catalogs, ico
   for (const m of withBootState(panelModels(), language)) app.model(m);
   setApp(app);
   const store = app.start();
+  markStart('stores');
   const el = document.getElementById('root');
   if (!el) return;
   createRoot(el).render(

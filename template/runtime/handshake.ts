@@ -1,7 +1,7 @@
 // The root's handshake with the host: what it sends first and where each answer and push goes.
 import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
 import { backAction } from './backLayers';
-import { keepLanguage } from './boot';
+import { keepLanguage, markStart } from './boot';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
@@ -163,6 +163,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     if (step === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
     else m.post(key, h?.message ?? {}, h?.handler);
   }
+  markStart('handshake');
 }
 
 /** Sent when the root goes away: the host stops handing the back button to the panel. */
