@@ -15,7 +15,8 @@ import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
 import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
-import { registerNotifications } from './models/tavrixSdk';
+import { registerNotifications, type StatusEvent } from './models/tavrixSdk';
+import type { DeviceReport } from './models/deviceData';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
 import { afterTap, watchTaps } from './utils/tapInProgress';
@@ -128,7 +129,8 @@ export class AppRuntime {
 
   needAfterAgreePrivacyInit() {
     try {
-      getPlugin('tvxdownloadtool').init();
+      // a phone without the tool throws here, and the failure is logged below
+      getPlugin<{ init: () => void }>('tvxdownloadtool')!.init();
     } catch (e) {
       console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }
@@ -160,21 +162,25 @@ export class AppRuntime {
     this.dispatch({ type: 'userState/userInfo', payload: { token } });
   }
 
-  getDeviceStatusSuccess = (report: any) => {
+  // the SDK's notifications: foreign records, read field by field
+  getDeviceStatusSuccess = (report: StatusEvent) => {
     if (report && report.data) {
-      this.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+      this.dispatch({ type: 'deviceData/deviceReportData', payload: report as DeviceReport });
     } else {
-      const device = report?.device ?? {};
+      const device = (report?.device ?? {}) as { mac?: unknown; netStatus?: unknown };
       this.dispatch({
         type: 'deviceList/updateNetStatus',
-        payload: { mac: device.mac, netStatus: device.netStatus },
+        payload: {
+          mac: device.mac as string,
+          netStatus: device.netStatus as number,
+        },
       });
     }
   };
 
   getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', errorCodeOf(e));
 
-  getDeviceListSuccess = (res: any) => {
+  getDeviceListSuccess = (res: { data?: { devices?: unknown }; devices?: unknown } | null | undefined) => {
     if (res?.data?.devices)
       this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.data.devices });
     else if (Array.isArray(res?.devices))

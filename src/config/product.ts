@@ -32,8 +32,8 @@ export interface PanelDescription {
   stylesConfig?: unknown[];
   autoStylesConfig?: unknown[];
   featureList?: Feature[];
-  autoFeatureList?: Record<string, any>[];
-  expandFeatureList?: Record<string, any>[];
+  autoFeatureList?: Record<string, unknown>[];
+  expandFeatureList?: Record<string, unknown>[];
 }
 
 export interface ProductEntry {
@@ -63,9 +63,9 @@ export interface ProductEntry {
   backgroundIcon?: boolean;
   isOldFirmware?: boolean;
   useSchedulerType?: string;
-  scheduler?: { featureList: Record<string, any>[] };
-  groupScheduler?: { featureList: Record<string, any>[] };
-  scene?: { taskTypes?: Record<string, any>[]; recommend?: Record<string, any> };
+  scheduler?: { featureList: { attr?: unknown; [field: string]: unknown }[] };
+  groupScheduler?: { featureList: Record<string, unknown>[] };
+  scene?: { taskTypes?: Record<string, unknown>[]; recommend?: Record<string, unknown> };
   sceneTaskTypes?: string[];
   [key: string]: unknown;
 }
