@@ -36,8 +36,9 @@ export function keepLanguage(code: unknown): void {
  */
 export function withBootState(models: Model[], language: string, platform = getPlatform()): Model[] {
   return models.map((m) => {
-    if (m.namespace === 'language') return { ...m, state: { ...m.state, key: language } };
-    if (m.namespace === 'platform' && !m.state?.name) return { ...m, state: { ...m.state, name: platform } };
+    const state = (m.state ?? {}) as Record<string, unknown>;
+    if (m.namespace === 'language') return { ...m, state: { ...state, key: language } };
+    if (m.namespace === 'platform' && !state.name) return { ...m, state: { ...state, name: platform } };
     return m;
   });
 }
