@@ -5,6 +5,7 @@ import { setRouter, TemplateRouter } from './TemplateRouter';
 import { setVariant, type PanelVariant } from './variant';
 import { createRootState, DATA_ASK_EVERY_MS, DATA_WAIT_MS, endHandshake, startHandshake } from './handshake';
 import { fakeHost } from './testing';
+import { getLanguageJson, setCatalogs } from './getLanguage';
 import * as spa2 from '../com.pellam.spa2/panel';
 import * as spa3 from '../com.pellam.spa3/panel';
 import * as airbed from '../com.pellam.doraziraru/panel';
@@ -189,10 +190,20 @@ describe('answers and pushes', () => {
     expect(b.state().home).toMatchObject({ bgReady: true, bg });
   });
 
-  it('feeds "Language" pushes to the language store', () => {
+  it('feeds "Language" pushes to the language store once their texts are in, the last push winning', async () => {
+    setCatalogs({
+      de: () => new Promise((r) => setTimeout(() => r({ default: { MONTH: 'Monat' } }), 20)),
+      fr: () => Promise.resolve({ default: { MONTH: 'Mois' } }),
+    });
     const { h, state } = boot(airbed);
     h.push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
-    expect(state().language).toMatchObject({ key: 'de', isDefault: false });
+    h.push('Language', { key: 'fr', name: 'Français' });
+    expect(state().language.isDefault).toBe(true);
+    await vi.waitFor(() => expect(state().language).toMatchObject({ key: 'fr', isDefault: false }));
+    // the slower catalog of the earlier push arrives later and changes nothing
+    await vi.waitFor(() => expect(getLanguageJson('de').MONTH).toBe('Monat'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state().language.key).toBe('fr');
   });
 
   it('steps the router back on a "BackAction" push', () => {

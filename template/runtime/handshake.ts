@@ -2,6 +2,7 @@
 import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
 import { backAction } from './backLayers';
 import { keepLanguage, markStart } from './boot';
+import { loadLanguage } from './getLanguage';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
@@ -56,6 +57,7 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
   stopAsking();
   let device: TemplateDevice | undefined;
   let dataSeen = false;
+  let languagePushes = 0;
   // The host pushes the device's data on the registration when it holds some, else when the device
   // answers the device page's status request. Should neither reach the panel, it asks the device
   // itself (the answer comes as a push), so it never stays on its loading notice.
@@ -110,8 +112,14 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       message: {},
       handler: (push) => {
         if (!isRecord(push.message)) return;
-        dispatch({ type: 'language/update', payload: push.message });
-        keepLanguage(push.message.key);
+        const language = push.message;
+        const seq = ++languagePushes;
+        keepLanguage(language.key);
+        // The store takes the language once its texts are in, so a page that reads them never sees
+        // an empty table: until then the panel stays drawn in the language before. A later push wins.
+        void loadLanguage(String(language.key ?? '')).then(() => {
+          if (seq === languagePushes) dispatch({ type: 'language/update', payload: language });
+        });
       },
     },
     BackAction: { message: {}, handler: () => backAction() },
