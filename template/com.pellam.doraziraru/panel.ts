@@ -11,13 +11,13 @@ import { definePanel } from '../runtime/definePanel';
 import { lazyPage } from '../runtime/routes';
 import { AIRBED } from '../runtime/kinds/airbed';
 import { catalogs as airbedCatalogs } from './language/catalogs';
-import deviceData from './models/deviceData';
+import { panelStores } from './store';
 
 export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = definePanel({
   id: 'com.pellam.doraziraru',
   kind: AIRBED,
   modelText: 'SLEEP CONTROL',
-  deviceData,
+  ...panelStores,
   catalogs: airbedCatalogs,
   routes: [
     // Each page loads as its own chunk; the start-up asks for the shown one at once.

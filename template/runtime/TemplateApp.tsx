@@ -1,7 +1,7 @@
 // The panel root: handshake on creation, then the pages inside the page frame with the
 // offline and loading overlays, in the language the host reports.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFrameworkSelector, useFrameworkDispatch } from './panelStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { createRootState, endHandshake, startHandshake, type RootStore } from './handshake';
 import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
@@ -44,7 +44,7 @@ function useCatalog(key: string): string | undefined {
 export default function TemplateApp({ page, path }: { page: ReactNode; path: string }) {
   const variant = getVariant();
   const { traits } = variant;
-  const dispatch = useDispatch();
+  const dispatch = useFrameworkDispatch();
   // Created with the root, before its first drawing: the handshake goes out once.
   const [rootStore] = useState<RootStore>(() => {
     const r = createRootState();
@@ -54,10 +54,10 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
   const rootState = useSyncExternalStore(rootStore.subscribe, rootStore.get);
   useEffect(() => endHandshake, []);
 
-  const language = useSelector((s: any) => s.language);
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
-  const home = useSelector((s: any) => s.home);
-  const productLanguage = useSelector((s: any) => s.productConfig?.language);
+  const language = useFrameworkSelector((s) => s.language);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
+  const home = useFrameworkSelector((s) => s.home);
+  const productLanguage = useFrameworkSelector((s) => s.productConfig?.language);
   // drawn in the start language at once; the host's push changes the texts in place
   const key = useCatalog(language.key);
   if (key === undefined) return null;

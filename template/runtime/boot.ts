@@ -1,6 +1,6 @@
 // What a panel draws with before the host has answered: the language and the platform it starts in.
 // The host's "Language" push and "getPlatform" answer replace them in place when they differ.
-import type { Model } from '../../src/utils/model';
+import type { Model } from '../../common/model';
 import { PANEL_LANGUAGES } from './getLanguage';
 import { getPlatform } from './layout';
 import { PANEL_KEYS, readPanelText, writePanelText } from './panelStorage';

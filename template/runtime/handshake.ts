@@ -8,8 +8,7 @@ import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
 import type { TemplateMessage } from '../../common/panelMessage';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { FrameworkDispatch } from './panelStore';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -38,7 +37,8 @@ export function createRootState() {
 }
 export type RootStore = ReturnType<typeof createRootState>;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** After the device, its data is asked for once this long has passed without any... */
 export const DATA_WAIT_MS = 2000;
@@ -52,7 +52,7 @@ function stopAsking() {
 }
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
-export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
   const m = getMessenger();
   stopAsking();
   let device: TemplateDevice | undefined;
@@ -161,7 +161,12 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       message: {},
       handler: (a) => {
         const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
-        root.set({ bg: ans.bg, position: ans.position, bgReady: true });
+        // the host's answer names the picture and its placement as texts
+        root.set({
+          bg: ans.bg as string | undefined,
+          position: ans.position as string | undefined,
+          bgReady: true,
+        });
       },
     },
   };
