@@ -64,7 +64,7 @@ export function header(req: FastifyRequest, name: string): string | undefined {
 
 /** The calling application, from "X-Tavrix-Application-Id". */
 export function appOf(cloud: Cloud, req: FastifyRequest) {
-  const app = cloud.appById(header(req, 'X-Tavrix-Application-Id'));
+  const app = cloud.apps.appById(header(req, 'X-Tavrix-Application-Id'));
   if (!app) throw new ApiError(400, Code.APP_ID_INVALID, 'application id invalid');
   return app;
 }
@@ -72,7 +72,7 @@ export function appOf(cloud: Cloud, req: FastifyRequest) {
 /** The signed-in user, from the application id and "X-Tavrix-User-token". */
 export function userOf(cloud: Cloud, req: FastifyRequest): string {
   appOf(cloud, req);
-  return cloud.uidOf(header(req, 'X-Tavrix-User-token'));
+  return cloud.tokens.uidOf(header(req, 'X-Tavrix-User-token'));
 }
 
 /** The account of a user token the caller may send along, when it is good; nothing otherwise. */
@@ -83,7 +83,7 @@ export function signedInUid(
 ): string | undefined {
   if (token === undefined) return undefined;
   try {
-    return cloud.uidOf(token);
+    return cloud.tokens.uidOf(token);
   } catch {
     return undefined;
   }

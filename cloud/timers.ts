@@ -126,7 +126,7 @@ export class Timers {
   }
 
   list(uid: string, did: string, limit: number, skip: number) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     let all = this.cloud.timerLists.get(did);
     if (!all) {
       const rows = this.cloud
@@ -191,7 +191,7 @@ export class Timers {
   }
 
   create(uid: string, did: string, f: TimerFields) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     const v = this.checkBody(did, f);
     const db = { prepare: (sql: string) => this.cloud.q(sql) };
     const count = (db.prepare('SELECT COUNT(*) AS n FROM timers WHERE did = ?').get(did) as { n: number }).n;
@@ -229,7 +229,7 @@ export class Timers {
 
   /** A PUT replaces the members it gives and keeps the others (a PUT without `remark` keeps the remark). */
   edit(uid: string, did: string, id: string, f: TimerFields) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     const base = this.row(did, id);
     const v = this.checkBody(did, f, base);
     this.cloud
@@ -247,7 +247,7 @@ export class Timers {
   }
 
   remove(uid: string, did: string, id: string) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     this.row(did, id);
     this.cloud.q('DELETE FROM timers WHERE id = ?').run(id);
     this.cloud.timerLists.delete(did);
@@ -393,7 +393,7 @@ export class Timers {
       if (at === null) continue;
       db.prepare('UPDATE timers SET last_fired = ? WHERE id = ?').run(at, t.id);
       // The writer must still reach the device (a share may have ended).
-      if (this.cloud.binding(t.uid, t.did)) this.cloud.sim.write(t.did, JSON.parse(t.attrs));
+      if (this.cloud.devices.binding(t.uid, t.did)) this.cloud.sim.write(t.did, JSON.parse(t.attrs));
     }
     const commons = db.prepare('SELECT * FROM common_timers WHERE enabled = 1').all() as CommonRow[];
     for (const c of commons) {
