@@ -116,7 +116,7 @@ describe('ready steps', () => {
       'tavrixSdk/init',
       'userState/userInfo',
     ]);
-    expect(actions[3].payload).toEqual({ token: 't1' });
+    expect(actions[5].payload).toEqual({ token: 't1' });
     expect(bridge.plugins.TvxWifiSDK.registerDeviceStatusNotifications).toHaveBeenCalledTimes(1);
     expect(bridge.plugins.TvxWifiSDK.registerDeviceListNotifications).toHaveBeenCalledTimes(1);
   });
