@@ -4,6 +4,7 @@ import type { Cloud } from './core';
 import type { BindingRow } from './devices';
 import { ApiError, Code, invalid } from './errors';
 import { decoyHash, hashPassword, newId, newToken, sameText, verifyPassword } from './auth';
+import type { LoginResult, UserRecord } from '../common/cloudAnswers';
 
 export interface UserRow {
   uid: string;
@@ -70,7 +71,7 @@ export class Accounts {
     return uid;
   }
 
-  userRecord(u: UserRow) {
+  userRecord(u: UserRow): UserRecord {
     return {
       uid: u.uid,
       username: u.username,
@@ -85,7 +86,7 @@ export class Accounts {
     };
   }
 
-  async login(userName: string, password: string) {
+  async login(userName: string, password: string): Promise<LoginResult> {
     const key = userName.includes('@') ? normEmail(userName) : normPhone(userName);
     const now = this.cloud.now();
     // The try is counted before the hash is awaited, so guesses sent at once cannot all be checked.
@@ -208,7 +209,7 @@ export class Accounts {
     this.cloud.q('DELETE FROM sms_codes WHERE phone = ?').run(key);
   }
 
-  async registerPhone(phone: string, password: string, code: unknown) {
+  async registerPhone(phone: string, password: string, code: unknown): Promise<LoginResult> {
     const key = normPhone(phone);
     if (!isPhone(key)) throw invalid({ userName: 'not a phone number' });
     checkPassword(password);
@@ -225,7 +226,7 @@ export class Accounts {
     phone?: string;
     code?: string;
     authData?: { src: string; uid: string; token?: string; token_secret?: string | null };
-  }) {
+  }): LoginResult {
     if (body.authData) {
       const { src, uid: authUid } = body.authData;
       // As the real cloud asks the network: only a token the network issued to that user signs in.

@@ -1,6 +1,7 @@
 // Devices and their bindings to accounts: who may use a device, renames, unbinding, writes.
 import type { Cloud } from './core';
 import { ApiError, Code, invalid, notFound } from './errors';
+import type { DeviceRecord } from '../common/cloudAnswers';
 
 export interface BindingRow {
   uid: string;
@@ -56,7 +57,7 @@ export class Devices {
     return dev;
   }
 
-  deviceRecord(b: BindingRow) {
+  deviceRecord(b: BindingRow): DeviceRecord | null {
     const dev = this.cloud.sim.get(b.did);
     if (!dev) return null;
     return {
@@ -74,7 +75,7 @@ export class Devices {
     };
   }
 
-  boundDevices(uid: string, productKeys?: string[]) {
+  boundDevices(uid: string, productKeys?: string[]): DeviceRecord[] {
     const rows = this.cloud
       .q('SELECT * FROM bindings WHERE uid = ? ORDER BY created_at, did')
       .all(uid) as BindingRow[];

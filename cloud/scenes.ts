@@ -4,6 +4,14 @@ import { ApiError, Code, invalid, notFound } from './errors';
 import { newId } from './auth';
 import type { Report } from './sim';
 import { coerce, type Product } from './products';
+import type {
+  Created,
+  RuleCreated,
+  RuleList,
+  RuleRecord,
+  SceneRecord,
+  SceneRun,
+} from '../common/cloudAnswers';
 
 interface SceneRow {
   id: number;
@@ -30,7 +38,7 @@ export class Scenes {
 
   constructor(private cloud: Cloud) {}
 
-  private record(r: SceneRow) {
+  private record(r: SceneRow): SceneRecord {
     const tasks = JSON.parse(r.tasks) as Task[];
     return { id: r.id, scene_name: r.scene_name, remark: r.remark, tasks };
   }
@@ -91,7 +99,8 @@ export class Scenes {
     const info = this.cloud
       .q('INSERT INTO scenes (uid, scene_name, remark, tasks, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(uid, name, remark, JSON.stringify(tasks), this.cloud.now());
-    return { id: Number(info.lastInsertRowid) };
+    const created: Created = { id: Number(info.lastInsertRowid) };
+    return created;
   }
 
   private row(uid: string, id: string | number): SceneRow {
@@ -124,7 +133,7 @@ export class Scenes {
   /** Runs a scene's tasks once; devices the user can no longer reach, or that are offline, are skipped. */
   run(uid: string, id: string | number) {
     const r = this.row(uid, id);
-    const results: { did: string; ok: boolean }[] = [];
+    const results: SceneRun['results'] = [];
     for (const t of JSON.parse(r.tasks) as Task[]) {
       const dev = this.cloud.devices.binding(uid, t.did) ? this.cloud.sim.get(t.did) : undefined;
       const attrs = dev ? knownAttrs(dev.product, t.attrs) : {};
@@ -143,7 +152,13 @@ export class Scenes {
       rule_id: string;
       body: string;
     }[];
-    return { rules: rows.map((r) => ({ ...JSON.parse(r.body), rule_id: r.rule_id })) };
+    const list: RuleList = {
+      rules: rows.map((r) => ({
+        ...(JSON.parse(r.body) as Omit<RuleRecord, 'rule_id'>),
+        rule_id: r.rule_id,
+      })),
+    };
+    return list;
   }
 
   private checkRule(uid: string, body: Record<string, unknown>) {
@@ -183,7 +198,7 @@ export class Scenes {
     return rest;
   }
 
-  createRule(uid: string, body: Record<string, unknown>) {
+  createRule(uid: string, body: Record<string, unknown>): RuleCreated {
     const rule = this.checkRule(uid, body);
     const rule_id = newId(12);
     this.cloud

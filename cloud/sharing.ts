@@ -3,11 +3,24 @@ import type { Cloud } from './core';
 import { normEmail, normPhone } from './accounts';
 import { ApiError, Code, invalid, notFound } from './errors';
 import { newId } from './auth';
+import type { ShareCreated, SharingList, SharingRecord } from '../common/cloudAnswers';
+
+/** POST app/sharing: to an account (type 0, named by uid, user name, e-mail or phone) or by QR code (1). */
+export interface ShareRequest {
+  type: number;
+  did: string;
+  phone?: string;
+  email?: string;
+  uid?: string;
+  username?: string;
+  /** Minutes the offer stands (default a day). */
+  duration?: number;
+}
 
 export class Sharing {
   constructor(private readonly cloud: Cloud) {}
 
-  private shareRecord(s: ShareRow, viewer: string) {
+  private shareRecord(s: ShareRow, viewer: string): SharingRecord {
     const other = this.cloud.accounts.user(s.owner_uid === viewer ? (s.target_uid ?? '') : s.owner_uid);
     const dev = this.cloud.sim.get(s.did);
     const ownerBinding = this.cloud.devices.binding(s.owner_uid, s.did);
@@ -35,7 +48,7 @@ export class Sharing {
     return s.status === 0 && s.expired_at <= this.cloud.now() ? 3 : s.status;
   }
 
-  listShares(uid: string, sharingType: number, limit: number, skip: number) {
+  listShares(uid: string, sharingType: number, limit: number, skip: number): SharingList {
     const where = sharingType === 0 ? 'owner_uid = ?' : 'target_uid = ?';
     const total = (this.cloud.q(`SELECT COUNT(*) AS n FROM shares WHERE ${where}`).get(uid) as { n: number })
       .n;
@@ -55,18 +68,7 @@ export class Sharing {
     };
   }
 
-  createShare(
-    uid: string,
-    body: {
-      type: number;
-      did: string;
-      phone?: string;
-      email?: string;
-      uid?: string;
-      username?: string;
-      duration?: number;
-    },
-  ) {
+  createShare(uid: string, body: ShareRequest): ShareCreated {
     const b = this.cloud.devices.access(uid, body.did);
     if (b.is_share || this.cloud.devices.ownerOf(body.did) !== uid)
       throw new ApiError(400, Code.NOT_DEVICE_OWNER, 'not the owner');

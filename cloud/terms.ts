@@ -1,6 +1,7 @@
 // Terms documents: the current versions and what each account has signed.
 import type { Cloud } from './core';
 import { invalid } from './errors';
+import type { TermsToSign } from '../common/cloudAnswers';
 
 export const TERMS_VERSIONS: Record<string, string> = { agreement: '2', private: '3' };
 
@@ -15,7 +16,7 @@ export class Terms {
     return { ...TERMS_VERSIONS, ...this.termsPublishedFor.get(uid) };
   }
 
-  termsToSign(uid: string) {
+  termsToSign(uid: string): TermsToSign {
     const signed = new Map(
       (
         this.cloud.q('SELECT terms_type, version FROM terms_signed WHERE uid = ?').all(uid) as {

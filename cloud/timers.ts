@@ -3,6 +3,7 @@ import type { Cloud } from './core';
 import { Code, invalid, notFound } from './errors';
 import { checkAttrs } from './products';
 import { newId } from './auth';
+import type { Created, SceneTimerRecord, TimerCreated, TimerRecord } from '../common/cloudAnswers';
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const DAY = 86_400_000;
@@ -99,11 +100,11 @@ export function lastDue(repeat: string, date: string, time: string, from: number
   return null;
 }
 
-function timerRecord(r: TimerRow) {
+function timerRecord(r: TimerRow): TimerRecord {
   return {
     id: r.id,
     did: r.did,
-    attrs: JSON.parse(r.attrs),
+    attrs: JSON.parse(r.attrs) as Record<string, unknown>,
     date: r.repeat === 'none' ? r.date : '',
     time: r.time,
     repeat: r.repeat,
@@ -190,7 +191,7 @@ export class Timers {
     };
   }
 
-  create(uid: string, did: string, f: TimerFields) {
+  create(uid: string, did: string, f: TimerFields): TimerCreated {
     this.cloud.devices.access(uid, did);
     const v = this.checkBody(did, f);
     const db = { prepare: (sql: string) => this.cloud.q(sql) };
@@ -280,7 +281,7 @@ export class Timers {
     return row as { id: number; tasks: string };
   }
 
-  private commonRecord(r: CommonRow) {
+  private commonRecord(r: CommonRow): SceneTimerRecord {
     return {
       id: r.id,
       scene_id: r.scene_id,
@@ -322,7 +323,7 @@ export class Timers {
   }
 
   /** A new scene timer is enabled unless the body says otherwise. */
-  createCommon(uid: string, f: Record<string, unknown>) {
+  createCommon(uid: string, f: Record<string, unknown>): Created {
     const scene = this.sceneOf(uid, f.scene_id);
     const v = this.checkCommon(f);
     const info = this.cloud
