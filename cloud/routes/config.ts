@@ -7,7 +7,9 @@ import type { Cloud } from '../core';
 import { invalid } from '../errors';
 import { appOf } from '../http';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+/** A product entry as the configuration lists it (the members the sandbox reads or sets). */
+type Entry = Rec & { softAPSSIDPrefix?: string };
 export type ConfType = 'template' | 'product';
 export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 
@@ -15,7 +17,7 @@ export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 export const DEMO_CONFIG_STAMP = Date.UTC(2026, 0, 1);
 
 const packagedFile = (name: string): Rec =>
-  JSON.parse(readFileSync(new URL(`../../src/config/${name}`, import.meta.url), 'utf8'));
+  JSON.parse(readFileSync(new URL(`../../src/config/${name}`, import.meta.url), 'utf8')) as Rec;
 
 /** The scene task products and the task type each offers beside switching on and off. */
 const TASK_PRODUCTS: readonly { name: string; shown: string; taskType: string }[] = [
@@ -30,16 +32,16 @@ export const DEMO_TASK_PRODUCTS = TASK_PRODUCTS.map((p) => p.name);
 
 function demoTemplate(): Rec {
   const doc = packagedFile('template_ext.json');
-  doc.app = { ...doc.app, enableScene: true };
+  doc.app = { ...(doc.app as Rec), enableScene: true };
   doc.updated_at = DEMO_CONFIG_STAMP;
   return doc;
 }
 
 function demoProducts(cloud: Cloud): Rec {
   const packaged = packagedFile('product_ext.json');
-  const list: Rec[] = Array.isArray(packaged) ? packaged : packaged.product_list;
+  const list = (Array.isArray(packaged) ? packaged : packaged.product_list) as Entry[];
   const settings = cloud.catalog.list;
-  const product_list = list.map((e) => {
+  const product_list = list.map((e): Entry => {
     const s = settings.find((p) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
     return s ? { ...e, productKey: s.productKey } : e;
   });

@@ -5,6 +5,7 @@ import type { Cloud } from '../core';
 import { TERMS_VERSIONS } from '../terms';
 import type { Timers } from '../timers';
 import type { Scenes } from '../scenes';
+import type { ShareRequest } from '../sharing';
 import { ApiError, Code, invalid, notFound } from '../errors';
 import { appOf, bodyOf, header, intQuery, signedInUid, userOf } from '../http';
 import { md5hex, newToken, sameText } from '../auth';
@@ -203,7 +204,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
         ),
       },
     },
-    async (req) => cloud.sharing.createShare(userOf(cloud, req), req.body as any),
+    async (req) => cloud.sharing.createShare(userOf(cloud, req), req.body as ShareRequest),
   );
 
   app.put('/app/sharing/:id', { schema: { params: idParam('id') } }, async (req) => {
@@ -370,7 +371,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
   app.post(
     '/app/devices/:did/scheduler',
     { schema: { params: idParam('did'), body: { ...timerBody, required: ['attrs', 'repeat', 'time'] } } },
-    async (req) => timers.create(userOf(cloud, req), (req.params as { did: string }).did, req.body as any),
+    async (req) => timers.create(userOf(cloud, req), (req.params as { did: string }).did, bodyOf(req)),
   );
 
   app.put(
@@ -378,7 +379,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     { schema: { params: idParam('did', 'id'), body: timerBody } },
     async (req) => {
       const p = req.params as { did: string; id: string };
-      timers.edit(userOf(cloud, req), p.did, p.id, bodyOf(req) as any);
+      timers.edit(userOf(cloud, req), p.did, p.id, bodyOf(req));
       return ok;
     },
   );

@@ -203,7 +203,7 @@ export class SdkHub {
   }
 }
 
-type Op = (b: Record<string, any>, req: FastifyRequest) => Promise<unknown> | unknown;
+type Op = (b: Record<string, unknown>, req: FastifyRequest) => Promise<unknown> | unknown;
 
 const s = (v: unknown, field: string, max = 256): string => {
   if (typeof v !== 'string' || v.length > max) throw invalid({ [field]: 'expects a text' });
@@ -211,13 +211,13 @@ const s = (v: unknown, field: string, max = 256): string => {
 };
 
 export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
-  const tokenOf = (b: Record<string, any>, req: FastifyRequest) =>
+  const tokenOf = (b: Record<string, unknown>, req: FastifyRequest) =>
     typeof b.token === 'string' && b.token !== '1' ? b.token : header(req, 'X-Tavrix-User-token');
-  const uidOf = (b: Record<string, any>, req: FastifyRequest) => cloud.tokens.uidOf(tokenOf(b, req));
-  const didOf = (b: Record<string, any>) => {
+  const uidOf = (b: Record<string, unknown>, req: FastifyRequest) => cloud.tokens.uidOf(tokenOf(b, req));
+  const didOf = (b: Record<string, unknown>) => {
     const d = b.device;
     if (!d || typeof d !== 'object') throw invalid({ device: 'expects a device record' });
-    return s(d.did, 'device.did', 64);
+    return s((d as { did?: unknown }).did, 'device.did', 64);
   };
 
   const ops: Record<string, Op> = {
@@ -369,17 +369,14 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     },
   };
 
-  async function onboarding(b: Record<string, any>, req: FastifyRequest) {
+  async function onboarding(b: Record<string, unknown>, req: FastifyRequest) {
     const uid = uidOf(b, req);
     hub.count(uid, 'starts');
-    s(b.ssid ?? '', 'ssid', 64);
-    s(b.key ?? '', 'key', 128);
-    if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });
+    const ssid = s(b.ssid ?? '', 'ssid', 64);
+    const key = s(b.key ?? '', 'key', 128);
+    if (b.mode !== 0 && b.mode !== 1 && b.mode !== 3) throw invalid({ mode: 'expects 0, 1 or 3' });
     const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
-    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, {
-      ssid: b.ssid ?? '',
-      key: b.key ?? '',
-    });
+    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, { ssid, key });
     if (r.error) throw r.error;
     return r.data;
   }
@@ -391,7 +388,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     if (op !== 'startWithAppID') appOf(cloud, req);
     const body = req.body ?? {};
     if (typeof body !== 'object' || Array.isArray(body)) throw invalid({ body: 'expects a JSON object' });
-    return (await fn(body as Record<string, any>, req)) ?? {};
+    return (await fn(body as Record<string, unknown>, req)) ?? {};
   });
 
   app.get('/sdk/ws', { websocket: true }, (socket: WebSocket) => {
