@@ -1,17 +1,18 @@
 // What the cloud answers, typed once: the sandbox builds these records and the app's services read
-// them. Only the members both sides rely on are named.
+// them. Only the members both sides rely on are named. Object types, not interfaces, so that a record
+// also passes where the app reads plain records.
 
 /** The Open API's error form (a status outside 200 to 299); `detail_message` may be keyed by field. */
-export interface OpenApiError {
+export type OpenApiError = {
   error_code: number;
   error_message: string;
   detail_message: string | Record<string, string>;
-}
+};
 
 /** What a request gives when it never got an answer (or was refused before it was sent). */
-export interface TransportFailure {
+export type TransportFailure = {
   err: string;
-}
+};
 
 /** The data of an Open API call: its answer, or the error form, or a transport failure. */
 export type OpenApiAnswer<T> = T | OpenApiError | TransportFailure;
@@ -20,13 +21,13 @@ export type OpenApiAnswer<T> = T | OpenApiError | TransportFailure;
 export type Empty = Record<string, never>;
 
 /** A new record's id (scenes, device and scene timers, groups). */
-export interface Created {
+export type Created = {
   id: number;
-}
+};
 
 // ---- accounts and terms ----
 
-export interface UserRecord {
+export type UserRecord = {
   uid: string;
   username: string;
   name: string;
@@ -38,41 +39,41 @@ export interface UserRecord {
   birthday: string;
   remark: string;
   isAnonymous: boolean;
-}
+};
 
-export interface LoginResult {
+export type LoginResult = {
   uid: string;
   token: string;
-}
+};
 
-export interface TermsRecord {
+export type TermsRecord = {
   terms_type: string;
   version: string;
-}
+};
 
 /** GET app/users/terms: the documents this account has not signed in their current version. */
-export interface TermsToSign {
+export type TermsToSign = {
   need_to_sign: boolean;
   terms: TermsRecord[];
-}
+};
 
 /** GET app/terms/release/url. */
-export interface TermsUrl {
+export type TermsUrl = {
   terms_url: string;
   version: string;
-}
+};
 
 /** POST app/request_token: the application token for the SMS-code request. */
-export interface AppToken {
+export type AppToken = {
   token: string;
   /** Seconds since 1970. */
   expire_at: number;
-}
+};
 
 // ---- devices ----
 
 /** A bound device as the SDK stand-in lists it. */
-export interface DeviceRecord {
+export type DeviceRecord = {
   did: string;
   mac: string;
   productKey: string;
@@ -85,16 +86,49 @@ export interface DeviceRecord {
   isShare: boolean;
   isOnline: boolean;
   productName: string;
-}
+};
 
 /** POST app/bind_latest. */
-export interface BoundDid {
+export type BoundDid = {
   did: string;
-}
+};
+
+/** One data point of a product's data-point document. */
+export type DataPointAttr = {
+  id: number;
+  name: string;
+  display_name: string;
+  data_type: string;
+  type: string;
+  desc: string;
+  position: { byte_offset: number; bit_offset: number; len: number; unit: string };
+  enum?: string[];
+  uint_spec?: { min: number; max: number | undefined; ratio: number; addition: number };
+};
+
+/** GET app/datapoint: the product's data points. */
+export type DataPointDocument = {
+  name: string;
+  product_key: string;
+  protocolType: string;
+  packetVersion: string;
+  entities: { id: number; name: string; display_name: string; attrs: DataPointAttr[] }[];
+};
+
+export type GroupRecord = {
+  id: number;
+  product_key: string;
+  group_name: string;
+};
+
+/** POST voice/v1/text_analyze. */
+export type TextAnalysis = {
+  result: unknown[];
+};
 
 // ---- sharing ----
 
-export interface SharingRecord {
+export type SharingRecord = {
   id: number;
   /** 0 to an account, 1 by QR code. */
   type: number;
@@ -112,23 +146,23 @@ export interface SharingRecord {
   created_at: string;
   updated_at: string;
   expired_at: string;
-}
+};
 
-export interface SharingList {
+export type SharingList = {
   meta: { total: number; limit: number; skip: number; previous: string | null; next: string | null };
   objects: SharingRecord[];
-}
+};
 
 /** POST app/sharing: the new share and its QR code content. */
-export interface ShareCreated {
+export type ShareCreated = {
   id: number;
   qr_content: string;
-}
+};
 
 // ---- device timers, scenes, scene timers, rules ----
 
 /** A device timer: `time` "HH:mm" UTC; `date` only for a one-shot (`repeat` "none"). */
-export interface TimerRecord {
+export type TimerRecord = {
   id: string;
   did: string;
   attrs: Record<string, unknown>;
@@ -137,34 +171,34 @@ export interface TimerRecord {
   repeat: string;
   enabled: boolean;
   remark: string;
-}
+};
 
 /** A device timer as created: its id. */
-export interface TimerCreated {
+export type TimerCreated = {
   id: string;
-}
+};
 
-export interface SceneTask {
+export type SceneTask = {
   did: string;
   task_type: string;
   attrs: Record<string, unknown>;
   remark: string | null;
-}
+};
 
-export interface SceneRecord {
+export type SceneRecord = {
   id: number;
   scene_name: string;
   remark: string | null;
   tasks: SceneTask[];
-}
+};
 
 /** POST app/scene/:id/task: the outcome of each task, in order. */
-export interface SceneRun {
+export type SceneRun = {
   results: { did: string; ok: boolean }[];
-}
+};
 
 /** A common timer, used as a scene's timer. */
-export interface SceneTimerRecord {
+export type SceneTimerRecord = {
   id: number;
   scene_id: number;
   time: string;
@@ -172,22 +206,22 @@ export interface SceneTimerRecord {
   date: string;
   remark: string;
   enabled: boolean;
-}
+};
 
-export interface RuleCondition {
+export type RuleCondition = {
   left: string;
   opt: string;
   right: unknown;
-}
+};
 
-export interface RuleOutput {
+export type RuleOutput = {
   did: string;
   attrs: Record<string, unknown>;
   type: string;
-}
+};
 
 /** A rule as stored: the fields sent, with its id. */
-export interface RuleRecord {
+export type RuleRecord = {
   rule_id: string;
   name?: string;
   remark?: string;
@@ -199,29 +233,29 @@ export interface RuleRecord {
   output?: RuleOutput[][];
   event?: string;
   [field: string]: unknown;
-}
+};
 
-export interface RuleList {
+export type RuleList = {
   rules: RuleRecord[];
-}
+};
 
-export interface RuleCreated {
+export type RuleCreated = {
   rule_id: string;
-}
+};
 
 // ---- brand platform ----
 
-/** The brand platform's answer: code 200 on success. */
-export interface AepAnswer<T = Empty> {
-  code: number;
+/** The brand platform's answer: code 200 on success (some platforms send the code as text). */
+export type AepAnswer<T = Empty> = {
+  code: number | string;
   message: string;
   data: T;
-}
+};
 
 // ---- SDK stand-in ----
 
 /** A failed SDK call. */
-export interface SdkErrorAnswer {
+export type SdkErrorAnswer = {
   errorCode: number;
   errorMessage: string;
-}
+};

@@ -6,6 +6,7 @@ import { TERMS_VERSIONS } from '../terms';
 import { ApiError } from '../errors';
 import { header } from '../http';
 import { sameText } from '../auth';
+import type { AepAnswer } from '../../common/cloudAnswers';
 
 function envelope(
   req: FastifyRequest,
@@ -22,8 +23,10 @@ function envelope(
   return { ok: true, data: b.data as Record<string, unknown> };
 }
 
-const answer = (reply: FastifyReply, code: number, message = '', data: unknown = {}) =>
-  reply.code(200).send({ code, message, data });
+const answer = (reply: FastifyReply, code: number, message = '') => {
+  const body: AepAnswer = { code, message, data: {} };
+  return reply.code(200).send(body);
+};
 
 export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
   app.post('/aep/app/user/control_log', async (req, reply) => {
