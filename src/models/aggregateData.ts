@@ -1,5 +1,5 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
 

@@ -2,7 +2,7 @@
 // report. Every report (and the end of a wait) is pushed to the open panel as "DeviceData". The
 // pushes follow the update, never run inside it: a push that reads the store from within a reducer
 // throws there, and the panel would miss the report.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';

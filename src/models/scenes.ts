@@ -1,6 +1,6 @@
 // The user's cloud scenes as last listed, the timer of each timer scene, and the draft the scene
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 
 type Rec = Record<string, unknown>;
 

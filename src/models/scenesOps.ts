@@ -7,7 +7,7 @@ import { getLanguageString } from '../utils/getLanguage';
 import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
-import type { Action, EffectApi } from '../utils/model';
+import type { Action, EffectApi } from '../../common/model';
 import type { SceneRecord, ScenesState } from './scenes';
 
 type Api = EffectApi<ScenesState, 'scenes'>;

@@ -155,7 +155,7 @@ export class TemplateMessenger {
   }
 
   /** A request as a promise of its answer (failures resolve too: check `isFailure`). */
-  request<M = any>(key: string, message: unknown = {}): Promise<TemplateMessage<M>> {
+  request<M = unknown>(key: string, message: unknown = {}): Promise<TemplateMessage<M>> {
     return new Promise((resolve) => this.post(key, message, resolve as MessageHandler));
   }
 

@@ -3,7 +3,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { createApp, setApp } from '../../src/utils/model';
+import { createApp, setApp } from '../../common/model';
 import { getMessenger } from './TemplateMessenger';
 import { getPlatform, injectSafeAreaStyles } from './layout';
 import { flex } from '../../common/flex';

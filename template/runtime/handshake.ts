@@ -6,8 +6,7 @@ import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
 import type { PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
 import type { TemplateMessage } from '../../common/panelMessage';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { FrameworkDispatch } from './panelStore';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -36,10 +35,11 @@ export function createRootState() {
 }
 export type RootStore = ReturnType<typeof createRootState>;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
-export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
   const m = getMessenger();
 
   const onDevice: MessageHandler = (push) => {
@@ -119,7 +119,12 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
       message: {},
       handler: (a) => {
         const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
-        root.set({ bg: ans.bg, position: ans.position, bgReady: true });
+        // the host's answer names the picture and its placement as texts
+        root.set({
+          bg: ans.bg as string | undefined,
+          position: ans.position as string | undefined,
+          bgReady: true,
+        });
       },
     },
   };

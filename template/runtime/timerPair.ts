@@ -34,7 +34,7 @@ export interface ScheduleRemark {
 export interface ScheduleEntry {
   did: string;
   remark: string;
-  attrs: Record<string, any>;
+  attrs: Record<string, unknown>;
   enabled: boolean;
   date?: string;
   time: string;
@@ -290,7 +290,7 @@ export function newScheduleName(prefix: string, count: number, taken: Set<string
 export interface TimerAnswer {
   success: boolean;
   timedOut: boolean;
-  data?: any;
+  data?: unknown;
 }
 
 export async function askTimer(key: string, message: unknown): Promise<TimerAnswer> {
@@ -316,7 +316,7 @@ export async function queryPairTimers(
 
 /** A create counts as saved only when the answer names the new timer. */
 function created(a: TimerAnswer): boolean {
-  const id = a.data && typeof a.data === 'object' ? a.data.id : undefined;
+  const id = a.data && typeof a.data === 'object' ? (a.data as { id?: unknown }).id : undefined;
   return a.success && id !== undefined && id !== null && id !== '';
 }
 

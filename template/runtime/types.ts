@@ -20,9 +20,9 @@ export interface TemplateDevice {
 
 /** One device's data record of a "DeviceData" push ({[did]: record}). */
 export interface TemplateDeviceData {
-  data?: Record<string, any>;
-  alerts?: Record<string, any>;
-  faults?: Record<string, any>;
+  data?: Record<string, unknown>;
+  alerts?: Record<string, unknown>;
+  faults?: Record<string, unknown>;
   loading?: boolean;
   /** The host's own spelling. */
   isTimtout?: boolean;
@@ -36,7 +36,7 @@ export type DeviceDataPush = Record<string, TemplateDeviceData>;
 export interface TemplateTimer {
   did: string;
   id?: string;
-  attrs: Record<string, any>;
+  attrs: Record<string, unknown>;
   /** "HH:mm", UTC. */
   time: string;
   /** "none" or a comma list of weekday ids. */

@@ -1,6 +1,6 @@
 // What the request handlers share: the open device, the checks that a panel acts only on it, and a
 // dispatch that notices when a store operation ended without calling back.
-import { getApp } from '../../utils/model';
+import { getApp } from '../../../common/model';
 import type { AppAction, RootState } from '../../models/appStore';
 import { isPlainId } from '../../utils/openApiRequest';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, setApp, type Action, type App } from '../../utils/model';
+import { createApp, defineModel, setApp, type Action, type App } from '../../../common/model';
 import {
   acceptsMessage,
   bindFrame,

@@ -5,7 +5,7 @@ import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
-import { createApp, defineModel, setApp, type App } from '../../utils/model';
+import { createApp, defineModel, setApp, type App } from '../../../common/model';
 import navState from '../../models/navState';
 import templateState from '../../models/templateState';
 import { boundFrame, messageManagement, virutalMessageManagement } from '../../panelHost/panelHost';

@@ -2,7 +2,7 @@
 // the first task of the draft) and the device's last report, and the drafts the page writes.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import scenes from '../../models/scenes';
 import deviceList from '../../models/deviceList';
 import deviceData from '../../models/deviceData';
