@@ -80,7 +80,7 @@ export default tseslint.config(
   {
     // the sandbox cloud: request bodies are `unknown` until checked, answers typed in common/cloudAnswers.ts
     files: ['cloud/**/*.ts'],
-    ignores: ['**/*.test.ts', 'cloud/testkit.ts'],
+    ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
