@@ -8,15 +8,10 @@ import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
 import InfoAlert from '../components/Message/InfoAlert';
 import { onlineCheckKey, writeText } from '../utils/storage';
+import type { TemplateDeviceData } from '../../common/panelRecords';
 
-export interface DeviceDataRecord {
-  data?: Record<string, unknown>;
-  alerts?: Record<string, boolean>;
-  faults?: Record<string, boolean>;
-  loading?: boolean;
-  timeStamp?: number | null;
-  isTimtout?: boolean;
-}
+/** A device's data record: the record a panel gets in the "DeviceData" push. */
+export type DeviceDataRecord = TemplateDeviceData;
 
 export type DeviceDataState = Record<string, DeviceDataRecord>;
 

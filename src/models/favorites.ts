@@ -118,7 +118,7 @@ export default defineModel({
       }
       // The panel hears back also when nothing had to change.
       if (p.device && p.callbackKey)
-        post('callback', { ...p.device, favorited: !!p.favorited }, p.callbackKey);
+        post<'favorite'>('callback', { ...p.device, favorited: !!p.favorited }, p.callbackKey);
     },
   },
 });

@@ -9,7 +9,7 @@ import { createApp, type Model } from '../../common/model';
 
 export interface FakeHost {
   /** Messages the panel posted, with the target origin. */
-  sent: { msg: TemplateMessage; origin: string }[];
+  sent: { msg: TemplateMessage<any>; origin: string }[];
   parent: any;
   self: any;
   /** Delivers a message to the panel as if the host had posted it. */

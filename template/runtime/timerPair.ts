@@ -3,7 +3,7 @@
 // weekdays moved across midnight, the pairing, and the writes that leave two timers or none.
 import { ERR_TIMEOUT, getMessenger } from './TemplateMessenger';
 import type { TemplateTimer } from './types';
-import type { TemplateMessage } from '../../common/panelMessage';
+import type { PanelMessageOf } from '../../common/panelRequests';
 import { fromLocal, localParts } from '../../common/localTime';
 import { formattingNum } from '../../common/format';
 
@@ -293,8 +293,10 @@ export interface TimerAnswer {
   data?: unknown;
 }
 
-export async function askTimer(key: string, message: unknown): Promise<TimerAnswer> {
-  const a: TemplateMessage = await getMessenger().request(key, message);
+type TimerKey = 'timingQuery' | 'timingCreate' | 'timingUpdate' | 'timingDelete';
+
+export async function askTimer<K extends TimerKey>(key: K, message: PanelMessageOf<K>): Promise<TimerAnswer> {
+  const a = await getMessenger().request(key, message);
   const m = a.message;
   const timedOut = a.errCode === ERR_TIMEOUT;
   const success = !a.errCode && !!m && typeof m === 'object' && m.success === true;

@@ -5,8 +5,14 @@ import type { Model } from '../../common/model';
 import type { StyleEntry } from './stylesConfig';
 import type { PanelId, TemplateDevice } from './types';
 
+/** The events a root registers for. */
+export type HandshakeEvent = 'Device' | 'DeviceData' | 'Language' | 'BackAction';
+/** The one-shot requests a root may send when it is created. */
+export type HandshakeRequest =
+  'getCurrentHome' | 'getThemeColors' | 'getPlatform' | 'getAppVersion' | 'sendStylesConfig' | 'getBg';
+
 /** One handshake message: an event registration or a one-shot request. */
-export type HandshakeStep = readonly ['register' | 'request', string];
+export type HandshakeStep = readonly ['register', HandshakeEvent] | readonly ['request', HandshakeRequest];
 
 export type PanelKind = 'filter' | 'airbed' | 'spa';
 

@@ -72,7 +72,7 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
     // Asked once, as soon as the host has told which device this is.
     if (!known || asked.current) return;
     asked.current = true;
-    getMessenger().post('getDeviceRoomName', { mac: device.mac }, (a) => {
+    getMessenger().post('getDeviceRoomName', { mac: device.mac ?? '' }, (a) => {
       if (!isFailure(a) && a.message && typeof a.message.name === 'string') setRoomName(a.message.name);
     });
     // the product's name in every language, for the footer

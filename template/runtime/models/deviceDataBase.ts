@@ -1,6 +1,6 @@
 // Building blocks of the panels' own device-data stores.
 import type { Action, EffectApi } from '../../../common/model';
-import { getMessenger, isFailure, type MessageHandler } from '../TemplateMessenger';
+import { getMessenger, isFailure, type AnswerHandler } from '../TemplateMessenger';
 import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
 
 export interface DeviceDataStateBase {
@@ -22,7 +22,8 @@ export function ownRecord(state: DeviceDataStateBase, push: unknown): TemplateDe
 
 /** Posts the command to the host; the device's values come as a push, `refused` runs on a failure answer. */
 export function postCmd(data: Record<string, unknown>, device: TemplateDevice, refused?: () => void) {
-  const handler: MessageHandler | undefined = refused && ((answer) => isFailure(answer) && refused());
+  const handler: AnswerHandler<'sendCmd'> | undefined =
+    refused && ((answer) => isFailure(answer) && refused());
   getMessenger().post('sendCmd', { data, device }, handler);
 }
 
