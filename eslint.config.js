@@ -70,6 +70,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // the sandbox cloud: request bodies are `unknown` until checked, answers typed in common/cloudAnswers.ts
+    files: ['cloud/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // the panel host is entered through its one entry module
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/panelHost/**', 'src/**/*.test.{ts,tsx}'],
