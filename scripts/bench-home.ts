@@ -3,10 +3,11 @@
 // painted) and to every tile of the home drawn, and the time a device report
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
-// Never fails on them.
-import { existsSync } from 'node:fs';
+// Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_TRACE a file
+// to write a performance trace of one more route change to (open it in the browser's Performance panel).
+import { existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
 import { launch } from '../e2e/browser';
 
@@ -141,8 +142,40 @@ function report(page: Page, did: string, power: boolean): Promise<{ ms: number; 
   );
 }
 
+/** A performance trace of one route change to the home tab, written as the Performance panel reads it. */
+async function trace(page: Page, cdp: CDPSession, tiles: number, file: string) {
+  await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
+  await page.locator('[data-page="HomeManage"]').waitFor();
+  await page.waitForTimeout(400);
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const complete = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'blink.user_timing',
+        'loading',
+        'latencyInfo',
+      ],
+    },
+  });
+  await routeToTab(page, tiles);
+  await page.waitForTimeout(400);
+  await cdp.send('Tracing.end');
+  await complete;
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  await page.waitForTimeout(400);
+}
+
 async function main() {
-  const dist = resolve(root, 'dist');
+  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const app = await buildServer({ distDir: dist, dbFile: ':memory:', tickMs: 0, sandbox: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -210,6 +243,8 @@ async function main() {
       allTiles.push(t.all);
       await page.waitForTimeout(400);
     }
+
+    if (process.env.BENCH_TRACE) await trace(page, cdp, perHome, process.env.BENCH_TRACE);
 
     const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
     const changing: number[] = [];
