@@ -76,12 +76,13 @@ async function signIn(page: Page, email: string, password: string) {
  * (the tiles drawn reach the bottom of the tab's scroller, or all are drawn), and until every tile
  * of the current home is.
  */
-function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: number }> {
+function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: number; first: number }> {
   return page.evaluate(
     (n) =>
-      new Promise<{ screen: number; all: number }>((done) => {
+      new Promise<{ screen: number; all: number; first: number }>((done) => {
         const t0 = performance.now();
         let screen = 0;
+        let first = 0;
         // called in a frame's callback: a task posted now runs once that frame is painted
         const painted = (then: (ms: number) => void) => setTimeout(() => then(performance.now() - t0), 0);
         const check = () => {
@@ -91,12 +92,13 @@ function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: n
             const last = drawn[drawn.length - 1].getBoundingClientRect().bottom;
             if (drawn.length >= n || last >= scroller.getBoundingClientRect().bottom) {
               screen = -1;
+              first = drawn.length;
               painted((ms) => (screen = ms));
             }
           }
           if (drawn.length >= n)
             painted((ms) => {
-              const wait = () => (screen > 0 ? done({ screen, all: ms }) : setTimeout(wait, 0));
+              const wait = () => (screen > 0 ? done({ screen, all: ms, first }) : setTimeout(wait, 0));
               wait();
             });
           else requestAnimationFrame(check);
@@ -234,6 +236,7 @@ async function main() {
 
     const tab: number[] = [];
     const allTiles: number[] = [];
+    const firstTiles: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
       await page.locator('[data-page="HomeManage"]').waitFor();
@@ -241,6 +244,7 @@ async function main() {
       const t = await routeToTab(page, perHome);
       tab.push(t.screen);
       allTiles.push(t.all);
+      firstTiles.push(t.first);
       await page.waitForTimeout(400);
     }
 
@@ -273,6 +277,7 @@ async function main() {
     );
     console.log(line('route change to drawn home tab', tab, 100));
     console.log(line('route change to all tiles drawn', allTiles, 250));
+    console.log(`tiles drawn with the first screen  ${firstTiles.join(', ')}`);
     console.log(line('report that changes its tile', changing, 16));
     console.log(line('report that changes no tile', unchanged, 16));
     console.log(`tiles redrawn per changing report  ${changedTiles.join(', ')}`);
