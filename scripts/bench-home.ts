@@ -4,7 +4,8 @@
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
 // Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_TRACE a file
-// to write a performance trace of one more route change to (open it in the browser's Performance panel).
+// to write a performance trace of one more route change to, and beside it (-report) one of a report
+// that changes a tile (open them in the browser's Performance panel).
 import { existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -144,11 +145,8 @@ function report(page: Page, did: string, power: boolean): Promise<{ ms: number; 
   );
 }
 
-/** A performance trace of one route change to the home tab, written as the Performance panel reads it. */
-async function trace(page: Page, cdp: CDPSession, tiles: number, file: string) {
-  await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
-  await page.locator('[data-page="HomeManage"]').waitFor();
-  await page.waitForTimeout(400);
+/** A performance trace of what `run` sets off, written as the Performance panel reads it. */
+async function trace(cdp: CDPSession, file: string, run: () => Promise<unknown>) {
   const events: unknown[] = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
   const complete = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
@@ -168,12 +166,11 @@ async function trace(page: Page, cdp: CDPSession, tiles: number, file: string) {
       ],
     },
   });
-  await routeToTab(page, tiles);
-  await page.waitForTimeout(400);
+  await run();
+  await new Promise((ok) => setTimeout(ok, 400));
   await cdp.send('Tracing.end');
   await complete;
   writeFileSync(file, JSON.stringify({ traceEvents: events }));
-  await page.waitForTimeout(400);
 }
 
 async function main() {
@@ -248,7 +245,20 @@ async function main() {
       await page.waitForTimeout(400);
     }
 
-    if (process.env.BENCH_TRACE) await trace(page, cdp, perHome, process.env.BENCH_TRACE);
+    const traceFile = process.env.BENCH_TRACE;
+    if (traceFile) {
+      await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
+      await page.locator('[data-page="HomeManage"]').waitFor();
+      await page.waitForTimeout(400);
+      await trace(cdp, traceFile, () => routeToTab(page, perHome));
+      await page.waitForTimeout(400);
+      const did = await page.$eval('#roomsContainer [did]', (e) => e.getAttribute('did')!);
+      const on = await page.evaluate(
+        (d) => window.__tvxStore!.getState().deviceData?.[d]?.data?.power === true,
+        did,
+      );
+      await trace(cdp, traceFile.replace(/(\.json)?$/, '-report.json'), () => report(page, did, !on));
+    }
 
     const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
     const changing: number[] = [];
