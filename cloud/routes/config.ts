@@ -1,11 +1,12 @@
 // The configuration service: the app and product configurations the sandbox delivers. By default
 // the demo's: the scene tab on, and product entries for the packaged products plus the lamps, the
 // thermostat and the humidifier, each offering its scene task type. The test surface sets others.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
 import { invalid } from '../errors';
 import { appOf } from '../http';
+import templateExt from '../../src/config/template_ext.json';
+import productExt from '../../src/config/product_ext.json';
 
 type Rec = Record<string, any>;
 export type ConfType = 'template' | 'product';
@@ -14,8 +15,12 @@ export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 /** The demo documents' stamp: newer than the packaged copies, older than any copy a phone stores later. */
 export const DEMO_CONFIG_STAMP = Date.UTC(2026, 0, 1);
 
-const packagedFile = (name: string): Rec =>
-  JSON.parse(readFileSync(new URL(`../../src/config/${name}`, import.meta.url), 'utf8'));
+// the packaged documents, copied so that the demo's changes never reach them
+const PACKAGED: Record<string, unknown> = {
+  'template_ext.json': templateExt,
+  'product_ext.json': productExt,
+};
+const packagedFile = (name: string): Rec => structuredClone(PACKAGED[name]) as Rec;
 
 /** The scene task products and the task type each offers beside switching on and off. */
 const TASK_PRODUCTS: readonly { name: string; shown: string; taskType: string }[] = [
