@@ -87,7 +87,8 @@ describe('adding a device', () => {
     await addDevice(page);
     await shows(page, 'ProductListPage');
     await noSeriousViolations(page, 'ProductListPage');
-    await expect(page.locator('.product-list-tile').count()).resolves.toBe(3);
+    // the three packaged product groups and the sandbox's four scene task products
+    await expect(page.locator('.product-list-tile').count()).resolves.toBe(7);
     await page.locator('.product-list-tile', { hasText: 'SPA CONTROL' }).click();
 
     await shows(page, 'SpaSelect');

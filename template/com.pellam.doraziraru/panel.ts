@@ -11,7 +11,7 @@ import {
 import { definePanel } from '../runtime/definePanel';
 import { AIRBED } from '../runtime/kinds/airbed';
 import { catalogs as airbedCatalogs } from './language/catalogs';
-import deviceData from './models/deviceData';
+import { panelStores } from './store';
 
 // The start page is asked for at once, so it loads while the handshake runs.
 const controlPage = import('./pages/AirbedControlPage');
@@ -20,7 +20,7 @@ export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = de
   id: 'com.pellam.doraziraru',
   kind: AIRBED,
   modelText: 'SLEEP CONTROL',
-  deviceData,
+  ...panelStores,
   catalogs: airbedCatalogs,
   routes: [
     // Each page loads as its own chunk: the start-up carries only the framework and the stores.

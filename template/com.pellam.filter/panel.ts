@@ -3,15 +3,13 @@ import { lazy } from 'react';
 import { definePanel } from '../runtime/definePanel';
 import { FILTER } from '../runtime/kinds/filter';
 import { catalogs as filterCatalogs } from './language/catalogs';
-import deviceData from './models/deviceData';
-import scheduler from './models/scheduler';
+import { panelStores } from './store';
 
 export const { variant, panelModels, templateRoutes, catalogs } = definePanel({
   id: 'com.pellam.filter',
   kind: FILTER,
   modelText: 'POOL CONTROL',
-  deviceData,
-  models: [scheduler],
+  ...panelStores,
   catalogs: filterCatalogs,
   routes: [
     // Each page is a chunk of its own, loaded right after the start-up.

@@ -1,7 +1,7 @@
 // The panel root: handshake on creation, then the pages inside the page frame with the
 // offline and loading overlays, in the language the host reports.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFrameworkSelector, useFrameworkDispatch } from './panelStore';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { createRootState, endHandshake, startHandshake, type RootStore } from './handshake';
 import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
@@ -38,7 +38,7 @@ function useCatalog(key: string): boolean {
 export default function TemplateApp({ page, path }: { page: ReactNode; path: string }) {
   const variant = getVariant();
   const { traits } = variant;
-  const dispatch = useDispatch();
+  const dispatch = useFrameworkDispatch();
   // Created with the root, before its first drawing: the handshake goes out once.
   const [rootStore] = useState<RootStore>(() => {
     const r = createRootState();
@@ -48,11 +48,11 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
   const rootState = useSyncExternalStore(rootStore.subscribe, rootStore.get);
   useEffect(() => endHandshake, []);
 
-  const language = useSelector((s: any) => s.language);
-  const platformName = useSelector((s: any) => s.platform.name);
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
-  const home = useSelector((s: any) => s.home);
-  const productLanguage = useSelector((s: any) => s.productConfig?.language);
+  const language = useFrameworkSelector((s) => s.language);
+  const platformName = useFrameworkSelector((s) => s.platform.name);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
+  const home = useFrameworkSelector((s) => s.home);
+  const productLanguage = useFrameworkSelector((s) => s.productConfig?.language);
   const loaded = useCatalog(language.key);
 
   if (traits.waitForLanguage && (language.isDefault || !platformName)) return null;

@@ -3,7 +3,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { createApp, setApp } from '../../src/utils/model';
+import { createApp, setApp } from '../../common/model';
 import { getMessenger } from './TemplateMessenger';
 import { getPlatform, injectSafeAreaStyles } from './layout';
 import { flex } from '../../common/flex';
@@ -12,7 +12,8 @@ import { HashRouterView } from './routes';
 import { setVariant } from './variant';
 import type { PanelPackage } from './definePanel';
 import { injectIconSprite } from './iconSprite';
-import { installBlurToChange, installEscapeBack } from './pageHandlers';
+import { installEscapeBack } from './pageHandlers';
+import { installBlurToChange } from '../../common/blurToChange';
 
 /** Taps act at once: no double-tap zoom wait on the page body. */
 export function attachFastClick(body: HTMLElement) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../src/utils/model';
+import { createApp } from '../../common/model';
 import { setMessenger } from './TemplateMessenger';
 import { setRouter, TemplateRouter } from './TemplateRouter';
 import { setVariant, type PanelVariant } from './variant';

@@ -1,13 +1,12 @@
 // The root's handshake with the host: what it sends first and where each answer and push goes.
-import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
+import { getMessenger, isFailure, type AnswerHandler, type PushHandler } from './TemplateMessenger';
 import { backAction } from './backLayers';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
-import type { PanelVariant } from './variant';
+import type { HandshakeEvent, HandshakeRequest, PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
-import type { TemplateMessage } from '../../common/panelMessage';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { FrameworkDispatch } from './panelStore';
+import type { PanelMessageOf, PanelReplyOf } from '../../common/panelRequests';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -36,13 +35,14 @@ export function createRootState() {
 }
 export type RootStore = ReturnType<typeof createRootState>;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
-export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
   const m = getMessenger();
 
-  const onDevice: MessageHandler = (push) => {
+  const onDevice: PushHandler<'Device'> = (push) => {
     const device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
     const productKey = String(device.productKey ?? '');
     m.post('getConfig', productKey, (a) => {
@@ -65,25 +65,22 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     root.set({ initDevice: true });
   };
 
-  const handlers: Record<string, { message: unknown; handler?: MessageHandler }> = {
-    Device: { message: {}, handler: onDevice },
-    DeviceData: {
-      message: {},
-      handler: (push) => {
-        if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
-        root.set({ initDeviceData: true });
-      },
+  const events: { [E in HandshakeEvent]: PushHandler<E> } = {
+    Device: onDevice,
+    DeviceData: (push) => {
+      if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
+      root.set({ initDeviceData: true });
     },
-    Language: {
-      message: {},
-      handler: (push) => {
-        if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
-      },
+    Language: (push) => {
+      if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
     },
-    BackAction: { message: {}, handler: () => backAction() },
+    BackAction: () => backAction(),
+  };
+
+  const requests: { [K in HandshakeRequest]: { message: PanelMessageOf<K>; handler?: AnswerHandler<K> } } = {
     getCurrentHome: {
       message: {},
-      handler: (a: TemplateMessage) => {
+      handler: (a) => {
         // Without a home the frame would stay invisible: go on with the packaged wallpaper.
         const home = !isFailure(a) && isRecord(a.message) ? a.message : {};
         dispatch({ type: 'home/update', payload: { ...home, bgReady: true } });
@@ -118,16 +115,18 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     getBg: {
       message: {},
       handler: (a) => {
-        const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
+        const ans: Partial<PanelReplyOf<'getBg'>> = !isFailure(a) && isRecord(a.message) ? a.message : {};
         root.set({ bg: ans.bg, position: ans.position, bgReady: true });
       },
     },
   };
 
-  for (const [step, key] of variant.traits.handshake) {
-    const h = handlers[key];
-    if (step === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
-    else m.post(key, h?.message ?? {}, h?.handler);
+  const register = <E extends HandshakeEvent>(event: E) => m.registerEvent(event, {}, events[event]);
+  const ask = <K extends HandshakeRequest>(key: K) =>
+    m.post(key, requests[key].message, requests[key].handler);
+  for (const step of variant.traits.handshake) {
+    if (step[0] === 'register') register(step[1]);
+    else ask(step[1]);
   }
 }
 

@@ -2,6 +2,7 @@
 // the panel message manager. Each visit builds a new frame, listener, colour delay and status request.
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import type { NavTheme } from '../../models/navState';
 import NavBar from '../../components/NavBar/NavBar';
 import {
   acceptsMessage,
@@ -22,8 +23,6 @@ import './DevicePage.css';
 export const THEME_DELAY_MS = 600;
 export const FRAME_ID = 'template-iframe';
 const BG_POSITION = 'center 10%';
-
-type Root = Record<string, any>;
 
 /**
  * What a panel frame may do: run its scripts and forms, keep its own origin's storage (an origin
@@ -73,12 +72,10 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const navTheme = useAppSelector((s) => s.navState?.theme);
   const bg = useAppSelector((s) => {
     const homes = s.homes ?? {};
-    const home = Array.isArray(homes.data)
-      ? homes.data.find((h: Root) => h?.id === homes.current)
-      : undefined;
+    const home = Array.isArray(homes.data) ? homes.data.find((h) => h?.id === homes.current) : undefined;
     return typeof home?.bg === 'string' ? home.bg : '';
   });
-  const [theme, setTheme] = useState<Root>({});
+  const [theme, setTheme] = useState<NavTheme>({});
   const [delayPassed, setDelayPassed] = useState(false);
 
   useEffect(() => {
@@ -92,9 +89,9 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
       setDelayPassed(true);
       setTheme({ ...(store.getState().navState?.theme ?? {}) });
     }, THEME_DELAY_MS);
-    const list: Root[] = store.getState().deviceList?.data ?? [];
+    const list = store.getState().deviceList?.data ?? [];
     const device = list.find((d) => d?.did === did);
-    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device: device as any });
+    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device });
     return () => {
       setFallbackBack(null);
       closePanel(manager);
