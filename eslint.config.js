@@ -59,6 +59,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
+<<<<<<< HEAD
     // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
     files: [
       'src/*.{ts,tsx}',
@@ -72,12 +73,22 @@ export default tseslint.config(
       'plugins/**/*.{ts,tsx}',
       'scripts/**/*.{ts,tsx}',
     ],
+=======
+    // the host and the panels are typed through: foreign values are `unknown` and checked where read
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
+>>>>>>> main
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testkit.{ts,tsx}',
       '**/*TestKit.{ts,tsx}',
       'template/**/testing.{ts,tsx}',
     ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // the sandbox cloud: request bodies are `unknown` until checked, answers typed in common/cloudAnswers.ts
+    files: ['cloud/**/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

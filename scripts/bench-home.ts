@@ -3,10 +3,12 @@
 // painted) and to every tile of the home drawn, and the time a device report
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
-// Never fails on them.
-import { existsSync } from 'node:fs';
+// Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_TRACE a file
+// to write a performance trace of one more route change to, and beside it (-report) one of a report
+// that changes a tile (open them in the browser's Performance panel).
+import { existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
 import { launch } from '../e2e/browser';
 
@@ -92,12 +94,13 @@ async function signIn(page: Page, email: string, password: string) {
  * (the tiles drawn reach the bottom of the tab's scroller, or all are drawn), and until every tile
  * of the current home is.
  */
-function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: number }> {
+function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: number; first: number }> {
   return page.evaluate(
     (n) =>
-      new Promise<{ screen: number; all: number }>((done) => {
+      new Promise<{ screen: number; all: number; first: number }>((done) => {
         const t0 = performance.now();
         let screen = 0;
+        let first = 0;
         // called in a frame's callback: a task posted now runs once that frame is painted
         const painted = (then: (ms: number) => void) => setTimeout(() => then(performance.now() - t0), 0);
         const check = () => {
@@ -107,12 +110,13 @@ function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: n
             const last = drawn[drawn.length - 1].getBoundingClientRect().bottom;
             if (drawn.length >= n || last >= scroller.getBoundingClientRect().bottom) {
               screen = -1;
+              first = drawn.length;
               painted((ms) => (screen = ms));
             }
           }
           if (drawn.length >= n)
             painted((ms) => {
-              const wait = () => (screen > 0 ? done({ screen, all: ms }) : setTimeout(wait, 0));
+              const wait = () => (screen > 0 ? done({ screen, all: ms, first }) : setTimeout(wait, 0));
               wait();
             });
           else requestAnimationFrame(check);
@@ -158,8 +162,36 @@ function report(page: Page, did: string, power: boolean): Promise<{ ms: number; 
   );
 }
 
+/** A performance trace of what `run` sets off, written as the Performance panel reads it. */
+async function trace(cdp: CDPSession, file: string, run: () => Promise<unknown>) {
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const complete = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'blink.user_timing',
+        'loading',
+        'latencyInfo',
+      ],
+    },
+  });
+  await run();
+  await new Promise((ok) => setTimeout(ok, 400));
+  await cdp.send('Tracing.end');
+  await complete;
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+}
+
 async function main() {
-  const dist = resolve(root, 'dist');
+  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const app = await buildServer({ distDir: dist, dbFile: ':memory:', tickMs: 0, sandbox: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -218,6 +250,7 @@ async function main() {
 
     const tab: number[] = [];
     const allTiles: number[] = [];
+    const firstTiles: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
       await page.locator('[data-page="HomeManage"]').waitFor();
@@ -225,7 +258,23 @@ async function main() {
       const t = await routeToTab(page, perHome);
       tab.push(t.screen);
       allTiles.push(t.all);
+      firstTiles.push(t.first);
       await page.waitForTimeout(400);
+    }
+
+    const traceFile = process.env.BENCH_TRACE;
+    if (traceFile) {
+      await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
+      await page.locator('[data-page="HomeManage"]').waitFor();
+      await page.waitForTimeout(400);
+      await trace(cdp, traceFile, () => routeToTab(page, perHome));
+      await page.waitForTimeout(400);
+      const did = await page.$eval('#roomsContainer [did]', (e) => e.getAttribute('did')!);
+      const on = await page.evaluate(
+        (d) => window.__tvxStore!.getState().deviceData?.[d]?.data?.power === true,
+        did,
+      );
+      await trace(cdp, traceFile.replace(/(\.json)?$/, '-report.json'), () => report(page, did, !on));
     }
 
     const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
@@ -255,6 +304,7 @@ async function main() {
     );
     console.log(line('route change to drawn home tab', tab, 100));
     console.log(line('route change to all tiles drawn', allTiles, 250));
+    console.log(`tiles drawn with the first screen  ${firstTiles.join(', ')}`);
     console.log(line('report that changes its tile', changing, 16));
     console.log(line('report that changes no tile', unchanged, 16));
     console.log(`tiles redrawn per changing report  ${changedTiles.join(', ')}`);

@@ -8,7 +8,9 @@ import { appOf } from '../http';
 import templateExt from '../../src/config/template_ext.json';
 import productExt from '../../src/config/product_ext.json';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+/** A product entry as the configuration lists it (the members the sandbox reads or sets). */
+type Entry = Rec & { softAPSSIDPrefix?: string };
 export type ConfType = 'template' | 'product';
 export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 
@@ -35,16 +37,16 @@ export const DEMO_TASK_PRODUCTS = TASK_PRODUCTS.map((p) => p.name);
 
 function demoTemplate(): Rec {
   const doc = packagedFile('template_ext.json');
-  doc.app = { ...doc.app, enableScene: true };
+  doc.app = { ...(doc.app as Rec), enableScene: true };
   doc.updated_at = DEMO_CONFIG_STAMP;
   return doc;
 }
 
 function demoProducts(cloud: Cloud): Rec {
   const packaged = packagedFile('product_ext.json');
-  const list: Rec[] = Array.isArray(packaged) ? packaged : packaged.product_list;
+  const list = (Array.isArray(packaged) ? packaged : packaged.product_list) as Entry[];
   const settings = cloud.catalog.list;
-  const product_list = list.map((e) => {
+  const product_list = list.map((e): Entry => {
     const s = settings.find((p) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
     return s ? { ...e, productKey: s.productKey } : e;
   });

@@ -120,6 +120,22 @@ describe('stored product list', () => {
     expect(other?.icon).toBeNull();
   });
 
+  it.each([
+    [
+      'a new copy',
+      '{"updated_at":1,"product_list":[{"productKey":"K","templateDownloadUrl":"second"}]}',
+      'second',
+    ],
+    ['a corrupt copy', '{"updated_at":1,"product_list":[', null],
+    ['no copy', '', null],
+  ])('reads %s stored over the last one read', (_, text, url) => {
+    store({ updated_at: 1, product_list: [{ productKey: 'K', templateDownloadUrl: 'first' }] });
+    expect(getTemplateDownloadUrlByPk('K')).toBe('first');
+    if (text) store(text);
+    else localStorage.removeItem(PRODUCT_CONFIG_KEY);
+    expect(getTemplateDownloadUrlByPk('K')).toBe(url);
+  });
+
   it('completes a missing en table from zh and turns empty texts into a space', () => {
     store({ updated_at: 1, product_list: [entry({})] });
     const e = getConfig()[0];

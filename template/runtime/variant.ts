@@ -28,8 +28,6 @@ export interface PanelTraits<M extends Model = Model> {
    * order after the package's `deviceData` and before its other stores.
    */
   stores: () => M[];
-  /** The root draws nothing before the first "Language" push and the platform answer. */
-  waitForLanguage: boolean;
   /** The more menu offers sharing only below host version 3. */
   shareByVersion: boolean;
   /** After a successful delete the panel router steps back too. */

@@ -32,7 +32,7 @@ const measureText: Measure = (text, px) => {
 
 // The root font size as the start-up sets it (iOS), else the style sheet's 50 px: read from the
 // element's own style, which needs no style pass.
-function remPx(): number {
+export function remPx(): number {
   const v = parseFloat(document.documentElement.style.fontSize);
   return v > 0 ? v : 50;
 }

@@ -31,7 +31,7 @@ function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
       <Tabs.Tab key="1" title={kind === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL')}>
         <LoginBox
           key={kind}
-          dispatch={dispatch as any}
+          dispatch={dispatch}
           language={language}
           type={kind}
           loginState={loginState}

@@ -2,21 +2,44 @@
 // free (the page has slid in), so that opening the tab waits for what the user sees and not for
 // every tile of the home.
 import { startTransition, useEffect, useState } from 'react';
+import { remPx } from '../../components/Box/TileName';
 
 /** Longest wait for a free moment before the remaining tiles are drawn anyway. */
 export const REST_OF_TILES_MAX_WAIT_MS = 1000;
 /** Where the web view cannot tell free moments: the wait before the remaining tiles. */
 const REST_OF_TILES_FALLBACK_MS = 300;
 
-/** Tiles that fill a screen of this height with tiles of this side, three to a row. */
-export function firstScreenTiles(screenHeight: number, tileSide: number): number {
+/** A room's header and the space around its tiles, in layout units (see RoomsAccordion.css, Box.css). */
+const ROOM_HEADER_REM = 0.96;
+const ROOM_BODY_PADDING_REM = 0.2;
+const TILE_MARGIN_REM = 0.2;
+
+/**
+ * Tiles that fill a screen of this height with tiles of this side, three to a row: the open rooms'
+ * tiles in order (a count per room), each room under its header, or rows of tiles alone when the
+ * rooms are not known. What stands above the rooms is not counted, so the screen is always filled.
+ */
+export function firstScreenTiles(screenHeight: number, tileSide: number, rooms?: number[], rem = 50): number {
   if (!(tileSide > 0) || !(screenHeight > 0)) return Infinity;
-  return Math.ceil(screenHeight / tileSide) * 3;
+  if (!rooms?.length) return Math.ceil(screenHeight / tileSide) * 3;
+  const row = tileSide + TILE_MARGIN_REM * rem;
+  let height = 0;
+  let tiles = 0;
+  for (const count of rooms) {
+    height += ROOM_HEADER_REM * rem;
+    const fit = Math.max(0, Math.ceil((screenHeight - height) / row));
+    const rows = Math.ceil(count / 3);
+    if (fit < rows) return tiles + fit * 3;
+    tiles += count;
+    height += rows * row + ROOM_BODY_PADDING_REM * rem;
+    if (height >= screenHeight) return tiles;
+  }
+  return Infinity;
 }
 
 /** How many tiles to draw: the first screen's on the first drawing, then all of them. */
-export function useFirstScreenLimit(tileSide: number): number {
-  const [limit, setLimit] = useState(() => firstScreenTiles(window.innerHeight, tileSide));
+export function useFirstScreenLimit(tileSide: number, rooms?: number[]): number {
+  const [limit, setLimit] = useState(() => firstScreenTiles(window.innerHeight, tileSide, rooms, remPx()));
   useEffect(() => {
     if (limit === Infinity) return;
     // drawn as interruptible work, so that taps and frames go first

@@ -115,7 +115,10 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
-  const limit = useFirstScreenLimit(deviceTileWidth());
+  const limit = useFirstScreenLimit(
+    deviceTileWidth(),
+    panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
+  );
   let drawn = 0;
   const onChange = (keys: string[]) => {
     setOpen(keys);

@@ -39,8 +39,6 @@ export default function FilterDevicePage() {
   const deviceData = usePanelSelector((s) => s.deviceData);
   const points = usePanelSelector((s) => s.dataPoint.data);
   const features = usePanelSelector((s) => s.config.autoFeatureList);
-  const language = usePanelSelector((s) => s.language);
-  const platformName = usePanelSelector((s) => s.platform.name);
   const bgColor = usePanelSelector((s) => s.home.bgColor);
   const messages = useMessages();
   const [showMore, setShowMore] = useState(false);
@@ -125,7 +123,6 @@ export default function FilterDevicePage() {
     });
   };
 
-  if (language.isDefault || !platformName) return null;
   const groups = getDataGroups(getData(points ?? [], features as FeatureEntry[] | undefined));
   return (
     <>

@@ -38,7 +38,6 @@ export const AIRBED: PanelKindSpec<ReturnType<typeof stores>[number]> = {
     onDevice: { productConfig: false, dataPoint: true },
     defaultStylesConfig: EMPTY_STYLES_CONFIG,
     stores,
-    waitForLanguage: true,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

@@ -42,7 +42,6 @@ export const FILTER: PanelKindSpec<ReturnType<typeof stores>[number]> = {
     onDevice: { productConfig: true, dataPoint: true },
     defaultStylesConfig: EMPTY_STYLES_CONFIG,
     stores,
-    waitForLanguage: true,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

@@ -37,7 +37,6 @@ export const SPA: PanelKindSpec<ReturnType<typeof stores>[number]> = {
     onDevice: { productConfig: false, dataPoint: false },
     defaultStylesConfig: SPA_STYLES_CONFIG,
     stores,
-    waitForLanguage: true,
     shareByVersion: false,
     backAfterDelete: true,
     initialLanguage: 'zh',

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenTiles } from './firstScreen';
+
+describe('firstScreenTiles', () => {
+  // 740 px screen, 110 px tiles (a 120 px row), 48 px headers, 10 px under a room's tiles
+  it.each([
+    { rooms: undefined, tiles: 21 },
+    { rooms: [], tiles: 21 },
+    // 4 rows (48 + 480 + 10), a header (586), then two rows reach 740
+    { rooms: [10, 10], tiles: 16 },
+    // short rooms: every tile of the first two, then the third's first rows
+    { rooms: [2, 2, 30], tiles: 4 + 9 },
+    // all the tiles end above the bottom of the screen
+    { rooms: [3, 3], tiles: Infinity },
+  ])('draws $tiles tiles of rooms $rooms', ({ rooms, tiles }) => {
+    expect(firstScreenTiles(740, 110, rooms, 50)).toBe(tiles);
+  });
+
+  it('draws everything when the tile side is not known', () => {
+    expect(firstScreenTiles(740, 0, [10])).toBe(Infinity);
+  });
+});
