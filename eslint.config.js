@@ -59,24 +59,15 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-<<<<<<< HEAD
-    // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
+    // the host, the panels and the phone stand-ins are typed through: foreign values are `unknown`
+    // and checked where read
     files: [
-      'src/*.{ts,tsx}',
-      'src/config/**/*.{ts,tsx}',
-      'src/models/**/*.{ts,tsx}',
-      'src/panelHost/**/*.{ts,tsx}',
-      'src/services/**/*.{ts,tsx}',
-      'src/utils/**/*.{ts,tsx}',
+      'src/**/*.{ts,tsx}',
       'template/**/*.{ts,tsx}',
       'platform/**/*.{ts,tsx}',
       'plugins/**/*.{ts,tsx}',
       'scripts/**/*.{ts,tsx}',
     ],
-=======
-    // the host and the panels are typed through: foreign values are `unknown` and checked where read
-    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
->>>>>>> main
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testkit.{ts,tsx}',
