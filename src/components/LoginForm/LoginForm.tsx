@@ -1,6 +1,7 @@
 // The sign-in form's tab frame: one tab, the e-mail kind. The chosen tab is kept under `loginType`.
 // With a single tab there is nothing to slide or scroll, so the frame is plain markup drawn in the
 // kit's tab look: the kit's tab bar measures its tabs on mount, a forced layout before the first draw.
+import type { CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
@@ -20,10 +21,7 @@ function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
   const language = useAppSelector((root) => root.language);
   const t = useText();
   return (
-    <div
-      className="login-form-tabs"
-      style={{ '--active-line-color': theme?.tintColor, '--active-title-color': theme?.tintColor }}
-    >
+    <div className="login-form-tabs" style={{ '--active-line-color': theme?.tintColor } as CSSProperties}>
       <div className="login-form-tabs-header" role="tablist">
         <div className="login-form-tab-wrapper">
           <div
