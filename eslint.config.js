@@ -57,6 +57,19 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
+    // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
+    files: [
+      'src/*.{ts,tsx}',
+      'src/config/**/*.{ts,tsx}',
+      'src/models/**/*.{ts,tsx}',
+      'src/panelHost/**/*.{ts,tsx}',
+      'src/services/**/*.{ts,tsx}',
+      'src/utils/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // the panel host is entered through its one entry module
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/panelHost/**', 'src/**/*.test.{ts,tsx}'],

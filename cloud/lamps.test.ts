@@ -63,11 +63,12 @@ describe('sandbox lamps', () => {
     expect((await state(did)).data.lamp_hours).toBe(2);
   });
 
-  it('accounts that name no products, and the demo, get no lamps', async () => {
+  it('accounts that name no products get no lamps; the demo owns one of each', async () => {
     const plain = (await app.inject({ method: 'POST', url: '/sandbox/accounts', payload: {} })).json();
     const keys = new Set((plain.devices as Account['devices']).map((d) => d.productKey));
     expect(keys.has(pk('lamp')) || keys.has(pk('kerrinLamp'))).toBe(false);
     const demo = (await app.inject({ url: '/sandbox/demo' })).json();
-    expect(demo.devices).toHaveLength(5);
+    const demoKeys = (demo.devices as Account['devices']).map((d) => d.productKey);
+    expect(demoKeys.filter((k) => k === pk('lamp') || k === pk('kerrinLamp'))).toHaveLength(2);
   });
 });

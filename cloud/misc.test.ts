@@ -44,9 +44,9 @@ describe('test surface', () => {
   it('reset empties the records and seeds the demo account again', async () => {
     await api(app, a.token, 'POST', '/app/scene', { scene_name: 'Gone', remark: '', tasks: [] });
     const r = (await surface(app, 'POST', '/sandbox/reset')).json();
-    expect(r.demo.devices).toHaveLength(5);
+    expect(r.demo.devices).toHaveLength(9);
     expect(code(await api(app, a.token, 'GET', '/app/scene'))).toBe(9004);
-    expect((await app.inject({ url: '/sandbox/demo' })).json().devices).toHaveLength(5);
+    expect((await app.inject({ url: '/sandbox/demo' })).json().devices).toHaveLength(9);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-// Seed accounts: the demo account owns one device of each packaged product.
+// Seed accounts: the demo account owns one device of each packaged product and of each scene task product.
 import type { Cloud } from './core';
 import { hashPassword, newId } from './auth';
 import { normEmail, normPhone, TERMS_VERSIONS } from './core';
+import { DEMO_TASK_PRODUCTS } from './routes/config';
 
 export interface DemoAccount {
   email: string;
@@ -55,7 +56,10 @@ export async function seedAccount(
   return { uid, username, devices };
 }
 
-/** The demo account, created when missing: one device of each packaged product (both spa3 keys included). */
+/**
+ * The demo account, created when missing: one device of each packaged product (both spa3 keys
+ * included) and of each scene task product (the lamps, the thermostat, the humidifier).
+ */
 export async function seedDemo(cloud: Cloud, demo: DemoAccount) {
   const existing = cloud.userByName(normEmail(demo.email));
   if (existing)
@@ -63,6 +67,9 @@ export async function seedDemo(cloud: Cloud, demo: DemoAccount) {
   return seedAccount(cloud, {
     email: demo.email,
     password: demo.password,
-    productKeys: cloud.catalog.packaged.map((p) => p.productKey),
+    productKeys: [
+      ...cloud.catalog.packaged,
+      ...DEMO_TASK_PRODUCTS.flatMap((name) => cloud.catalog.list.filter((p) => p.name === name)),
+    ].map((p) => p.productKey),
   });
 }

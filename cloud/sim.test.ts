@@ -154,11 +154,11 @@ describe('scene task devices', () => {
     expect(JSON.stringify(res.json())).toContain(why);
   });
 
-  it("are not among the demo account's devices, which are the packaged products", async () => {
+  it("are among the demo account's devices, beside the packaged products", async () => {
     const res = await app.inject({ url: '/sandbox/demo' });
     const keys = res.json().devices.map((d: { productKey: string }) => d.productKey);
-    expect(keys).not.toContain(pk('thermostat'));
-    expect(keys).not.toContain(pk('humidifier'));
+    expect(keys).toContain(pk('thermostat'));
+    expect(keys).toContain(pk('humidifier'));
     expect(keys).toContain(pk('spa2'));
   });
 });

@@ -36,7 +36,7 @@ describe('the test surface answers this machine only, on the decoded path', () =
     expect(r.statusCode).toBe(404);
     expect(r.body).not.toContain(app.demo.password);
     expect(await clockNow()).toBe(before);
-    expect((await app.inject({ url: '/sandbox/demo' })).json().devices).toHaveLength(5);
+    expect((await app.inject({ url: '/sandbox/demo' })).json().devices).toHaveLength(9);
   });
 
   it.each([

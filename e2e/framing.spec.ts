@@ -78,7 +78,7 @@ describe('framing', () => {
       )
       .toBe(true);
     const name = await page.evaluate(
-      (pk) => window.__tvxStore!.getState().deviceList.data.find((d: any) => d.productKey === pk).name,
+      (pk) => window.__tvxStore!.getState().deviceList.data.find((d: any) => d.productKey === pk)?.name,
       SPA2,
     );
     await tapDeviceTile(page.locator(`[id="device-${name}"]`).first());

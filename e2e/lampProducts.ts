@@ -1,5 +1,5 @@
-// The product configuration the light-task journeys store on the phone: the sandbox lamp and the
-// Kerrin lamp, each offering its light task type (no packaged product offers one).
+// The sandbox lamp and the Kerrin lamp of the light-task journeys (the sandbox's configuration
+// offers their light task types; no packaged product does), and a stored configuration of them alone.
 import { readFileSync } from 'node:fs';
 
 type Rec = Record<string, any>;
@@ -22,7 +22,7 @@ function entry(s: Rec, shown: string, taskType: string): Rec {
   };
 }
 
-/** The stored `productConfig` text. */
+/** A stored `productConfig` text of the two lamps alone, for journeys that set the phone's own. */
 export function lampProductConfig(): string {
   return JSON.stringify({
     product_list: [

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
-import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
+import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { ruleProductConfig } from './ruleProducts';
 import { settledOn } from './navigation';
 
@@ -106,6 +106,12 @@ async function save(page: Page) {
   await editor(page).getByRole('button', { name: 'Save' }).click();
 }
 
+/** Saves a complete rule: the user is told it was saved. */
+async function saveRule(page: Page) {
+  await save(page);
+  await notice(page, 'Rule saved').waitFor();
+}
+
 describe('automation rules', () => {
   it('a rule switches the filter pump on when the spa heats; edited, it switches it off; deleted, it does nothing', async () => {
     const { page, spa, pump } = await signedIn();
@@ -127,7 +133,7 @@ describe('automation rules', () => {
     await choose(page, page.locator('#ADD_ACTION'), pump.did, 'power', tapValue(page, 'ON'));
     await expect(row(page, 'action', pump.did, 'power').textContent()).resolves.toContain('power : On');
     expect(await seriousViolations(page, '[data-page="RuleDetail"]')).toEqual([]);
-    await save(page);
+    await saveRule(page);
     await expect
       .poll(async () => (await storedRules(page)).map((r) => [r.id, r.remark, r.condition, r.output]), {
         timeout: 10000,
@@ -157,7 +163,7 @@ describe('automation rules', () => {
     await editor(page).waitFor();
     await choose(page, row(page, 'action', pump.did, 'power'), pump.did, 'power', tapValue(page, 'OFF'));
     await expect(row(page, 'action', pump.did, 'power').textContent()).resolves.toContain('power : Off');
-    await save(page);
+    await saveRule(page);
     await expect
       .poll(async () => (await storedRules(page)).map((r) => [r.rule_id, r.output]), { timeout: 10000 })
       .toEqual([[stored.rule_id, [[{ did: pump.did, attrs: { power: false }, type: 'devctrl' }]]]]);
@@ -196,7 +202,7 @@ describe('automation rules', () => {
     await expect(warm.textContent()).resolves.toContain('temp_now : greater than 2');
     const above = 2;
     await choose(page, page.locator('#ADD_ACTION'), pump.did, 'power', tapValue(page, 'ON'));
-    await save(page);
+    await saveRule(page);
     const warmCondition = [[{ left: `device${spa.did}.temp_now`, opt: '>', right: String(above) }]];
     await expect
       .poll(async () => (await storedRules(page)).map((r) => [r.name, r.condition]), { timeout: 10000 })
@@ -222,7 +228,7 @@ describe('automation rules', () => {
     );
     await choose(page, page.locator('#ADD_ACTION'), pump.did, 'time', tapWheel(page, 0, '2'));
     await expect(row(page, 'action', pump.did, 'time').textContent()).resolves.toContain('time : 2');
-    await save(page);
+    await saveRule(page);
     await expect
       .poll(async () => (await storedRules(page)).map((r) => [r.name, r.condition, r.output]), {
         timeout: 10000,

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, typeInto } from './accounts';
-import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
+import { cloud, pickTime, signInWithScenes, swipeDelete } from './sceneJourney';
 import { settledOn } from './navigation';
 
 const journey = setUpJourneys();
@@ -40,7 +40,7 @@ describe('scene detail page', () => {
     await page.locator('#sceneTab').click();
     await page.locator('[data-page="SceneList"] [data-scene]').first().waitFor({ timeout: 10000 });
     await page.locator('#plus').click();
-    await page.locator('#customScene').click();
+    await page.locator('#custom').click();
     await page.locator('[data-page="AddSceneInfo"]').waitFor();
     await enter(page, '#/menu/scenes/detail');
     const detail = page.locator('[data-page="SceneDetail"]');
@@ -98,8 +98,7 @@ describe('scene detail page', () => {
       'Custom',
     );
     await page.locator('#sceneTime').click();
-    // hours, minutes and, where the field counts twelve hours, the morning
-    await page.keyboard.type('0200A');
+    await pickTime(page, '02:00');
     await timer.locator('#OK').click();
     await detail.waitFor();
     await expect(detail.locator('[data-condition="0"]').textContent()).resolves.toMatch(

@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
-import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
-import { KERRIN_LAMP, LAMP, lampProductConfig } from './lampProducts';
+import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { KERRIN_LAMP, LAMP } from './lampProducts';
 import { settledOn } from './navigation';
 
 const journey = setUpJourneys();
@@ -43,7 +43,7 @@ async function tapAt(page: Page, selector: string, fx: number, fy: number) {
 }
 
 async function openTaskEditor(page: Page, did: string, taskType: string, editor: string) {
-  await page.locator('#addTask').click();
+  await page.locator('#addSceneResult').click();
   await page.locator(`[data-page="SelectDevices"] [data-did="${did}"]`).click();
   await page.locator(`#task${taskType}`).click();
   await page.locator(`[data-page="${editor}"]`).waitFor();
@@ -60,12 +60,8 @@ describe('scene light tasks', () => {
     const kerrin = account.devices.find((d) => d.productKey === KERRIN_LAMP.productKey)!;
     const opening = await lampData(lamp.did);
     const ctx = await journey.phone({ exposeStore: true });
-    await withConsent(ctx, {
-      templateConfig: configWith((c) => {
-        c.app.enableScene = true;
-      }),
-      productConfig: lampProductConfig(),
-    });
+    // the sandbox's own configuration offers the light tasks
+    await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, password);
     // the lamps have reported to the app

@@ -58,7 +58,7 @@ const shows = shownPage;
 
 async function openTaskType(page: Page, did: string | null, type: string) {
   if (did) {
-    await page.locator('#addTask').click();
+    await page.locator('#addSceneResult').click();
     await shows(page, 'SelectDevices').locator(`[data-did="${did}"]`).click();
   }
   await shows(page, 'SelectResult').locator(`#task${type}`).click();

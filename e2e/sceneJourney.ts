@@ -1,17 +1,19 @@
-// What the scene journeys share: a signed-in phone with the scene pages switched on, a look at what
-// the cloud holds with the app's own token, and the swipe that uncovers a row's delete action.
+// What the scene journeys share: a signed-in phone (the sandbox's configuration switches the scene
+// pages on), a look at what the cloud holds with the app's own token, the swipe that uncovers a
+// row's delete action and the turn of the time picker's wheels.
 import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Journeys } from './journey';
-import { configWith, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { untilSteady } from './steady';
 
 type Rec = Record<string, any>;
 
 const APP_ID = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8')).tavrix
   .androidAppID;
 
-/** A new account with sandbox devices of `products`, signed in on a phone at UTC+8 with scenes on. */
+/** A new account with sandbox devices of `products`, signed in on a phone at UTC+8. */
 export async function signInWithScenes(
   journey: Journeys,
   o: {
@@ -31,9 +33,6 @@ export async function signInWithScenes(
   });
   const ctx = await journey.phone({ exposeStore: true }, { locale: o.locale, timezoneId: 'Asia/Shanghai' });
   await withConsent(ctx, {
-    templateConfig: configWith((c) => {
-      c.app.enableScene = true;
-    }),
     languageKey: o.languageKey,
     languageName: o.languageName,
     ...o.storage,
@@ -81,4 +80,62 @@ export async function swipeDelete(page: Page, row: Locator, label: string) {
     .locator('.adm-swipe-action-actions-right')
     .getByText(label)
     .click();
+}
+
+/**
+ * Turns the open time picker's hour and minute wheels to `hhmm` ("HH:mm") as a finger does, a slow
+ * drag of a few rows at a time until the wanted row is chosen, then taps `confirm`.
+ */
+export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
+  const picker = page.locator('.adm-picker').last();
+  await picker.locator('.adm-picker-view').waitFor();
+  // a finger lands once the picker has slid up: on its way it lies partly under the mask
+  await untilSteady(page, async () => JSON.stringify(await picker.boundingBox()), {
+    everyMs: 50,
+    times: 3,
+    tries: 60,
+  });
+  const want = hhmm.split(':').map(Number);
+  // what the eye sees of a wheel: the chosen row and the rows drawn inside the picker's window
+  const look = (c: number) =>
+    picker.evaluate((p, col) => {
+      const view = p.querySelector('.adm-picker-view')!.getBoundingClientRect();
+      const column = p.querySelectorAll('.adm-picker-view-column').item(col);
+      const rows = [...column.querySelectorAll('.adm-picker-view-column-item')];
+      return {
+        chosen: rows.findIndex((r) => r.getAttribute('data-selected') === 'true'),
+        rows: rows.map((r) => {
+          const b = r.getBoundingClientRect();
+          return {
+            x: b.x + b.width / 2,
+            y: b.y + b.height / 2,
+            shown: b.top >= view.top && b.bottom <= view.bottom,
+          };
+        }),
+      };
+    }, c);
+  for (let c = 0; c < want.length; c++) {
+    for (let tries = 0; tries < 40; tries++) {
+      const { chosen, rows } = await look(c);
+      if (chosen === want[c]) break;
+      const step = Math.max(-3, Math.min(3, want[c] - chosen));
+      const from = rows[chosen];
+      const rowHeight = rows[1].y - rows[0].y;
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x, from.y - step * rowHeight, { steps: 12 });
+      // the finger comes to rest before it lifts, so the wheel does not run on
+      await page.mouse.move(from.x, from.y - step * rowHeight + 1, { steps: 6 });
+      await page.mouse.up();
+      const tap = chosen;
+      // the wheel turns to the row before the next look
+      await untilSteady(page, async () => JSON.stringify((await look(c)).rows[tap]), {
+        everyMs: 50,
+        times: 2,
+        tries: 40,
+      });
+    }
+    expect((await look(c)).chosen).toBe(want[c]);
+  }
+  await picker.getByText(confirm, { exact: true }).click();
 }

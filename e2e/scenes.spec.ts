@@ -7,7 +7,7 @@ import { setUpJourneys } from './journey';
 import { ownSandbox } from './ownSandbox';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
-import { cloud, signInWithScenes, swipeDelete } from './sceneJourney';
+import { cloud, pickTime, signInWithScenes, swipeDelete } from './sceneJourney';
 import { settledOn } from './navigation';
 
 // this file moves the sandbox clock: it gets a sandbox of its own
@@ -19,7 +19,7 @@ type Rec = Record<string, any>;
 const power = async (did: string) => (await sandbox<Rec>(`devices/${did}`)).data.power;
 
 async function addTask(page: Page, did: string) {
-  await page.locator('#addTask').click();
+  await page.locator('#addSceneResult').click();
   await page.locator(`[data-page="SelectDevices"] [data-did="${did}"]`).click();
   await page.locator('#taskOPEN').click();
   await page.locator('[data-page="AddSceneInfo"]').waitFor();
@@ -87,9 +87,8 @@ describe('scenes', () => {
       minute: '2-digit',
       hourCycle: 'h23',
     }).format(new Date(at));
-    // the field counts twelve or twenty-four hours as the browser's own language does, so the time is
-    // entered whole rather than key by key
-    await page.locator('#sceneTime').fill(local);
+    await page.locator('#sceneTime').click();
+    await pickTime(page, local, 'Bestätigen');
     expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
     await page.locator('[data-page="SetTimer"] #OK').click();
     await settledOn(page, 'AddSceneInfo');

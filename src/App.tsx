@@ -6,7 +6,8 @@ import ThemeContext from './containers/Theme/index';
 import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
 import OfflineNotice from './containers/OfflineNotice/OfflineNotice';
-import { getTemplateConfig, type AppConfig } from './config/template';
+import { getTemplateConfig, getTemplateConfUpdatedAt, type AppConfig } from './config/template';
+import { getProductConfUpdatedAt } from './config/product';
 import router from './utils/router';
 import { getBridge, getPlugin } from './utils/bridge';
 import { getPlatform } from './utils/browser';
@@ -14,7 +15,8 @@ import { handlePopupNavBack, getPopupNav } from './utils/popupNav';
 import { getLanguageJson, getLanguageString, isLoaded, loadLanguage } from './utils/getLanguage';
 import { getServiceInfo } from './utils/ServiceInfoManager';
 import { disableLan } from './services/tavrixSdk';
-import { registerNotifications } from './models/tavrixSdk';
+import { registerNotifications, type StatusEvent } from './models/tavrixSdk';
+import type { DeviceReport } from './models/deviceData';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
 import { afterTap, watchTaps } from './utils/tapInProgress';
@@ -86,6 +88,9 @@ export class AppRuntime {
     document.documentElement.className = platform;
     router.go(storedToken() ? MAIN_URL : LOGIN_URL, []);
     this.dispatch({ type: 'appInfo/getVersion' });
+    // the cloud's configurations, when newer than the copies held, are read from then on
+    this.queryConfig('template', getTemplateConfUpdatedAt());
+    this.queryConfig('product', getProductConfUpdatedAt() ?? undefined);
     this.listen(document, 'offline', () =>
       this.dispatch({ type: 'network/update', payload: { online: false } }),
     );
@@ -124,7 +129,8 @@ export class AppRuntime {
 
   needAfterAgreePrivacyInit() {
     try {
-      getPlugin('tvxdownloadtool').init();
+      // a phone without the tool throws here, and the failure is logged below
+      getPlugin<{ init: () => void }>('tvxdownloadtool')!.init();
     } catch (e) {
       console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
     }
@@ -156,21 +162,25 @@ export class AppRuntime {
     this.dispatch({ type: 'userState/userInfo', payload: { token } });
   }
 
-  getDeviceStatusSuccess = (report: any) => {
+  // the SDK's notifications: foreign records, read field by field
+  getDeviceStatusSuccess = (report: StatusEvent) => {
     if (report && report.data) {
-      this.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+      this.dispatch({ type: 'deviceData/deviceReportData', payload: report as DeviceReport });
     } else {
-      const device = report?.device ?? {};
+      const device = (report?.device ?? {}) as { mac?: unknown; netStatus?: unknown };
       this.dispatch({
         type: 'deviceList/updateNetStatus',
-        payload: { mac: device.mac, netStatus: device.netStatus },
+        payload: {
+          mac: device.mac as string,
+          netStatus: device.netStatus as number,
+        },
       });
     }
   };
 
   getDeviceStatusError = (e: unknown) => console.error('Device status notification failed', errorCodeOf(e));
 
-  getDeviceListSuccess = (res: any) => {
+  getDeviceListSuccess = (res: { data?: { devices?: unknown }; devices?: unknown } | null | undefined) => {
     if (res?.data?.devices)
       this.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: res.data.devices });
     else if (Array.isArray(res?.devices))

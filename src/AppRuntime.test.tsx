@@ -91,7 +91,7 @@ describe('ready steps', () => {
     expect(window.location.hash).toBe('#/menu/login');
     expect(router.getRouterStack()).toEqual([]);
     expect(document.documentElement.className).toBe('Android');
-    expect(types()).toEqual(['network/check', 'appInfo/getVersion']);
+    expect(types()).toEqual(['network/check', 'appInfo/getVersion', 'config/query', 'config/query']);
     expect(bridge.plugins.tvxdownloadtool.init).not.toHaveBeenCalled();
     expect(bridge.keyboard.scrollToTopOnHide).toBe(true);
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_MS - 2);
@@ -107,8 +107,16 @@ describe('ready steps', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(window.location.hash).toBe('#/menu/mainPage');
     expect(bridge.plugins.tvxdownloadtool.init).toHaveBeenCalledTimes(1);
-    expect(types()).toEqual(['network/check', 'appInfo/getVersion', 'tavrixSdk/init', 'userState/userInfo']);
-    expect(actions[3].payload).toEqual({ token: 't1' });
+    expect(types()).toEqual([
+      'network/check',
+      'appInfo/getVersion',
+      // the app and product configurations, when the cloud holds newer ones
+      'config/query',
+      'config/query',
+      'tavrixSdk/init',
+      'userState/userInfo',
+    ]);
+    expect(actions[5].payload).toEqual({ token: 't1' });
     expect(bridge.plugins.TvxWifiSDK.registerDeviceStatusNotifications).toHaveBeenCalledTimes(1);
     expect(bridge.plugins.TvxWifiSDK.registerDeviceListNotifications).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createApp, setApp, type App } from './utils/model';
-import { STORES } from './models/registry';
+import { STORES, type AppAction, type RootState } from './models/registry';
 import { RouterConfig } from './router';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
@@ -79,7 +79,10 @@ function loadSceneIconsAfterFirstDraw(): void {
 declare global {
   interface Window {
     /** The journeys' handle on the store; set only when the phone profile asks for it. */
-    __tvxStore?: { dispatch: (a: any) => any; getState: () => Record<string, any> };
+    __tvxStore?: {
+      dispatch: (a: Pick<AppAction, 'type'> & { payload?: unknown }) => unknown;
+      getState: () => RootState;
+    };
   }
 }
 

@@ -10,12 +10,14 @@ import { appOf, bodyOf, header, intQuery, signedInUid, userOf } from '../http';
 import { md5hex, newToken, sameText } from '../auth';
 import { dataPointDocument } from '../products';
 import { anyObj, bool, idParam, int, obj, str } from './schema';
+import { configRoutes } from './config';
 
 const APP_TOKEN_TTL_MS = 2 * 3600_000;
 
 export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers, scenes: Scenes) {
   const appTokens = new Map<string, { appId: string; expires: number }>();
   const ok = {};
+  configRoutes(app, cloud);
 
   // ---- application token and SMS code ----
 

@@ -8,6 +8,7 @@ import { ApiError, Code, invalid, notFound } from '../errors';
 import { wipe } from '../db';
 import { seedAccount, seedDemo, type DemoAccount } from '../seed';
 import { anyObj, bool, idParam, obj, str } from './schema';
+import { configDocs, isConfType } from './config';
 
 // The versions the sandbox starts with; a reset brings them back after a test published others.
 const FIRST_TERMS: Readonly<Record<string, string>> = { ...TERMS_VERSIONS };
@@ -52,9 +53,29 @@ export function sandboxRoutes(
     Object.assign(TERMS_VERSIONS, FIRST_TERMS);
     cloud.termsPublishedFor.clear();
     timers.resetMark();
+    configDocs(cloud).reset();
     const d = await seedDemo(cloud, demo);
     return { demo: { ...demo, uid: d.uid, devices: d.devices } };
   });
+
+  /** The documents the configuration service answers with (null: none, the app keeps its own). */
+  app.post(
+    '/sandbox/config',
+    {
+      schema: {
+        body: obj({ template: { type: ['object', 'null'] }, product: { type: ['object', 'null'] } }),
+      },
+    },
+    async (req) => {
+      const b = (req.body ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
+      for (const [type, doc] of Object.entries(b))
+        if (isConfType(type) && doc !== undefined) configDocs(cloud).set(type, doc);
+      return {
+        template: configDocs(cloud).get('template') ?? null,
+        product: configDocs(cloud).get('product') ?? null,
+      };
+    },
+  );
 
   app.get('/sandbox/demo', async () => {
     const d = await seedDemo(cloud, demo);

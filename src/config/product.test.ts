@@ -131,6 +131,12 @@ describe('stored product list', () => {
     expect(e.icon).toBe(`./static/${'A'.repeat(32)}/device_icon.png`);
   });
 
+  it('a delivered entry without a secret takes the one the build settings hold for its key', () => {
+    store({ updated_at: 1, product_list: [{ productKey: AIRBED }, { productKey: 'D'.repeat(32) }] });
+    expect(expand.getProductSecret(AIRBED)).toBe('2'.repeat(32));
+    expect(expand.getProductSecret('D'.repeat(32))).toBeNull();
+  });
+
   it('when several entries hold a key, the last one gives the secret', () => {
     store({
       product_list: [

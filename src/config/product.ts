@@ -32,8 +32,8 @@ export interface PanelDescription {
   stylesConfig?: unknown[];
   autoStylesConfig?: unknown[];
   featureList?: Feature[];
-  autoFeatureList?: Record<string, any>[];
-  expandFeatureList?: Record<string, any>[];
+  autoFeatureList?: Record<string, unknown>[];
+  expandFeatureList?: Record<string, unknown>[];
 }
 
 export interface ProductEntry {
@@ -63,9 +63,9 @@ export interface ProductEntry {
   backgroundIcon?: boolean;
   isOldFirmware?: boolean;
   useSchedulerType?: string;
-  scheduler?: { featureList: Record<string, any>[] };
-  groupScheduler?: { featureList: Record<string, any>[] };
-  scene?: { taskTypes?: Record<string, any>[]; recommend?: Record<string, any> };
+  scheduler?: { featureList: { attr?: unknown; [field: string]: unknown }[] };
+  groupScheduler?: { featureList: Record<string, unknown>[] };
+  scene?: { taskTypes?: Record<string, unknown>[]; recommend?: Record<string, unknown> };
   sceneTaskTypes?: string[];
   [key: string]: unknown;
 }
@@ -189,6 +189,11 @@ function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
   };
   const icon = typeof entry.productKey === 'string' ? getProductIcon(entry.productKey) : null;
   if (icon) built.icon = icon;
+  // a delivered copy carries no secret: the build's settings hold it, found by the product key
+  if (!built.productSecret && typeof entry.productKey === 'string') {
+    const secret = getProductSettings({ productKey: entry.productKey })?.productSecret;
+    if (secret) built.productSecret = secret;
+  }
   return built;
 }
 

@@ -33,14 +33,24 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** The build's settings as written: foreign until each value is checked. */
+type Fields = Record<string, unknown>;
+interface Raw {
+  tavrix?: Fields;
+  products?: unknown[];
+  softAPPassword?: unknown;
+  panelOrigin?: unknown;
+  wechat?: Fields;
+}
+
 function read(): Settings {
-  let raw: any;
+  let raw: Raw | undefined;
   try {
     // Unit tests run without the build's define; they may set a global of the same name.
     raw =
       typeof __PAVO_SETTINGS__ !== 'undefined'
-        ? __PAVO_SETTINGS__
-        : (globalThis as { __PAVO_SETTINGS__?: unknown }).__PAVO_SETTINGS__;
+        ? (__PAVO_SETTINGS__ as Raw)
+        : (globalThis as { __PAVO_SETTINGS__?: Raw }).__PAVO_SETTINGS__;
   } catch {
     raw = undefined;
   }
@@ -54,8 +64,8 @@ function read(): Settings {
     },
     products: Array.isArray(raw?.products)
       ? raw.products
-          .filter((p: any) => p && typeof p === 'object')
-          .map((p: any) => ({
+          .filter((p): p is Fields => !!p && typeof p === 'object')
+          .map((p) => ({
             name: text(p.name),
             templateId: text(p.templateId),
             softAPSSIDPrefix: text(p.softAPSSIDPrefix),

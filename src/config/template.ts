@@ -129,8 +129,8 @@ export interface AppConfig {
 /** A fresh record of the built-in defaults (every build starts from a new one). */
 export function defaults(): AppConfig {
   const t = getTavrixSettings();
-  const name =
-    typeof packaged().app?.name === 'string' && packaged().app.name ? packaged().app.name : 'Tavrix';
+  const app = packaged().app;
+  const name = isRecord(app) && typeof app.name === 'string' && app.name ? app.name : 'Tavrix';
   return {
     app: {
       appNameZh: '智能插座',
@@ -195,16 +195,20 @@ export function defaults(): AppConfig {
   };
 }
 
-let packagedCopy: Record<string, any> | undefined;
+/** A configuration as stored or packaged: its sections checked by `isUsableConfig`, values by their readers. */
+type Config = Record<string, unknown>;
+
+let packagedCopy: Config | undefined;
 
 /** The packaged configuration as delivered with this build; the build's settings fill the secrets. */
-function packaged(): Record<string, any> {
+function packaged(): Config {
   if (!packagedCopy) {
-    const copy = structuredClone(packagedJson) as Record<string, any>;
+    const copy = structuredClone(packagedJson) as Config;
     const t = getTavrixSettings();
-    copy.tavrix = { ...(copy.tavrix ?? {}) };
+    const tavrix: Config = { ...(copy.tavrix as Config | undefined) };
+    copy.tavrix = tavrix;
     for (const k of ['iosAppID', 'androidAppID', 'iosAppSecret', 'androidAppSecret'] as const) {
-      if (t[k]) copy.tavrix[k] = t[k];
+      if (t[k]) tavrix[k] = t[k];
     }
     packagedCopy = copy;
   }
@@ -228,7 +232,7 @@ const RECORD_SECTIONS = [
 ];
 const LIST_SECTIONS = ['quickLogin', 'supportLanguages', 'cacheImgsPath'];
 
-export function isUsableConfig(c: unknown): c is Record<string, any> {
+export function isUsableConfig(c: unknown): c is Config {
   if (!isRecord(c)) return false;
   for (const k of RECORD_SECTIONS) if (k in c && c[k] != null && !isRecord(c[k])) return false;
   for (const k of LIST_SECTIONS) if (k in c && c[k] != null && !Array.isArray(c[k])) return false;
@@ -238,7 +242,7 @@ export function isUsableConfig(c: unknown): c is Record<string, any> {
 }
 
 /** A stored copy when it is usable, else undefined. */
-function storedCopy(key: JsonKey, usable: (v: unknown) => boolean): any {
+function storedCopy(key: JsonKey, usable: (v: unknown) => v is Config): Config | undefined {
   const v = readJson(key);
   return usable(v) ? v : undefined;
 }
@@ -246,7 +250,7 @@ function storedCopy(key: JsonKey, usable: (v: unknown) => boolean): any {
 export { storedCopy as readStoredConfig };
 
 /** The delivered configuration: a usable stored copy, else the packaged one. */
-function delivered(): Record<string, any> {
+function delivered(): Config {
   return storedCopy(STORED_KEYS.templateConfig, isUsableConfig) ?? packaged();
 }
 
@@ -300,7 +304,7 @@ export function getTemplateConfig(): AppConfig {
 }
 
 export function getTemplateConfUpdatedAt(): number | string | undefined {
-  return delivered().updated_at;
+  return delivered().updated_at as number | string | undefined;
 }
 
 /** Test hook: forget every build. */
@@ -310,5 +314,5 @@ export function clearTemplateCache(): void {
 }
 
 /** The packaged configuration as delivered (no defaults, no merge). */
-const template = packagedJson as Record<string, any>;
+const template = packagedJson as Config;
 export default template;

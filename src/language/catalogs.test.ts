@@ -14,23 +14,23 @@ const placeholdersIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
 
 // Counts after filling the ids that screens look up in every offered language.
 const EXPECTED_COUNTS: Record<LanguageKey, number> = {
-  zh: 718,
-  en: 712,
-  fr: 712,
-  it: 712,
-  nl: 713,
-  es: 718,
-  pt: 718,
-  ru: 716,
-  sv: 712,
-  pl: 717,
-  de: 713,
-  ja: 637,
+  zh: 719,
+  en: 713,
+  fr: 713,
+  it: 713,
+  nl: 714,
+  es: 719,
+  pt: 719,
+  ru: 717,
+  sv: 713,
+  pl: 718,
+  de: 714,
+  ja: 638,
 };
 
 describe('message catalogs', () => {
-  it('the id table covers 718 distinct ids with the recorded per-catalog counts', () => {
-    expect(new Set(ALL_IDS).size).toBe(718);
+  it('the id table covers 719 distinct ids with the recorded per-catalog counts', () => {
+    expect(new Set(ALL_IDS).size).toBe(719);
     expect(Object.fromEntries(LANGUAGE_KEYS.map((k) => [k, CATALOG_IDS[k].length]))).toEqual(EXPECTED_COUNTS);
   });
 

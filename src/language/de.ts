@@ -489,6 +489,7 @@ const de: Catalog = {
   RULE_DEVICE_NO_LONGER_BOUND: 'Dieses Produkt gehört dir nicht mehr: Zeile entfernen',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
     'Entferne die Bedingungen und Aktionen von Produkten, die dir nicht mehr gehören',
+  RULE_SAVED: 'Regel gespeichert',
 
   // Scene task editors
   MANUAL_MODE: 'Manueller Modus',

@@ -487,6 +487,7 @@ const en: Catalog = {
   RULE_DEVICE_NO_LONGER_BOUND: 'This product is no longer yours: remove this row',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
     'Remove the conditions and actions of products that are no longer yours',
+  RULE_SAVED: 'Rule saved',
 
   // Scene task editors
   MANUAL_MODE: 'Manual Mode',

@@ -487,6 +487,7 @@ const es: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'Esta función no se puede usar en una regla',
   RULE_DEVICE_NO_LONGER_BOUND: 'Este producto ya no es tuyo: quita esta fila',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Quita las condiciones y acciones de productos que ya no son tuyos',
+  RULE_SAVED: 'Regla guardada',
 
   // Scene task editors
   MANUAL_MODE: 'Modo manual',

@@ -497,6 +497,7 @@ const fr: Catalog = {
   RULE_DEVICE_NO_LONGER_BOUND: 'Ce produit n’est plus le vôtre : supprimez cette ligne',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
     'Supprimez les conditions et actions des produits qui ne sont plus les vôtres',
+  RULE_SAVED: 'Règle enregistrée',
 
   // Scene task editors
   MANUAL_MODE: 'Mode manuel',

@@ -497,6 +497,7 @@ export const ID_GROUPS = {
     'RULE_FEATURE_NOT_SUPPORTED',
     'RULE_DEVICE_NO_LONGER_BOUND',
     'RULE_REMOVE_ROWS_OF_REMOVED_DEVICES',
+    'RULE_SAVED',
   ],
   // Scene task editors (with the colours and light presets)
   TASK_EDITORS: [

@@ -488,6 +488,7 @@ const it: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'Questa funzione non può essere usata in una regola',
   RULE_DEVICE_NO_LONGER_BOUND: 'Questo prodotto non è più tuo: rimuovi questa riga',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Rimuovi le condizioni e le azioni dei prodotti che non sono più tuoi',
+  RULE_SAVED: 'Regola salvata',
 
   // Scene task editors
   MANUAL_MODE: 'Modalità manuale',

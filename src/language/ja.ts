@@ -439,6 +439,7 @@ const ja: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'この機能はルールでは使えません',
   RULE_DEVICE_NO_LONGER_BOUND: 'この製品はもう登録されていません。この行を削除してください',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: '登録されていない製品の条件とアクションを削除してください',
+  RULE_SAVED: 'ルールを保存しました',
 
   // Scene task editors
   MANUAL_MODE: '手動モード',

@@ -488,6 +488,7 @@ const nl: Catalog = {
   RULE_DEVICE_NO_LONGER_BOUND: 'Dit product is niet meer van jou: verwijder deze regel',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
     'Verwijder de voorwaarden en acties van producten die niet meer van jou zijn',
+  RULE_SAVED: 'Regel opgeslagen',
 
   // Scene task editors
   MANUAL_MODE: 'Handmatige modus',

@@ -490,6 +490,7 @@ const pl: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'Tej funkcji nie można użyć w regule',
   RULE_DEVICE_NO_LONGER_BOUND: 'Ten produkt nie jest już Twój: usuń ten wiersz',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Usuń warunki i działania produktów, które nie są już Twoje',
+  RULE_SAVED: 'Reguła zapisana',
 
   // Scene task editors
   MANUAL_MODE: 'Tryb ręczny',

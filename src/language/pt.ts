@@ -487,6 +487,7 @@ const pt: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'Esta função não pode ser usada numa regra',
   RULE_DEVICE_NO_LONGER_BOUND: 'Este produto já não é seu: remova esta linha',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Remova as condições e ações de produtos que já não são seus',
+  RULE_SAVED: 'Regra guardada',
 
   // Scene task editors
   MANUAL_MODE: 'Modo manual',

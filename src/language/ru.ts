@@ -490,6 +490,7 @@ const ru: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: 'Эту функцию нельзя использовать в правиле',
   RULE_DEVICE_NO_LONGER_BOUND: 'Этот продукт больше не ваш: удалите эту строку',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: 'Удалите условия и действия продуктов, которые больше не ваши',
+  RULE_SAVED: 'Правило сохранено',
 
   // Scene task editors
   MANUAL_MODE: 'Ручной режим',

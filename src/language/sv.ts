@@ -483,6 +483,7 @@ const sv: Catalog = {
   RULE_DEVICE_NO_LONGER_BOUND: 'Den här produkten är inte längre din: ta bort raden',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES:
     'Ta bort villkoren och åtgärderna för produkter som inte längre är dina',
+  RULE_SAVED: 'Regeln har sparats',
 
   // Scene task editors
   MANUAL_MODE: 'Manuellt läge',

@@ -472,6 +472,7 @@ const zh: Catalog = {
   RULE_FEATURE_NOT_SUPPORTED: '此功能不能用于规则',
   RULE_DEVICE_NO_LONGER_BOUND: '此产品已不属于你：请删除此行',
   RULE_REMOVE_ROWS_OF_REMOVED_DEVICES: '请删除已不属于你的产品的条件和动作',
+  RULE_SAVED: '规则已保存',
 
   // Scene task editors
   MANUAL_MODE: '手动模式',

@@ -1,6 +1,6 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel } from '../utils/model';
-import { queryAggregateData } from '../services/aggregateData';
+import { defineModel, type Action } from '../utils/model';
+import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
 
 /** errCode of the panel's answer when the history query failed. */
@@ -15,8 +15,8 @@ export default defineModel({
     reset: () => ({}),
   },
   effects: {
-    async query({ payload }) {
-      const p = payload ?? {};
+    async query({ payload }: Action<Partial<AggregateQuery> & { callbackKey?: string }>) {
+      const p: Partial<NonNullable<typeof payload>> = payload ?? {};
       const res = await queryAggregateData({
         did: p.did,
         startime: p.startime,
@@ -25,8 +25,9 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
-      if (res.success) post('callback', res.data?.data, p.callbackKey);
-      else post('callback', '', p.callbackKey, QUERY_FAILED);
+      if (res.success)
+        post('callback', (res.data as { data?: unknown } | null)?.data, p.callbackKey as string);
+      else post('callback', '', p.callbackKey as string, QUERY_FAILED);
     },
   },
 });

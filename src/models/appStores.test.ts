@@ -69,6 +69,8 @@ describe('config/query', () => {
     expect(query).toHaveBeenCalledWith('product', 1);
     expect(JSON.parse(localStorage.getItem('productConfig')!)).toEqual(doc);
     expect(success).toHaveBeenCalledWith(doc);
+    // pages that read the configuration draw again with the stored stamp
+    expect(state().config).toEqual({ product: 5 });
   });
 
   it.each([

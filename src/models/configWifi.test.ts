@@ -124,9 +124,9 @@ describe('device hotspots', () => {
   it('queryDeviceAP gives up after 45 passes, no sooner than 48 s', async () => {
     vi.useFakeTimers();
     let done: any;
-    void app
-      .dispatch({ type: 'configWifi/queryDeviceAP', payload: { SSID_Prefix: 'QX-' } })
-      .then((r: any) => (done = r));
+    void Promise.resolve(
+      app.dispatch({ type: 'configWifi/queryDeviceAP', payload: { SSID_Prefix: 'QX-' } }),
+    ).then((r: any) => (done = r));
     await vi.advanceTimersByTimeAsync(47_900);
     expect(done).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);

@@ -1,12 +1,14 @@
 // The onboarding store: the chosen mode, the home network and the typed password, the phone's
 // network name and permission flags, the device a successful run brought online and the last
 // failure. It lives in memory only; the password it holds is never written to the console.
-import { defineModel } from '../utils/model';
+import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { getBridge } from '../utils/bridge';
 import { checkPermission as hasPermission } from '../utils/permission';
 import { getPlatform } from '../utils/browser';
 import { getProductSecret } from '../utils/configExpand';
 import { storedToken, storedUid } from '../utils/storage';
 import * as sdk from '../services/tavrixSdk';
+import type { OnboardingOptions } from '../services/tavrixSdk';
 import * as net from '../services/netWork';
 
 /** The onboarding modes, also the mode handed to the SDK. */
@@ -54,6 +56,18 @@ export const initialState: ConfigWifiState = {
   activeDevice: null,
 };
 
+interface Callbacks<R> {
+  success?: (result: R) => void;
+  error?: (e: never) => void;
+}
+
+/** A join of a device hotspot; `keepOn` is asked before each try. */
+interface HotspotJoin {
+  SSID: string;
+  password?: string;
+  keepOn?: () => boolean;
+}
+
 /** After a Wi-Fi scan is started, before its results are read. */
 export const SCAN_SETTLE_MS = 3000;
 export const PASS_MS = 1000;
@@ -83,7 +97,7 @@ export function nameOf(res: net.WifiResult): string {
   return res.success && typeof res.data === 'string' && res.data !== net.UNKNOWN_SSID ? res.data : '';
 }
 
-type Select = <T>(fn: (root: Record<string, any>) => T) => T;
+type Select = EffectApi<ConfigWifiState, 'configWifi'>['select'];
 const online = (select: Select) => select((root) => root.network?.online) !== false;
 
 async function joined(select: Select, SSID: string): Promise<boolean> {
@@ -92,14 +106,14 @@ async function joined(select: Select, SSID: string): Promise<boolean> {
   return res.success && res.data === SSID;
 }
 
-type Answer = (v?: any) => void;
+type Answer = (v?: unknown) => void;
 const call = (fn: unknown, v?: unknown) => typeof fn === 'function' && (fn as Answer)(v);
 
 export default defineModel({
   namespace: 'configWifi',
   state: initialState,
   effects: {
-    async getSSID({ payload }, { put }) {
+    async getSSID({ payload }: Action<{ resume?: boolean; withPermission?: boolean } | undefined>, { put }) {
       const res = await net.getCurrentSSID();
       put({
         type: 'update',
@@ -111,7 +125,7 @@ export default defineModel({
         },
       });
     },
-    async getCurrentSSID({ payload }) {
+    async getCurrentSSID({ payload }: Action<{ success?: (name: string) => void } | undefined>) {
       const name = nameOf(await net.getCurrentSSID());
       call(payload?.success, name);
       return name;
@@ -126,11 +140,18 @@ export default defineModel({
       const res = await net.checkIs5G();
       if (res.success) put({ type: 'update', payload: { is5g: !!res.data } });
     },
-    updateBLEStatus({ payload }, { put }) {
+    updateBLEStatus({ payload }: Action<boolean>, { put }) {
       put({ type: 'update', payload: { BleEnable: !!payload } });
     },
-    async setDeviceOnboarding({ payload }) {
-      const p = payload ?? {};
+    async setDeviceOnboarding({
+      payload,
+    }: Action<
+      Omit<OnboardingOptions, 'mode'> & { mode?: number; isOldFirmware?: boolean } & Callbacks<{
+          device?: OnboardedDevice;
+        }>
+    >) {
+      if (!payload) return;
+      const p = payload;
       const opts = {
         ssid: p.ssid,
         key: p.key,
@@ -141,28 +162,30 @@ export default defineModel({
       };
       const res =
         p.isOldFirmware === true
-          ? await sdk.setDeviceOnboarding(opts)
-          : await sdk.setDeviceOnboardingDeploy(opts);
+          ? await sdk.setDeviceOnboarding(opts as OnboardingOptions)
+          : await sdk.setDeviceOnboardingDeploy(opts as OnboardingOptions);
       if (res.success) call(p.success, res.data);
       else call(p.error, res.data);
     },
-    async bindDevice({ payload }) {
-      const device = payload?.device ?? {};
+    async bindDevice({
+      payload,
+    }: Action<{ device: { mac: string; productKey: string } } & Callbacks<never>>) {
+      const device: Partial<NonNullable<typeof payload>['device']> = payload?.device ?? {};
       const res = await sdk.bindRemoteDevice({
         uid: storedUid(),
         token: storedToken(),
-        mac: device.mac,
-        productKey: device.productKey,
-        productSecret: getProductSecret(device.productKey),
+        mac: device.mac as string,
+        productKey: device.productKey as string,
+        productSecret: getProductSecret(device.productKey as string),
       });
       if (res.success) call(payload?.success, res.data);
       else call(payload?.error, res.data);
     },
-    async connectNetwork({ payload }) {
+    async connectNetwork({ payload }: Action<{ SSID: string }>) {
       await net.connectNetwork(payload?.SSID ?? '');
     },
     // `atStart`: only names that begin with the prefix (the iOS road).
-    async queryDeviceAP({ payload }) {
+    async queryDeviceAP({ payload }: Action<{ SSID_Prefix: string; password?: string; atStart?: boolean }>) {
       const prefix = String(payload?.SSID_Prefix ?? '');
       const atStart = payload?.atStart === true;
       await net.scanWifiList();
@@ -181,13 +204,13 @@ export default defineModel({
       return { success: false, data: null };
     },
     // `keepOn`: asked before each join again; the caller's page may be gone, and with it the wish.
-    async connectDeviceAPAndroid({ payload }, { select }) {
+    async connectDeviceAPAndroid({ payload }: Action<HotspotJoin>, { select }) {
       const SSID = String(payload?.SSID ?? '');
       const password = String(payload?.password ?? '');
-      const keepOn = typeof payload?.keepOn === 'function' ? (payload.keepOn as () => boolean) : () => true;
+      const keepOn = typeof payload?.keepOn === 'function' ? payload.keepOn : () => true;
       const algorithm = password ? 'WPA' : '';
       const config = net.formatWifiConfig(SSID, password, algorithm);
-      const major = parseInt(String((window as any).tvxBridge?.device?.version ?? ''), 10) || 0;
+      const major = parseInt(String(getBridge()?.device?.version ?? ''), 10) || 0;
       const first =
         major < 10 ? await net.connectNetwork(SSID, password, algorithm) : await net.addNetwork(config);
       if (!first.success) return false;
@@ -199,15 +222,25 @@ export default defineModel({
       }
       return false;
     },
-    async connectDeviceAPIos({ payload }) {
+    async connectDeviceAPIos({ payload }: Action<HotspotJoin>) {
       const SSID = String(payload?.SSID ?? '');
       const password = String(payload?.password ?? '');
       const added = await net.addNetwork(net.formatWifiConfig(SSID, password, password ? 'WPA' : ''));
       if (!added.success) return false;
       return (await net.connectNetwork(SSID)).success;
     },
-    async connectAPNetworkAndroid({ payload }, { select }) {
-      const p = payload ?? {};
+    async connectAPNetworkAndroid(
+      {
+        payload,
+      }: Action<{
+        SSID_Prefix: string;
+        password?: string;
+        success?: () => void;
+        fail?: (e?: unknown) => void;
+      }>,
+      { select },
+    ) {
+      const p: Partial<NonNullable<typeof payload>> = payload ?? {};
       const prefix = String(p.SSID_Prefix ?? '');
       const scan = await net.startScan();
       if (!scan.success) return call(p.fail, scan);

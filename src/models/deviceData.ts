@@ -3,7 +3,6 @@
 // pushes follow the update, never run inside it: a push that reads the store from within a reducer
 // throws there, and the panel would miss the report.
 import { defineModel, type Action } from '../utils/model';
-import { checked } from './appStore';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
@@ -33,7 +32,16 @@ export const LOADING_LIMIT_MS = 10000;
 export const CHECK_EVERY_MS = 2000;
 
 const asList = <T>(v: T | T[] | undefined): T[] => (Array.isArray(v) ? v : v ? [v] : []);
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+type Flags = Record<string, boolean>;
+
+/** The end of a loading mark; `isTimtout` when the wait ran out. */
+interface LoadingEnd {
+  did?: string;
+  isTimtout?: boolean;
+}
 
 /** Lays a report's tables over a device's record; the new record holds the three tables only. */
 export function filterDeviceData(
@@ -43,12 +51,12 @@ export function filterDeviceData(
   const cur = current ?? { data: {}, alerts: {}, faults: {} };
   return {
     data: { ...(cur.data ?? {}), ...(isRecord(report.data) ? report.data : {}) },
-    alerts: { ...(cur.alerts ?? {}), ...(isRecord(report.alerts) ? report.alerts : {}) },
-    faults: { ...(cur.faults ?? {}), ...(isRecord(report.faults) ? report.faults : {}) },
+    alerts: { ...(cur.alerts ?? {}), ...(isRecord(report.alerts) ? (report.alerts as Flags) : {}) },
+    faults: { ...(cur.faults ?? {}), ...(isRecord(report.faults) ? (report.faults as Flags) : {}) },
   };
 }
 
-function didOf(p: any): string | undefined {
+function didOf(p: { did?: unknown; device?: { did?: unknown } } | undefined): string | undefined {
   const did = p?.did ?? p?.device?.did;
   return typeof did === 'string' && did ? did : undefined;
 }
@@ -84,25 +92,25 @@ export default defineModel({
       }
       return { ...state, ...changed };
     },
-    updateLocalDeviceData(state, { payload }: Action) {
-      const devices = asList<any>(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
+    updateLocalDeviceData(state, { payload }: Action<DeviceReport>) {
+      const devices = asList(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
       if (!devices.length) return state;
       const next = { ...state };
       for (const d of devices) next[d.did] = filterDeviceData(state[d.did], payload ?? {});
       return next;
     },
-    setDeviceLoading(state, { payload }: Action) {
+    setDeviceLoading(state, { payload }: Action<{ did: string }>) {
       const did = didOf(payload);
       if (!did) return state;
       return { ...state, [did]: { ...(state[did] ?? {}), loading: true, timeStamp: Date.now() } };
     },
-    cancelDeviceLoading(state, { payload }: Action) {
+    cancelDeviceLoading(state, { payload }: Action<{ did: string }>) {
       const did = didOf(payload);
       if (!did) return state;
       return { ...state, [did]: { ...(state[did] ?? {}), loading: false, timeStamp: null } };
     },
     /** Ends a mark: `isTimtout` true when the wait ran out. */
-    loadingEnded(state, { payload }: Action<{ did: string; isTimtout?: boolean }>) {
+    loadingEnded(state, { payload }: Action<LoadingEnd>) {
       const did = didOf(payload);
       if (!did) return state;
       const rec: DeviceDataRecord = { ...(state[did] ?? {}), loading: false, timeStamp: null };
@@ -115,20 +123,21 @@ export default defineModel({
     },
   },
   effects: {
-    async deviceReportData({ payload }, { put, getState }) {
-      const list = asList<any>(payload?.device);
+    async deviceReportData({ payload }: Action<DeviceReport>, { put, getState }) {
+      const list = asList(payload?.device);
       // storage blocked: the reply watch reads nothing and stays silent
       for (const d of list) if (d?.did) writeText(onlineCheckKey(d.did), 'false');
-      put({ type: 'updateDeviceData', payload: { ...payload } });
+      // a report without its device changes no record
+      put({ type: 'updateDeviceData', payload: { ...payload } as DeviceReport });
       pushRecords(
         list.map((d) => d?.did),
         getState(),
       );
     },
     /** Ends a mark and tells the panel. */
-    async endDeviceLoading(action, { put, getState }) {
-      put({ ...action, type: 'loadingEnded' });
-      pushRecords([didOf(action.payload)], getState());
+    async endDeviceLoading({ payload }: Action<LoadingEnd>, { put, getState }) {
+      put({ type: 'loadingEnded', payload });
+      pushRecords([didOf(payload)], getState());
     },
     async sendDeviceData(_action, { getState, select }) {
       const did: string | undefined = select((root) => root.deviceList?.activeDevice?.did);
@@ -136,7 +145,7 @@ export default defineModel({
       const rec = did === VIRTUAL_DID ? {} : getState()[did];
       if (rec) pushEvent('DeviceData', { [did]: rec });
     },
-    async notSupport({ payload }, { select }) {
+    async notSupport({ payload }: Action<{ msg?: string } | undefined>, { select }) {
       const key = select((root) => root.language?.key);
       const msg =
         typeof payload?.msg === 'string' && payload.msg
@@ -157,7 +166,7 @@ export default defineModel({
   },
   subscriptions: {
     loadingLimit({ dispatch }) {
-      setInterval(() => checked(dispatch)({ type: 'deviceData/checkIsTimeout' }), CHECK_EVERY_MS);
+      setInterval(() => dispatch({ type: 'deviceData/checkIsTimeout' }), CHECK_EVERY_MS);
     },
   },
 });

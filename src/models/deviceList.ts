@@ -1,7 +1,6 @@
 // The devices bound to the signed-in account, each named and with its online flag, and the device
 // whose panel is open. The last applied list is kept in storage for the next start.
 import { defineModel, type Action } from '../utils/model';
-import { checked } from './appStore';
 import router from '../utils/router';
 import { getConfig, getItemForPk, getProductKeys, getProductSecret } from '../utils/configExpand';
 import { getMacSubString } from '../utils/tool';
@@ -11,6 +10,8 @@ import { readJson, readText, STORED_KEYS, storedToken, storedUid, writeJson } fr
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import { pushEvent } from '../panelHost/panelHost';
+import type { FavoriteRecord } from '../utils/homeRecords';
+import type { FavoritesState } from './favorites';
 
 export interface DeviceRecord extends SdkDevice {
   name: string;
@@ -132,18 +133,30 @@ function boundDevices(raw: SdkDevice[]): DeviceRecord[] {
   return out;
 }
 
+/** The favourites as the store holds them, or their list. */
+export type Favorites = FavoritesState | FavoriteRecord[] | undefined;
+
 /** Whether the signed-in user marked the device (favourites of all the phone's users are kept). */
-function favorited(favorites: unknown, mac: unknown): boolean {
-  const list = Array.isArray(favorites) ? favorites : ((favorites as any)?.data ?? []);
+function favorited(favorites: Favorites, mac: unknown): boolean {
+  const list: unknown = Array.isArray(favorites) ? favorites : (favorites?.data ?? []);
   const uid = storedUid();
   return (
     Array.isArray(list) &&
-    list.some((f: any) => f && f.mac === mac && (!uid || f.uid === undefined || String(f.uid) === uid))
+    list.some(
+      (f?: Partial<FavoriteRecord>) =>
+        f && f.mac === mac && (!uid || f.uid === undefined || String(f.uid) === uid),
+    )
   );
 }
 
+/** The device list of an SDK answer or push (the list itself or a record holding it). */
+function devicesIn(payload: unknown): SdkDevice[] {
+  const list: unknown = Array.isArray(payload) ? payload : (payload as { devices?: unknown } | null)?.devices;
+  return Array.isArray(list) ? (list as SdkDevice[]) : [];
+}
+
 /** Pushes the active device of `list` to the panel as "Device", with `favorited`. */
-export function sendDeviceFunc(list: DeviceRecord[], active: ActiveDevice, favorites: unknown): void {
+export function sendDeviceFunc(list: DeviceRecord[], active: ActiveDevice, favorites: Favorites): void {
   const dev = list.find((d) => d.did === active?.did);
   if (!dev) return;
   pushEvent('Device', { ...dev, favorited: favorited(favorites, dev.mac) });
@@ -223,7 +236,14 @@ export default defineModel({
     },
   },
   effects: {
-    async getList({ payload }, { put, getState }) {
+    async getList(
+      {
+        payload,
+      }: Action<
+        { backgroundLoad?: boolean; success?: (devices: SdkDevice[]) => void; error?: () => void } | undefined
+      >,
+      { put, getState },
+    ) {
       const p = payload ?? {};
       if (!p.backgroundLoad) put({ type: 'loadingStart' });
       const asked = netPushes;
@@ -233,7 +253,7 @@ export default defineModel({
         specialProductKeys: getProductKeys(),
       });
       if (res.success) {
-        const raw: SdkDevice[] = Array.isArray(res.data?.devices) ? res.data.devices : [];
+        const raw = devicesIn(res.data?.devices);
         const list = withNewerPushes(boundDevices(raw), asked, getState().data);
         if (deviceListCompatible < ANSWERS_TRUSTED) deviceListCompatible += 1;
         if (deviceListCompatible >= ANSWERS_TRUSTED)
@@ -247,12 +267,9 @@ export default defineModel({
       }
       put({ type: 'loadingEnd' });
     },
-    async filterDeviceListAndUpdate({ payload }, { put, getState, select }) {
-      const raw: SdkDevice[] = Array.isArray(payload)
-        ? payload
-        : Array.isArray(payload?.devices)
-          ? payload.devices
-          : [];
+    /** An SDK push: the list itself or a record holding it. */
+    async filterDeviceListAndUpdate({ payload }: Action<unknown>, { put, getState, select }) {
+      const raw = devicesIn(payload);
       const list = boundDevices(raw);
       const { activeDevice, isDefault } = getState();
       sendDeviceFunc(
@@ -268,7 +285,10 @@ export default defineModel({
       put({ type: 'updateDeviceList', payload: { data: list, cache: raw, isDefault: false } });
     },
     // The "Device" pushes follow the updates (a reducer must not reach the panel or the store).
-    async updateNetStatus({ payload }, { put, getState, select }) {
+    async updateNetStatus(
+      { payload }: Action<{ mac: string; netStatus: number }>,
+      { put, getState, select },
+    ) {
       if (!payload?.mac) return;
       lastPush.set(payload.mac, ++netPushes);
       put({ type: 'modifyNetStatus', payload: { mac: payload.mac, netStatus: payload.netStatus } });
@@ -279,7 +299,10 @@ export default defineModel({
         select((root) => root.favorites),
       );
     },
-    async renameDevice({ payload }, { put, getState, select }) {
+    async renameDevice(
+      { payload }: Action<{ device: { did: string }; alias: string; favorites?: Favorites }>,
+      { put, getState, select },
+    ) {
       if (!payload?.device?.did) return;
       put({ type: 'renamed', payload });
       const { data, activeDevice } = getState();
@@ -313,10 +336,10 @@ export default defineModel({
       const { activeDevice } = getState();
       router.go(`#/menu/timing/${activeDevice.productKey}/${activeDevice.did}/list`);
     },
-    async deleteDeviceByMac({ payload }, { getState, dispatch }) {
+    async deleteDeviceByMac({ payload }: Action<{ mac: string }>, { getState, dispatch }) {
       const dev = getState().data.find((d) => d.mac === payload?.mac);
       if (!dev) return;
-      checked(dispatch)({ type: 'tavrixSdk/unBindDevice', payload: { device: dev } });
+      dispatch({ type: 'tavrixSdk/unBindDevice', payload: { device: dev } });
     },
   },
 });

@@ -1,5 +1,6 @@
 // The devices and scenes marked as favourites on this phone, each record owned by the user who marked it.
 import { defineModel, type Action } from '../utils/model';
+import type { RootState } from './registry';
 import { post } from '../panelHost/panelHost';
 import { newId, readStoredList, writeStoredList, type FavoriteRecord } from '../utils/homeRecords';
 import { STORED_KEYS, storedUid } from '../utils/storage';
@@ -35,7 +36,7 @@ export function isManualScene(scene: SceneLike | undefined): boolean {
   return ct.some((i) => CONDITION_TYPES[Number(i)]?.id === 'COMPLETE_MANUALLY');
 }
 
-function signedIn(select: (fn: (root: Record<string, any>) => unknown) => unknown): string {
+function signedIn(select: (fn: (root: RootState) => unknown) => unknown): string {
   return String(select((root) => root.userState?.uid) || storedUid() || '');
 }
 

@@ -1,6 +1,6 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
 import { defineModel, type Action } from '../utils/model';
-import { checked } from './appStore';
+import type { RootState } from './registry';
 import { getLanguageString } from '../utils/getLanguage';
 import {
   DEFAULT_BG,
@@ -52,7 +52,7 @@ export function initialHomesState(): HomesState {
   };
 }
 
-function signedInUid(select: (fn: (root: Record<string, any>) => unknown) => unknown): string {
+function signedInUid(select: (fn: (root: RootState) => unknown) => unknown): string {
   return String(select((root) => root.userState?.uid) || storedUid() || '');
 }
 
@@ -191,7 +191,7 @@ export default defineModel({
     async delete({ payload }: Action<{ id: string }>, { put, dispatch }) {
       const id = String(payload?.id ?? '');
       put({ type: 'deleteHome', payload: { id } });
-      await checked(dispatch)({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
+      await dispatch({ type: 'rooms/deleteHomeRooms', payload: { hid: id } });
     },
 
     getCurrentHome({ payload }: Action<{ success?: (h?: HomeRecord) => void }>, { getState, select }) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, type App } from '../utils/model';
+import { createApp, defineModel, type Action, type App } from '../utils/model';
 
 const sdk = vi.hoisted(() => ({
   login: vi.fn(),
@@ -53,7 +53,9 @@ function start() {
     defineModel({
       namespace: 'homes',
       state: {},
-      effects: { initUserHomeInfo: ({ payload }) => void log.push(`homes ${payload.uid}`) },
+      effects: {
+        initUserHomeInfo: ({ payload }: Action<{ uid: string }>) => void log.push(`homes ${payload?.uid}`),
+      },
     }),
   );
   app.model(defineModel({ namespace: 'language', state: { key: 'en', name: 'English' } }));

@@ -1,7 +1,6 @@
 // What the account pages type and choose before a user is signed in, and the account operations
 // that reach the cloud: sign-in, phone sign-in, registration, SMS codes and the password reset.
 import { defineModel, type EffectApi } from '../utils/model';
-import { checked } from './appStore';
 import * as sdk from '../services/tavrixSdk';
 import { checkNewLicense, confirmLicense, forgotPassword as requestPasswordReset } from '../services/openApi';
 import { setUserPrivacy } from '../services/aepApi';
@@ -43,8 +42,8 @@ const initialState: LoginState = {
   privacy: 0,
 };
 
-type Api = EffectApi<LoginState>;
-type Callback = (value?: any) => void;
+type Api = EffectApi<LoginState, 'loginState'>;
+type Callback = (value?: unknown) => void;
 
 function text(api: Api, id: string): string {
   return accountText(
@@ -57,7 +56,7 @@ function text(api: Api, id: string): string {
 export function storeSignIn(api: Pick<Api, 'dispatch'>, result: LoginResult | undefined): void {
   writeText(STORED_KEYS.uid, String(result?.uid ?? ''));
   writeText(STORED_KEYS.token, String(result?.token ?? ''));
-  checked(api.dispatch)({ type: 'userState/reset' });
+  api.dispatch({ type: 'userState/reset' });
 }
 
 /**
@@ -117,7 +116,7 @@ export default defineModel({
         return;
       }
       storeSignIn(api, res.data);
-      checked(api.dispatch)({ type: 'userState/userInfo', payload: { token: res.data?.token } });
+      api.dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token } });
       const fresh = readText(STORED_KEYS.registeredAccount) === sameAccount(account);
       if (fresh) writeText(STORED_KEYS.registeredAccount, '');
       if (fresh && agreed === true) await recordAgreedTerms(api);
@@ -139,7 +138,7 @@ export default defineModel({
         return;
       }
       storeSignIn(api, res.data);
-      checked(api.dispatch)({ type: 'userState/userInfo', payload: { token: res.data?.token } });
+      api.dispatch({ type: 'userState/userInfo', payload: { token: res.data?.token } });
       success?.(res.data);
     },
 

@@ -56,6 +56,14 @@ export type RootState = StoreStates<Store>;
 /** Every action a registered store handles; a dispatch of any other type does not compile. */
 export type AppAction = StoreActions<Store> | ReplaceAction;
 
+// Operations read these through the model layer: their `put`, `dispatch` and `select` are typed.
+declare module '../utils/model' {
+  interface AppTypes {
+    action: AppAction;
+    root: RootState;
+  }
+}
+
 /** Puts a store back to a given state (the sign-out's clearing of stores without `reset`). */
 export type ReplaceAction = {
   type: '@@model/replace';

@@ -1,7 +1,6 @@
 // The rooms of the homes on this phone, the devices (MACs) in each, and the room draft that the
 // room pages hand to one another. A MAC is in at most one room of a user.
 import { defineModel, type Action } from '../utils/model';
-import { checked } from './appStore';
 import { getLanguageString } from '../utils/getLanguage';
 import { list, newId, readStoredList, writeStoredList, type RoomRecord } from '../utils/homeRecords';
 import { STORED_KEYS, storedUid } from '../utils/storage';
@@ -88,7 +87,7 @@ export default defineModel({
         devices: list(draft.devices).slice(),
       } as RoomRecord;
       put({ type: 'updateRoom', payload: { updateRoom: room } });
-      checked(dispatch)({ type: 'homes/newRoom', payload: { newRoom: room } });
+      dispatch({ type: 'homes/newRoom', payload: { newRoom: room } });
       payload?.success?.(room);
       return room;
     },
@@ -99,7 +98,7 @@ export default defineModel({
       if (!data.some((r) => r.id === id)) return;
       const next = data.filter((r) => r.id !== id);
       writeStoredList(STORED_KEYS.rooms, next);
-      checked(dispatch)({ type: 'homes/deleteRoom', payload: id });
+      dispatch({ type: 'homes/deleteRoom', payload: id });
       put({ type: 'update', payload: { data: next } });
     },
 
@@ -129,7 +128,7 @@ export default defineModel({
       put({ type: 'update', payload: { data: next } });
       for (const room of removed) {
         for (const mac of list(room.devices))
-          checked(dispatch)({ type: 'deviceList/deleteDeviceByMac', payload: { mac } });
+          dispatch({ type: 'deviceList/deleteDeviceByMac', payload: { mac } });
       }
     },
   },

@@ -8,7 +8,7 @@ import { commandsOf } from '../utils/ruleTool';
 import type { Action, EffectApi } from '../utils/model';
 import type { Callbacks, RuleSave, RulesState } from './rules';
 
-type Api = EffectApi<RulesState>;
+type Api = EffectApi<RulesState, 'rules'>;
 type Rec = Record<string, unknown>;
 
 export const FIELD_REFUSED = 9015;
@@ -48,7 +48,7 @@ function nameRefused(api: Api, res: HttpResult) {
     !('name' in detail)
   )
     return;
-  const key = api.select((root: Record<string, { key?: string } | undefined>) => root.language?.key);
+  const key = api.select((root) => root.language?.key);
   const text =
     getLanguageString(key, 'CANNOT_USE_SPECIAL_CHARACTERS') ??
     getLanguageString('en', 'CANNOT_USE_SPECIAL_CHARACTERS') ??

@@ -2,11 +2,16 @@
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
 import { defineModel, type Action } from '../utils/model';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
+/** A cloud scene as listed, with its timer (`scheduler`) once read. */
 export interface SceneRecord {
   id: string | number;
-  [field: string]: any;
+  scene_name?: string;
+  remark?: unknown;
+  tasks?: Rec[];
+  scheduler?: Rec & { id?: string | number; enabled?: boolean };
+  [field: string]: unknown;
 }
 
 export interface ScenesState {
@@ -19,6 +24,9 @@ export interface ScenesState {
 }
 
 const ops = () => import('./scenesOps');
+type Ops = typeof import('./scenesOps');
+/** The payload of the loaded operation `K`. */
+type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -28,12 +36,12 @@ export default defineModel({
   namespace: 'scenes',
   state: initialScenes,
   reducers: {
-    deleteSuccess(s, { payload }: Action) {
+    deleteSuccess(s, { payload }: Action<{ id: unknown }>) {
       const i = s.data.findIndex((sc) => sameId(sc.id, payload?.id));
       if (i < 0) return s;
       return { ...s, data: [...s.data.slice(0, i), ...s.data.slice(i + 1)] };
     },
-    queryTimerSchedulerSuccess(s, { payload }: Action) {
+    queryTimerSchedulerSuccess(s, { payload }: Action<{ schedulers: Rec[] }>) {
       const list: Rec[] = Array.isArray(payload?.schedulers) ? payload.schedulers : [];
       const first = new Map<string, Rec>();
       for (const t of list) {
@@ -50,8 +58,8 @@ export default defineModel({
       for (const [id, t] of first) next[`scene_${id}`] = t;
       return next;
     },
-    modifySchedulerEnabled(s, { payload }: Action) {
-      if (!s.data.some((sc) => sameId(sc.id, payload?.id))) return s;
+    modifySchedulerEnabled(s, { payload }: Action<{ id: unknown; enabled: boolean }>) {
+      if (!payload || !s.data.some((sc) => sameId(sc.id, payload.id))) return s;
       const enabled = payload.enabled;
       return {
         ...s,
@@ -60,22 +68,23 @@ export default defineModel({
         ),
       };
     },
-    deleteSceneScheduler(s, { payload }: Action) {
+    deleteSceneScheduler(s, { payload }: Action<{ sceneId: unknown }>) {
       const id = payload?.sceneId;
       if (id === undefined || id === null || id === '') return s;
       return { ...s, [`scene_${id}`]: null };
     },
   },
   effects: {
-    query: async (a, api) => (await ops()).query(a, api),
-    create: async (a, api) => (await ops()).create(a, api),
-    execution: async (a, api) => (await ops()).execution(a, api),
-    delete: async (a, api) => (await ops()).remove(a, api),
-    modify: async (a, api) => (await ops()).modify(a, api),
-    queryTimerScheduler: async (a, api) => (await ops()).queryTimerScheduler(a, api),
-    createScheduler: async (a) => (await ops()).createScheduler(a),
-    modifyScheduler: async (a) => (await ops()).modifyScheduler(a),
-    deleteScheduler: async (a, api) => (await ops()).deleteScheduler(a, api),
-    sendDeviceScenes: async (a) => (await ops()).sendDeviceScenes(a),
+    query: async (a: In<'query'>, api) => (await ops()).query(a, api),
+    create: async (a: In<'create'>, api) => (await ops()).create(a, api),
+    execution: async (a: In<'execution'>, api) => (await ops()).execution(a, api),
+    delete: async (a: In<'remove'>, api) => (await ops()).remove(a, api),
+    modify: async (a: In<'modify'>, api) => (await ops()).modify(a, api),
+    queryTimerScheduler: async (a: In<'queryTimerScheduler'>, api) =>
+      (await ops()).queryTimerScheduler(a, api),
+    createScheduler: async (a: In<'createScheduler'>) => (await ops()).createScheduler(a),
+    modifyScheduler: async (a: In<'modifyScheduler'>) => (await ops()).modifyScheduler(a),
+    deleteScheduler: async (a: In<'deleteScheduler'>, api) => (await ops()).deleteScheduler(a, api),
+    sendDeviceScenes: async (a: In<'sendDeviceScenes'>) => (await ops()).sendDeviceScenes(a),
   },
 });

@@ -8,10 +8,17 @@ import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, EffectApi } from '../utils/model';
-import type { ScenesState } from './scenes';
+import type { SceneRecord, ScenesState } from './scenes';
 
-type Api = EffectApi<ScenesState>;
-type Rec = Record<string, any>;
+type Api = EffectApi<ScenesState, 'scenes'>;
+type Rec = Record<string, unknown>;
+
+/** A payload with the operation's callbacks (either may be left out). */
+export type WithCallbacks<T = Rec> = T & {
+  // handed the cloud's answer, read by each page as it expects it
+  success?: (result: never) => void;
+  error?: (e: never) => void;
+};
 
 export const NAME_TAKEN = 9224;
 export const FIELD_REFUSED = 9015;
@@ -50,13 +57,13 @@ function listOf(res: HttpResult): Rec[] | null {
 
 const uidOf = (api: Api) => String(api.select((root) => root.userState?.uid) || storedUid() || '');
 
-export async function query({ payload }: Action, api: Api) {
+export async function query({ payload }: Action<WithCallbacks<object> | undefined>, api: Api) {
   const list = listOf(await settle(() => scene.query()));
   if (!list) return;
   const state = api.getState();
   const data = list.map((sc) => {
     const key = `scene_${sc?.id}`;
-    return key in state ? { ...sc, scheduler: state[key] } : { ...sc };
+    return (key in state ? { ...sc, scheduler: state[key] } : { ...sc }) as SceneRecord;
   });
   api.put({ type: 'update', payload: { data } });
   api.dispatch({ type: 'favorites/clearSceneData', payload: { scenes: data, uid: uidOf(api) } });
@@ -71,7 +78,7 @@ function nameFailure(api: Api, res: HttpResult) {
     Toast.fail(text(api, 'CANNOT_USE_SPECIAL_CHARACTERS'));
 }
 
-export async function create({ payload }: Action, api: Api) {
+export async function create({ payload }: Action<WithCallbacks>, api: Api) {
   const res = await settle(() => scene.create(payload ?? {}));
   if (res.success) return call(payload, 'success', res.data);
   Toast.hide();
@@ -79,7 +86,7 @@ export async function create({ payload }: Action, api: Api) {
   call(payload, 'error', res.data);
 }
 
-export async function modify({ payload }: Action, api: Api) {
+export async function modify({ payload }: Action<WithCallbacks>, api: Api) {
   const res = await settle(() => scene.update(payload ?? {}));
   if (res.success) return call(payload, 'success', res.data);
   Toast.hide();
@@ -88,10 +95,10 @@ export async function modify({ payload }: Action, api: Api) {
   call(payload, 'error', res.data);
 }
 
-export async function execution({ payload }: Action, api: Api) {
+export async function execution({ payload }: Action<WithCallbacks<{ id: unknown }>>, api: Api) {
   const res = await settle(() => scene.execution({ id: payload?.id }));
   if (!res.success) return call(payload, 'error', res);
-  if (typeof payload?.success === 'function') payload.success(res.data);
+  if (typeof payload?.success === 'function') call(payload, 'success', res.data);
   else Toast.success(text(api, 'EXECUTE_SUCCESSFULLY'));
 }
 
@@ -114,8 +121,11 @@ async function dropTimer(api: Api, sceneId: unknown, timerId: unknown) {
   if (!res.success && codeOf(res) !== TIMER_GONE) Toast.fail(text(api, 'DELETE_TIMING_FAILURE'));
 }
 
-export async function remove({ payload }: Action, api: Api) {
-  const id = payload?.id;
+export async function remove(
+  { payload }: Action<WithCallbacks<{ id: string | number; schedulerId?: unknown }>>,
+  api: Api,
+) {
+  const id = payload?.id ?? '';
   const timerId = payload?.schedulerId ?? knownTimerId(api.getState(), id);
   const res = await settle(() => scene.deleteItem({ id }));
   if (res.success) call(payload, 'success', res.data);
@@ -129,7 +139,10 @@ export async function remove({ payload }: Action, api: Api) {
   }
 }
 
-export async function queryTimerScheduler({ payload }: Action, api: Api) {
+export async function queryTimerScheduler(
+  { payload }: Action<{ scene_id?: unknown; did?: unknown }>,
+  api: Api,
+) {
   const list = listOf(
     await settle(() => commonScheduler.query({ scene_id: payload?.scene_id, did: payload?.did })),
   );
@@ -144,15 +157,18 @@ async function writeTimer(run: () => Promise<HttpResult>, payload: Rec | undefin
   payload.error(res);
 }
 
-export function createScheduler({ payload }: Action) {
+export function createScheduler({ payload }: Action<WithCallbacks>) {
   return writeTimer(() => commonScheduler.create(payload ?? {}), payload);
 }
 
-export function modifyScheduler({ payload }: Action) {
+export function modifyScheduler({ payload }: Action<WithCallbacks>) {
   return writeTimer(() => commonScheduler.edit(payload ?? {}), payload);
 }
 
-export async function deleteScheduler({ payload }: Action, api: Api) {
+export async function deleteScheduler(
+  { payload }: Action<WithCallbacks<{ id: unknown; sceneId?: unknown }>>,
+  api: Api,
+) {
   const res = await settle(() => commonScheduler.deleteItem({ id: payload?.id }));
   if (res.success) call(payload, 'success', res.data);
   else call(payload, 'error', res);
@@ -160,7 +176,7 @@ export async function deleteScheduler({ payload }: Action, api: Api) {
 }
 
 /** The scenes that hold a task for one device, with their timers in UTC, posted to the asking panel. */
-export async function sendDeviceScenes({ payload }: Action) {
+export async function sendDeviceScenes({ payload }: Action<{ did: unknown; callbackKey?: string }>) {
   const did = payload?.did;
   const reply: Rec[] = [];
   const list = listOf(await settle(() => scene.query()));
@@ -171,7 +187,7 @@ export async function sendDeviceScenes({ payload }: Action) {
     return;
   }
   for (const sc of list) {
-    if (!Array.isArray(sc?.tasks) || !sc.tasks.some((t: Rec) => t?.did === did)) continue;
+    if (!Array.isArray(sc?.tasks) || !sc.tasks.some((t?: Rec) => t?.did === did)) continue;
     if (!isTimer(sc.remark)) {
       reply.push(sc);
       continue;

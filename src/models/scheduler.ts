@@ -30,23 +30,33 @@ export interface TimerPayload {
 }
 
 const ops = () => import('./schedulerOps');
+type Ops = typeof import('./schedulerOps');
+/** The payload of the loaded operation `K`. */
+type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 export default defineModel({
   namespace: 'scheduler',
   state: initialState,
   reducers: {
     /** The list opens for a device: empty, placeholder rows until the first answer. */
-    resetData: (_s, { payload }: Action) => ({ ...initialState, did: String(payload?.did ?? '') }),
+    resetData: (_s, { payload }: Action<{ did: string }>) => ({
+      ...initialState,
+      did: String(payload?.did ?? ''),
+    }),
     reset: () => initialState,
-    updateSuccess: (s, { payload }: Action) => ({ ...s, data: payload?.data ?? [], isDefault: false }),
-    addBookingSuccess: (s, { payload }: Action) =>
+    updateSuccess: (s, { payload }: Action<{ data: BookingItem[] }>) => ({
+      ...s,
+      data: payload?.data ?? [],
+      isDefault: false,
+    }),
+    addBookingSuccess: (s, { payload }: Action<{ item: BookingItem | undefined }>) =>
       payload?.item ? { ...s, data: [payload.item, ...s.data] } : s,
-    deleteBookingSuccess: (s, { payload }: Action) => {
+    deleteBookingSuccess: (s, { payload }: Action<{ id: string }>) => {
       const data = s.data.filter((item) => item.id !== String(payload?.id));
       return data.length === s.data.length ? s : { ...s, data };
     },
-    updateBookingSuccess: (s, { payload }: Action) => {
-      const next = payload?.item as BookingItem | null | undefined;
+    updateBookingSuccess: (s, { payload }: Action<{ item: BookingItem | null | undefined }>) => {
+      const next = payload?.item;
       if (!next || !s.data.some((item) => item.id === next.id)) return s;
       return { ...s, data: s.data.map((item) => (item.id === next.id ? next : item)) };
     },
@@ -54,10 +64,10 @@ export default defineModel({
     loadingEnd: (s) => ({ ...s, loading: false, isDefault: false }),
   },
   effects: {
-    query: async (a, api) => (await ops()).query(a, api),
-    create: async (a, api) => (await ops()).create(a, api),
-    edit: async (a, api) => (await ops()).edit(a, api),
-    delete: async (a, api) => (await ops()).remove(a, api),
-    toggleAllScheduler: async (a, api) => (await ops()).toggleAllScheduler(a, api),
+    query: async (a: In<'query'>, api) => (await ops()).query(a, api),
+    create: async (a: In<'create'>, api) => (await ops()).create(a, api),
+    edit: async (a: In<'edit'>, api) => (await ops()).edit(a, api),
+    delete: async (a: In<'remove'>, api) => (await ops()).remove(a, api),
+    toggleAllScheduler: async (a: In<'toggleAllScheduler'>, api) => (await ops()).toggleAllScheduler(a, api),
   },
 });

@@ -16,20 +16,20 @@ import {
 } from '../utils/schedulerTool';
 import type { SchedulerState, TimerPayload } from './scheduler';
 
-type Api = EffectApi<SchedulerState>;
+type Api = EffectApi<SchedulerState, 'scheduler'>;
 
 /** Notices of the timer operations stay this long. */
 export const NOTICE_MS = 3000;
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
-function text(select: <T>(fn: (root: Rec) => T) => T, id: string): string {
+function text(select: Api['select'], id: string): string {
   const key = select((root) => root.language?.key);
   return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
 }
 
-function call(payload: Rec | undefined, name: 'success' | 'error', ...args: unknown[]) {
-  const fn = payload?.[name];
+function call(payload: object | undefined, name: 'success' | 'error', ...args: unknown[]) {
+  const fn = (payload as Rec | undefined)?.[name];
   if (typeof fn === 'function') fn(...args);
 }
 
@@ -70,7 +70,10 @@ function edited(state: SchedulerState, c: BookingRecord): BookingItem | null {
 
 const sameDevice = (state: SchedulerState, did: string) => state.did === String(did ?? '');
 
-export async function query({ payload }: Action, { put, getState }: Api) {
+export async function query(
+  { payload }: Action<{ did: string; backgroundLoad?: boolean }>,
+  { put, getState }: Api,
+) {
   const did = String(payload?.did ?? '');
   if (!sameDevice(getState(), did)) put({ type: 'update', payload: { did } });
   if (payload?.backgroundLoad !== true) put({ type: 'loadingStart' });
@@ -126,13 +129,16 @@ export async function edit({ payload }: Action<TimerPayload>, { put, getState, s
   }
 }
 
-export async function remove({ payload }: Action, { put, getState, select }: Api) {
+export async function remove(
+  { payload }: Action<{ did: string; id: string; success?: () => void; error?: () => void }>,
+  { put, getState, select }: Api,
+) {
   const failText = text(select, 'DELETE_THE_TIME_FAILURE');
-  const res = await schedulerService.deleteItem({ did: payload?.did, id: payload?.id });
+  const { did, id } = payload ?? { did: '', id: '' };
+  const res = await schedulerService.deleteItem({ did, id });
   if (res.success) {
     call(payload, 'success');
-    if (sameDevice(getState(), payload?.did))
-      put({ type: 'deleteBookingSuccess', payload: { id: payload?.id } });
+    if (sameDevice(getState(), did)) put({ type: 'deleteBookingSuccess', payload: { id } });
   } else {
     call(payload, 'error');
     InfoAlert.show(failText, 'error', NOTICE_MS);
@@ -143,7 +149,17 @@ export async function remove({ payload }: Action, { put, getState, select }: Api
  * Every timer of a device on or off (a panel's "toggleTiming"). Waits for all its edits, shows a
  * failure itself, and then lists the timers with the `enabled` values the cloud now holds.
  */
-export async function toggleAllScheduler({ payload }: Action, { put, getState, select }: Api) {
+export async function toggleAllScheduler(
+  {
+    payload,
+  }: Action<{
+    device: { did?: unknown };
+    data: boolean;
+    success?: (list: BookingItem[]) => void;
+    error?: () => void;
+  }>,
+  { put, getState, select }: Api,
+) {
   const did = String(payload?.device?.did ?? '');
   const enabled = payload?.data === true;
   const failText = text(select, 'TO_EDIT_TIME_FAILURE');

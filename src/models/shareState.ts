@@ -71,6 +71,9 @@ export function getParams(content: string): Record<string, string | undefined> {
 }
 
 const ops = () => import('./shareStateOps');
+type Ops = typeof import('./shareStateOps');
+/** The payload of the loaded operation `K`. */
+type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 export default defineModel({
   namespace: 'shareState',
@@ -79,12 +82,12 @@ export default defineModel({
     reset: () => initialState,
   },
   effects: {
-    getShareUsers: async (a, api) => (await ops()).getShareUsers(a, api),
-    shareDevice: async (a, api) => (await ops()).shareDevice(a, api),
-    cancelShareDevice: async (a, api) => (await ops()).cancelShareDevice(a, api),
-    setUserAlias: async (a, api) => (await ops()).setUserAlias(a, api),
-    replyShareOffer: async (a, api) => (await ops()).replyShareOffer(a, api),
-    bindDeviceByQRCode: async (a, api) => (await ops()).bindDeviceByQRCode(a, api),
-    sharingCode: async (a, api) => (await ops()).sharingCode(a, api),
+    getShareUsers: async (a: In<'getShareUsers'>, api) => (await ops()).getShareUsers(a, api),
+    shareDevice: async (a: In<'shareDevice'>, api) => (await ops()).shareDevice(a, api),
+    cancelShareDevice: async (a: In<'cancelShareDevice'>, api) => (await ops()).cancelShareDevice(a, api),
+    setUserAlias: async (a: In<'setUserAlias'>, api) => (await ops()).setUserAlias(a, api),
+    replyShareOffer: async (a: In<'replyShareOffer'>, api) => (await ops()).replyShareOffer(a, api),
+    bindDeviceByQRCode: async (a: In<'bindDeviceByQRCode'>, api) => (await ops()).bindDeviceByQRCode(a, api),
+    sharingCode: async (a: In<'sharingCode'>, api) => (await ops()).sharingCode(a, api),
   },
 });

@@ -7,16 +7,21 @@ import { storedUid } from '../utils/storage';
 import { getItemForPk } from '../utils/configExpand';
 import { getLanguageString } from '../utils/getLanguage';
 import type { Action, EffectApi } from '../utils/model';
+import type { RootState } from './registry';
 import {
   CODE_ERRORS,
   SHARE_ERRORS,
   SHARE_LOADING_SECONDS,
   type ShareState,
+  type ShareList,
   type SharingRecord,
 } from './shareState';
 
-type Rec = Record<string, any>;
-type Api = EffectApi<ShareState>;
+type Rec = Record<string, unknown>;
+type Api = EffectApi<ShareState, 'shareState'>;
+
+/** A payload with the operation's callbacks, each handed the call's answer. */
+type WithCallbacks<T> = T & { success?: (result: never) => void; error?: (e: never) => void };
 
 /** Calls the payload's own callback of that name, when it has one. */
 export function execFunctionFrom(payload: unknown, name: string, value?: unknown): void {
@@ -26,7 +31,7 @@ export function execFunctionFrom(payload: unknown, name: string, value?: unknown
 }
 
 function text(api: Api, id: string): string {
-  const key = api.select((root: Rec) => root.language?.key);
+  const key = api.select((root) => root.language?.key);
   return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
 }
 
@@ -40,10 +45,13 @@ function objectsOf(list: unknown): SharingRecord[] {
 }
 
 /** The home holding the device (through the first room listing its MAC) and the product picture. */
-export function decoration(root: Rec, device: Rec): { home: string; icon: string } {
-  const rooms: Rec[] = Array.isArray(root.rooms?.data) ? root.rooms.data : [];
-  const homes: Rec[] = Array.isArray(root.homes?.data) ? root.homes.data : [];
-  const room = rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(device?.mac));
+export function decoration(
+  root: Pick<RootState, 'rooms' | 'homes'>,
+  device: { mac?: unknown; productKey?: unknown },
+): { home: string; icon: string } {
+  const rooms = Array.isArray(root.rooms?.data) ? root.rooms.data : [];
+  const homes = Array.isArray(root.homes?.data) ? root.homes.data : [];
+  const room = rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(String(device?.mac)));
   const home = room ? homes.find((h) => h?.id === room.hid) : undefined;
   let icon = '';
   try {
@@ -60,13 +68,13 @@ const sameUser = (uid: string) => storedUid() === uid;
 // Each share request counts; only the answer to the latest one may set the QR content.
 let shareSeq = 0;
 
-export async function getShareUsers({ payload }: Action, api: Api) {
+export async function getShareUsers({ payload }: Action<Rec | undefined>, api: Api) {
   const uid = storedUid();
   const query: Rec = {};
   for (const [k, v] of Object.entries(payload ?? {})) if (typeof v !== 'function') query[k] = v;
   const res = await openApi.getShareUsers(query);
   if (!res.success || !sameUser(uid)) return;
-  const list = { ...(res.data as Rec), objects: objectsOf(res.data) };
+  const list = { ...(res.data as ShareList), objects: objectsOf(res.data) };
   if (Number(query.sharing_type) === 0) {
     api.put({ type: 'update', payload: { shareToSend: list } });
   } else {
@@ -75,8 +83,20 @@ export async function getShareUsers({ payload }: Action, api: Api) {
   }
 }
 
-export async function shareDevice({ payload }: Action, api: Api) {
-  const device: Rec = payload?.device ?? {};
+export async function shareDevice(
+  {
+    payload,
+  }: Action<
+    WithCallbacks<{
+      device?: { did?: string; mac?: string; productKey?: string; isShare?: boolean };
+      type?: number;
+      phone?: string;
+      email?: string;
+    }>
+  >,
+  api: Api,
+) {
+  const device = payload?.device ?? {};
   const did = device.did;
   const deco = decoration(
     api.select((root) => root),
@@ -113,7 +133,7 @@ export async function shareDevice({ payload }: Action, api: Api) {
   }
 }
 
-export async function cancelShareDevice({ payload }: Action, api: Api) {
+export async function cancelShareDevice({ payload }: Action<WithCallbacks<{ shareId: unknown }>>, api: Api) {
   const res = await openApi.cancelShareDevice({ shareId: payload?.shareId });
   if (res.success) {
     api.put({ type: 'getShareUsers', payload: { sharing_type: 0, limit: 100 } });
@@ -125,7 +145,10 @@ export async function cancelShareDevice({ payload }: Action, api: Api) {
   }
 }
 
-export async function setUserAlias({ payload }: Action, api: Api) {
+export async function setUserAlias(
+  { payload }: Action<WithCallbacks<{ shareId: unknown; userAlias: string }>>,
+  api: Api,
+) {
   const res = await openApi.setUserAlias({
     shareId: payload?.shareId,
     userAlias: String(payload?.userAlias ?? ''),
@@ -138,17 +161,23 @@ export async function setUserAlias({ payload }: Action, api: Api) {
   execFunctionFrom(payload, 'error', res);
 }
 
-export async function replyShareOffer({ payload }: Action, _api?: Api) {
+export async function replyShareOffer(
+  { payload }: Action<WithCallbacks<{ shareId: unknown; status: unknown }>>,
+  _api?: Api,
+) {
   const res = await openApi.replyShareOffer({ shareId: payload?.shareId, status: payload?.status });
   execFunctionFrom(payload, res.success ? 'success' : 'error', res);
 }
 
-export async function bindDeviceByQRCode({ payload }: Action, _api?: Api) {
+export async function bindDeviceByQRCode(
+  { payload }: Action<WithCallbacks<{ qrContent: string }>>,
+  _api?: Api,
+) {
   const res = await openApi.bindDeviceByQRCode({ qrContent: String(payload?.qrContent ?? '') });
   execFunctionFrom(payload, res.success ? 'success' : 'error', res);
 }
 
-export async function sharingCode({ payload }: Action, api: Api) {
+export async function sharingCode({ payload }: Action<WithCallbacks<{ code: unknown }>>, api: Api) {
   const res = await openApi.sharingCode({ code: payload?.code });
   if (res.success) {
     Toast.success(text(api, 'BIND_SUCCEED'));

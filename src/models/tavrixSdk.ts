@@ -1,7 +1,7 @@
 // The device SDK on behalf of pages and panels: whether (and for which cloud) it was started, the
 // device notifications, unbind, rename and the command road with its per-device reply watch.
-import { defineModel, type EffectApi } from '../utils/model';
-import { checked, dispatchApp } from './appStore';
+import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { dispatchApp } from './appStore';
 import router from '../utils/router';
 import { getPlugin } from '../utils/bridge';
 import { getConfig, getItemForPk } from '../utils/configExpand';
@@ -11,9 +11,10 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
-import type { SdkPlugins } from '../utils/tavrixRequest';
+import type { SdkCallback, SdkPlugins } from '../utils/tavrixRequest';
 import * as sdk from '../services/tavrixSdk';
-import type { SdkDevice } from '../services/tavrixSdk';
+import type { SdkDevice, SdkError } from '../services/tavrixSdk';
+import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 
@@ -22,11 +23,24 @@ export interface TavrixSdkState {
   serveInfo?: CloudServiceInfo | null;
 }
 
+/** A device record as a page or panel hands it in: read only once its `did` is checked. */
+export type DeviceInput = Record<string, unknown>;
+
 export interface CommandPayload {
   data: Record<string, unknown>;
   device: SdkDevice;
   dontListenDeviceData?: boolean;
 }
+
+/** A command as a page or panel hands it in (`sn`: the panel's own count, not sent). */
+type CommandInput = Partial<Omit<CommandPayload, 'device' | 'data'>> & {
+  data?: Record<string, unknown>;
+  device?: DeviceInput;
+  sn?: unknown;
+  /** Whether the command went out. */
+  success?: () => void;
+  error?: () => void;
+};
 
 export const REPLY_WATCH_MS = 4000;
 const AIRBED_TEMPLATE = 'com.pellam.doraziraru';
@@ -43,7 +57,7 @@ export function savedName(alias: string, mac: string, clash: boolean): string {
   return `${sizeof(alias, DEVICE_NAME_MAX_BYTES - sizeof(suffix).total).usable}${suffix}`;
 }
 
-type Api = EffectApi<TavrixSdkState>;
+type Api = EffectApi<TavrixSdkState, 'tavrixSdk'>;
 
 function text(api: Pick<Api, 'select'>, id: string, english: string): string {
   const key = api.select((root) => root.language?.key);
@@ -57,10 +71,10 @@ export function toastContent(
   content: string,
 ): ToastRecord {
   const mac = device?.mac;
-  const rooms: any[] = api.select((root) => root.rooms?.data) ?? [];
-  const homes: any[] = api.select((root) => root.homes?.data) ?? [];
+  const rooms = api.select((root) => root.rooms?.data) ?? [];
+  const homes = api.select((root) => root.homes?.data) ?? [];
   const room = Array.isArray(rooms)
-    ? rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(mac))
+    ? rooms.find((r) => Array.isArray(r?.devices) && r.devices.includes(mac as string))
     : undefined;
   const home = room && Array.isArray(homes) ? homes.find((h) => h?.id === room.hid) : undefined;
   const entry = device?.productKey ? getItemForPk(device.productKey) : null;
@@ -126,20 +140,26 @@ function armWatch(api: Api, device: SdkDevice) {
 
 const registeredOn = new WeakSet<object>();
 
-function onStatus(event: any) {
+/** A status notification as the SDK sends it (foreign): a report, or a device's online state alone. */
+export type StatusEvent = { data?: unknown; device?: unknown } | null | undefined;
+
+function onStatus(event: StatusEvent) {
   if (!event || typeof event !== 'object') return;
   if (event.data !== undefined && event.data !== null) {
-    dispatchApp({ type: 'deviceData/deviceReportData', payload: event });
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: event as DeviceReport });
     return;
   }
-  const devices = Array.isArray(event.device) ? event.device : [event.device];
-  for (const d of devices) {
+  const devices: unknown[] = Array.isArray(event.device) ? event.device : [event.device];
+  for (const d of devices as ({ mac?: unknown; netStatus?: unknown } | null)[]) {
     if (d?.mac)
-      dispatchApp({ type: 'deviceList/updateNetStatus', payload: { mac: d.mac, netStatus: d.netStatus } });
+      dispatchApp({
+        type: 'deviceList/updateNetStatus',
+        payload: { mac: d.mac as string, netStatus: d.netStatus as number },
+      });
   }
 }
 
-function onList(event: any) {
+function onList(event: { devices?: unknown } | null | undefined) {
   if (event && Array.isArray(event.devices)) {
     dispatchApp({ type: 'deviceList/filterDeviceListAndUpdate', payload: event.devices });
   }
@@ -153,10 +173,10 @@ export function registerNotifications(): boolean {
   const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
-    obj.registerDeviceStatusNotifications?.(onStatus, () =>
+    obj.registerDeviceStatusNotifications?.(onStatus as SdkCallback, () =>
       console.error('registerDeviceStatusNotifications error'),
     );
-    obj.registerDeviceListNotifications?.(onList, () =>
+    obj.registerDeviceListNotifications?.(onList as SdkCallback, () =>
       console.error('registerDeviceListNotifications error'),
     );
     registeredOn.add(obj);
@@ -177,11 +197,11 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Pr
     return false;
   }
   if (dontListenDeviceData !== true)
-    checked(api.dispatch)({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
+    api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
   if (!wait) {
     void sdk.write({ device, data });
     armWatch(api, device);
-    checked(api.dispatch)({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
+    api.dispatch({ type: 'deviceData/updateLocalDeviceData', payload: { data, device } });
     return true;
   }
   const res = await sdk.write({ device, data });
@@ -191,8 +211,8 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Pr
   }
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
-    checked(api.dispatch)({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
-  if (!isExpiryCode(res.data?.errorCode)) {
+    api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
+  if (!isExpiryCode((res.data as SdkError | undefined)?.errorCode)) {
     Toast.fail(
       toastContent(
         api,
@@ -214,7 +234,14 @@ export default defineModel({
   namespace: 'tavrixSdk',
   state: initialTavrixSdk,
   effects: {
-    async init({ payload }, { put }) {
+    async init(
+      {
+        payload,
+      }: Action<
+        { cloudServiceInfo?: CloudServiceInfo | null; success?: () => void; error?: () => void } | undefined
+      >,
+      { put },
+    ) {
       const p = payload ?? {};
       const res = await sdk.init('cloudServiceInfo' in p ? { cloudServiceInfo: p.cloudServiceInfo } : {});
       if (res.success) {
@@ -229,26 +256,31 @@ export default defineModel({
       const res = await sdk.getCurrentCloudService();
       if (res.success) put({ type: 'update', payload: { serveInfo: res.data } });
     },
-    async unBindDevice({ payload }, api) {
+    async unBindDevice(
+      { payload }: Action<{ device?: DeviceInput; success?: () => void; error?: () => void }>,
+      api,
+    ) {
       const p = payload ?? {};
-      const device: SdkDevice | undefined = p.device;
+      const device = p.device as SdkDevice | undefined;
       if (!device?.did) {
         if (typeof p.error === 'function') p.error();
         return;
       }
       const res = await sdk.unbindDevice({ token: storedToken(), uid: storedUid(), did: device.did });
       if (res.success) {
-        checked(api.dispatch)({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
-        checked(api.dispatch)({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
-        checked(api.dispatch)({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
+        api.dispatch({ type: 'deviceList/deleteDevice', payload: { did: device.did } });
+        api.dispatch({ type: 'rooms/deleteDevice', payload: { mac: device.mac } });
+        api.dispatch({ type: 'favorites/deleteDevice', payload: { mac: device.mac } });
         if (typeof p.success === 'function') p.success();
       } else {
         Toast.fail(toastContent(api, device, text(api, 'DELETE_FAILED', 'Delete failed')));
         if (typeof p.error === 'function') p.error();
       }
     },
-    async quickLogin({ payload }) {
-      const p = payload ?? {};
+    async quickLogin({
+      payload,
+    }: Action<{ authData?: Record<string, unknown>; success?: () => void; error?: () => void }>) {
+      const p: NonNullable<typeof payload> = payload ?? {};
       const res = await sdk.apiCreateUser({ authData: p.authData });
       if (res.success && res.data?.uid && res.data?.token) {
         writeText(STORED_KEYS.uid, String(res.data.uid));
@@ -259,11 +291,21 @@ export default defineModel({
         p.error();
       }
     },
-    async setCustomInfo({ payload }, api) {
+    async setCustomInfo(
+      {
+        payload,
+      }: Action<{
+        device?: DeviceInput;
+        alias?: string;
+        success?: () => void;
+        error?: (e: { notified: boolean }) => void;
+      }>,
+      api,
+    ) {
       const p = payload ?? {};
       // `notified`: the user has been told why (the caller shows no notice of its own)
       const fail = (notified = false) => typeof p.error === 'function' && p.error({ notified });
-      const device: SdkDevice | undefined = p.device;
+      const device = p.device as SdkDevice | undefined;
       const alias: string = typeof p.alias === 'string' ? p.alias : '';
       if (!device?.did) return fail();
       // A name of blanks is no name: the settings page and the panels refuse it alike.
@@ -283,7 +325,7 @@ export default defineModel({
         );
         return fail(true);
       }
-      const listed: any[] = api.select((root) => root.deviceList?.data) ?? [];
+      const listed = api.select((root) => root.deviceList?.data) ?? [];
       const clash = listed.some(
         (d) => (d.mac !== device.mac || d.productKey !== device.productKey) && d.name === alias,
       );
@@ -292,7 +334,7 @@ export default defineModel({
       const res = await sdk.setCustomInfo({ device, remark: (device.remark as string) ?? '', alias: name });
       Toast.hide();
       if (res.success) {
-        checked(api.dispatch)({
+        api.dispatch({
           type: 'deviceList/renameDevice',
           payload: { device, alias: name, favorites: api.select((root) => root.favorites) },
         });
@@ -302,7 +344,7 @@ export default defineModel({
         fail(true);
       }
     },
-    async templateSendCmd({ payload }, api) {
+    async templateSendCmd({ payload }: Action<CommandInput | undefined>, api) {
       const p = (payload ?? {}) as CommandPayload & { success?: () => void; error?: () => void };
       if (!p.device?.did || !p.data || typeof p.data !== 'object') return p.error?.();
       void userControlDeviceLog({
@@ -316,7 +358,7 @@ export default defineModel({
       if (await sendCommand(api, p, true)) p.success?.();
       else p.error?.();
     },
-    async sendCmd({ payload }, api) {
+    async sendCmd({ payload }: Action<CommandInput | undefined>, api) {
       await sendCommand(api, (payload ?? {}) as CommandPayload, false);
     },
     async cancelReplyWatches() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, type App } from '../utils/model';
+import { createApp, defineModel, type Action, type App } from '../utils/model';
 
 const sdk = vi.hoisted(() => ({
   getUserInfo: vi.fn(),
@@ -30,7 +30,9 @@ beforeEach(() => {
     defineModel({
       namespace: 'homes',
       state: {},
-      effects: { initUserHomeInfo: ({ payload }) => void homes.push(payload.uid) },
+      effects: {
+        initUserHomeInfo: ({ payload }: Action<{ uid: string }>) => void homes.push(String(payload?.uid)),
+      },
     }),
   );
   app.start();

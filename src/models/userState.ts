@@ -1,7 +1,6 @@
 // The signed-in user's record as the cloud last reported it, and the operations that load and
 // change it. `uid` is the owner key of homes, rooms, favourites and scenes.
-import { defineModel } from '../utils/model';
-import { checked } from './appStore';
+import { defineModel, type Action } from '../utils/model';
 import * as sdk from '../services/tavrixSdk';
 import { updateUserInfo as putUser } from '../services/openApi';
 // The account operations report to the user themselves; the notices are their one widget.
@@ -41,7 +40,7 @@ export function initialUserRecord(): UserRecord {
   };
 }
 
-type Callback = (value?: any) => void;
+type Callback = (value?: unknown) => void;
 
 const OLD_PASSWORD_CODES = new Set([9020, 9056]);
 
@@ -53,14 +52,14 @@ export default defineModel({
     reset: () => initialUserRecord(),
   },
   effects: {
-    async userInfo({ payload }, { put, dispatch }) {
-      const res = await sdk.getUserInfo({ token: payload?.token });
+    async userInfo({ payload }: Action<{ token: string }>, { put, dispatch }) {
+      const res = await sdk.getUserInfo({ token: payload?.token as string });
       if (!res?.success || !res.data || typeof res.data !== 'object') return false;
       // A late answer for a user who has signed out or been replaced meanwhile changes nothing.
       const stored = readText(STORED_KEYS.uid);
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
-      checked(dispatch)({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
+      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid as string } });
       return true;
     },
 
@@ -99,7 +98,7 @@ export default defineModel({
       };
       const res = await putUser(fields);
       if (res?.success) {
-        put({ type: 'update', payload: { remark: fields.remark } });
+        put({ type: 'update', payload: { remark: fields.remark as string | undefined } });
         success?.(res.data);
       } else error?.(res?.data);
     },

@@ -13,7 +13,7 @@ export type PanelDispatch = AppDispatch;
 /** A request as the panel sends it: {key, message, callbackKey}. */
 export interface PanelRequest {
   key?: string;
-  message?: any;
+  message?: unknown;
   callbackKey?: string;
 }
 

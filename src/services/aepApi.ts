@@ -1,14 +1,14 @@
 // The brand platform client: the control log of every command and the privacy choice. Its codes 505
 // and 526 end the sign-in; nothing else of an answer is acted on.
-import request from '../utils/request';
+import request, { type RequestOptions } from '../utils/request';
 import { getAepApiUrl } from '../utils/ServiceInfoManager';
 import { getAppId, overlay } from '../utils/openApiRequest';
 import { storedToken } from '../utils/storage';
 import { expireSignIn } from '../utils/logout';
 
-export interface AepResult<T = any> {
+export interface AepResult<T = unknown> {
   code: number | string;
-  message: string;
+  message?: string;
   success: boolean;
   data: T;
 }
@@ -16,7 +16,7 @@ export interface AepResult<T = any> {
 export interface AepOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The caller's record; sent inside the platform's envelope. */
-  body?: Record<string, unknown>;
+  body?: object;
   headers?: Record<string, string>;
 }
 
@@ -36,7 +36,7 @@ export interface PrivacyRecord {
 
 const SIGN_OUT_CODES = new Set(['505', '526']);
 
-export async function aepApiRequest<T = any>(
+export async function aepApiRequest<T = unknown>(
   path: string,
   options: AepOptions = {},
   withToken = true,
@@ -52,24 +52,28 @@ export async function aepApiRequest<T = any>(
   if (options.body !== undefined) {
     sent.body = JSON.stringify({ appKey, data: options.body, type: 'appId', version: '1.0' });
   }
-  const res = await request(url, sent as any);
+  const res = await request<{ code?: number | string; message?: string; data?: T }>(
+    url,
+    sent as RequestOptions,
+  );
   if (!res.success) return { code: 0, message: '', success: false, data: {} };
-  const body = res.data && typeof res.data === 'object' ? res.data : {};
+  const body: { code?: number | string; message?: string; data?: T } =
+    res.data && typeof res.data === 'object' ? res.data : {};
   const code = body.code;
   const message = body.message;
   if (code === undefined || code === null || code === '' || String(code) === '0') {
     return { code: 1, message, success: false, data: {} };
   }
-  if (String(code) === '200') return { code: 200, message: '', success: true, data: body.data };
+  if (String(code) === '200') return { code: 200, message: '', success: true, data: body.data as T };
   // a platform that no longer knows this sign-in: sign out once
   if (SIGN_OUT_CODES.has(String(code))) expireSignIn();
   return { code, message, success: false, data: {} };
 }
 
 export function userControlDeviceLog(record: ControlLogRecord): Promise<AepResult> {
-  return aepApiRequest('app/user/control_log', { method: 'POST', body: record as any });
+  return aepApiRequest('app/user/control_log', { method: 'POST', body: record });
 }
 
 export function setUserPrivacy(record: PrivacyRecord): Promise<AepResult> {
-  return aepApiRequest('app/smart_home/users/privacy', { method: 'POST', body: record as any }, false);
+  return aepApiRequest('app/smart_home/users/privacy', { method: 'POST', body: record }, false);
 }

@@ -1,6 +1,7 @@
 // The configuration service: the current document of a configuration type ("product" or
 // "template"), newer than `updatedAt`. Answers an HTTP result record; never throws.
 import { getOpenApiUrl } from '../utils/ServiceInfoManager';
+import { getAppId } from '../utils/openApiRequest';
 
 export interface ConfigQueryResult {
   success: boolean;
@@ -14,7 +15,7 @@ export async function queryConfig(confType: string, updatedAt?: number | string)
     const q = new URLSearchParams({ conf_type: confType });
     if (updatedAt !== undefined && updatedAt !== null) q.set('updated_at', String(updatedAt));
     const res = await fetch(`${getOpenApiUrl()}app/config?${q}`, {
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Tavrix-Application-Id': getAppId() },
     });
     const data = await res.json().catch(() => undefined);
     return { success: res.ok, status: res.status, data };

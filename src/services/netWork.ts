@@ -21,7 +21,7 @@ export interface WifiConfig {
   algorithm: string;
 }
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 interface WifiService {
   getConnectedSSID: (ok: Cb, fail: Cb) => void;
@@ -61,14 +61,14 @@ function wifi(): WifiService {
 
 function wrap<T>(
   call: (s: WifiService, ok: Cb, fail: Cb) => void,
-  map?: (v: any) => T,
+  map?: (v: unknown) => T,
 ): Promise<WifiResult<T>> {
   return new Promise((resolve) => {
     try {
       call(
         wifi(),
-        (v) => resolve({ success: true, data: map ? map(v) : v }),
-        (e) => resolve({ success: false, data: e }),
+        (v) => resolve({ success: true, data: map ? map(v) : (v as T) }),
+        (e) => resolve({ success: false, data: e as T }),
       );
     } catch (e) {
       resolve({ success: false, data: e as T });

@@ -4,7 +4,7 @@
 import { getBridge, getPlugin } from '../utils/bridge';
 import { requestPermission } from '../utils/permission';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 interface Diagnostic {
   isLocationEnabled: (ok: Cb, fail?: Cb) => void;
@@ -34,7 +34,7 @@ function diagnostic(): Diagnostic {
 function ask<T>(op: keyof Diagnostic): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     try {
-      (diagnostic()[op] as (ok: Cb, fail?: Cb) => void)(resolve, reject);
+      (diagnostic()[op] as (ok: Cb, fail?: Cb) => void)(resolve as Cb, reject);
     } catch (e) {
       reject(e);
     }

@@ -2,7 +2,7 @@
 // unreadable or when the phone offers no protected storage; writes answer whether they took.
 import { getPlugin } from '../utils/bridge';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 interface SecureStorage {
   get: (key: string, ok: Cb, fail?: Cb) => void;
@@ -10,7 +10,11 @@ interface SecureStorage {
   remove: (key: string, ok?: Cb, fail?: Cb) => void;
 }
 
-function call<T>(fn: (s: SecureStorage, ok: Cb, fail: Cb) => void, none: T, map: (v: any) => T): Promise<T> {
+function call<T>(
+  fn: (s: SecureStorage, ok: Cb, fail: Cb) => void,
+  none: T,
+  map: (v: unknown) => T,
+): Promise<T> {
   return new Promise<T>((resolve) => {
     const s = getPlugin<SecureStorage>('tvxSecureStorage');
     if (!s) return resolve(none);

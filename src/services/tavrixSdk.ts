@@ -1,7 +1,7 @@
 // The app's one way into the device SDK: one operation per SDK operation with its options fixed, the
 // onboarding-and-bind composites, and the three Open API calls of the phone sign-in. Every operation
 // completes with a result record and never throws.
-import { tavrixBridge, type SdkResult, type HttpResult } from '../utils/tavrixRequest';
+import { tavrixBridge, type SdkError, type SdkResult, type HttpResult } from '../utils/tavrixRequest';
 import tavrixRequest from '../utils/tavrixRequest';
 import request from '../utils/request';
 import { getServiceInfo, getOpenApiUrl, type CloudServiceInfo } from '../utils/ServiceInfoManager';
@@ -10,7 +10,7 @@ import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
 
-export type { SdkResult, HttpResult };
+export type { SdkError, SdkResult, HttpResult };
 
 /** A device record as the SDK lists it (the fields the app reads; the SDK adds more). */
 export interface SdkDevice {
@@ -103,7 +103,9 @@ export function sendCode(opts: { phone: string; appSecret: string }): Promise<Sd
   return tavrixBridge(SDK, 'requestSendVerifyCode', { phone: opts.phone, appSecret: opts.appSecret });
 }
 
-export function getUserInfo(opts: { token: string }): Promise<SdkResult> {
+export function getUserInfo(opts: {
+  token: string;
+}): Promise<SdkResult<{ uid?: string; [field: string]: unknown }>> {
   return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
 }
 
@@ -175,7 +177,7 @@ export function unbindDevice(opts: { token: string; uid: string; did: string }):
   return tavrixBridge(SDK, 'unbindDevice', { token: opts.token, uid: opts.uid, did: opts.did });
 }
 
-export function getCurrentCloudService(): Promise<SdkResult> {
+export function getCurrentCloudService(): Promise<SdkResult<CloudServiceInfo | null>> {
   return tavrixBridge(SDK, 'getCurrentCloudService');
 }
 

@@ -1,10 +1,10 @@
 // The app's view of the phone bridge. Plugin objects are looked up by name at the time of each call,
 // as on the phone, so the app never holds on to (or imports) the platform's code.
 export interface BridgeLike {
-  plugins?: Record<string, any>;
+  plugins?: Record<string, unknown>;
   exec?: (
-    success: (v?: any) => void,
-    fail: (e?: any) => void,
+    success: (v?: unknown) => void,
+    fail: (e?: unknown) => void,
     service: string,
     action: string,
     args?: unknown[],
@@ -27,6 +27,6 @@ export function getBridge(): BridgeLike | undefined {
 }
 
 /** A plugin object by name, or undefined when the phone has none. */
-export function getPlugin<T = any>(name: string): T | undefined {
+export function getPlugin<T = unknown>(name: string): T | undefined {
   return getBridge()?.plugins?.[name] as T | undefined;
 }

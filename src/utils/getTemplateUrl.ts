@@ -31,7 +31,7 @@ export interface DownloadHandle {
   end?: () => void;
 }
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 interface DownloadService {
   download?: (req: { url: string; isUnPack: string }, ok: Cb, fail: Cb) => void;
   getDownloadInfoByUrl?: (req: { url: string; isUnPack: string }, ok: Cb, fail: Cb) => void;

@@ -1,7 +1,7 @@
 // The one way out of the signed-in state: removes the stored sign-in and what belongs to it, clears
 // the in-memory stores that hold the account's data and opens the login page.
 import router from './router';
-import { dispatchGlobal, getApp } from './model';
+import { dispatchGlobal, getApp, type RegisteredAction } from './model';
 import { getPlugin } from './bridge';
 import { removeStored, STORED_KEYS, storedToken, writeText } from './storage';
 import openApiRequest from './openApiRequest';
@@ -15,6 +15,9 @@ declare global {
 export const LOGIN_URL = '#/menu/login';
 // the protected copy's name
 const WIFI_DATA_KEY = 'wifiData';
+
+/** The `reset` updates of the stores that have one. */
+type ResetType = Extract<RegisteredAction, { type: `${string}/reset` }>['type'];
 
 /** Stores that hold the signed-in account's data; emptied at sign-out so the next account starts clean. */
 export const ACCOUNT_STORES = [
@@ -45,7 +48,7 @@ export function clearAccountStores(): void {
     const m = models.find((x) => x.namespace === name);
     if (!m) continue;
     try {
-      if (m.reducers?.reset) dispatchGlobal({ type: `${name}/reset` });
+      if (m.reducers?.reset) dispatchGlobal({ type: `${name}/reset` as ResetType });
       else dispatchGlobal({ type: '@@model/replace', namespace: name, state: m.state });
     } catch {
       // app not started: nothing in memory yet

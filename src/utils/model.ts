@@ -3,52 +3,89 @@
 import {
   legacy_createStore as createStore,
   applyMiddleware,
+  type Dispatch,
   type Middleware,
+  type MiddlewareAPI,
   type Reducer,
   type Store,
 } from 'redux';
 
-export interface Action<P = any> {
+export interface Action<P = unknown> {
   type: string;
   payload?: P;
   [extra: string]: unknown;
 }
 
+/**
+ * The application's stores as the compiler sees them, filled in once by the store registry
+ * (`declare module` adding `action`, the union of every action, and `root`, the root state).
+ * Operations read it lazily through `EffectApi`, so a store's type never depends on itself.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppTypes {}
+
+/** Every action of the registered stores (any action before a registry is declared). */
+export type RegisteredAction = AppTypes extends { action: infer A } ? A : Action;
+/** The root state of the registered stores. */
+export type RegisteredRoot = AppTypes extends { root: infer R } ? R : Record<string, unknown>;
+
+/** The registered actions of store `N`, addressed by the operation's name alone. */
+type OwnActions<N extends string, A = RegisteredAction> = A extends { type: `${N}/${infer Op}` }
+  ? { [K in keyof A]: K extends 'type' ? Op : A[K] }
+  : never;
+
+/**
+ * A store the registry lists is typed; any other (a panel's, or a test's own store) is untracked:
+ * its operations take any action and see the root state as unknown fields.
+ */
+type Registered<N extends string> = string extends N ? false : [OwnActions<N>] extends [never] ? false : true;
+
+/** What an operation of store `N` may `put`: its own operations by name, or any store's "store/op". */
+export type PutAction<N extends string> =
+  Registered<N> extends true ? OwnActions<N> | RegisteredAction : Action;
+/** What an operation or subscription of store `N` may dispatch. */
+export type DispatchAction<N extends string> = Registered<N> extends true ? RegisteredAction : Action;
+/** The root state as an operation of store `N` reads it. */
+export type RootOf<N extends string> = Registered<N> extends true ? RegisteredRoot : Record<string, unknown>;
+
 /** The result of a dispatch: an operation's promise, or the action itself for an update. */
-export type DispatchResult = Promise<unknown> | unknown;
+export type DispatchResult = unknown;
 
 /** A dispatch that takes the actions of `A` only. */
-export type TypedDispatch<A> = (action: A) => any;
+export type TypedDispatch<A> = (action: A) => DispatchResult;
 
-export interface EffectApi<S = any, A = Action, Root = Record<string, any>> {
+/** What an operation of store `N` (state `S`) is handed. */
+export interface EffectApi<S = unknown, N extends string = string> {
   /** Dispatches an action; a type without "/" addresses this store's own operations. */
-  put: (action: Action) => any;
+  put(action: PutAction<N>): DispatchResult;
   /** Dispatches an action of any store (type must be "store/op"). */
-  dispatch: TypedDispatch<A>;
+  dispatch(action: DispatchAction<N>): DispatchResult;
   /** This store's current state. */
-  getState: () => S;
+  getState(): S;
   /** The whole application state. */
-  select: <T>(fn: (root: Root) => T) => T;
+  select<T>(fn: (root: RootOf<N>) => T): T;
 }
 
-export type Update<S> = (state: S, action: Action) => S;
+// Method types: a table's entries declare the payload they take, and still fit the table.
+export type Update<S> = { update(state: S, action: Action): S }['update'];
 export type Reducers<S> = Record<string, Update<S>>;
-export type Effect<S, A = Action, Root = Record<string, any>> = (
-  action: Action,
-  api: EffectApi<S, A, Root>,
-) => unknown;
-export type Effects<S, A = Action, Root = Record<string, any>> = Record<string, Effect<S, A, Root>>;
-export type Subscription<A = Action, Root = Record<string, any>> = (api: {
-  dispatch: TypedDispatch<A>;
-  getState: () => Root;
-}) => void;
+export type Effect<S, N extends string = string> = {
+  effect(action: Action, api: EffectApi<S, N>): unknown;
+}['effect'];
+export type Effects<S, N extends string = string> = Record<string, Effect<S, N>>;
+/** What a subscription of store `N` is handed. */
+export interface SubscriptionApi<N extends string = string> {
+  dispatch(action: DispatchAction<N>): DispatchResult;
+  getState(): RootOf<N>;
+}
+export type Subscription<N extends string = string> = (api: SubscriptionApi<N>) => void;
 
-export interface Model<S = any> {
+export interface Model<S = unknown> {
   namespace: string;
   state: S;
   reducers?: Reducers<S>;
-  effects?: Record<string, Effect<S, any, any>>;
-  subscriptions?: Record<string, Subscription<any, any>>;
+  effects?: Effects<S>;
+  subscriptions?: Record<string, Subscription>;
 }
 
 /** A store's updates with the `update` merge (a payload of some of the state's fields) unless it has its own. */
@@ -62,7 +99,7 @@ export interface TypedModel<
   N extends string,
   S,
   R extends Reducers<S>,
-  E extends Effects<S, any, any>,
+  E extends Effects<S, N>,
 > extends Model<S> {
   namespace: N;
   /** Type-only: never set. */
@@ -85,14 +122,9 @@ export function defineModel<
   S,
   const N extends string = string,
   R extends Reducers<S> = Reducers<S>,
-  E extends Effects<S, any, any> = Effects<S, any, any>,
->(model: {
-  namespace: N;
-  state: S;
-  reducers?: R;
-  effects?: E;
-  subscriptions?: Record<string, Subscription<any, any>>;
-}): TypedModel<N, S, R, E> {
+  E extends Effects<S, N> = Effects<S, N>,
+  U extends Record<string, Subscription<N>> = Record<string, Subscription<N>>,
+>(model: { namespace: N; state: S; reducers?: R; effects?: E; subscriptions?: U }): TypedModel<N, S, R, E> {
   return { ...model, reducers: { update: mergeUpdate, ...model.reducers } } as TypedModel<N, S, R, E>;
 }
 
@@ -102,12 +134,16 @@ type UpdatePayload<F> = F extends (state: never, action: infer A) => unknown ? P
 /** The payload an operation takes (its first parameter's). */
 type EffectPayload<F> = F extends (action: infer A, api: never) => unknown ? PayloadIn<A> : never;
 
-/** The action of one operation: the payload may be left out only where the operation allows it. */
+/** The action of one operation: the payload may be left out where the operation allows it, or where its fields all may. */
 type ActionFor<T extends string, P> = unknown extends P
   ? { type: T; payload?: unknown }
   : undefined extends P
     ? { type: T; payload?: P }
-    : { type: T; payload: P };
+    : [P] extends [object]
+      ? Partial<P> extends P
+        ? { type: T; payload?: P }
+        : { type: T; payload: P }
+      : { type: T; payload: P };
 
 /** The named keys of a table (an untracked table's `string` index has none). */
 type NamedKeys<T> = { [K in keyof T]: string extends K ? never : K }[keyof T] & string;
@@ -142,7 +178,7 @@ export interface App {
   start: () => Store;
   store: () => Store;
   models: () => Model[];
-  dispatch: (action: Action) => any;
+  dispatch: (action: Action) => DispatchResult;
 }
 
 /** The application store: register models in order, then `start`. */
@@ -151,9 +187,9 @@ export function createApp(): App {
   const byName = new Map<string, Model>();
   let store: Store | undefined;
 
-  const rootReducer: Reducer = (state: Record<string, any> = {}, action: any) => {
+  const rootReducer: Reducer<Record<string, unknown>, Action> = (state = {}, action) => {
     if (action?.type === '@@model/replace' && action.namespace) {
-      return { ...state, [action.namespace]: action.state };
+      return { ...state, [action.namespace as string]: action.state };
     }
     const [ns, op] = splitType(String(action?.type ?? ''));
     const m = byName.get(ns);
@@ -171,30 +207,33 @@ export function createApp(): App {
     return nextNs === cur ? state : { ...state, [ns]: nextNs };
   };
 
-  const effectsMiddleware: Middleware = (api) => (next) => (action: any) => {
-    const [ns, op] = splitType(String(action?.type ?? ''));
-    const m = byName.get(ns);
-    const effect = m?.effects?.[op];
-    if (!m || !effect) {
-      // the compiler checks typed dispatches; this catches the rest while developing
-      if (import.meta.env.DEV && !m?.reducers?.[op] && !String(action?.type ?? '').startsWith('@@'))
-        console.warn(`no store handles ${String(action?.type)}`);
-      return next(action);
-    }
-    const effectApi: EffectApi = {
-      put: (a) => api.dispatch(a.type.includes('/') ? a : { ...a, type: `${ns}/${a.type}` }),
-      dispatch: (a) => api.dispatch(a),
-      getState: () => api.getState()[ns],
-      select: (fn) => fn(api.getState()),
-    };
-    // An operation's failure is written to the console and resolves; it never throws into the caller.
-    return Promise.resolve()
-      .then(() => effect(action, effectApi))
-      .catch((e) => {
-        // Name the operation only: an error's text may carry a value from the call.
-        console.error(`${action.type} failed`, e instanceof Error ? e.name : typeof e);
-      });
-  };
+  // typed on the action it reads (redux hands a middleware its actions as unknown)
+  const effectsMiddleware = ((api: MiddlewareAPI<Dispatch, Record<string, unknown>>) =>
+    (next: (action: unknown) => unknown) =>
+    (action: Action) => {
+      const [ns, op] = splitType(String(action?.type ?? ''));
+      const m = byName.get(ns);
+      const effect = m?.effects?.[op];
+      if (!m || !effect) {
+        // the compiler checks typed dispatches; this catches the rest while developing
+        if (import.meta.env.DEV && !m?.reducers?.[op] && !String(action?.type ?? '').startsWith('@@'))
+          console.warn(`no store handles ${String(action?.type)}`);
+        return next(action);
+      }
+      const effectApi: EffectApi = {
+        put: (a) => api.dispatch(a.type.includes('/') ? a : { ...a, type: `${ns}/${a.type}` }),
+        dispatch: (a) => api.dispatch(a),
+        getState: () => api.getState()[ns],
+        select: (fn) => fn(api.getState()),
+      };
+      // An operation's failure is written to the console and resolves; it never throws into the caller.
+      return Promise.resolve()
+        .then(() => effect(action, effectApi))
+        .catch((e) => {
+          // Name the operation only: an error's text may carry a value from the call.
+          console.error(`${action.type} failed`, e instanceof Error ? e.name : typeof e);
+        });
+    }) as Middleware;
 
   const app: App = {
     model(m) {
@@ -204,12 +243,12 @@ export function createApp(): App {
     },
     start() {
       if (store) return store;
-      const initial: Record<string, any> = {};
+      const initial: Record<string, unknown> = {};
       for (const m of models) initial[m.namespace] = m.state;
       store = createStore(rootReducer, initial, applyMiddleware(effectsMiddleware));
       for (const m of models) {
         for (const sub of Object.values(m.subscriptions ?? {})) {
-          sub({ dispatch: store.dispatch as any, getState: store.getState });
+          sub({ dispatch: store.dispatch, getState: store.getState });
         }
       }
       return store;
@@ -219,7 +258,7 @@ export function createApp(): App {
       return store;
     },
     models: () => models.slice(),
-    dispatch: (a) => app.store().dispatch(a as any),
+    dispatch: (a) => app.store().dispatch(a),
   };
   return app;
 }
@@ -232,7 +271,7 @@ export function setApp(app: App) {
 export function getApp(): App | undefined {
   return current;
 }
-/** Dispatch from code outside pages (services, utils); a no-op before start. */
-export function dispatchGlobal(action: Action): any {
-  return current?.dispatch(action);
+/** Dispatch from code outside pages and operations (utils); a no-op before start. */
+export function dispatchGlobal(action: RegisteredAction): DispatchResult {
+  return current?.dispatch(action as Action);
 }

@@ -2,7 +2,7 @@
 // (a waiting notice closes, a waiting panel gets its failure), then the operation's failure notice shows.
 import Toast from '../components/Message/Toast';
 import { getLanguageString } from './getLanguage';
-import type { Action, EffectApi } from './model';
+import type { Action, RegisteredRoot } from './model';
 
 interface Callbacks {
   error?: (e?: unknown) => void;
@@ -11,7 +11,10 @@ interface Callbacks {
 
 /** The stub of `store/op`, with the id of its failure text. */
 export function notBuiltYet(type: string, failureTextId: string) {
-  return (action: Action<Callbacks | undefined>, api: EffectApi): void => {
+  return (
+    action: Action<Callbacks | undefined>,
+    api: { select<T>(fn: (root: RegisteredRoot) => T): T },
+  ): void => {
     console.warn(`${type} is not built yet`);
     try {
       action.payload?.error?.({ notBuilt: type });

@@ -89,11 +89,11 @@ export function bodyOf(record: Record<string, unknown> | undefined, fields: read
 }
 
 /** The result of a request that was refused before it was sent (a value not fit for its path). */
-export function refused<T = any>(what: string): HttpResult<T> {
-  return { data: { err: `invalid ${what}` } as any, success: false };
+export function refused<T = unknown>(what: string): HttpResult<T> {
+  return { data: { err: `invalid ${what}` } as T, success: false };
 }
 
-export default function openApiRequest<T = any>(
+export default function openApiRequest<T = unknown>(
   path: string,
   options: RequestOptions = {},
   withToken = true,

@@ -4,6 +4,9 @@ import tavrixRequest, { type HttpResult, type RequestOptions } from './tavrixReq
 
 export type { HttpResult, RequestOptions };
 
-export default function request<T = any>(url: string, options: RequestOptions = {}): Promise<HttpResult<T>> {
+export default function request<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
   return tavrixRequest<T>(url, options);
 }

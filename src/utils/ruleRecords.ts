@@ -87,16 +87,17 @@ function remarkObject(remark: unknown): Record<string, unknown> {
 }
 
 /**
- * The listed rules: the four presets first (a stored preset, recognised by its exact remark text,
- * laid over its row), then the user's rules in the order received, each with `id` = its `rule_id`.
+ * The listed rules: the four presets first (a stored preset, recognised by the `id` of its parsed
+ * remark, however the remark was written, laid over its row), then the user's rules in the order received, each with `id` = its `rule_id`.
  */
 export function listRules(received: unknown): RuleRecord[] {
   const list = presets();
   const records = Array.isArray(received) ? (received as RuleRecord[]) : [];
   for (const r of records) {
     if (!r || typeof r !== 'object') continue;
-    if ('id' in remarkObject(r.remark)) {
-      const i = list.findIndex((p) => p.isPreset && p.remark === r.remark);
+    const remark = remarkObject(r.remark);
+    if ('id' in remark) {
+      const i = list.findIndex((p) => p.isPreset && p.id === remark.id);
       if (i >= 0) list[i] = { ...list[i], ...r };
       continue;
     }

@@ -161,7 +161,7 @@ describe('the rule list', () => {
     expect(list.every((r) => r.rule_id === undefined && r.remark === `{"id": "${r.id}"}`)).toBe(true);
   });
 
-  it('a stored preset replaces its row in place; its remark must match character for character', () => {
+  it('a stored preset replaces its row in place, its remark read as JSON however it is spaced', () => {
     const list = listRules([
       {
         rule_id: 'a1',
@@ -172,14 +172,15 @@ describe('the rule list', () => {
       { rule_id: 'a2', remark: '{"id":"HOME"}', name: 'HOME' },
       { rule_id: 'a3', remark: 'not json', name: 'Mine' },
       { rule_id: 'a4', name: 'Other' },
+      { rule_id: 'a5', remark: '{"id": "NOT_A_PRESET"}', name: 'Lost' },
     ]);
     expect(list.map((r) => r.id)).toEqual(['HOME', 'LEAVE_HOME', 'GET_UP', 'SLEEP', 'a3', 'a4']);
+    expect(list[0]).toMatchObject({ rule_id: 'a2', isPreset: true });
     expect(list[3]).toMatchObject({
       rule_id: 'a1',
       icon: 'mdi mdi-weather-night',
       backgroundColor: '#4a78ff',
     });
-    expect(list[0].rule_id).toBeUndefined();
   });
 
   it('deleting a stored preset lists it empty again; a user rule goes; an unknown id changes nothing', () => {

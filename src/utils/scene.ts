@@ -5,7 +5,7 @@ import { mdiGestureTap, mdiTimerOutline } from '@mdi/js';
 import { fromLocal, localParts, offsetAt } from '../../common/localTime';
 import { formattingNum } from '../../common/format';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 // The condition pictures travel to panels too, so they are self-contained picture addresses.
 const picture = (d: string) =>
@@ -219,7 +219,7 @@ export function localToUtc(
 
 /** A listed scene (with its UTC timer as `scheduler`) as the scene draft: timer time and days in local time. */
 export function initSceneDetail<T extends Rec>(scene: T): T {
-  const s = scene?.scheduler;
+  const s = scene?.scheduler as Rec | null | undefined;
   if (!s || typeof s !== 'object') return scene;
   const repeatType = repeatTypeOf(s);
   const scheduler: Rec = {
@@ -242,7 +242,7 @@ export function isSceneName(name: unknown): boolean {
 }
 
 /** The cloud form of a draft timer's repeat: "none" or the local weekday list of its repeat type. */
-export function localRepeatOf(timer: Record<string, any>): string {
+export function localRepeatOf(timer: Record<string, unknown>): string {
   const type = repeatTypeOf(timer) ?? 'ONCE';
   if (type === 'ONCE') return 'none';
   if (type === 'CUSTOM')
@@ -255,7 +255,7 @@ export function localRepeatOf(timer: Record<string, any>): string {
  * every weekday list moved to UTC, a one-shot timer dated, always enabled.
  */
 export function timerRecordOf(
-  timer: Record<string, any>,
+  timer: Record<string, unknown>,
   sceneId: unknown,
   nowMs = Date.now(),
 ): Record<string, unknown> {

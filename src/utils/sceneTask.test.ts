@@ -132,7 +132,7 @@ describe('task write-back', () => {
 
   it('keeps a short type list lined up with the tasks', () => {
     const next = draftWithTask({ tasks: [task('a'), task('b')], remark: '{"t":[1]}' }, 2, task('c'), 'CLOSE');
-    expect(JSON.parse(next.remark).t).toEqual([1, null, 0]);
+    expect(JSON.parse(String(next.remark)).t).toEqual([1, null, 0]);
     expect(next.tasks).toHaveLength(3);
   });
 });

@@ -5,7 +5,7 @@ import type { ProductEntry } from '../config/product';
 import router from './router';
 import { getRemark, TASK_TYPES } from './scene';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 export interface SceneTask {
   did: string;

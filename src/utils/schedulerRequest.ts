@@ -6,7 +6,7 @@ import { storedToken } from './storage';
 
 export type { HttpResult, RequestOptions };
 
-export default function schedulerRequest<T = any>(
+export default function schedulerRequest<T = unknown>(
   url: string,
   options: RequestOptions = {},
 ): Promise<HttpResult<T>> {

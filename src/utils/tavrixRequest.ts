@@ -13,15 +13,21 @@ export interface RequestOptions {
   body?: string;
 }
 
-export interface HttpResult<T = any> {
+export interface HttpResult<T = unknown> {
   data: T;
   status?: number;
   success: boolean;
 }
 
-export interface SdkResult<T = any> {
+export interface SdkResult<T = unknown> {
   success: boolean;
   data: T;
+}
+
+/** What a failed SDK call answers (the SDK's error object, or the call's own failure). */
+export interface SdkError {
+  errorCode?: number;
+  errorMessage?: string;
 }
 
 export type SdkCallback = (value?: unknown) => void;
@@ -86,7 +92,7 @@ function failureText(e: unknown): string {
 }
 
 /** Sends one request to a full address and resolves an HTTP result. */
-export default async function tavrixRequest<T = any>(
+export default async function tavrixRequest<T = unknown>(
   url: string,
   options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
@@ -102,7 +108,7 @@ export default async function tavrixRequest<T = any>(
     if (options.body !== undefined) init.body = options.body;
     const res = await fetch(url, init);
     const text = await res.text();
-    let data: any = text;
+    let data: unknown = text;
     if (text !== '') {
       try {
         data = JSON.parse(text);
@@ -110,9 +116,9 @@ export default async function tavrixRequest<T = any>(
         console.warn('HTTP answer is not JSON', res.status);
       }
     }
-    return { data, status: res.status, success: res.status >= 200 && res.status <= 299 };
+    return { data: data as T, status: res.status, success: res.status >= 200 && res.status <= 299 };
   } catch (e) {
-    return { data: { err: timedOut ? 'timeout' : failureText(e) } as any, success: false };
+    return { data: { err: timedOut ? 'timeout' : failureText(e) } as T, success: false };
   } finally {
     clearTimeout(timer);
   }
@@ -123,7 +129,7 @@ export default async function tavrixRequest<T = any>(
  * goes through the sign-in expiry check before the caller sees it. Diagnostics name the object and
  * the operation only: options and answers carry passwords, tokens and secrets.
  */
-export function tavrixBridge<T = any, O extends SdkObjectName = SdkObjectName>(
+export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectName>(
   object: O,
   operation: SdkOperation<O>,
   options?: Record<string, unknown> | null,
@@ -137,24 +143,25 @@ export function tavrixBridge<T = any, O extends SdkObjectName = SdkObjectName>(
       if (timer !== undefined) clearTimeout(timer);
       resolve(r);
     };
-    const onSuccess = (data?: any) => finish({ success: true, data });
-    const onError = (err?: any) => {
-      const data = err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
+    const onSuccess = (data?: unknown) => finish({ success: true, data: data as T });
+    const onError = (err?: unknown) => {
+      const data: { errorCode?: unknown } =
+        err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
       checkError(data.errorCode);
-      finish({ success: false, data });
+      finish({ success: false, data: data as T });
     };
     if (!UNLIMITED.has(operation)) {
       timer = setTimeout(
-        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as any }),
+        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as T }),
         CALL_LIMIT_MS,
       );
     }
     try {
-      const sdk = getPlugin<Record<string, any>>(object);
+      const sdk = getPlugin<Record<string, unknown>>(object);
       const fn = sdk?.[operation];
       if (typeof fn !== 'function') {
         console.error(`${operation} error:`, `${object}.${operation} is not available`);
-        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
         return;
       }
       if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
@@ -162,7 +169,7 @@ export function tavrixBridge<T = any, O extends SdkObjectName = SdkObjectName>(
     } catch (e) {
       // the failure's own text may quote an option value
       console.error(`${operation} error:`, e instanceof Error ? e.name : 'call failed');
-      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as any });
+      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
     }
   });
 }

@@ -17,6 +17,7 @@ describe('definePanel', () => {
       modelText: 'Brand',
       deviceData,
       routes: [],
+      catalogs: frameworkCatalogs,
       traits: { twoOptionSize: size },
     });
     expect(pkg.variant.traits).toEqual({ ...SPA.traits, twoOptionSize: size });
@@ -24,7 +25,7 @@ describe('definePanel', () => {
     expect(pkg.variant.modelText({} as any)).toBe('Brand');
   });
 
-  it('registers deviceData, the kind mirrors, then its own stores; defaults routes and catalogs', () => {
+  it('registers deviceData, the kind mirrors, then its own stores; defaults the routes; keeps its catalogs', () => {
     const pkg = definePanel({
       id: 'com.pellam.filter',
       kind: FILTER,
@@ -32,6 +33,7 @@ describe('definePanel', () => {
       deviceData,
       models: [own],
       routes: [{ path: 'index', component: () => null }],
+      catalogs: frameworkCatalogs,
     });
     expect(pkg.panelModels().map((m) => m.namespace)).toEqual([
       'deviceData',

@@ -2,7 +2,7 @@
 import type { Model } from '../../src/utils/model';
 import TemplateApp from './TemplateApp';
 import type { PanelKindSpec, PanelTraits, PanelVariant } from './variant';
-import { frameworkCatalogs, type CatalogLoader } from './getLanguage';
+import type { CatalogLoader } from './getLanguage';
 import type { PanelRoute, TemplateRoutes } from './routes';
 import type { PanelId, TemplateDevice } from './types';
 
@@ -20,8 +20,8 @@ export interface PanelDefinition {
   routes: PanelRoute[];
   /** Defaults to "/index". */
   redirect?: string;
-  /** Defaults to the framework's own catalogs. */
-  catalogs?: Record<string, CatalogLoader>;
+  /** The package's catalogs, each laid over the framework's texts (`language/`). */
+  catalogs: Record<string, CatalogLoader>;
   /** Symbols of the package's icon sprite, injected before the first drawing. */
   iconSprite?: Record<string, string>;
   /** Single traits that differ from the kind's. */
@@ -50,7 +50,7 @@ export function definePanel(def: PanelDefinition): PanelPackage {
     variant,
     panelModels: () => [def.deviceData, ...traits.stores(), ...(def.models ?? [])],
     templateRoutes: { root: TemplateApp, redirect: def.redirect ?? '/index', routes: def.routes },
-    catalogs: def.catalogs ?? frameworkCatalogs,
+    catalogs: def.catalogs,
     iconSprite: def.iconSprite,
   };
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel, type Action } from '../../utils/model';
 import type { CountryEntry } from '../../language/types';
 
 const toast = vi.hoisted(() => ({ loading: vi.fn(), hide: vi.fn(), info: vi.fn() }));
@@ -37,9 +37,9 @@ function draw(props: Parameters<typeof CountryPickerContainer>[0] = {}) {
       namespace: 'tavrixSdk',
       state: {},
       effects: {
-        init: ({ payload }) => {
-          inits.push(payload);
-          payload.success?.();
+        init: ({ payload }: Action<{ cloudServiceInfo: { serviceName: string }; success?: () => void }>) => {
+          if (payload) inits.push(payload);
+          payload?.success?.();
         },
       },
     }),

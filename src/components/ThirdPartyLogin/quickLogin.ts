@@ -131,26 +131,30 @@ export async function wechatLogin({ code }: { code: string }): Promise<HttpResul
 
 type Kit = (success: (v: any) => void, fail: (e: unknown) => void) => void;
 
+/** A sign-in kit: each operation takes its options and the two callbacks (a missing kit throws). */
+type SignInKit = Record<string, (...args: unknown[]) => void>;
+const signInKit = (name: string): SignInKit => getPlugin<SignInKit>(name) ?? {};
+
 // Each network: how its kit is asked, and the sign-in record built from its answer.
 const KITS: Record<Exclude<SocialId, 'wechat'>, { ask: Kit; record: (v: any) => Omit<AuthData, 'src'> }> = {
   qq: {
-    ask: (s, f) => getPlugin('tvxQQ').ssoLogin(s, f),
+    ask: (s, f) => signInKit('tvxQQ').ssoLogin(s, f),
     record: (v) => ({ uid: v.userid, token: v.access_token, token_secret: null }),
   },
   sina: {
-    ask: (s, f) => getPlugin('tvxWeibo').ssoLogin(s, f),
+    ask: (s, f) => signInKit('tvxWeibo').ssoLogin(s, f),
     record: (v) => ({ uid: v.userId, token: v.access_token, token_secret: null }),
   },
   facebook: {
-    ask: (s, f) => getPlugin('tvxFacebook').login(['public_profile'], s, f),
+    ask: (s, f) => signInKit('tvxFacebook').login(['public_profile'], s, f),
     record: (v) => ({ uid: v.authResponse.userID, token: v.authResponse.accessToken, token_secret: null }),
   },
   google: {
-    ask: (s, f) => getPlugin('tvxGoogle').login({}, s, f),
+    ask: (s, f) => signInKit('tvxGoogle').login({}, s, f),
     record: (v) => ({ uid: v.userId, token: `Bearer ${v.accessToken}`, token_secret: null }),
   },
   twitter: {
-    ask: (s, f) => getPlugin('tvxTwitter').login(s, f),
+    ask: (s, f) => signInKit('tvxTwitter').login(s, f),
     record: (v) => ({ uid: String(v.token).split('-')[0], token: v.token, token_secret: v.secret }),
   },
 };
@@ -171,7 +175,7 @@ export async function quickLogin({ type }: { type: SocialId }): Promise<HttpResu
     let code: string;
     try {
       const v = await askKit((s, f) =>
-        getPlugin('tvxWechat').auth('snsapi_userinfo', `_${Date.now()}`, s, f),
+        signInKit('tvxWechat').auth('snsapi_userinfo', `_${Date.now()}`, s, f),
       );
       code = v.code;
     } catch {

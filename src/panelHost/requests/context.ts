@@ -1,7 +1,7 @@
 // What the request handlers share: the open device, the checks that a panel acts only on it, and a
 // dispatch that notices when a store operation ended without calling back.
 import { getApp } from '../../utils/model';
-import type { AppAction } from '../../models/appStore';
+import type { AppAction, RootState } from '../../models/appStore';
 import { isPlainId } from '../../utils/openApiRequest';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
 import {
@@ -12,14 +12,27 @@ import {
   type PanelRequest,
 } from '../manager';
 
-export type Rec = Record<string, any>;
+export type Rec = Record<string, unknown>;
 
 export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** The host's record of the open device (the listed one, or the demo device's active record). */
+export interface OpenDevice {
+  did: string;
+  mac?: string;
+  productKey?: string;
+  [field: string]: unknown;
+}
+
+/** The panel's message as a record of fields, each still to be checked ({} for anything else). */
+export function fieldsOf(req: PanelRequest): Rec {
+  return isRecord(req.message) ? req.message : {};
+}
+
 /** The whole application state (an empty record before start). */
-export function rootState(): Rec {
+export function rootState(): Partial<RootState> {
   try {
-    return (getApp()?.store().getState() as Rec) ?? {};
+    return (getApp()?.store().getState() as Partial<RootState> | undefined) ?? {};
   } catch {
     return {};
   }
@@ -42,25 +55,25 @@ export function activeDid(): string {
  * The host's own record of the open device: the listed record for a bound device, the active
  * record for the demo device. Null when nothing is open.
  */
-export function openDevice(m: MessageManagement): Rec | null {
+export function openDevice(m: MessageManagement): OpenDevice | null {
   const root = rootState();
   const active = root.deviceList?.activeDevice;
   const did = activeDid();
   if (!did) return null;
-  if (m.isVirtual) return did === VIRTUAL_DID ? { ...active } : null;
+  if (m.isVirtual) return did === VIRTUAL_DID ? ({ ...active } as OpenDevice) : null;
   if (did === VIRTUAL_DID) return null;
-  const list: Rec[] = Array.isArray(root.deviceList?.data) ? root.deviceList.data : [];
+  const list = Array.isArray(root.deviceList?.data) ? root.deviceList.data : [];
   return list.find((d) => d?.did === did) ?? null;
 }
 
 /** The open device when `did` names it; null otherwise. */
-export function ownDeviceByDid(m: MessageManagement, did: unknown): Rec | null {
+export function ownDeviceByDid(m: MessageManagement, did: unknown): OpenDevice | null {
   const dev = openDevice(m);
   return dev && typeof did === 'string' && did === dev.did ? dev : null;
 }
 
 /** The open device when the panel's device record names it. */
-export function ownDevice(m: MessageManagement, device: unknown): Rec | null {
+export function ownDevice(m: MessageManagement, device: unknown): OpenDevice | null {
   return isRecord(device) ? ownDeviceByDid(m, device.did) : null;
 }
 
@@ -108,23 +121,27 @@ export function demoRefuse(dispatch: PanelDispatch, m: MessageManagement, req: P
  * Dispatches a store operation with success and error callbacks. When the operation ends (or the
  * store has no such operation) without calling either, `silent` runs, so a panel is never left waiting.
  */
+/** A caller's callback: it reads the operation's answer as it expects it. */
+type Answer = (...answer: never[]) => void;
+type Answered = (...answer: unknown[]) => void;
+
 export function dispatchWithCallbacks<A extends AppAction>(
   dispatch: PanelDispatch,
   action: A,
-  on: { success?: (...a: any[]) => void; error?: (...a: any[]) => void; silent?: () => void },
+  on: { success?: Answer; error?: Answer; silent?: () => void },
 ): void {
   let called = false;
   const payload = {
     ...(('payload' in action && action.payload) || {}),
-    success: (...a: any[]) => {
+    success: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      on.success?.(...a);
+      (on.success as Answered | undefined)?.(...a);
     },
-    error: (...a: any[]) => {
+    error: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      on.error?.(...a);
+      (on.error as Answered | undefined)?.(...a);
     },
   };
   const settle = () => {

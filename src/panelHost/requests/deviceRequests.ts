@@ -5,11 +5,12 @@ import { getItemForPk } from '../../utils/configExpand';
 import { getTemplateConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
-import { getDeviceStatus } from '../../services/tavrixSdk';
+import { getDeviceStatus, type SdkDevice } from '../../services/tavrixSdk';
 import { queryDataPoint } from '../../services/openApi';
 import type { PanelHandler } from '../manager';
 import {
   demoRefuse,
+  fieldsOf,
   ERR_FAILED,
   dispatchWithCallbacks,
   hasEffect,
@@ -47,7 +48,7 @@ export function getVirtualAggregateData(msg: Rec, random: () => number = Math.ra
     points.push({
       attrs,
       uid: 'virtual',
-      product_key: msg?.device?.productKey,
+      product_key: isRecord(msg?.device) ? msg.device.productKey : undefined,
       datetime: t.format(hourly ? 'YYYYMMDDHH' : 'YYYYMMDD'),
     });
     t = t.add(1, hourly ? 'hour' : 'day');
@@ -60,10 +61,10 @@ function productEntry(pk: unknown): Rec | null {
 }
 
 function currentHome(): Rec | null {
-  const homes = rootState().homes ?? {};
-  const list: unknown = homes.data;
+  const homes = rootState().homes;
+  const list: unknown = homes?.data;
   if (!Array.isArray(list)) return null;
-  return list.find((h) => isRecord(h) && h.id === homes.current) ?? null;
+  return list.find((h) => isRecord(h) && h.id === homes?.current) ?? null;
 }
 
 /** The current home through the homes store, or read from its state when it has no such operation. */
@@ -92,7 +93,7 @@ function roomOf(mac: string): Rec | null {
 export const deviceRequests: Record<string, PanelHandler> = {
   sendCmd(dispatch, req, m) {
     if (m.isVirtual) return refuse(m, req);
-    const msg = req.message;
+    const msg = fieldsOf(req);
     const device = ownDevice(m, msg?.device);
     if (!device || !isRecord(msg?.data)) return refuse(m, req);
     // answered once the write is out or refused: the panel takes back what it showed on a refusal
@@ -110,14 +111,14 @@ export const deviceRequests: Record<string, PanelHandler> = {
       dispatch({ type: 'deviceData/sendDeviceData' });
       return;
     }
-    void getDeviceStatus({ device: device as any }).then(
+    void getDeviceStatus({ device: device as SdkDevice }).then(
       (res) => !res?.success && m.fail(req),
       () => m.fail(req),
     );
   },
 
   getDataPoint(_dispatch, req, m) {
-    const pk = req.message?.productKey;
+    const pk = fieldsOf(req).productKey;
     if (typeof pk !== 'string' || pk === '') return refuse(m, req);
     void queryDataPoint({ productKey: pk }).then(
       (res) => (res?.success ? m.reply(req, res.data) : m.fail(req)),
@@ -157,8 +158,8 @@ export const deviceRequests: Record<string, PanelHandler> = {
   },
 
   getDeviceRoomName(dispatch, req, m) {
-    const mac = req.message?.mac;
-    if (!ownMac(m, mac)) return refuse(m, req);
+    const mac = fieldsOf(req).mac;
+    if (typeof mac !== 'string' || !ownMac(m, mac)) return refuse(m, req);
     const answer = (room: unknown) =>
       m.reply(
         req,
@@ -194,8 +195,8 @@ export const deviceRequests: Record<string, PanelHandler> = {
 
   changeDeviceName(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const device = ownDevice(m, req.message?.device);
-    const name = req.message?.name;
+    const device = ownDevice(m, fieldsOf(req).device);
+    const name = fieldsOf(req).name;
     if (!device || typeof name !== 'string') return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -215,7 +216,7 @@ export const deviceRequests: Record<string, PanelHandler> = {
       dispatch({ type: 'deviceData/notSupport' });
       return m.reply(req, {});
     }
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -233,7 +234,7 @@ export const deviceRequests: Record<string, PanelHandler> = {
 
   shareDevice(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     dispatchWithCallbacks(
       dispatch,
@@ -260,7 +261,7 @@ export const deviceRequests: Record<string, PanelHandler> = {
   },
 
   aggregateData(dispatch, req, m) {
-    const msg = req.message;
+    const msg = fieldsOf(req);
     const device = isRecord(msg) ? ownDevice(m, msg.device) : null;
     if (!device) return refuse(m, req);
     if (m.isVirtual) return m.reply(req, getVirtualAggregateData(msg));

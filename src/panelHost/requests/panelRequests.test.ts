@@ -346,7 +346,7 @@ describe('panel requests of a bound device', () => {
   it('writes the host’s own device record for a command, never the panel’s', () => {
     send(messageManagement, 'sendCmd', { data: { power: true }, device: { ...DEV, mac: 'FORGED' } });
     const cmd = seen.find((a) => a.type === 'tavrixSdk/templateSendCmd');
-    expect(cmd?.payload.device).toEqual(DEV);
+    expect((cmd?.payload as { device?: unknown } | undefined)?.device).toEqual(DEV);
   });
 
   it('registrations get pushes only: Device marks the panel started every time', async () => {
@@ -430,7 +430,7 @@ describe('deleteScene', () => {
     const del = seen.filter((a) => a.type === 'scenes/delete');
     expect(del).toHaveLength(1);
     expect(del[0].payload).toMatchObject({ id });
-    expect(del[0].payload.schedulerId).toBe(schedulerId);
+    expect((del[0].payload as { schedulerId?: unknown }).schedulerId).toBe(schedulerId);
   });
 });
 

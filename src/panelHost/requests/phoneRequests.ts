@@ -1,6 +1,6 @@
 // Panel requests for the phone services the host lends: keep-awake, status bar, platform, picture,
 // position, system browser and the app's notices.
-import Toast, { type ToastContent } from '../../components/Message/Toast';
+import Toast, { type ToastContent, type ToastRecord } from '../../components/Message/Toast';
 import { requestAllowSleepAgain, requestKeepAwake } from '../../components/ScreenKeepAwake/ScreenKeepAwake';
 import { getBridge, getPlugin } from '../../utils/bridge';
 import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar';
@@ -8,11 +8,12 @@ import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import type { PanelHandler } from '../manager';
-import { isRecord, refuse, type Rec } from './context';
+import { fieldsOf, isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
 export const CAMERA_QUALITY = 50;
-const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline']);
+const BANNER_TYPES = new Set(['info', 'success', 'fail', 'offline'] as const);
+type BannerType = typeof BANNER_TYPES extends Set<infer T> ? T : never;
 
 interface CameraService {
   getPicture?: (ok: (data: string) => void, fail: (e?: unknown) => void, opts: Rec) => void;
@@ -42,9 +43,9 @@ export function releasePanelServices(): void {
 
 function toastContent(v: unknown): ToastContent {
   if (isRecord(v)) {
-    const out: Rec = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
+    const out: ToastRecord = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
     if (typeof v.home === 'string') out.home = v.home;
-    return out as ToastContent;
+    return out;
   }
   return typeof v === 'string' ? v : String(v ?? '');
 }
@@ -102,7 +103,7 @@ export const phoneRequests: Record<string, PanelHandler> = {
   getCameraImage(_d, req, m) {
     const camera = getPlugin<CameraService>('tvxCamera');
     if (typeof camera?.getPicture !== 'function') return m.fail(req);
-    const fromCamera = req.message?.type === 'CAMERA';
+    const fromCamera = fieldsOf(req).type === 'CAMERA';
     try {
       camera.getPicture(
         (data) => m.reply(req, `data:image/jpg;base64,${data}`),
@@ -142,9 +143,9 @@ export const phoneRequests: Record<string, PanelHandler> = {
     const msg = isRecord(req.message) ? req.message : {};
     const type = msg.type === undefined ? 'info' : msg.type;
     const duration = typeof msg.duration === 'number' && msg.duration >= 0 ? msg.duration : 3;
-    if (BANNER_TYPES.has(type)) {
+    if (BANNER_TYPES.has(type as BannerType)) {
       panelLoading = false;
-      (Toast as any)[type](toastContent(msg.content), duration);
+      Toast[type as BannerType](toastContent(msg.content), duration);
     } else if (type === 'loading') {
       const c = toastContent(msg.content);
       Toast.loading(typeof c === 'string' ? c : String(c.content ?? ''), duration);

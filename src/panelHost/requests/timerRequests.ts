@@ -10,6 +10,7 @@ import { initSceneDetail } from '../../utils/scene';
 import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
 import {
   demoRefuse,
+  fieldsOf,
   dispatchWithCallbacks,
   isRecord,
   ownDevice,
@@ -88,12 +89,12 @@ export const timerRequests: Record<string, PanelHandler> = {
   },
 
   toggleTiming(dispatch, req, m) {
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     m.reply(req, null);
     dispatchWithCallbacks(
       dispatch,
-      { type: 'scheduler/toggleAllScheduler', payload: { device, data: req.message.data === true } },
+      { type: 'scheduler/toggleAllScheduler', payload: { device, data: fieldsOf(req).data === true } },
       {},
     );
   },
@@ -131,7 +132,7 @@ export const timerRequests: Record<string, PanelHandler> = {
   },
 
   getDeviceScenes(dispatch, req, m) {
-    const did = req.message?.did;
+    const did = fieldsOf(req).did;
     if (!ownDeviceByDid(m, did)) return refuse(m, req);
     // the scenes store answers itself
     dispatch({ type: 'scenes/sendDeviceScenes', payload: { did, callbackKey: req.callbackKey } });
@@ -139,7 +140,7 @@ export const timerRequests: Record<string, PanelHandler> = {
 
   deviceScenes(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const device = ownDevice(m, req.message?.device);
+    const device = ownDevice(m, fieldsOf(req).device);
     if (!device) return refuse(m, req);
     router.go(`#/menu/scenes/${device.did}`);
   },
@@ -152,24 +153,25 @@ export const timerRequests: Record<string, PanelHandler> = {
 
   goToSceneDetail(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const scene = ownScene(m, req.message?.scene);
+    const asked = fieldsOf(req).scene;
+    const scene = ownScene(m, asked);
     if (!scene) return refuse(m, req);
     dispatch({
       type: 'scenes/update',
-      payload: { detail: initSceneDetail({ ...scene, ...req.message.scene, id: scene.id }) },
+      payload: { detail: initSceneDetail({ ...scene, ...(isRecord(asked) ? asked : {}), id: scene.id }) },
     });
     router.go('#/menu/scenes/addInfo');
   },
 
   deleteScene(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const scene = ownScene(m, req.message?.scene);
+    const scene = ownScene(m, fieldsOf(req).scene);
     if (!scene) return refuse(m, req);
     const timer = sceneTimer(scene);
     dispatchWithCallbacks(
       dispatch,
       // the store deletes the scene's timer with it
-      { type: 'scenes/delete', payload: { id: scene.id, schedulerId: timer?.id } },
+      { type: 'scenes/delete', payload: { id: scene.id as string | number, schedulerId: timer?.id } },
       {
         success: () => m.reply(req, { success: true }),
         error: () => m.fail(req),
@@ -180,7 +182,7 @@ export const timerRequests: Record<string, PanelHandler> = {
 
   executeScene(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const msg = req.message;
+    const msg = fieldsOf(req);
     const scene = isRecord(msg) ? ownScene(m, msg.scene ?? msg.id) : null;
     if (!scene) return refuse(m, req);
     dispatchWithCallbacks(
@@ -196,7 +198,7 @@ export const timerRequests: Record<string, PanelHandler> = {
 
   enableScene(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
-    const scene = ownScene(m, req.message?.scene);
+    const scene = ownScene(m, fieldsOf(req).scene);
     const timer = scene ? sceneTimer(scene) : null;
     if (!scene || !timer) return refuse(m, req);
     const enabled = !timer.enabled;

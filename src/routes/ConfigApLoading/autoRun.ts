@@ -169,9 +169,11 @@ export class AutoHotspotRun {
 
   /** The platform's join, true once the phone is on the network. */
   private join(payload: { SSID: string; password: string; keepOn?: () => boolean }): Promise<unknown> {
-    return this.deps.platform === 'Android'
-      ? this.deps.dispatch({ type: 'configWifi/connectDeviceAPAndroid', payload })
-      : this.deps.dispatch({ type: 'configWifi/connectDeviceAPIos', payload });
+    return Promise.resolve(
+      this.deps.platform === 'Android'
+        ? this.deps.dispatch({ type: 'configWifi/connectDeviceAPAndroid', payload })
+        : this.deps.dispatch({ type: 'configWifi/connectDeviceAPIos', payload }),
+    );
   }
 
   private homeSsid(): string {

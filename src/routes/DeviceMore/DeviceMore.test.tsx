@@ -106,6 +106,9 @@ describe('SelectRoom', () => {
     expect(seen.map((a) => a.type).filter((t) => t.startsWith('rooms/'))).toEqual(types);
     expect(nav.goBack).toHaveBeenLastCalledWith(-1);
     if (row === 'room-b')
-      expect(seen.find((a) => a.type === 'rooms/updateRoom')?.payload.updateRoom.devices).toEqual([DEV.mac]);
+      expect(
+        (seen.find((a) => a.type === 'rooms/updateRoom')?.payload as { updateRoom: { devices: string[] } })
+          .updateRoom.devices,
+      ).toEqual([DEV.mac]);
   });
 });

@@ -1,6 +1,6 @@
 // The main tab page: home, scenes (when the configuration enables them) and the user's page,
 // with the remembered tab, the dot for waiting shares and the status-bar style per tab.
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { Badge, TabBar } from 'antd-mobile';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
@@ -18,6 +18,8 @@ import { getSmartHomeNavIsWhite, getTextColor } from './homeRules';
 
 /** The scene list is asked for shortly after the page shows, for the home tab's favourites. */
 export const SCENE_QUERY_DELAY_MS = 752;
+
+const noop = () => {};
 
 export type TabKey = 'smartHome' | 'scene' | 'account';
 
@@ -71,7 +73,9 @@ function Glyph({ path, color, id }: { path: string; color: string; id?: string }
 }
 
 export default function MainPage() {
-  const config = useRef(getTemplateConfig()).current;
+  // a configuration the cloud delivers after the page opened can switch the scene tab on
+  const configStamp = useAppSelector((s) => s.config?.template);
+  const config = useMemo(() => getTemplateConfig(), [configStamp]);
   const theme = useContext(ThemeContext);
   const idle = readableOn(theme.bottomNavColor, TAB_BAR_BACKGROUND);
   const dispatch = useAppDispatch();
@@ -86,6 +90,16 @@ export default function MainPage() {
     setTimeout(() => dispatch({ type: 'scenes/query', payload: {} }), SCENE_QUERY_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The home tab loads and subscribes the devices; opened on another tab, the scene editors would
+  // find none listed and no device state.
+  const initSuccess = useAppSelector((s) => s.tavrixSdk?.initSuccess === true);
+  const listAsked = useRef(false);
+  useEffect(() => {
+    if (!initSuccess || listAsked.current || selected === 'smartHome' || window.GOT_THE_LIST) return;
+    listAsked.current = true;
+    dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true, success: noop, error: noop } });
+  }, [initSuccess, selected, dispatch]);
 
   const onSelect = (key: string) => {
     const k = key as TabKey;

@@ -35,13 +35,17 @@ export default function Detail() {
       return Toast.fail(t('RULE_REMOVE_ROWS_OF_REMOVED_DEVICES'));
     const update = Boolean(rule.rule_id);
     const fields = saveFields(rule, dids, update);
+    const saved = () => {
+      Toast.success(t('RULE_SAVED'));
+      router.goBack();
+    };
     if (update)
       dispatch({
         type: 'rules/updateRule',
         payload: {
           ...fields,
           id: String(rule.rule_id),
-          success: () => router.goBack(),
+          success: saved,
           error: () => Toast.fail(t('UPDATE_FAILED')),
         },
       });
@@ -50,7 +54,7 @@ export default function Detail() {
         type: 'rules/create',
         payload: {
           ...fields,
-          success: () => router.goBack(),
+          success: saved,
           error: () => Toast.fail(t('CREATE_FAILED')),
         },
       });

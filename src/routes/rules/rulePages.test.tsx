@@ -148,6 +148,27 @@ describe('rule editor', () => {
     expect(sent).not.toHaveProperty('rule_id');
   });
 
+  it.each([
+    ['a new rule', undefined, 'rules/create'],
+    ['a stored rule', 'r1', 'rules/updateRule'],
+  ])('saving %s tells the user it was saved, then goes back', (_n, ruleId, type) => {
+    const { seen } = page(<Detail />, {
+      detail: {
+        rule_id: ruleId,
+        name: 'Mine',
+        input: [input],
+        condition: [[cond('d1')]],
+        output: [[act1('d1')]],
+      },
+    });
+    fireEvent.click(screen.getByText('SAVE'));
+    const sent = seen.find((a) => a.type === type)!.payload;
+    expect(toast.success).not.toHaveBeenCalled();
+    sent.success();
+    expect(toast.success).toHaveBeenCalledWith('RULE_SAVED');
+    expect(router.goBack).toHaveBeenCalled();
+  });
+
   it('number conditions read with their comparison word; adding opens the device chooser of a new rule', () => {
     const { seen } = page(<Detail />, {
       detail: {

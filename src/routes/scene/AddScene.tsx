@@ -102,27 +102,29 @@ export default function AddScene() {
     <div className="scene-page" data-page="AddScene">
       <NavBar title={<Msg id="ADD_SCENE" />} leftButton={<BackButton key="BackButton" />} />
       <MenuPage>
-        <List header={<Msg id="RECOMMEND" />}>
-          {RECOMMEND_SCENE.map((r, p) => (
-            <List.Item
-              key={r.id}
-              prefix={
-                <span className="scene-row-icon">
-                  <AliIcon name={r.icon} />
+        <div id="recommendList">
+          <List header={<Msg id="RECOMMEND" />}>
+            {RECOMMEND_SCENE.map((r, p) => (
+              <List.Item
+                key={r.id}
+                prefix={
+                  <span className="scene-row-icon">
+                    <AliIcon name={r.icon} />
+                  </span>
+                }
+                onClick={() => pick(p)}
+                arrow
+              >
+                <span id={`recommend${r.id}`}>
+                  <Msg id={r.id} />
                 </span>
-              }
-              onClick={() => pick(p)}
-              arrow
-            >
-              <span id={`recommend${r.id}`}>
-                <Msg id={r.id} />
-              </span>
-            </List.Item>
-          ))}
-        </List>
+              </List.Item>
+            ))}
+          </List>
+        </div>
         <List header={<Msg id="CUSTOM" />}>
           <List.Item onClick={custom} arrow>
-            <span id="customScene">
+            <span id="custom">
               <Msg id="CUSTOM" />
             </span>
           </List.Item>

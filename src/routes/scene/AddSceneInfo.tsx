@@ -14,7 +14,7 @@ import router from '../../utils/router';
 import { isSceneName } from '../../utils/scene';
 import { ensureSceneIconSprite, NO_ICON_NAME } from '../../utils/SceneIcons';
 import { hasTaskOfGoneDevice, remarkOf, tasksOf } from './draft';
-import { ConditionRows, TaskRows } from './DraftRows';
+import { AddMore, ConditionRows, TaskRows } from './DraftRows';
 import { saveDraft } from './saveDraft';
 import './scene.css';
 
@@ -56,6 +56,7 @@ export default function AddSceneInfo() {
         <div className="scene-head">
           <button
             type="button"
+            id="sceneIcon"
             className="scene-head-icon"
             aria-label={t('ICON')}
             onClick={() => router.go('#/menu/scenes/selectIcon')}
@@ -70,44 +71,20 @@ export default function AddSceneInfo() {
             onChange={(e) => setSceneName(e.target.value)}
           />
         </div>
-        <List
-          header={
-            <span className="scene-section">
-              <Msg id="IF" />
-              {remark.ct.length === 0 && (
-                <button
-                  type="button"
-                  className="scene-section-add"
-                  aria-label={t('ADD_CONDITION')}
-                  id="addCondition"
-                  onClick={() => router.go(`#/menu/scenes/selectConditions/${remark.ct.length}`)}
-                >
-                  +
-                </button>
-              )}
-            </span>
-          }
-        >
-          <ConditionRows detail={detail} onOpen={(i) => router.go(`#/menu/scenes/selectConditions/${i}`)} />
+        <List header={<Msg id="IF" />}>
+          <ConditionRows
+            detail={detail}
+            rowId="sceneCondition"
+            onOpen={(i) => router.go(`#/menu/scenes/selectConditions/${i}`)}
+          />
         </List>
-        <List
-          header={
-            <span className="scene-section">
-              <Msg id="THEN" />
-              <button
-                type="button"
-                className="scene-section-add"
-                aria-label={t('ADD_TASK')}
-                id="addTask"
-                onClick={() => router.go('#/menu/scenes/selectDevices')}
-              >
-                +
-              </button>
-            </span>
-          }
-        >
-          <TaskRows detail={detail} devices={devices} />
+        {remark.ct.length === 0 && (
+          <AddMore id="addSceneCondition" onClick={() => router.go('#/menu/scenes/selectConditions/0')} />
+        )}
+        <List header={<Msg id="THEN" />}>
+          <TaskRows detail={detail} devices={devices} rowId="sceneResult" />
         </List>
+        <AddMore id="addSceneResult" onClick={() => router.go('#/menu/scenes/selectDevices')} />
       </MenuPage>
     </div>
   );

@@ -49,8 +49,29 @@ function DeleteSwipe({ onDelete, children }: { onDelete: () => void; children: R
 const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: Rec) =>
   dispatch({ type: 'scenes/update', payload: { detail } });
 
+/** The ghost button under a list that adds one more entry. */
+export function AddMore({ id, onClick }: { id?: string; onClick: () => void }) {
+  return (
+    <button type="button" id={id} className="scene-add-more" onClick={onClick}>
+      + <Msg id="ADD_MORE" />
+    </button>
+  );
+}
+
+/** The element id of row `i`: `base` for the first, then with the position, as ids stay unique. */
+const rowIdOf = (base: string | undefined, i: number) =>
+  base ? (i === 0 ? base : `${base}${i}`) : undefined;
+
 /** One row per condition of the draft; a swipe removes it. `onOpen` makes the rows tappable. */
-export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: number) => void }) {
+export function ConditionRows({
+  detail,
+  onOpen,
+  rowId,
+}: {
+  detail: Rec;
+  onOpen?: (i: number) => void;
+  rowId?: string;
+}) {
   const dispatch = useAppDispatch();
   const timer = detail.scheduler as Rec | null | undefined;
   return (
@@ -67,7 +88,9 @@ export function ConditionRows({ detail, onOpen }: { detail: Rec; onOpen?: (i: nu
             onClick={onOpen ? () => onOpen(i) : undefined}
             arrow={!!onOpen}
           >
-            <ConditionText pos={pos} timer={timer} />
+            <span id={rowIdOf(rowId, i)}>
+              <ConditionText pos={pos} timer={timer} />
+            </span>
           </List.Item>
         </DeleteSwipe>
       ))}
@@ -84,7 +107,7 @@ export function ProductIcon({ productKey }: { productKey: unknown }) {
 }
 
 /** One row per task of the draft: tap to change it, swipe to remove it. */
-export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
+export function TaskRows({ detail, devices, rowId }: { detail: Rec; devices: Rec[]; rowId?: string }) {
   const dispatch = useAppDispatch();
   const remark = remarkOf(detail);
   return (
@@ -105,7 +128,7 @@ export function TaskRows({ detail, devices }: { detail: Rec; devices: Rec[] }) {
                 }}
                 arrow
               >
-                {deviceName(device)}
+                <span id={rowIdOf(rowId, k)}>{deviceName(device)}</span>
               </List.Item>
             ) : (
               <List.Item

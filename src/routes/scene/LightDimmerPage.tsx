@@ -1,14 +1,14 @@
 // What both light dimmer pages share: a working copy of the light's data with the task's values laid
 // over it, white, colour and flow tabs that change only that copy, a preview on the light, the
 // save into the scene draft, and putting the light back as it was when the page is left.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
-import { useAppDispatch, useAppStore } from '../../models/appStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { useTaskEditor } from '../../containers/Scene/useTaskEditor';
 import { productTaskType } from '../../utils/sceneOptions';
 import { withPower } from '../../utils/sceneTask';
@@ -58,50 +58,59 @@ export default function LightDimmerPage({
   const dispatch = useAppDispatch();
   const t = useMsg();
 
-  // fixed once, when the page opens
-  const [opened] = useState(() => {
-    const did = editor.task?.did ?? '';
-    const record = (store.getState().deviceData as Record<string, WorkingCopy | undefined>)[did];
-    const old = record?.data && typeof record.data === 'object' ? structuredClone(record.data) : null;
-    const whiteOnly = productTaskType(editor.entry, config.taskType)?.notRGBLight === true;
-    const data = { ...(record?.data ?? {}), ...editor.storedAttrs };
+  const did = editor.task?.did ?? '';
+  const live = useAppSelector((st) => (st.deviceData as Record<string, WorkingCopy | undefined>)[did]);
+  const [whiteOnly] = useState(() => productTaskType(editor.entry, config.taskType)?.notRGBLight === true);
+  // The light as it was before any preview: its state when the page opens, or, when no report had
+  // come yet (the list still loading), the first one that comes.
+  const [opened, setOpened] = useState<WorkingCopy | null>(() =>
+    live?.data && typeof live.data === 'object' ? structuredClone(live) : null,
+  );
+  useEffect(() => {
+    if (!opened && live?.data && typeof live.data === 'object') setOpened(structuredClone(live));
+  }, [opened, live]);
+  const old = opened?.data ?? null;
+  const [changes, setChanges] = useState<Data>({});
+  const working = useMemo<WorkingCopy>(() => {
+    const data = { ...(old ?? {}), ...editor.storedAttrs };
     return {
-      did,
-      old,
-      whiteOnly,
-      working: { ...(record ?? {}), data: config.prepare ? config.prepare(data) : data } as WorkingCopy,
+      ...(opened ?? {}),
+      data: { ...(config.prepare ? config.prepare(data) : data), ...changes },
     };
-  });
-  const [working, setWorking] = useState<WorkingCopy>(opened.working);
+    // the stored attrs are fixed when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened, changes, config]);
   const previewed = useRef(new Set<string>());
+  const restore = useRef<Data | null>(null);
+  restore.current = old;
   const openedDevice = editor.device;
 
   const group = (data: Data) => {
-    const g = attrGroup(config.keys, data, opened.whiteOnly);
+    const g = attrGroup(config.keys, data, whiteOnly);
     return config.toAttrs ? config.toAttrs(g) : g;
   };
 
   // leaving, by any road, puts back what the previews changed
   useEffect(
     () => () => {
-      const data = restoreData(opened.old, previewed.current);
+      const data = restoreData(restore.current, previewed.current);
       if (!data || !openedDevice) return;
       dispatch({
         type: 'tavrixSdk/templateSendCmd',
         payload: { data, device: openedDevice, dontListenDeviceData: true },
       });
     },
-    [dispatch, opened, openedDevice],
+    [dispatch, openedDevice],
   );
 
   if (!editor.task) return <div className="scene-page" data-page={page} />;
 
-  const handleChange = (change: Data) => setWorking((w) => ({ ...w, data: { ...w.data, ...change } }));
+  const handleChange = (change: Data) => setChanges((c) => ({ ...c, ...change }));
   const handleTabChange = (key: string) => handleChange({ [config.keys.mode]: Number(key) });
 
   const handlePreview = () => {
     const devices = store.getState().deviceList.data as Record<string, any>[];
-    const device = devices.find((d) => d?.did === opened.did);
+    const device = devices.find((d) => d?.did === did);
     if (!device) return;
     if (device.netStatus === 0) {
       Toast.fail(t('CANNOT_PREVIEW_OFFLINE_DEVICE'), 3);
@@ -111,7 +120,7 @@ export default function LightDimmerPage({
     // nothing to try on the light (no mode chosen yet)
     if (Object.keys(data).length === 0) return;
     // compared in the form the preview sends
-    const before = opened.old && config.toAttrs ? config.toAttrs(opened.old) : (opened.old ?? {});
+    const before = old && config.toAttrs ? config.toAttrs(old) : (old ?? {});
     for (const [k, v] of Object.entries(data)) if (!same(before[k], v)) previewed.current.add(k);
     dispatch({ type: 'tavrixSdk/templateSendCmd', payload: { data, device } });
   };
@@ -119,7 +128,7 @@ export default function LightDimmerPage({
   const handleSave = () => editor.save(withPower(group(working.data), editor.entry), config.taskType);
 
   const tabProps: TabProps = { deviceData: working, onChange: handleChange };
-  const tabs = opened.whiteOnly ? [config.white] : [config.white, config.color, config.flow];
+  const tabs = whiteOnly ? [config.white] : [config.white, config.color, config.flow];
 
   return (
     <div className="scene-page light-dimmer" data-page={page}>
@@ -128,7 +137,7 @@ export default function LightDimmerPage({
         <div className="light-dimmer-card">
           <Tabs
             className="still-tabs"
-            defaultActiveKey={String(firstTab(working.data[config.keys.mode], opened.whiteOnly))}
+            activeKey={String(firstTab(working.data[config.keys.mode], whiteOnly))}
             onChange={handleTabChange}
           >
             {tabs.map((tab, i) => (

@@ -1,7 +1,7 @@
 // The scene detail page: the conditions, the device tasks and the child scenes of the draft, saved
 // with its timer as the scene editor saves them. A name the cloud refuses leads to the name page.
 import { useRef } from 'react';
-import { Button, List, SwipeAction } from 'antd-mobile';
+import { List, SwipeAction } from 'antd-mobile';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';
@@ -15,7 +15,7 @@ import { getRemark } from '../../utils/scene';
 import { ensureSceneIconSprite } from '../../utils/SceneIcons';
 import type { SceneRecord } from '../../models/scenes';
 import { hasTaskOfGoneDevice, remarkOf, tasksOf } from './draft';
-import { ConditionRows, TaskRows } from './DraftRows';
+import { AddMore, ConditionRows, TaskRows } from './DraftRows';
 import { saveDraft } from './saveDraft';
 import './scene.css';
 
@@ -82,14 +82,7 @@ export default function SceneDetail() {
           <ConditionRows detail={detail} />
         </List>
         {remark.ct.length === 0 && (
-          <Button
-            className="scene-add-more"
-            fill="none"
-            block
-            onClick={() => router.go(`#/menu/scenes/selectConditions/${remark.ct.length}`)}
-          >
-            + <Msg id="ADD_MORE" />
-          </Button>
+          <AddMore onClick={() => router.go(`#/menu/scenes/selectConditions/${remark.ct.length}`)} />
         )}
         <List header={<Msg id="THEN" />}>
           <TaskRows detail={detail} devices={devices} />
@@ -107,14 +100,7 @@ export default function SceneDetail() {
             </SwipeAction>
           ))}
         </List>
-        <Button
-          className="scene-add-more"
-          fill="none"
-          block
-          onClick={() => router.go('#/menu/scenes/selectDevices')}
-        >
-          + <Msg id="ADD_MORE" />
-        </Button>
+        <AddMore onClick={() => router.go('#/menu/scenes/selectDevices')} />
       </MenuPage>
     </div>
   );

@@ -1,6 +1,6 @@
 // The scenes: manual ones to run or mark as favourites, timer ones with their timer's switch; a
 // swipe deletes. On a device's route only the scenes with a task for that device.
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo } from 'react';
 import { List, SwipeAction } from 'antd-mobile';
 import { mdiLightbulbOutline } from '@mdi/js';
 import NavBar from '../../components/NavBar/NavBar';
@@ -27,7 +27,16 @@ const NONE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#b8c2cc" d="${mdiLightbulbOutline}"/></svg>`,
 )}`;
 
-const stop = (e: MouseEvent) => e.stopPropagation();
+function SceneRowTitle({ sc }: { sc: SceneRow }) {
+  return (
+    <>
+      <span className="scene-row-icon">
+        <AliIcon name={sc.remark.i} />
+      </span>
+      <span className="scene-row-name">{String(sc.scene_name ?? '')}</span>
+    </>
+  );
+}
 
 export default function SceneList(props: Partial<RoutePageProps>) {
   const did = props.match?.params?.did;
@@ -110,26 +119,18 @@ export default function SceneList(props: Partial<RoutePageProps>) {
       closeOnAction
       rightActions={[{ key: 'delete', text: t('DELETE'), color: 'danger', onClick: () => confirmDelete(sc) }]}
     >
-      <div
-        className="scene-row"
-        data-scene={String(sc.id)}
-        role={pressable ? 'button' : undefined}
-        tabIndex={pressable ? 0 : undefined}
-        onClick={() => pressable && onPress()}
-        onKeyDown={(e) => {
-          if (pressable && (e.key === 'Enter' || e.key === ' ')) {
-            e.preventDefault();
-            onPress();
-          }
-        }}
-      >
-        <span className="scene-row-icon">
-          <AliIcon name={sc.remark.i} />
-        </span>
-        <span className="scene-row-name">{String(sc.scene_name ?? '')}</span>
-        <span className="scene-row-right" onClick={stop} onKeyDown={(e) => e.stopPropagation()}>
-          {right}
-        </span>
+      {/* the row's own controls sit beside its button, never inside it */}
+      <div className="scene-row" data-scene={String(sc.id)}>
+        {pressable ? (
+          <button type="button" className="scene-row-main" onClick={onPress}>
+            <SceneRowTitle sc={sc} />
+          </button>
+        ) : (
+          <div className="scene-row-main">
+            <SceneRowTitle sc={sc} />
+          </div>
+        )}
+        <span className="scene-row-right">{right}</span>
       </div>
     </SwipeAction>
   );

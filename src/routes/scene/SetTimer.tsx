@@ -1,7 +1,8 @@
 // The timer of a timer scene: its local time and how it repeats, kept in the draft until the editor
 // saves. The repeat type and the custom days are chosen on pages of their own.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import { List, Picker } from 'antd-mobile';
+import { useBackCloses } from '../../components/Popup/useBackCloses';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';
@@ -18,6 +19,11 @@ type Rec = Record<string, any>;
 
 const isTime = (v: unknown): v is string => typeof v === 'string' && /^\d{2}:\d{2}$/.test(v);
 
+const two = (n: number) => String(n).padStart(2, '0');
+const column = (count: number) => Array.from({ length: count }, (_, i) => ({ label: two(i), value: two(i) }));
+/** Hours and minutes, without unit labels. */
+const TIME_COLUMNS = [column(24), column(60)];
+
 export default function SetTimer() {
   const dispatch = useAppDispatch();
   const t = useMsg();
@@ -27,6 +33,10 @@ export default function SetTimer() {
   const timer = (detail.scheduler ?? {}) as Rec;
   const time = isTime(timer.time) ? timer.time : opening;
   const type = repeatTypeOf(timer) ?? 'ONCE';
+  const [picking, setPicking] = useState(false);
+  useBackCloses(picking, () => setPicking(false));
+  // the picker's buttons are the texts of the language when the page opened
+  const [buttons] = useState(() => ({ cancel: t('CANCEL'), confirm: t('CONFIRM') }));
 
   const setTime = (v: string) => {
     if (!isTime(v)) return;
@@ -75,22 +85,21 @@ export default function SetTimer() {
               <Msg id="REPEAT" />
             </span>
           </List.Item>
-          <List.Item
-            extra={
-              <input
-                id="sceneTime"
-                className="scene-time-input"
-                type="time"
-                aria-label={t('TIME')}
-                value={time}
-                onChange={(e) => setTime(e.target.value)}
-              />
-            }
-          >
+          <List.Item arrow extra={<span id="sceneTime">{time}</span>} onClick={() => setPicking(true)}>
             <Msg id="TIME" />
           </List.Item>
         </List>
       </MenuPage>
+      <Picker
+        className="scene-time-picker"
+        visible={picking}
+        columns={TIME_COLUMNS}
+        value={time.split(':')}
+        cancelText={buttons.cancel}
+        confirmText={buttons.confirm}
+        onClose={() => setPicking(false)}
+        onConfirm={(v) => setTime(v.join(':'))}
+      />
     </div>
   );
 }

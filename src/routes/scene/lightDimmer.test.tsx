@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { editorTestHooks, mountEditor, productEntries } from './taskEditorFixture';
 import router from '../../utils/router';
 import Toast from '../../components/Message/Toast';
 import LightDimmer from './LightDimmer';
@@ -9,20 +8,14 @@ import KerrinLightDimmer from './KerrinLightDimmer';
 
 type Rec = Record<string, any>;
 
-const entries: Record<string, Rec> = {};
-vi.mock('../../utils/configExpand', () => ({ getItemForPk: (pk: string) => entries[pk] ?? null }));
+vi.mock('../../utils/configExpand', async () => ({
+  getItemForPk: (await import('./taskEditorEntries')).productEntryFor,
+}));
 
-let goBack: ReturnType<typeof vi.spyOn>;
+const hooks = editorTestHooks();
+const entries = productEntries;
 beforeEach(() => {
-  vi.useFakeTimers();
-  goBack = vi.spyOn(router, 'goBack').mockImplementation(() => {});
   vi.spyOn(Toast, 'fail').mockImplementation(() => {});
-  for (const k of Object.keys(entries)) delete entries[k];
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const LAMP = {
@@ -54,29 +47,15 @@ function mount(
   } = {},
 ) {
   if (opts.entry) entries.pk1 = opts.entry;
-  const task = { did: 'd1', task_type: 'device', attrs: opts.attrs ?? {} };
-  const detail = { id: 7, tasks: opts.existing ? [task] : [], remark: '{"i":"huijia","t":[2]}' };
-  const actions: Rec[] = [];
-  const device = { did: 'd1', productKey: 'pk1', netStatus: opts.netStatus ?? 2 };
-  const state = {
-    scenes: { data: [], detail, task: opts.noTask ? undefined : task },
-    deviceList: { data: opts.noDevice ? [] : [device] },
-    deviceData: opts.data === null ? {} : { d1: { data: opts.data ?? LAMP } },
-    language: { key: 'en' },
-    navState: {},
-  };
-  const store = createStore((s: any = state, a: any) => {
-    if (!a.type.startsWith('@@')) actions.push(a);
-    return s;
+  const r = mountEditor((m) => <Page match={m} />, {
+    attrs: opts.attrs,
+    existing: opts.existing,
+    noTask: opts.noTask,
+    gone: opts.noDevice,
+    netStatus: opts.netStatus,
+    data: opts.data === null ? undefined : (opts.data ?? LAMP),
   });
-  const view = render(
-    <Provider store={store}>
-      <Page match={{ params: { taskId: '0' }, url: '', path: '', isExact: true }} />
-    </Provider>,
-  );
-  const sent = () => actions.filter((a) => a.type === 'tavrixSdk/templateSendCmd').map((a) => a.payload);
-  const saved = () => actions.filter((a) => a.type === 'scenes/update').map((a) => a.payload.detail);
-  return { view, sent, saved, device };
+  return { view: r.view, sent: r.sent, saved: () => r.drafts, device: r.device, store: r.store };
 }
 
 const click = (sel: string) => fireEvent.click(document.querySelector(sel)!);
@@ -98,7 +77,7 @@ describe('light dimmer page', () => {
     save();
     expect(saved()[0].tasks[0].attrs).toEqual({ led_r: 250, led_g: 0, led_b: 0, mode: 1, power: true });
     expect(JSON.parse(saved()[0].remark).t).toEqual([2]);
-    expect(goBack).toHaveBeenCalledWith(-3);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-3);
     view.unmount();
     // the read-only hours and the unchanged mode are left alone
     expect(sent().at(-1)).toEqual({
@@ -106,6 +85,27 @@ describe('light dimmer page', () => {
       device,
       dontListenDeviceData: true,
     });
+  });
+
+  it('a report that comes after the page opened is what it edits, and what leaving puts back', () => {
+    const { view, sent, saved, store } = mount(LightDimmer, { data: null });
+    act(() => {
+      store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: { did: 'd1' }, data: LAMP } });
+    });
+    expect(activeTab()).toBe('WHITE');
+    tab(1);
+    click('#quickRED');
+    click('#PREVIEW');
+    tab(0);
+    save();
+    expect(saved()[0].tasks[0].attrs).toEqual({
+      color_temperatur: 8,
+      led_brightness: 80,
+      mode: 0,
+      power: true,
+    });
+    view.unmount();
+    expect(sent().at(-1)?.data).toEqual({ led_r: 255, led_g: 255, led_b: 255, mode: 0 });
   });
 
   it('leaving without a preview sends nothing to the light', () => {
@@ -129,7 +129,7 @@ describe('light dimmer page', () => {
       mode: 0,
       power: true,
     });
-    expect(goBack).toHaveBeenCalledWith(-2);
+    expect(hooks.goBack()).toHaveBeenCalledWith(-2);
   });
 
   it('a light in flow mode saves its four colours and speed at once', () => {

@@ -5,7 +5,7 @@ import { editorTestHooks, mountEditor, productEntries } from './taskEditorFixtur
 import SelectResult from './SelectResult';
 
 vi.mock('../../utils/configExpand', async () => ({
-  getItemForPk: (await import('./taskEditorFixture')).productEntryFor,
+  getItemForPk: (await import('./taskEditorEntries')).productEntryFor,
 }));
 
 const hooks = editorTestHooks();
@@ -16,11 +16,11 @@ describe('task type page', () => {
   it('offers on and off and the product entry’s editors, and opens an editor above itself', () => {
     productEntries.pk1 = { sceneTaskTypes: ['OPEN_AND_ADJUST_TEMP', 'LOCK_MODE'] };
     const go = vi.spyOn(router, 'go').mockImplementation(() => {});
-    const { actions } = mountEditor((m) => <SelectResult match={m} />);
+    const { drafts } = mountEditor((m) => <SelectResult match={m} />);
     expect(types()).toEqual(['OPEN', 'CLOSE', 'OPEN_AND_ADJUST_TEMP', 'LOCK_MODE']);
     tap('OPEN_AND_ADJUST_TEMP');
     expect(go).toHaveBeenCalledWith('#/menu/scenes/thermostat/0');
-    expect(actions.filter((a) => a.type.startsWith('scenes/'))).toEqual([]);
+    expect(drafts).toEqual([]);
   });
 
   it('says so when the product offers nothing', () => {

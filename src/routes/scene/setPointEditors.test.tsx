@@ -6,7 +6,7 @@ import Thermostat from './Thermostat';
 import SettingHumidity from './SettingHumidity';
 
 vi.mock('../../utils/configExpand', async () => ({
-  getItemForPk: (await import('./taskEditorFixture')).productEntryFor,
+  getItemForPk: (await import('./taskEditorEntries')).productEntryFor,
 }));
 
 const hooks = editorTestHooks();

@@ -1,17 +1,22 @@
-// Test fixture of the task editor pages: a store holding one task of device d1 (new, or the first
-// task of the draft), the device's reports, and the actions the page dispatches.
+// Test fixture of the task editor pages: the app's stores holding one task of device d1 (new, or
+// the first task of the draft) and the device's last report, and the drafts the page writes.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { createApp, defineModel } from '../../utils/model';
+import scenes from '../../models/scenes';
+import deviceList from '../../models/deviceList';
+import deviceData from '../../models/deviceData';
+import language from '../../models/language';
+import navState from '../../models/navState';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import router from '../../utils/router';
 
 type Rec = Record<string, any>;
 
-/** Product entries by key, for a test's stand-in of the product lookup (none: no entry). */
-export const productEntries: Record<string, Rec> = {};
-export const productEntryFor = (pk: string) => productEntries[pk] ?? null;
+import { productEntries } from './taskEditorEntries';
+
+export { productEntries };
 
 /** Fake timers, the router's back step recorded, and a clean page and entry table after each test. */
 export function editorTestHooks(): { goBack: () => MockInstance } {
@@ -46,27 +51,57 @@ export interface MountOptions {
   data?: Rec;
   /** The device is not in the device list. */
   gone?: boolean;
+  /** The listed device's network status (default 2, online and subscribed). */
+  netStatus?: number;
 }
 
+/**
+ * The page on the app's own registered stores: the device list, the device's report and the draft
+ * are put in place through the stores' own operations, and the draft changes only as `scenes` does.
+ */
 export function mountEditor(ui: (m: ReturnType<typeof match>) => ReactElement, opts: MountOptions = {}) {
   const task = { did: 'd1', task_type: 'device', attrs: opts.attrs ?? {} };
   const detail = { id: 7, tasks: opts.existing ? [task] : [], remark: '{"i":"huijia","t":[3]}' };
-  const actions: Rec[] = [];
-  const state = {
-    scenes: { data: [], detail, task: opts.noTask ? undefined : task },
-    deviceList: { data: opts.gone ? [] : [{ did: 'd1', productKey: opts.pk ?? 'pk1' }] },
-    deviceData: opts.data ? { d1: { data: opts.data } } : {},
-    language: { key: 'en' },
-    navState: {},
-  };
-  const store = createStore((s: any = state, a: any) => {
-    if (!a.type.startsWith('@@')) actions.push(a);
-    return s;
+  const app = createApp();
+  // the device commands a page sends, kept (as they are dispatched) instead of reaching a phone
+  const sent: Rec[] = [];
+  const sdk = defineModel({
+    namespace: 'tavrixSdk',
+    state: {},
+    reducers: {
+      templateSendCmd(state, action) {
+        sent.push(action.payload as Rec);
+        return state;
+      },
+    },
   });
-  render(<Provider store={store}>{ui(match(0))}</Provider>);
-  const saved = () =>
-    actions.filter((a) => a.type === 'scenes/update').map((a) => a.payload.detail.tasks[0].attrs);
-  return { actions, saved };
+  for (const m of [scenes, deviceList, deviceData, language, navState, sdk]) app.model(m);
+  const store = app.start();
+  const replace = (namespace: string, state: Rec) =>
+    store.dispatch({
+      type: '@@model/replace',
+      namespace,
+      state: { ...store.getState()[namespace], ...state },
+    });
+  const device = { did: 'd1', productKey: opts.pk ?? 'pk1', netStatus: opts.netStatus ?? 2 };
+  replace('deviceList', { data: opts.gone ? [] : [device] });
+  replace('language', { key: 'en' });
+  if (opts.data)
+    store.dispatch({
+      type: 'deviceData/updateDeviceData',
+      payload: { device: { did: 'd1' }, data: opts.data },
+    });
+  store.dispatch({ type: 'scenes/update', payload: { detail, task: opts.noTask ? undefined : task } });
+  // every draft the page writes, in order
+  const drafts: Rec[] = [];
+  let last = store.getState().scenes.detail;
+  store.subscribe(() => {
+    const d = store.getState().scenes.detail;
+    if (d !== last) drafts.push((last = d));
+  });
+  const view = render(<Provider store={store}>{ui(match(0))}</Provider>);
+  const saved = () => drafts.map((d) => d.tasks[0].attrs);
+  return { store, view, device, drafts, saved, sent: () => sent };
 }
 
 /** A tap on a button past the bar buttons' throttle. */

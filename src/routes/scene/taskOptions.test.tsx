@@ -11,7 +11,7 @@ import DehumidifierGear from './DehumidifierGear';
 import LockMode from './LockMode';
 
 vi.mock('../../utils/configExpand', async () => ({
-  getItemForPk: (await import('./taskEditorFixture')).productEntryFor,
+  getItemForPk: (await import('./taskEditorEntries')).productEntryFor,
 }));
 
 const hooks = editorTestHooks();

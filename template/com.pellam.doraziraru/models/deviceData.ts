@@ -1,5 +1,5 @@
 // The airbed's device store: the open device, its reported values, and commands shown at once.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel, type Action } from '../../../src/utils/model';
 import {
   ownRecord,
   postCmd,
@@ -52,7 +52,7 @@ export default defineModel<AirbedState>({
   state: initialState,
   reducers: {
     sentCmd,
-    update(s, action) {
+    update(s, action: Action<Partial<AirbedState>>) {
       const p = action.payload ?? {};
       return 'device' in p ? { ...s, ...p, deviceKnown: true } : { ...s, ...p };
     },

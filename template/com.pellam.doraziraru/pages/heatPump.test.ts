@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import en from '../language/en';
+import { catalogs } from '../language/catalogs';
 import { MISSING, parseTyped, TEMPERATURE_ROWS, UNIT_ROWS, valueText } from './heatPump';
 
+const en = (await catalogs.en()).default;
 const row = (dp: string) => [...TEMPERATURE_ROWS, ...UNIT_ROWS].find((r) => r.dp === dp)!;
 
 describe('heat-pump rows', () => {

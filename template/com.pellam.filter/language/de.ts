@@ -1,11 +1,8 @@
-// Texts of the filter panel (German).
-const catalog: Record<string, string> = {
-  DEVICE_OFFLINE: 'Gerät offline',
+// Texts of the filter panel (de), laid over the framework's.
+import framework from '../../runtime/language/de';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Bitte stellen Sie sicher, dass das Netzwerk eingeschaltet ist',
-  DEVICE_HAS_BEEN_ENERGIZED: 'und das Gerät mit Strom versorgt wird',
-  LOADING: 'Laden',
-  READING_DATA: 'Daten werden gelesen',
-  PLEASE_LATER: 'Bitte warten',
   POWER: 'Ein/Aus',
   POWER_ON: 'Einschalten',
   POWER_OFF: 'Ausschalten',
@@ -13,25 +10,15 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Countdown',
   SOCKET_ON: 'Steckdose an',
   SOCKET_OFF: 'Steckdose aus',
-  CANCEL: 'Abbrechen',
-  CONFIRM: 'Bestätigen',
   COUNTDOWN_CLOSED: 'Countdown aus',
   COUNTDOWN_OPEN: 'Countdown an',
   YEAR: 'Jahr',
-  MONTH: 'Monat',
-  DAY: 'Tag',
   HOUR: 'Stunde',
   MINUTE: 'Minute',
-  DEVICE: 'Gerät',
   OPEN: 'Ein',
   CLOSE: 'Aus',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Das Gerät ist aus und kann nicht gesteuert werden',
-  DEVICE_SHARE: 'Gerät teilen',
   DELETE_DEVICE: 'Gerät löschen',
-  DEVICE_NAME: 'Gerätename',
-  ENTER_DEVICE_NAME: 'Gerätename',
-  EDIT_DEVICE_NAME: 'Gerätenamen ändern',
-  DELETE: 'Löschen',
   CONFIRM_DELETE: 'Möchten Sie wirklich löschen: ',
   SET_A_TIMER: 'Stellen Sie einen Countdown für die Filterpumpe ein.',
   TIME_RUNS_OUT: 'Nach Ablauf der Zeit schaltet sich die Pumpe automatisch aus',
@@ -74,9 +61,12 @@ const catalog: Record<string, string> = {
   FRI: 'FR',
   SAT: 'SA',
   SUN: 'SO',
-  OK: 'OK',
   TIMER_SET: 'Timer einstellen',
-  ON: 'An',
-  OFF: 'Aus',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Name geändert',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,10 @@
-// Texts of the filter panel (English).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (en), laid over the framework's.
+import framework from '../../runtime/language/en';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Device Offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Make Sure The Network Is Open',
   DEVICE_HAS_BEEN_ENERGIZED: 'Device Has Been Energized',
-  LOADING: 'Loading',
-  READING_DATA: 'Reading Data',
-  PLEASE_LATER: 'Please Later',
   POWER: 'Power',
   POWER_ON: 'Power on',
   POWER_OFF: 'Power off',
@@ -13,25 +12,15 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Countdown',
   SOCKET_ON: 'Socket on',
   SOCKET_OFF: 'Socket off',
-  CANCEL: 'Cancel',
-  CONFIRM: 'Confirm',
   COUNTDOWN_CLOSED: 'Countdown off',
   COUNTDOWN_OPEN: 'Countdown on',
   YEAR: 'Year',
-  MONTH: 'Month',
-  DAY: 'Day',
   HOUR: 'Hour',
   MINUTE: 'Minute',
-  DEVICE: 'Device',
   OPEN: 'Open',
   CLOSE: 'Close',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'The device is off and cannot be controlled',
-  DEVICE_SHARE: 'Device Sharing',
-  DELETE_DEVICE: 'Delete',
-  DEVICE_NAME: 'Product Name',
-  ENTER_DEVICE_NAME: 'Product Name',
   EDIT_DEVICE_NAME: 'Modify product Name',
-  DELETE: 'Delete',
   CONFIRM_DELETE: 'Do you confirm to delete',
   SET_A_TIMER: 'Set a countdown timer for the filter pump.',
   TIME_RUNS_OUT: 'Once the time runs out, your pump will automatically turn off',
@@ -74,9 +63,12 @@ const catalog: Record<string, string> = {
   FRI: 'FRI',
   SAT: 'SAT',
   SUN: 'SUN',
-  OK: 'Ok',
   TIMER_SET: 'Timer Set',
-  ON: 'On',
-  OFF: 'Off',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Name changed',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

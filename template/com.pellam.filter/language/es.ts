@@ -1,11 +1,10 @@
-// Texts of the filter panel (Spanish).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (es), laid over the framework's.
+import framework from '../../runtime/language/es';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo desconectado',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Asegúrese de que la red esté activada',
   DEVICE_HAS_BEEN_ENERGIZED: 'y de que el dispositivo esté encendido',
-  LOADING: 'Cargando',
-  READING_DATA: 'Leyendo datos',
-  PLEASE_LATER: 'Espere, por favor',
   POWER: 'Encendido',
   POWER_ON: 'Encender',
   POWER_OFF: 'Apagar',
@@ -13,25 +12,15 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Cuenta atrás',
   SOCKET_ON: 'Enchufe encendido',
   SOCKET_OFF: 'Enchufe apagado',
-  CANCEL: 'Cancelar',
-  CONFIRM: 'Confirmar',
   COUNTDOWN_CLOSED: 'Cuenta atrás desactivada',
   COUNTDOWN_OPEN: 'Cuenta atrás activada',
   YEAR: 'Año',
-  MONTH: 'Mes',
-  DAY: 'Día',
   HOUR: 'Hora',
   MINUTE: 'Minuto',
-  DEVICE: 'Dispositivo',
   OPEN: 'Encendido',
   CLOSE: 'Apagado',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'El dispositivo está apagado y no se puede controlar',
-  DEVICE_SHARE: 'Compartir dispositivo',
   DELETE_DEVICE: 'Eliminar dispositivo',
-  DEVICE_NAME: 'Nombre del producto',
-  ENTER_DEVICE_NAME: 'Nombre del producto',
-  EDIT_DEVICE_NAME: 'Cambiar el nombre del producto',
-  DELETE: 'Eliminar',
   CONFIRM_DELETE: '¿Seguro que desea eliminar ',
   SET_A_TIMER: 'Ajuste una cuenta atrás para la bomba del filtro.',
   TIME_RUNS_OUT: 'Cuando se acabe el tiempo, la bomba se apagará automáticamente',
@@ -74,9 +63,13 @@ const catalog: Record<string, string> = {
   FRI: 'VIE',
   SAT: 'SÁB',
   SUN: 'DOM',
-  OK: 'Aceptar',
   TIMER_SET: 'Ajuste del temporizador',
-  ON: 'On',
-  OFF: 'Off',
+  POWER_CONSUMPTION_CHART: 'Gráfico de consumo',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Nombre cambiado',
+  ONLINE: 'En línea',
+  OFFLINE: 'Desconectado',
 };
-export default catalog;
+export default { ...framework, ...own };

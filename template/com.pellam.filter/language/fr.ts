@@ -1,11 +1,10 @@
-// Texts of the filter panel (French).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (fr), laid over the framework's.
+import framework from '../../runtime/language/fr';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Appareil hors ligne',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Vérifiez que le réseau est activé',
   DEVICE_HAS_BEEN_ENERGIZED: 'et que l’appareil est sous tension',
-  LOADING: 'Chargement',
-  READING_DATA: 'Lecture des données',
-  PLEASE_LATER: 'Veuillez patienter',
   POWER: 'Marche',
   POWER_ON: 'Allumer',
   POWER_OFF: 'Éteindre',
@@ -13,25 +12,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Compte à rebours',
   SOCKET_ON: 'Prise allumée',
   SOCKET_OFF: 'Prise éteinte',
-  CANCEL: 'Annuler',
-  CONFIRM: 'Confirmer',
   COUNTDOWN_CLOSED: 'Compte à rebours désactivé',
   COUNTDOWN_OPEN: 'Compte à rebours activé',
   YEAR: 'Année',
-  MONTH: 'Mois',
-  DAY: 'Jour',
   HOUR: 'Heure',
   MINUTE: 'Minute',
-  DEVICE: 'Appareil',
   OPEN: 'Marche',
   CLOSE: 'Arrêt',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: "L'appareil est éteint et ne peut pas être commandé",
   DEVICE_SHARE: 'Partager l’appareil',
   DELETE_DEVICE: 'Supprimer l’appareil',
-  DEVICE_NAME: 'Nom du produit',
-  ENTER_DEVICE_NAME: 'Nom du produit',
-  EDIT_DEVICE_NAME: 'Modifier le nom du produit',
-  DELETE: 'Supprimer',
   CONFIRM_DELETE: 'Voulez-vous vraiment supprimer ',
   SET_A_TIMER: 'Réglez un compte à rebours pour la pompe de filtration.',
   TIME_RUNS_OUT: 'Une fois le temps écoulé, la pompe s’arrête automatiquement',
@@ -74,9 +64,12 @@ const catalog: Record<string, string> = {
   FRI: 'VEN',
   SAT: 'SAM',
   SUN: 'DIM',
-  OK: 'OK',
   TIMER_SET: 'Réglage de la minuterie',
-  ON: 'Marche',
-  OFF: 'Arrêt',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Nom modifié',
+  ONLINE: 'En ligne',
+  OFFLINE: 'Hors ligne',
 };
-export default catalog;
+export default { ...framework, ...own };

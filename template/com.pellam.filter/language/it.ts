@@ -1,11 +1,10 @@
-// Texts of the filter panel (Italian).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (it), laid over the framework's.
+import framework from '../../runtime/language/it';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Assicurati che la rete sia attiva',
   DEVICE_HAS_BEEN_ENERGIZED: 'e che il dispositivo sia alimentato',
-  LOADING: 'Caricamento',
-  READING_DATA: 'Lettura dei dati',
-  PLEASE_LATER: 'Attendere prego',
   POWER: 'Accensione',
   POWER_ON: 'Accendi',
   POWER_OFF: 'Spegni',
@@ -13,25 +12,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Conto alla rovescia',
   SOCKET_ON: 'Presa accesa',
   SOCKET_OFF: 'Presa spenta',
-  CANCEL: 'Annulla',
-  CONFIRM: 'Conferma',
   COUNTDOWN_CLOSED: 'Conto alla rovescia disattivato',
   COUNTDOWN_OPEN: 'Conto alla rovescia attivato',
   YEAR: 'Anno',
-  MONTH: 'Mese',
-  DAY: 'Giorno',
   HOUR: 'Ora',
   MINUTE: 'Minuto',
-  DEVICE: 'Dispositivo',
   OPEN: 'Acceso',
   CLOSE: 'Spento',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Il dispositivo è spento e non può essere comandato',
   DEVICE_SHARE: 'Condividi dispositivo',
   DELETE_DEVICE: 'Elimina dispositivo',
-  DEVICE_NAME: 'Nome del prodotto',
-  ENTER_DEVICE_NAME: 'Nome del prodotto',
-  EDIT_DEVICE_NAME: 'Modifica nome del prodotto',
-  DELETE: 'Elimina',
   CONFIRM_DELETE: 'Eliminare davvero ',
   SET_A_TIMER: 'Imposta un conto alla rovescia per la pompa del filtro.',
   TIME_RUNS_OUT: 'Allo scadere del tempo la pompa si spegne automaticamente',
@@ -74,9 +64,12 @@ const catalog: Record<string, string> = {
   FRI: 'VEN',
   SAT: 'SAB',
   SUN: 'DOM',
-  OK: 'OK',
   TIMER_SET: 'Impostazione timer',
-  ON: 'Acceso',
-  OFF: 'Spento',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Nome modificato',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,10 @@
-// Texts of the filter panel (Dutch).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (nl), laid over the framework's.
+import framework from '../../runtime/language/nl';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Apparaat offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Controleer of het netwerk aan staat',
   DEVICE_HAS_BEEN_ENERGIZED: 'en het apparaat stroom heeft',
-  LOADING: 'Laden',
-  READING_DATA: 'Gegevens lezen',
-  PLEASE_LATER: 'Even geduld',
   POWER: 'Aan/uit',
   POWER_ON: 'Aanzetten',
   POWER_OFF: 'Uitzetten',
@@ -13,25 +12,15 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Aftellen',
   SOCKET_ON: 'Stopcontact aan',
   SOCKET_OFF: 'Stopcontact uit',
-  CANCEL: 'Annuleren',
-  CONFIRM: 'Bevestigen',
   COUNTDOWN_CLOSED: 'Aftellen uit',
   COUNTDOWN_OPEN: 'Aftellen aan',
   YEAR: 'Jaar',
-  MONTH: 'Maand',
-  DAY: 'Dag',
   HOUR: 'Uur',
   MINUTE: 'Minuut',
-  DEVICE: 'Apparaat',
   OPEN: 'Aan',
   CLOSE: 'Uit',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Het apparaat staat uit en kan niet worden bediend',
-  DEVICE_SHARE: 'Apparaat delen',
   DELETE_DEVICE: 'Apparaat verwijderen',
-  DEVICE_NAME: 'Productnaam',
-  ENTER_DEVICE_NAME: 'Productnaam',
-  EDIT_DEVICE_NAME: 'Productnaam wijzigen',
-  DELETE: 'Verwijderen',
   CONFIRM_DELETE: 'Weet u zeker dat u wilt verwijderen: ',
   SET_A_TIMER: 'Stel een afteltimer in voor de filterpomp.',
   TIME_RUNS_OUT: 'Als de tijd om is, schakelt de pomp automatisch uit',
@@ -74,9 +63,13 @@ const catalog: Record<string, string> = {
   FRI: 'VR',
   SAT: 'ZA',
   SUN: 'ZO',
-  OK: 'OK',
   TIMER_SET: 'Timer instellen',
-  ON: 'Aan',
-  OFF: 'Uit',
+  POWER_CONSUMPTION_CHART: 'Stroomverbruiksgrafiek',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Naam gewijzigd',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,10 @@
-// Texts of the filter panel (Polish).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (pl), laid over the framework's.
+import framework from '../../runtime/language/pl';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Urządzenie offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Upewnij się, że sieć jest włączona',
   DEVICE_HAS_BEEN_ENERGIZED: 'a urządzenie jest zasilane',
-  LOADING: 'Ładowanie',
-  READING_DATA: 'Odczyt danych',
-  PLEASE_LATER: 'Proszę czekać',
   POWER: 'Zasilanie',
   POWER_ON: 'Włącz',
   POWER_OFF: 'Wyłącz',
@@ -13,25 +12,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Odliczanie',
   SOCKET_ON: 'Gniazdo włączone',
   SOCKET_OFF: 'Gniazdo wyłączone',
-  CANCEL: 'Anuluj',
-  CONFIRM: 'Potwierdź',
   COUNTDOWN_CLOSED: 'Odliczanie wyłączone',
   COUNTDOWN_OPEN: 'Odliczanie włączone',
   YEAR: 'Rok',
-  MONTH: 'Miesiąc',
-  DAY: 'Dzień',
   HOUR: 'Godzina',
   MINUTE: 'Minuta',
-  DEVICE: 'Urządzenie',
   OPEN: 'Wł.',
   CLOSE: 'Wył.',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Urządzenie jest wyłączone i nie można nim sterować',
   DEVICE_SHARE: 'Udostępnij urządzenie',
   DELETE_DEVICE: 'Usuń urządzenie',
-  DEVICE_NAME: 'Nazwa produktu',
-  ENTER_DEVICE_NAME: 'Nazwa produktu',
-  EDIT_DEVICE_NAME: 'Zmień nazwę produktu',
-  DELETE: 'Usuń',
   CONFIRM_DELETE: 'Czy na pewno usunąć ',
   SET_A_TIMER: 'Ustaw odliczanie dla pompy filtra.',
   TIME_RUNS_OUT: 'Po upływie czasu pompa wyłączy się automatycznie',
@@ -74,9 +64,12 @@ const catalog: Record<string, string> = {
   FRI: 'PT',
   SAT: 'SOB',
   SUN: 'NIEDZ',
-  OK: 'OK',
   TIMER_SET: 'Ustawienie timera',
-  ON: 'Wł.',
-  OFF: 'Wył.',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Nazwa zmieniona',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,12 @@
-// Texts of the filter panel (Portuguese).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (pt), laid over the framework's.
+import framework from '../../runtime/language/pt';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Verifique se a rede está ligada',
   DEVICE_HAS_BEEN_ENERGIZED: 'e se o dispositivo está ligado à corrente',
   LOADING: 'Carregando',
   READING_DATA: 'Lendo dados',
-  PLEASE_LATER: 'Aguarde, por favor',
   POWER: 'Ligar/desligar',
   POWER_ON: 'Ligar',
   POWER_OFF: 'Desligar',
@@ -13,24 +14,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Contagem decrescente',
   SOCKET_ON: 'Tomada ligada',
   SOCKET_OFF: 'Tomada desligada',
-  CANCEL: 'Cancelar',
-  CONFIRM: 'Confirmar',
   COUNTDOWN_CLOSED: 'Contagem desativada',
   COUNTDOWN_OPEN: 'Contagem ativada',
   YEAR: 'Ano',
-  MONTH: 'Mês',
-  DAY: 'Dia',
   HOUR: 'Hora',
   MINUTE: 'Minuto',
-  DEVICE: 'Dispositivo',
   OPEN: 'Ligado',
   CLOSE: 'Desligado',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'O dispositivo está desligado e não pode ser controlado',
   DEVICE_SHARE: 'Compartilhar dispositivo',
   DELETE_DEVICE: 'Excluir dispositivo',
-  DEVICE_NAME: 'Nome do produto',
-  ENTER_DEVICE_NAME: 'Nome do produto',
-  EDIT_DEVICE_NAME: 'Alterar o nome do produto',
   DELETE: 'Excluir',
   CONFIRM_DELETE: 'Tem certeza de que deseja excluir ',
   SET_A_TIMER: 'Defina uma contagem decrescente para a bomba do filtro.',
@@ -74,9 +67,12 @@ const catalog: Record<string, string> = {
   FRI: 'SEX',
   SAT: 'SÁB',
   SUN: 'DOM',
-  OK: 'OK',
   TIMER_SET: 'Definir temporizador',
-  ON: 'On',
-  OFF: 'Off',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Nome alterado',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,10 +1,9 @@
-// Texts of the filter panel (Russian).
-const catalog: Record<string, string> = {
-  DEVICE_OFFLINE: 'Устройство не в сети',
+// Texts of the filter panel (ru), laid over the framework's.
+import framework from '../../runtime/language/ru';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Убедитесь, что сеть включена',
   DEVICE_HAS_BEEN_ENERGIZED: 'и устройство подключено к питанию',
-  LOADING: 'Загрузка',
-  READING_DATA: 'Чтение данных',
   PLEASE_LATER: 'Пожалуйста, подождите',
   POWER: 'Питание',
   POWER_ON: 'Включить',
@@ -13,25 +12,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Обратный отсчёт',
   SOCKET_ON: 'Розетка вкл.',
   SOCKET_OFF: 'Розетка выкл.',
-  CANCEL: 'Отмена',
-  CONFIRM: 'Подтвердить',
   COUNTDOWN_CLOSED: 'Отсчёт выключен',
   COUNTDOWN_OPEN: 'Отсчёт включён',
   YEAR: 'Год',
-  MONTH: 'Месяц',
-  DAY: 'День',
   HOUR: 'Час',
   MINUTE: 'Минута',
-  DEVICE: 'Устройство',
   OPEN: 'Вкл.',
   CLOSE: 'Выкл.',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Устройство выключено, управление недоступно',
   DEVICE_SHARE: 'Поделиться устройством',
   DELETE_DEVICE: 'Удалить устройство',
-  DEVICE_NAME: 'Название устройства',
-  ENTER_DEVICE_NAME: 'Название устройства',
-  EDIT_DEVICE_NAME: 'Изменить название устройства',
-  DELETE: 'Удалить',
   CONFIRM_DELETE: 'Вы уверены, что хотите удалить ',
   SET_A_TIMER: 'Установите обратный отсчёт для насоса фильтра.',
   TIME_RUNS_OUT: 'Когда время истечёт, насос выключится автоматически',
@@ -70,9 +60,11 @@ const catalog: Record<string, string> = {
   FRI: 'ПТ',
   SAT: 'СБ',
   SUN: 'ВС',
-  OK: 'ОК',
   TIMER_SET: 'Настройка таймера',
-  ON: 'Вкл.',
-  OFF: 'Выкл.',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Имя изменено',
+  ONLINE: 'В сети',
+  OFFLINE: 'Не в сети',
 };
-export default catalog;
+export default { ...framework, ...own };

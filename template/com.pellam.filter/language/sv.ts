@@ -1,11 +1,10 @@
-// Texts of the filter panel (Swedish).
-const catalog: Record<string, string> = {
+// Texts of the filter panel (sv), laid over the framework's.
+import framework from '../../runtime/language/sv';
+
+const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Enheten är offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Kontrollera att nätverket är på',
   DEVICE_HAS_BEEN_ENERGIZED: 'och att enheten har ström',
-  LOADING: 'Laddar',
-  READING_DATA: 'Läser data',
-  PLEASE_LATER: 'Vänta',
   POWER: 'Ström',
   POWER_ON: 'Slå på',
   POWER_OFF: 'Stäng av',
@@ -13,25 +12,15 @@ const catalog: Record<string, string> = {
   COUNTDOWN: 'Nedräkning',
   SOCKET_ON: 'Uttag på',
   SOCKET_OFF: 'Uttag av',
-  CANCEL: 'Avbryt',
-  CONFIRM: 'Bekräfta',
   COUNTDOWN_CLOSED: 'Nedräkning av',
   COUNTDOWN_OPEN: 'Nedräkning på',
   YEAR: 'År',
-  MONTH: 'Månad',
-  DAY: 'Dag',
   HOUR: 'Timme',
   MINUTE: 'Minut',
-  DEVICE: 'Enhet',
   OPEN: 'På',
   CLOSE: 'Av',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: 'Enheten är avstängd och kan inte styras',
-  DEVICE_SHARE: 'Dela enhet',
   DELETE_DEVICE: 'Ta bort enhet',
-  DEVICE_NAME: 'Produktnamn',
-  ENTER_DEVICE_NAME: 'Produktnamn',
-  EDIT_DEVICE_NAME: 'Ändra produktnamn',
-  DELETE: 'Ta bort',
   CONFIRM_DELETE: 'Vill du verkligen ta bort ',
   SET_A_TIMER: 'Ställ in en nedräkning för filterpumpen.',
   TIME_RUNS_OUT: 'När tiden är slut stängs pumpen av automatiskt',
@@ -74,9 +63,14 @@ const catalog: Record<string, string> = {
   FRI: 'FRE',
   SAT: 'LÖR',
   SUN: 'SÖN',
-  OK: 'OK',
   TIMER_SET: 'Ställ in timer',
-  ON: 'På',
-  OFF: 'Av',
+  POWER_CONSUMPTION_CHART: 'Diagram över energiförbrukning',
+  POWER_CONSUMPTION: 'Energiförbrukning',
+  KWH: 'kWh',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: 'Namnet har ändrats',
+  ONLINE: 'Online',
+  OFFLINE: 'Offline',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,11 +1,9 @@
-// Texts of the filter panel (Chinese).
-const catalog: Record<string, string> = {
-  DEVICE_OFFLINE: '设备离线',
+// Texts of the filter panel (zh), laid over the framework's.
+import framework from '../../runtime/language/zh';
+
+const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: '请确认网络已打开',
   DEVICE_HAS_BEEN_ENERGIZED: '并且设备已通电',
-  LOADING: '加载中',
-  READING_DATA: '正在读取数据',
-  PLEASE_LATER: '请稍候',
   POWER: '电源',
   POWER_ON: '开机',
   POWER_OFF: '关机',
@@ -13,25 +11,16 @@ const catalog: Record<string, string> = {
   COUNTDOWN: '倒计时',
   SOCKET_ON: '插座开',
   SOCKET_OFF: '插座关',
-  CANCEL: '取消',
-  CONFIRM: '确认',
   COUNTDOWN_CLOSED: '倒计时已关闭',
   COUNTDOWN_OPEN: '倒计时已开启',
   YEAR: '年',
-  MONTH: '月',
-  DAY: '日',
   HOUR: '时',
   MINUTE: '分',
-  DEVICE: '设备',
   OPEN: '开',
   CLOSE: '关',
   THE_DEVICE_IS_OFF_AND_OUT_OF_CONTROL: '设备已关机，无法控制',
   DEVICE_SHARE: '分享设备',
   DELETE_DEVICE: '删除设备',
-  DEVICE_NAME: '设备名称',
-  ENTER_DEVICE_NAME: '请输入设备名称',
-  EDIT_DEVICE_NAME: '修改设备名称',
-  DELETE: '删除',
   CONFIRM_DELETE: '确定要删除 ',
   SET_A_TIMER: '为过滤泵设置倒计时。',
   TIME_RUNS_OUT: '时间到后，水泵将自动关闭',
@@ -70,9 +59,13 @@ const catalog: Record<string, string> = {
   FRI: '周五',
   SAT: '周六',
   SUN: '周日',
-  OK: '确定',
   TIMER_SET: '定时设置',
-  ON: '开',
-  OFF: '关',
+  POWER_CONSUMPTION_CHART: '用电量图表',
+  POWER_CONSUMPTION: '用电量',
+  // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
+  // status words
+  RENAME_SUCCESS: '名称已修改',
+  ONLINE: '在线',
+  OFFLINE: '离线',
 };
-export default catalog;
+export default { ...framework, ...own };

@@ -1,6 +1,6 @@
 // The filter's device store: the device record, its values and flags, the queues of alerts and
 // faults that became active, and the one road by which the panel writes data points.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel, type Action } from '../../../src/utils/model';
 import { ownRecord, sendCmdEffect, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
 
 export interface FilterDeviceDataState extends DeviceDataStateBase {
@@ -41,7 +41,7 @@ export default defineModel<FilterDeviceDataState>({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
-    sentCmd(s, action) {
+    sentCmd(s, action: Action<{ data?: Record<string, unknown>; timeStamp?: number }>) {
       const { data, timeStamp } = action.payload ?? {};
       return { ...s, data: { ...s.data, ...data }, timeStamp, dontUpdateKey: Object.keys(data ?? {}) };
     },
@@ -62,7 +62,7 @@ export default defineModel<FilterDeviceDataState>({
         faultQueue: nextQueue(s.faultQueue, s.faults, rec.faults),
       };
     },
-    outQueue(s, action) {
+    outQueue(s, action: Action<{ type?: string }>) {
       const type = action.payload?.type;
       if (type === 'alert') return { ...s, alertQueue: s.alertQueue.slice(1) };
       if (type === 'fault') return { ...s, faultQueue: s.faultQueue.slice(1) };

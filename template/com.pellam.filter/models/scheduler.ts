@@ -1,6 +1,6 @@
 // The filter's power schedules: the device's power timers as the last query listed them, the
 // schedule being edited, and the pair writes, which leave two timers in the cloud or none.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel, type Action } from '../../../src/utils/model';
 import type { PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
 
 // The pair writes load with the first schedule operation: the start-up does not carry them.
@@ -20,6 +20,21 @@ export async function queryPowerTimers(did: string): Promise<TemplateTimer[] | u
   return (await pairs()).queryPairTimers(did, POWER_KINDS);
 }
 
+/** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
+interface Saving {
+  success?: () => void;
+  failed?: () => void;
+}
+interface PairChange {
+  ids?: string[];
+  enabled?: boolean;
+  type?: string;
+  startTime?: number | null;
+  endTime?: number | null;
+  callback?: (answer?: { msg: string }) => void;
+  failed?: () => void;
+}
+
 export default defineModel<SchedulerState>({
   namespace: 'scheduler',
   state: { powerData: [], scheduleInfo: {} },
@@ -28,7 +43,7 @@ export default defineModel<SchedulerState>({
     updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),
   },
   effects: {
-    async updateOrCreateSchedule(action, { getState }) {
+    async updateOrCreateSchedule(action: Action<Saving>, { getState }) {
       const { success, failed } = action.payload ?? {};
       const { buildPair, createPair, findPair, updatePair } = await pairs();
       const { scheduleInfo: info, powerData } = getState();
@@ -48,7 +63,7 @@ export default defineModel<SchedulerState>({
       } else ok = await createPair(pair, queryPowerTimers);
       return ok ? success?.() : failed?.();
     },
-    async setEnabled(action, { getState }) {
+    async setEnabled(action: Action<PairChange>, { getState }) {
       const { ids, enabled, startTime, endTime, callback, failed } = action.payload ?? {};
       const { enabledPair, findPair, updatePair } = await pairs();
       const pair = findPair(getState().powerData, ids, POWER_KINDS);
@@ -57,7 +72,7 @@ export default defineModel<SchedulerState>({
       if (await updatePair(pair, next, queryPowerTimers)) return callback?.();
       return failed?.();
     },
-    async deleteSchedule(action, { getState }) {
+    async deleteSchedule(action: Action<PairChange>, { getState }) {
       const { ids, callback, failed } = action.payload ?? {};
       const { deletePair, findPair } = await pairs();
       const pair = findPair(getState().powerData, ids, POWER_KINDS);

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { spaScreen } from '../../spa/testing';
-import { shared, spa2 } from '../../spa/language/en';
 import { HIDE_NOTICE_MS } from '../../spa/faults';
 import * as pkg from '../panel';
 import SpaControlsTab from './SpaControlsTab';
 import SpaSchedulingTab from './SpaSchedulingTab';
 
-const t = { ...shared, ...spa2 };
+const t = (await pkg.catalogs.en()).default;
 const on = {
   power: true,
   heat_power: false,

@@ -1,6 +1,6 @@
 // The third panel's schedules: the device's timers as the last query listed them, the schedule
 // being edited, and the writes of a pair, which leave two timers in the cloud or none.
-import { defineModel } from '../../../src/utils/model';
+import { defineModel, type Action } from '../../../src/utils/model';
 import {
   buildPair as buildKindPair,
   createPair,
@@ -64,12 +64,27 @@ export function overlapMessage(
 function findPair(
   state: SchedulerState,
   ids: string[] | undefined,
-  type: string,
+  type: string | undefined,
 ): [TemplateTimer, TemplateTimer] | undefined {
   return findListedPair(type === 'heat' ? state.heatData : state.filterData, ids, SPA_KINDS);
 }
 
 const initial: SchedulerState = { heatData: [], filterData: [], scheduleInfo: {} };
+
+/** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
+interface Saving {
+  success?: () => void;
+  failed?: (answer?: { msg: string }) => void;
+}
+interface PairChange {
+  ids?: string[];
+  enabled?: boolean;
+  type?: string;
+  startTime?: number | null;
+  endTime?: number | null;
+  callback?: (answer?: { msg: string }) => void;
+  failed?: () => void;
+}
 
 export default defineModel<SchedulerState>({
   namespace: 'scheduler',
@@ -79,7 +94,7 @@ export default defineModel<SchedulerState>({
     updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),
   },
   effects: {
-    async updateOrCreateSchedule(action, { getState }) {
+    async updateOrCreateSchedule(action: Action<Saving>, { getState }) {
       const { success, failed } = action.payload ?? {};
       const state = getState();
       const info = state.scheduleInfo;
@@ -101,7 +116,7 @@ export default defineModel<SchedulerState>({
       } else ok = await createPair(pair, listed);
       return ok ? success?.() : failed?.();
     },
-    async setEnabled(action, { getState }) {
+    async setEnabled(action: Action<PairChange>, { getState }) {
       const { ids, enabled, type, startTime, endTime, callback, failed } = action.payload ?? {};
       const state = getState();
       const pair = findPair(state, ids, type);
@@ -115,7 +130,7 @@ export default defineModel<SchedulerState>({
       if (await updatePair(pair, next, listed)) return callback?.();
       return failed?.();
     },
-    async deleteSchedule(action, { getState }) {
+    async deleteSchedule(action: Action<PairChange>, { getState }) {
       const { ids, type, callback, failed } = action.payload ?? {};
       const pair = findPair(getState(), ids, type);
       if (!pair) return failed?.();

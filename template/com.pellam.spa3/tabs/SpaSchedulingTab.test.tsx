@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { spaScreen } from '../../spa/testing';
-import { shared, spa3 } from '../../spa/language/en';
 import { newScheduleName, remarkText } from '../../runtime/timerPair';
 import * as pkg from '../panel';
 import { ScheduleList } from './SpaSchedulingTab';
 import { SAVE_DELAY_MS } from './ScheduleEditor';
 
-const t = { ...shared, ...spa3 };
+const t = (await pkg.catalogs.en()).default;
 afterEach(() => {
   cleanup();
   setMessenger(undefined);

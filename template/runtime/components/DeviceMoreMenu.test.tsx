@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from '../TemplateMessenger';
 import { setRouter, TemplateRouter } from '../TemplateRouter';
@@ -30,6 +30,11 @@ async function open(pkg: any, props: Record<string, unknown> = {}, language = 'e
   );
   return { ...ctx, onClose, onRename };
 }
+
+// the menu entries, and the delete dialog's buttons (the menu stays drawn behind it)
+const item = (id: string) => document.querySelector(`[data-item="${id}"]`)!;
+const dialogButton = async (name: string) =>
+  within(await screen.findByRole('dialog')).getByRole('button', { name });
 
 beforeEach(async () => {
   setCatalogs(frameworkCatalogs);
@@ -84,9 +89,9 @@ describe('DeviceMoreMenu', () => {
 
   it('every item closes the menu first; location, share and name do their one thing', async () => {
     const { host, onClose, onRename } = await open(airbed);
-    fireEvent.click(screen.getByText('Share device'));
-    fireEvent.click(screen.getByText('Device name'));
-    fireEvent.click(document.querySelector('[data-item="DEVICE_LOCATION"]')!);
+    fireEvent.click(item('DEVICE_SHARE'));
+    fireEvent.click(item('DEVICE_NAME'));
+    fireEvent.click(item('DEVICE_LOCATION'));
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(onRename).toHaveBeenCalledTimes(1);
     expect(host.sent.find((s) => s.msg.key === 'shareDevice')!.msg.message).toEqual({ device });
@@ -100,13 +105,11 @@ describe('DeviceMoreMenu', () => {
     const router = new TemplateRouter();
     const back = vi.spyOn(router, 'goBack');
     setRouter(router);
-    fireEvent.click(screen.getByText('Delete device'));
+    fireEvent.click(item('DELETE_DEVICE'));
     await waitFor(() =>
-      expect(document.querySelector('.delete-confirm')?.textContent).toBe(
-        'Are you sure you want to delete Pool pump?',
-      ),
+      expect(document.querySelector('.delete-confirm')?.textContent).toBe('Confirm delete Pool pump?'),
     );
-    fireEvent.click(await shown(screen.getByText('Delete')));
+    fireEvent.click(await shown(await dialogButton('Delete')));
     expect(host.sent.find((s) => s.msg.key === 'deleteDevice')!.msg.message).toEqual({ device });
     host.reply('deleteDevice', { success: false });
     expect(await screen.findByText('Delete failed')).toBeInTheDocument();
@@ -119,8 +122,8 @@ describe('DeviceMoreMenu', () => {
     const router = new TemplateRouter();
     const back = vi.spyOn(router, 'goBack').mockImplementation(() => {});
     setRouter(router);
-    fireEvent.click(screen.getByText('Delete device'));
-    fireEvent.click(await shown(await screen.findByText('Delete')));
+    fireEvent.click(item('DELETE_DEVICE'));
+    fireEvent.click(await shown(await dialogButton('Delete')));
     host.reply('deleteDevice', { success: true });
     await waitFor(() => expect(document.querySelector('.delete-confirm')).toBeNull());
     // the host closes the device page itself: no second back from an empty panel stack
@@ -130,8 +133,8 @@ describe('DeviceMoreMenu', () => {
 
   it('cancel closes the alert and sends nothing', async () => {
     const { host } = await open(filter);
-    fireEvent.click(screen.getByText('Delete device'));
-    fireEvent.click(await shown(await screen.findByText('Cancel')));
+    fireEvent.click(item('DELETE_DEVICE'));
+    fireEvent.click(await shown(await dialogButton('Cancel')));
     expect(host.keys()).not.toContain('deleteDevice');
   });
 });

@@ -160,7 +160,7 @@ export function dataPointModel(query?: (productKey: string) => Promise<{ data?: 
     namespace: 'dataPoint',
     state: { data: [] },
     effects: {
-      async query(action, { put }) {
+      async query(action: Action<{ productKey?: string }>, { put }) {
         if (!query) return;
         const res = await query(String(action.payload?.productKey ?? ''));
         if (!('data' in res)) return;
@@ -186,7 +186,7 @@ export const DEFAULT_THEME_COLORS: ThemeColors = {
   tintColor: '#fd9d38',
 };
 
-function writeThemeVars(colors: Record<string, unknown>) {
+function writeThemeVars(colors: object) {
   for (const [k, v] of Object.entries(colors)) if (typeof v === 'string') setBodyVar(`--${k}`, v);
 }
 
@@ -203,7 +203,7 @@ export function themeColorsModel(): Model<ThemeColors> {
     },
     subscriptions: {
       setup({ getState }) {
-        writeThemeVars(getState().themeColors ?? DEFAULT_THEME_COLORS);
+        writeThemeVars((getState().themeColors as object | undefined) ?? DEFAULT_THEME_COLORS);
       },
     },
   });
