@@ -109,7 +109,6 @@ export default defineConfig({
       startPage: 'index.html',
       mainPage: 'main.html',
       firstRoute: 'Login',
-      tokenKey: 'token',
     }),
     precompress(),
   ],

@@ -27,65 +27,18 @@ export function filesOf(bundle: OutputBundle, roots: OutputChunk[]): string[] {
   return [...scripts, ...sheets];
 }
 
-/**
- * The main page's script that asks for the sign-in page's files (those the page's own module
- * preloads do not name) at once, on a phone without a stored sign-in: left to the app, they are
- * asked for only once the app's code has run.
- */
-export function firstRoutePreloads(files: string[], tokenKey: string): string {
-  const list = JSON.stringify(files.map((f) => `./${f}`));
-  return `(function () {
-  try {
-    if (localStorage.getItem(${JSON.stringify(tokenKey)})) return;
-  } catch (e) {
-    return;
-  }
-  ${list}.forEach(function (href) {
-    var link = document.createElement('link');
-    var script = href.slice(-3) === '.js';
-    link.rel = script ? 'modulepreload' : 'preload';
-    if (!script) link.as = 'style';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  });
-})();`;
-}
-
-export function startPagePrefetch(opts: {
-  startPage: string;
-  mainPage: string;
-  firstRoute: string;
-  /** The plain-storage key whose presence means a stored sign-in (the app opens its home tab then). */
-  tokenKey: string;
-}): Plugin {
+export function startPagePrefetch(opts: { startPage: string; mainPage: string; firstRoute: string }): Plugin {
   return {
     name: 'start-page-prefetch',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        if (!ctx.bundle || !ctx.path.endsWith(`/${opts.startPage}`)) return html;
         const chunks = Object.values(ctx.bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith(`/${opts.mainPage}`));
-        const first = chunks.filter((c) => c.name === opts.firstRoute);
-        if (ctx.path.endsWith(`/${opts.mainPage}`)) {
-          const own = new Set(entry ? filesOf(ctx.bundle, [entry]) : []);
-          const files = filesOf(ctx.bundle, first).filter((f) => !own.has(f));
-          if (!files.length) return html;
-          return {
-            html,
-            tags: [
-              {
-                tag: 'script',
-                children: firstRoutePreloads(files, opts.tokenKey),
-                injectTo: 'head' as const,
-              },
-            ],
-          };
-        }
-        if (!ctx.path.endsWith(`/${opts.startPage}`)) return html;
-        const roots = [...(entry ? [entry] : []), ...first];
+        const roots = chunks.filter(
+          (c) => (c.isEntry && c.facadeModuleId?.endsWith(`/${opts.mainPage}`)) || c.name === opts.firstRoute,
+        );
         return {
           html,
           tags: filesOf(ctx.bundle, roots).map((file) => ({
