@@ -9,6 +9,8 @@ const zones = [
   { target: './src', from: './platform', message: 'The app finds plugins at call time.' },
   { target: './src', from: './cloud', message: 'The app speaks to the cloud over HTTP only.' },
   { target: './template', from: './cloud' },
+  // A panel reaches the host only by messages; what both use lives in common/.
+  { target: './template', from: './src', message: 'Panels share code with the host through common/ only.' },
   // Code the host and the panels share stands on its own.
   {
     target: './common',
@@ -57,16 +59,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    // folders cleaned of `any`: foreign values are `unknown` and checked where read (add a folder once clean)
-    files: [
-      'src/*.{ts,tsx}',
-      'src/config/**/*.{ts,tsx}',
-      'src/models/**/*.{ts,tsx}',
-      'src/panelHost/**/*.{ts,tsx}',
-      'src/services/**/*.{ts,tsx}',
-      'src/utils/**/*.{ts,tsx}',
+    // the host and the panels are typed through: foreign values are `unknown` and checked where read
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testkit.{ts,tsx}',
+      '**/*TestKit.{ts,tsx}',
+      'template/**/testing.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // the sandbox cloud: request bodies are `unknown` until checked, answers typed in common/cloudAnswers.ts
+    files: ['cloud/**/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

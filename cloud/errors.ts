@@ -1,4 +1,6 @@
 // Error answers: the Open API error form {error_code, error_message, detail_message}; the SDK stand-in reads the same code.
+import type { OpenApiError } from '../common/cloudAnswers';
+
 export class ApiError extends Error {
   constructor(
     readonly status: number,
@@ -9,7 +11,7 @@ export class ApiError extends Error {
     super(message);
   }
 
-  body() {
+  body(): OpenApiError {
     return {
       error_code: this.code,
       error_message: this.message,

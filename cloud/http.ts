@@ -1,7 +1,8 @@
 // Shared request plumbing: lenient JSON bodies, the error form, header checks, small query readers.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, Code, invalid } from './errors';
 import type { Cloud } from './core';
+import type { OpenApiError } from '../common/cloudAnswers';
 
 /** Bodies are JSON whatever the Content-Type says (several app calls send none). */
 export function installBodyParsing(app: FastifyInstance) {
@@ -22,14 +23,15 @@ export function installBodyParsing(app: FastifyInstance) {
 }
 
 export function installErrorForm(app: FastifyInstance) {
-  app.setErrorHandler((err: any, req, reply) => {
+  app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(err.status).send(err.body());
     if (err.validation) {
       const detail: Record<string, string> = {};
-      for (const v of err.validation as any[]) {
+      for (const v of err.validation) {
+        const params = v.params as { missingProperty?: string; additionalProperty?: string } | undefined;
         const field =
-          v.params?.missingProperty ??
-          v.params?.additionalProperty ??
+          params?.missingProperty ??
+          params?.additionalProperty ??
           (String(v.instancePath || '')
             .replace(/^\//, '')
             .replace(/\//g, '.') ||
@@ -48,9 +50,12 @@ export function installErrorForm(app: FastifyInstance) {
         .send(new ApiError(err.statusCode, Code.FORM_INVALID, 'invalid request').body());
     }
     req.log.error({ err: { message: err.message, stack: err.stack } }, 'unhandled error');
-    return reply
-      .code(500)
-      .send({ error_code: 9999, error_message: 'internal error', detail_message: 'internal error' });
+    const internal: OpenApiError = {
+      error_code: 9999,
+      error_message: 'internal error',
+      detail_message: 'internal error',
+    };
+    return reply.code(500).send(internal);
   });
   app.setNotFoundHandler((_req, reply) => {
     reply.code(404).send(new ApiError(404, Code.NOT_FOUND, 'not found').body());
@@ -64,7 +69,7 @@ export function header(req: FastifyRequest, name: string): string | undefined {
 
 /** The calling application, from "X-Tavrix-Application-Id". */
 export function appOf(cloud: Cloud, req: FastifyRequest) {
-  const app = cloud.appById(header(req, 'X-Tavrix-Application-Id'));
+  const app = cloud.apps.appById(header(req, 'X-Tavrix-Application-Id'));
   if (!app) throw new ApiError(400, Code.APP_ID_INVALID, 'application id invalid');
   return app;
 }
@@ -72,7 +77,7 @@ export function appOf(cloud: Cloud, req: FastifyRequest) {
 /** The signed-in user, from the application id and "X-Tavrix-User-token". */
 export function userOf(cloud: Cloud, req: FastifyRequest): string {
   appOf(cloud, req);
-  return cloud.uidOf(header(req, 'X-Tavrix-User-token'));
+  return cloud.tokens.uidOf(header(req, 'X-Tavrix-User-token'));
 }
 
 /** The account of a user token the caller may send along, when it is good; nothing otherwise. */
@@ -83,7 +88,7 @@ export function signedInUid(
 ): string | undefined {
   if (token === undefined) return undefined;
   try {
-    return cloud.uidOf(token);
+    return cloud.tokens.uidOf(token);
   } catch {
     return undefined;
   }

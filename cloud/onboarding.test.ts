@@ -51,10 +51,11 @@ describe('the test surface counts onboarding runs and stop requests', () => {
     expect(await tally()).toEqual({ starts: 0, stops: 0 });
     await sdk(app, 'stopDeviceOnboarding', { token: a.token });
     await run('Any', 'x');
-    expect(await tally()).toEqual({ starts: 1, stops: 1 });
+    // with the mode the last run was sent in
+    expect(await tally()).toEqual({ starts: 1, stops: 1, mode: 0 });
     // a stop without a sign-in counts for nobody
     await sdk(app, 'stopDeviceOnboarding', {});
-    expect(await tally()).toEqual({ starts: 1, stops: 1 });
+    expect(await tally()).toEqual({ starts: 1, stops: 1, mode: 0 });
     await surface(app, 'POST', '/sandbox/reset');
     expect(await tally()).toEqual({ starts: 0, stops: 0 });
   });

@@ -1,5 +1,6 @@
 // Data points of the packaged products, as their simulated devices carry them.
 import type { ProductSetting } from './settings';
+import type { DataPointAttr, DataPointDocument } from '../common/cloudAnswers';
 
 export type DpType = 'bool' | 'uint8' | 'uint16' | 'uint32' | 'enum' | 'binary';
 export type DpKind = 'status_writable' | 'status_readonly' | 'alert' | 'fault';
@@ -367,11 +368,11 @@ export function checkAttrs(
 }
 
 /** The product's data-point document as the Open API lists it. */
-export function dataPointDocument(p: Product) {
+export function dataPointDocument(p: Product): DataPointDocument {
   let byte = 0;
   const attrs = p.points.map((d, id) => {
     const len = d.type === 'binary' ? (d.len ?? 1) : d.type === 'uint32' ? 4 : d.type === 'uint16' ? 2 : 1;
-    const entry: Record<string, unknown> = {
+    const entry: DataPointAttr = {
       id,
       name: d.name,
       display_name: d.displayName ?? d.name,

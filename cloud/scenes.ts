@@ -4,6 +4,14 @@ import { ApiError, Code, invalid, notFound } from './errors';
 import { newId } from './auth';
 import type { Report } from './sim';
 import { coerce, type Product } from './products';
+import type {
+  Created,
+  RuleCreated,
+  RuleList,
+  RuleRecord,
+  SceneRecord,
+  SceneRun,
+} from '../common/cloudAnswers';
 
 interface SceneRow {
   id: number;
@@ -30,7 +38,7 @@ export class Scenes {
 
   constructor(private cloud: Cloud) {}
 
-  private record(r: SceneRow) {
+  private record(r: SceneRow): SceneRecord {
     const tasks = JSON.parse(r.tasks) as Task[];
     return { id: r.id, scene_name: r.scene_name, remark: r.remark, tasks };
   }
@@ -47,7 +55,7 @@ export class Scenes {
     return tasks.map((t, i) => {
       if (!t || typeof t !== 'object') throw invalid({ tasks: `task ${i} is not a record` });
       const { did, task_type, attrs, remark } = t as Record<string, unknown>;
-      if (typeof did !== 'string' || !this.cloud.binding(uid, did))
+      if (typeof did !== 'string' || !this.cloud.devices.binding(uid, did))
         throw invalid({ tasks: `task ${i}: unknown device` });
       if (task_type !== 'device') throw invalid({ tasks: `task ${i}: task_type must be "device"` });
       const dev = this.cloud.sim.get(did)!;
@@ -91,7 +99,8 @@ export class Scenes {
     const info = this.cloud
       .q('INSERT INTO scenes (uid, scene_name, remark, tasks, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(uid, name, remark, JSON.stringify(tasks), this.cloud.now());
-    return { id: Number(info.lastInsertRowid) };
+    const created: Created = { id: Number(info.lastInsertRowid) };
+    return created;
   }
 
   private row(uid: string, id: string | number): SceneRow {
@@ -124,9 +133,9 @@ export class Scenes {
   /** Runs a scene's tasks once; devices the user can no longer reach, or that are offline, are skipped. */
   run(uid: string, id: string | number) {
     const r = this.row(uid, id);
-    const results: { did: string; ok: boolean }[] = [];
+    const results: SceneRun['results'] = [];
     for (const t of JSON.parse(r.tasks) as Task[]) {
-      const dev = this.cloud.binding(uid, t.did) ? this.cloud.sim.get(t.did) : undefined;
+      const dev = this.cloud.devices.binding(uid, t.did) ? this.cloud.sim.get(t.did) : undefined;
       const attrs = dev ? knownAttrs(dev.product, t.attrs) : {};
       const ok = Object.keys(attrs).length > 0 && 'ok' in this.cloud.sim.write(t.did, attrs);
       results.push({ did: t.did, ok });
@@ -143,7 +152,13 @@ export class Scenes {
       rule_id: string;
       body: string;
     }[];
-    return { rules: rows.map((r) => ({ ...JSON.parse(r.body), rule_id: r.rule_id })) };
+    const list: RuleList = {
+      rules: rows.map((r) => ({
+        ...(JSON.parse(r.body) as Omit<RuleRecord, 'rule_id'>),
+        rule_id: r.rule_id,
+      })),
+    };
+    return list;
   }
 
   private checkRule(uid: string, body: Record<string, unknown>) {
@@ -165,14 +180,15 @@ export class Scenes {
       for (const c of g as Record<string, unknown>[]) {
         if (!c || typeof c.left !== 'string' || !['<', '==', '>'].includes(c.opt as string))
           errors.condition = 'bad condition';
-        else if (!this.cloud.binding(uid, parseLeft(c.left)?.did ?? '')) errors.condition = 'unknown device';
+        else if (!this.cloud.devices.binding(uid, parseLeft(c.left)?.did ?? ''))
+          errors.condition = 'unknown device';
       }
     }
     for (const g of (body.output as unknown[][] | undefined) ?? []) {
       for (const a of g as Record<string, unknown>[]) {
         if (!a || typeof a.did !== 'string' || !a.attrs || typeof a.attrs !== 'object')
           errors.output = 'bad action';
-        else if (!this.cloud.binding(uid, a.did)) errors.output = 'unknown device';
+        else if (!this.cloud.devices.binding(uid, a.did)) errors.output = 'unknown device';
       }
     }
     if (JSON.stringify(body).length > 32_768) errors.body = 'too large';
@@ -182,7 +198,7 @@ export class Scenes {
     return rest;
   }
 
-  createRule(uid: string, body: Record<string, unknown>) {
+  createRule(uid: string, body: Record<string, unknown>): RuleCreated {
     const rule = this.checkRule(uid, body);
     const rule_id = newId(12);
     this.cloud
@@ -216,7 +232,7 @@ export class Scenes {
    * of any one group hold; it runs its actions when it turns from not holding to holding.
    */
   onReport(r: Report) {
-    const uids = this.cloud.uidsOf(r.did);
+    const uids = this.cloud.devices.uidsOf(r.did);
     for (const uid of uids) {
       const rows = this.cloud.q('SELECT rule_id, body FROM rules WHERE uid = ?').all(uid) as {
         rule_id: string;
@@ -237,7 +253,7 @@ export class Scenes {
           for (const a of g) {
             if (a.type !== undefined && a.type !== 'devctrl') continue;
             const dev =
-              typeof a.did === 'string' && this.cloud.binding(uid, a.did)
+              typeof a.did === 'string' && this.cloud.devices.binding(uid, a.did)
                 ? this.cloud.sim.get(a.did)
                 : undefined;
             const attrs = dev ? knownAttrs(dev.product, a.attrs as Record<string, unknown>) : {};
@@ -251,7 +267,7 @@ export class Scenes {
   /** A condition on a device the rule's owner can no longer reach (a share ended) never holds. */
   private holds(uid: string, c: Record<string, unknown>): boolean {
     const left = parseLeft(c.left as string);
-    if (!left || !this.cloud.binding(uid, left.did)) return false;
+    if (!left || !this.cloud.devices.binding(uid, left.did)) return false;
     const dev = this.cloud.sim.get(left.did);
     if (!dev) return false;
     const raw = dev.st.data[left.name] ?? dev.st.alerts[left.name] ?? dev.st.faults[left.name];
@@ -278,7 +294,7 @@ export class Scenes {
     did: string,
     q: { start: number; end: number; attrs: string[]; aggregator: string; unit: string },
   ) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     const dev = this.cloud.sim.get(did)!;
     const rows = this.cloud
       .q('SELECT ts, data FROM samples WHERE did = ? AND ts >= ? AND ts <= ? ORDER BY ts')

@@ -1,7 +1,8 @@
 // Seed accounts: the demo account owns one device of each packaged product and of each scene task product.
 import type { Cloud } from './core';
 import { hashPassword, newId } from './auth';
-import { normEmail, normPhone, TERMS_VERSIONS } from './core';
+import { normEmail, normPhone } from './accounts';
+import { TERMS_VERSIONS } from './terms';
 import { DEMO_TASK_PRODUCTS } from './routes/config';
 
 export interface DemoAccount {
@@ -28,7 +29,7 @@ export async function seedAccount(
 ) {
   const username = opts.email ? normEmail(opts.email) : normPhone(opts.phone ?? '');
   if (!username) throw new Error('an account needs an e-mail address or a phone number');
-  if (cloud.userByName(username)) throw new Error('account exists');
+  if (cloud.accounts.userByName(username)) throw new Error('account exists');
   const uid = newId(16);
   const pw = await hashPassword(opts.password);
   cloud
@@ -45,13 +46,13 @@ export async function seedAccount(
       cloud.now(),
     );
   if (opts.terms !== false)
-    cloud.signTerms(
+    cloud.terms.signTerms(
       uid,
       Object.keys(TERMS_VERSIONS).map((terms_type) => ({ terms_type })),
     );
   const keys = opts.productKeys ?? [];
   const devices = keys
-    .map((pk) => cloud.addDevice(uid, pk))
+    .map((pk) => cloud.devices.addDevice(uid, pk))
     .map((d) => ({ did: d.did, mac: d.mac, productKey: d.productKey }));
   return { uid, username, devices };
 }
@@ -61,9 +62,13 @@ export async function seedAccount(
  * included) and of each scene task product (the lamps, the thermostat, the humidifier).
  */
 export async function seedDemo(cloud: Cloud, demo: DemoAccount) {
-  const existing = cloud.userByName(normEmail(demo.email));
+  const existing = cloud.accounts.userByName(normEmail(demo.email));
   if (existing)
-    return { uid: existing.uid, username: existing.username, devices: cloud.boundDevices(existing.uid) };
+    return {
+      uid: existing.uid,
+      username: existing.username,
+      devices: cloud.devices.boundDevices(existing.uid),
+    };
   return seedAccount(cloud, {
     email: demo.email,
     password: demo.password,

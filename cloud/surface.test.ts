@@ -176,3 +176,16 @@ describe('framing', () => {
     },
   );
 });
+
+describe('an account as the cloud holds it', () => {
+  it('answers the profile a PUT changed and its devices, and 404 for an unknown account', async () => {
+    const acc = (
+      await surface(app, 'POST', '/sandbox/accounts', { email: 'ann@pavo.test', active: true })
+    ).json();
+    expect((await api(app, acc.token, 'PUT', '/app/users', { name: 'Ann' })).statusCode).toBe(200);
+    const r = await surface(app, 'GET', `/sandbox/accounts/${acc.uid}`);
+    expect(r.json()).toMatchObject({ uid: acc.uid, email: 'ann@pavo.test', name: 'Ann', devices: [] });
+    expect(r.json()).not.toHaveProperty('password');
+    expect((await surface(app, 'GET', '/sandbox/accounts/nobody')).statusCode).toBe(404);
+  });
+});

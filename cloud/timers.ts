@@ -3,6 +3,7 @@ import type { Cloud } from './core';
 import { Code, invalid, notFound } from './errors';
 import { checkAttrs } from './products';
 import { newId } from './auth';
+import type { Created, SceneTimerRecord, TimerCreated, TimerRecord } from '../common/cloudAnswers';
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const DAY = 86_400_000;
@@ -99,11 +100,11 @@ export function lastDue(repeat: string, date: string, time: string, from: number
   return null;
 }
 
-function timerRecord(r: TimerRow) {
+function timerRecord(r: TimerRow): TimerRecord {
   return {
     id: r.id,
     did: r.did,
-    attrs: JSON.parse(r.attrs),
+    attrs: JSON.parse(r.attrs) as Record<string, unknown>,
     date: r.repeat === 'none' ? r.date : '',
     time: r.time,
     repeat: r.repeat,
@@ -126,7 +127,7 @@ export class Timers {
   }
 
   list(uid: string, did: string, limit: number, skip: number) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     let all = this.cloud.timerLists.get(did);
     if (!all) {
       const rows = this.cloud
@@ -190,8 +191,8 @@ export class Timers {
     };
   }
 
-  create(uid: string, did: string, f: TimerFields) {
-    this.cloud.access(uid, did);
+  create(uid: string, did: string, f: TimerFields): TimerCreated {
+    this.cloud.devices.access(uid, did);
     const v = this.checkBody(did, f);
     const db = { prepare: (sql: string) => this.cloud.q(sql) };
     const count = (db.prepare('SELECT COUNT(*) AS n FROM timers WHERE did = ?').get(did) as { n: number }).n;
@@ -229,7 +230,7 @@ export class Timers {
 
   /** A PUT replaces the members it gives and keeps the others (a PUT without `remark` keeps the remark). */
   edit(uid: string, did: string, id: string, f: TimerFields) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     const base = this.row(did, id);
     const v = this.checkBody(did, f, base);
     this.cloud
@@ -247,7 +248,7 @@ export class Timers {
   }
 
   remove(uid: string, did: string, id: string) {
-    this.cloud.access(uid, did);
+    this.cloud.devices.access(uid, did);
     this.row(did, id);
     this.cloud.q('DELETE FROM timers WHERE id = ?').run(id);
     this.cloud.timerLists.delete(did);
@@ -280,7 +281,7 @@ export class Timers {
     return row as { id: number; tasks: string };
   }
 
-  private commonRecord(r: CommonRow) {
+  private commonRecord(r: CommonRow): SceneTimerRecord {
     return {
       id: r.id,
       scene_id: r.scene_id,
@@ -322,7 +323,7 @@ export class Timers {
   }
 
   /** A new scene timer is enabled unless the body says otherwise. */
-  createCommon(uid: string, f: Record<string, unknown>) {
+  createCommon(uid: string, f: Record<string, unknown>): Created {
     const scene = this.sceneOf(uid, f.scene_id);
     const v = this.checkCommon(f);
     const info = this.cloud
@@ -393,7 +394,7 @@ export class Timers {
       if (at === null) continue;
       db.prepare('UPDATE timers SET last_fired = ? WHERE id = ?').run(at, t.id);
       // The writer must still reach the device (a share may have ended).
-      if (this.cloud.binding(t.uid, t.did)) this.cloud.sim.write(t.did, JSON.parse(t.attrs));
+      if (this.cloud.devices.binding(t.uid, t.did)) this.cloud.sim.write(t.did, JSON.parse(t.attrs));
     }
     const commons = db.prepare('SELECT * FROM common_timers WHERE enabled = 1').all() as CommonRow[];
     for (const c of commons) {

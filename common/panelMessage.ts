@@ -1,7 +1,7 @@
 // The one window message between the host and a panel frame, as both sides use it.
 
 /** One window message, in both directions. `errCode` travels host to panel only. */
-export interface TemplateMessage<M = any> {
+export interface TemplateMessage<M = unknown> {
   key: string;
   message: M;
   callbackKey: string;

@@ -27,7 +27,7 @@ async function ownerOf(product: string, data: Rec = {}, locale = 'en-US') {
   });
   const did = account.devices[0].did as string;
   if (Object.keys(data).length) await sandbox(`devices/${did}/state`, { body: { data } });
-  const ctx = await journey.phone({ exposeStore: true }, { locale });
+  const ctx = await journey.phone({}, { locale });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, 'secret12');
@@ -117,7 +117,7 @@ describe('accessibility of the host pages', () => {
     await sandbox('accounts', {
       body: { email, password: 'secret12', active: true, products: ['spa2', 'spa2', 'airbed', 'filter'] },
     });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');
@@ -146,7 +146,7 @@ describe('accessibility of the host pages', () => {
 
   it('signed in with the demo account: tabs, account pages, settings', async () => {
     const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
@@ -172,7 +172,7 @@ describe('accessibility of the host pages', () => {
 
   it('an entry to a page the app does not have opens the top bar with its back arrow and says it is not built', async () => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);

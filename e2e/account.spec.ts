@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { pageStands } from './steady';
 import { typeInto, notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+
+type Rec = Record<string, any>;
 
 const journey = setUpJourneys();
 
@@ -22,7 +25,7 @@ const signIn = (page: Page, a: Account) => signInThroughForm(page, a.email, a.pa
 
 async function start(tag: string, extra: Record<string, unknown> = {}) {
   const a = await newAccount(tag, extra);
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signIn(page, a);
@@ -56,8 +59,8 @@ describe('account pages', () => {
     expect(await page.getByText('Execution success!').count()).toBe(0);
     await page.waitForURL(/#\/menu\/accountDetail/);
     await expect.poll(() => page.getByTestId('detail-nickname').innerText()).toBe('Garden Ann');
-    // a back step right after the last one is held back while the page transition runs
-    await page.waitForTimeout(500);
+    // a back step right after the last one is dropped while the page still slides in
+    await pageStands(page, 'AccountDetail');
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
     await openMyTab(page);
@@ -102,7 +105,7 @@ describe('account pages', () => {
   it('accepts updated terms that the sandbox published', async () => {
     const a = await newAccount('terms');
     await sandbox('terms', { body: { terms_type: 'private', version: '4', uid: a.uid } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     // the main page after the sign-in asks
@@ -127,14 +130,14 @@ describe('account pages', () => {
   });
 
   it('changes the phone number with the SMS code', async () => {
-    const { page } = await start('phone');
+    const { a, page } = await start('phone');
     await page.goto('main.html#/menu/changePhone');
     await page.locator('[data-page="ChangePhone"]').waitFor();
     const number = `139${String(Date.now()).slice(-8)}`;
     await typeInto(page, '[data-page="ChangePhone"] input[name="phoneOrEmail"]', number);
     await page.locator('#change-phone-code-button').click();
     await notice(page, 'Verification code has been sent to your mobile number.').waitFor();
-    const phoneCode = await page.evaluate(() => window.__tvxStore!.getState().loginState.phoneCode as string);
+    const phoneCode = (await page.locator('[data-page="ChangePhone"] .change-phone-code').innerText()).trim();
     const { code } = await sandbox<{ code: string }>(
       `sms?phone=${encodeURIComponent(`${phoneCode}${number}`.replace(/\D/g, ''))}`,
     );
@@ -146,7 +149,7 @@ describe('account pages', () => {
     await page.getByTestId('change-phone-confirm').click();
     await notice(page, 'Change the phone number successfully').waitFor();
     await expect
-      .poll(() => page.evaluate(() => window.__tvxStore!.getState().userState.remark))
+      .poll(async () => (await sandbox<Rec>(`accounts/${a.uid}`)).remark)
       .toBe(`${phoneCode} ${number}`);
     // an e-mail account stays an e-mail account
     expect(await page.evaluate(() => localStorage.getItem('accountType'))).toBe('email');
@@ -188,13 +191,13 @@ describe('account pages', () => {
     await sandbox('accounts', { body: { email: a.email, password: 'another-pass', products: [] } });
   });
   it('the pages reached by their routes only: address, birthday, gender, profile form, album', async () => {
-    const { page } = await start('routes');
-    const user = () => page.evaluate(() => window.__tvxStore!.getState().userState);
+    const { a, page } = await start('routes');
+    // what each save reached: the profile the cloud holds
+    const user = () => sandbox<Rec>(`accounts/${a.uid}`);
     const open = async (route: string, name: string) => {
-      // the page left has slid away first
-      await page.waitForFunction(() => document.querySelectorAll('.menu-page').length === 1);
+      await pageStands(page);
       await page.evaluate((r) => (location.hash = r), `#/menu/${route}`);
-      await page.locator(`[data-page="${name}"]`).waitFor();
+      await pageStands(page, name);
     };
     // a saved edit goes back; a page opened by its address has the main page behind it
     const backHome = () => page.waitForURL(/#\/menu\/mainPage/);
@@ -213,7 +216,7 @@ describe('account pages', () => {
 
     await open('selectGender', 'GenderSelecter');
     await page.locator('[data-page="GenderSelecter"] .adm-list-item', { hasText: 'Female' }).click();
-    await expect.poll(async () => (await user()).gender).toBe(1);
+    await expect.poll(async () => (await user()).gender).toBe('Female');
     await backHome();
 
     await open('profileSetting', 'ProfileSetting');
@@ -226,14 +229,6 @@ describe('account pages', () => {
     expect(page.url()).toMatch(/#\/menu\/profileSetting/);
     await typeInto(page, '[data-page="ProfileSetting"] input[name="name"]', 'Form Ann');
     await page.getByTestId('profile-submit').click();
-    await expect.poll(async () => (await user()).name).toBe('Form Ann');
-    // the cloud kept all of it
-    await page.evaluate(() =>
-      window.__tvxStore!.dispatch({
-        type: 'userState/userInfo',
-        payload: { token: localStorage.getItem('token') },
-      }),
-    );
     await expect
       .poll(async () => {
         const u = await user();

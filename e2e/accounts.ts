@@ -1,9 +1,8 @@
 // Shared steps of the account journeys: sandbox accounts, texts, and the first-run consent.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { baseURL } from './browser';
-import { untilSteady } from './steady';
+import { pageStands, untilSteady } from './steady';
 
 export async function sandbox<T = any>(
   path: string,
@@ -91,20 +90,28 @@ export async function tickConsent(page: Page, pageName: string, line: 1 | 2) {
 }
 
 /**
- * Signs in through the login form, once the region picker has started the SDK (the context's phone
- * profile has `exposeStore`), and waits for the main page.
+ * Signs in through the login form, once the login page stands (the region picker has started the
+ * SDK), and waits for the main page.
  */
 export async function signInThroughForm(page: Page, email: string, password: string) {
   await openLogin(page);
-  await page.waitForFunction(() => Boolean(window.__tvxStore));
-  await expect
-    .poll(async () => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess), {
-      timeout: 10000,
-    })
-    .toBe(true);
+  await pageStands(page, 'Login');
   await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
   await typeInto(page, '[data-page="Login"] input[name="password"]', password);
   await tickConsent(page, 'Login', 1);
   await page.getByTestId('login-submit').click();
   await page.waitForURL(/#\/menu\/mainPage/);
+}
+
+/** The network name the home Wi-Fi page shows (its field, or the saved-network chooser). */
+export function shownNetwork(page: Page): Promise<string> {
+  return page.locator('[data-page="ConfigWifi"]').evaluate((p) => {
+    const field = p.querySelector<HTMLInputElement>('input#wifiName');
+    return field ? field.value : (p.querySelector('.wifi-select-value')?.textContent ?? '');
+  });
+}
+
+/** The devices the cloud holds bound to an account, newest last. */
+export async function boundDevices(uid: string): Promise<Record<string, any>[]> {
+  return (await sandbox<{ devices: Record<string, any>[] }>(`accounts/${uid}`)).devices;
 }

@@ -24,12 +24,10 @@ const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 
 async function signIn(locale?: string): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  const ctx = await journey.phone({ exposeStore: true }, locale ? { locale } : {});
+  const ctx = await journey.phone({}, locale ? { locale } : {});
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, demo.email, demo.password);
-  // the device list read once more, as the device-page journey does: it subscribes the devices
-  await page.evaluate(() => (window as any).__tvxStore.dispatch({ type: 'deviceList/getList', payload: {} }));
   return page;
 }
 

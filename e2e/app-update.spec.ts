@@ -12,7 +12,7 @@ describe('a page whose code cannot be fetched', () => {
   it('shows a notice with a reload on a tab and on a page, and the rest of the app works on', async () => {
     const email = uniqueEmail('app-update');
     await sandbox('accounts', { body: { email, password: 'secret12', active: true, products: [] } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');

@@ -9,7 +9,7 @@ import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { expectAccessible } from './a11y';
 import { confirmPicker, openPanelFromTile, pick } from './panelTile';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -19,7 +19,7 @@ const EXIT_HINT = 'Click the back button to exit the application';
 async function signedIn(tag: string, products: string[] = []): Promise<Page> {
   const email = uniqueEmail(tag);
   await sandbox('accounts', { body: { email, password: 'secret12', active: true, products } });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, 'secret12');
@@ -94,7 +94,7 @@ describe('back button', () => {
       await page.evaluate(() => {
         window.location.hash = '#/menu/rules/new';
       });
-      await settledOn(page, 'RuleDetail');
+      await pageStands(page, 'RuleDetail');
       await press();
       await page.waitForURL(/#\/menu\/mainPage/);
       await page.locator('#homeMenuPage').waitFor();

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { panelURL } from './browser';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
+import { openPanelFromTile } from './panelTile';
+import { pageStands } from './steady';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 
 const journey = setUpJourneys();
 
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState());
+type Rec = Record<string, any>;
 
 const signIn = signInThroughForm;
 
@@ -18,10 +19,10 @@ describe('cloud access', () => {
   it('signs in, lists the devices, a command comes back as a report, an expired token signs out', async () => {
     const email = uniqueEmail('cloud');
     const password = 'cloud-pass-77';
-    const account = await sandbox<{ uid: string }>('accounts', {
+    const account = await sandbox<{ uid: string; devices: Rec[] }>('accounts', {
       body: { email, password, active: true, products: ['spa2'] },
     });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     const logs: string[] = [];
@@ -32,51 +33,37 @@ describe('cloud access', () => {
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(token).toBeTruthy();
 
-    // the device list of the new account arrives, named and sorted
-    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
-    await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(1);
-    const device = (await state(page)).deviceList.data[0];
-    expect(device).toMatchObject({
-      productKey: settings.products.find((p) => p.name === 'spa2')!.productKey,
-      isBind: true,
-    });
-    expect(typeof device.name).toBe('string');
+    // the device list of the new account arrives: its one device as a named tile
+    const spa2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
+    const tiles = page.locator('#roomsContainer [did]');
+    await tiles.first().waitFor();
+    expect(await tiles.count()).toBe(1);
+    expect(await tiles.first().getAttribute('pk')).toBe(spa2);
+    expect(await tiles.first().getAttribute('id')).toMatch(/^device-.+/);
 
-    // a command's report updates the record (the open panel's pushes: device-panel journey)
-    await expect
-      .poll(async () => (await state(page)).deviceList.data[0].netStatus, { timeout: 10000 })
-      .toBe(2);
-    const target = 30 + Math.floor(Math.random() * 10);
-    await page.evaluate(
-      ([d, t]) =>
-        window.__tvxStore!.dispatch({
-          type: 'tavrixSdk/templateSendCmd',
-          payload: { data: { temp_set: t }, device: d },
-        }),
-      [device, target] as const,
+    // a command's report comes back to the panel that sent it
+    await sandbox(`devices/${account.devices[0].did}/state`, { body: { data: { power: false } } });
+    const { frame } = await openPanelFromTile(page, spa2, 'com.pellam.spa2', (f) =>
+      f.getByTestId('power-off').waitFor(),
     );
-    await expect
-      .poll(async () => (await state(page)).deviceData[device.did]?.data?.temp_set, { timeout: 10000 })
-      .toBe(target);
-    expect((await state(page)).deviceData[device.did]).toMatchObject({
-      loading: false,
-      isTimtout: false,
-      timeStamp: null,
-    });
+    await frame.getByLabel('power on').click();
+    await frame.getByTestId('power-on').waitFor();
     await expect
       .poll(async () =>
-        (await sandbox<any[]>(`control-log?uid=${account.uid}`)).some((r) => r.command?.temp_set === target),
+        (await sandbox<any[]>(`control-log?uid=${account.uid}`)).some((r) => r.command?.power === true),
       )
       .toBe(true);
     // no "not responding" notice for a device that answered
     expect(await page.getByText('Product is not responding').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await pageStands(page, 'MainPage');
 
-    // the cloud ends the sign-in: the next SDK call signs out once, with the notice
+    // the cloud ends the sign-in: the phone brought back twice from the background reads the list
+    // twice, and the app signs out once, with the notice
     await sandbox(`accounts/${account.uid}/expire-tokens`, { method: 'POST', body: {} });
     await page.evaluate(() => {
-      const s = window.__tvxStore!;
-      void s.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
-      void s.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
+      window.tvxBridge!.fire('resume');
+      window.tvxBridge!.fire('resume');
     });
     await notice(page, 'Login expired, please login again').waitFor({ timeout: 10000 });
     await page.waitForURL(/#\/menu\/login/);
@@ -85,9 +72,13 @@ describe('cloud access', () => {
       null,
     ]);
     expect(await page.getByText('Login expired, please login again').count()).toBe(1);
-    const after = await state(page);
-    expect(after.deviceList.data).toEqual([]);
-    expect(after.deviceData).toEqual({});
+    // nothing of the account stays: the next user, without devices, sees the empty home tab
+    const next = await sandbox<{ uid: string }>('accounts', {
+      body: { email: uniqueEmail('cloud-next'), password, active: true, products: [] },
+    });
+    await signIn(page, (await sandbox<Rec>(`accounts/${next.uid}`)).email, password);
+    await page.locator('#experienceCenterCard').waitFor();
+    expect(await page.locator('[did]').count()).toBe(0);
 
     // nothing secret reached the console on the way
     const secrets = [

@@ -2,12 +2,12 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { ask, spaPanel, tapDeviceTile } from './panelTile';
+import { ask, openRoom, spaPanel, tapDeviceTile } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { panelURL } from './browser';
-import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
+import { pageStands } from './steady';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
 
@@ -15,67 +15,33 @@ const journey = setUpJourneys();
 
 const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
 type Rec = Record<string, any>;
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
 
 async function signIn(ctx: BrowserContext, email: string, password: string): Promise<Page> {
   const page = await ctx.newPage();
-  await openLogin(page);
-  await page.waitForFunction(() => Boolean(window.__tvxStore));
-  await expect.poll(async () => (await state(page)).tavrixSdk.initSuccess, { timeout: 10000 }).toBe(true);
-  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', email);
-  await typeInto(page, '[data-page="Login"] input[name="password"]', password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
-  await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
-  await expect
-    .poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 })
-    .toBeGreaterThan(0);
+  await signInThroughForm(page, email, password);
   return page;
 }
 
-/** Opens the device page of a listed device as its tile does, and waits for the panel's handshake. */
-async function openDevice(page: Page, device: Rec): Promise<Frame> {
-  await page.evaluate(
-    ([d, url]) => {
-      const s = window.__tvxStore!;
-      s.dispatch({
-        type: 'templateState/update',
-        payload: { url, isInit: false },
-      });
-      s.dispatch({ type: 'deviceList/updateActiveDevice', payload: d });
-      // the router's forward move: the page left goes on its back stack
-      const stack = JSON.parse(sessionStorage.getItem('routerStack') || '[]');
-      stack.push({ url: window.location.hash });
-      sessionStorage.setItem('routerStack', JSON.stringify(stack));
-      window.location.hash = `#/menu/devicePage/${d.productKey}/${d.mac}/${d.did}`;
-    },
-    // the packaged panel's page on the panels' own origin, as the tile finds it
-    [device, `${panelURL()}template/com.pellam.spa2/index.html`] as const,
-  );
-  return spaPanel(page);
-}
+const tileOf = (page: Page, did: string) => page.locator(`#roomsContainer [did="${did}"]`);
 
 /** Taps the device's tile on the home tab, as the user opens a panel. */
-async function tapTile(page: Page, device: Rec): Promise<Frame> {
-  const list: Rec[] = (await state(page)).deviceList.data;
-  const sameName = list.filter((d) => d.name === device.name);
-  await tapDeviceTile(
-    page.locator(`[id="device-${device.name}"]`).nth(sameName.findIndex((d) => d.did === device.did)),
-  );
+async function tapTile(page: Page, did: string): Promise<Frame> {
+  await tapDeviceTile(tileOf(page, did));
   await page.waitForURL(/#\/menu\/devicePage\//);
   return spaPanel(page);
 }
 
+/** The phone's status-bar style, as the app last set it. */
+const barStyle = (page: Page) => page.evaluate(() => document.documentElement.dataset.statusBarStyle);
+
 describe('device panel', () => {
   it('opens the demo account’s spa: handshake, a command to the sandbox device and its report as DeviceData', async () => {
-    const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await journey.phone({ exposeStore: true });
+    const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, demo.email, demo.password);
-    const device = (await state(page)).deviceList.data.find((d: Rec) => d.productKey === SPA2);
-    expect(device).toBeTruthy();
-    const frame = await tapTile(page, device);
+    const device = demo.devices.find((d) => d.productKey === SPA2)!;
+    const frame = await tapTile(page, device.did);
 
     // every push lands in the panel frame
     await frame.evaluate(() => {
@@ -116,18 +82,18 @@ describe('device panel', () => {
   });
 
   it('serves the demo device through its own manager: refusals with the notice, no command', async () => {
-    const demo = await sandbox<{ email: string; password: string }>('demo');
-    const ctx = await journey.phone({ exposeStore: true });
+    // an account without devices opens the spa's demo from the empty home tab
+    const email = uniqueEmail('demo-panel');
+    const password = 'panel-pass-77';
+    await sandbox('accounts', { body: { email, password, active: true, products: [] } });
+    const ctx = await journey.phone();
     await withConsent(ctx);
-    const page = await signIn(ctx, demo.email, demo.password);
+    const page = await signIn(ctx, email, password);
+    await page.locator('#experienceCenterCard').click();
+    await pageStands(page, 'ExperienceCenter');
+    await page.locator('[data-page="ExperienceCenter"] .experience-tile', { hasText: 'SPA CONTROL' }).click();
+    const frame = await spaPanel(page, 'com.pellam.spa');
     const virtualDid = VIRTUAL_DID;
-    const frame = await openDevice(page, {
-      did: virtualDid,
-      productKey: SPA2,
-      name: 'Demo',
-      isLAN: true,
-      mac: 'demo',
-    });
     // the demo account is shared with journeys running beside this one: count only this device's log
     const logged = async () =>
       (await sandbox<Rec[]>('control-log')).filter((r) => r.did === virtualDid).length;
@@ -148,21 +114,24 @@ describe('device panel', () => {
   it('handles only the panel frame’s own messages about its own device', async () => {
     const email = uniqueEmail('panel');
     const password = 'panel-pass-77';
-    await sandbox('accounts', { body: { email, password, active: true, products: ['spa2', 'spa2'] } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2', 'spa2'] },
+    });
+    const [device, other] = account.devices;
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
-    await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(2);
-    const [device, other] = (await state(page)).deviceList.data;
-    const frame = await openDevice(page, device);
+    await tileOf(page, other.did).waitFor();
+    const name = (await tileOf(page, device.did).getAttribute('id'))!.replace(/^device-/, '');
+    const frame = await tapTile(page, device.did);
     // the panel styles the status bar itself once its device and wallpaper arrive: the checks below
     // start once it stands as a user sees it, so its own late restyle cannot cross them
-    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(device.name);
+    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(name);
     await expect
       .poll(() => frame.getByTestId('swipe-back').evaluate((e) => getComputedStyle(e).opacity))
       .toBe('1');
-    const theme = async () => (await state(page)).navState.theme?.backgroundColor;
-    await expect.poll(theme).toBe('#000');
+    // the panel's dark bar: light status-bar text; a white bar asked for would give dark text
+    await expect.poll(() => barStyle(page)).toBe('lightContent');
     const style = (backgroundColor: string) => ({ theme: { backgroundColor, color: '#000' } });
 
     // another window of the same origin posts to the app page
@@ -175,12 +144,12 @@ describe('device panel', () => {
         '*',
       );
       window.postMessage({ key: 'setStatusBarStyle', message: msg, callbackKey: '2*_*x' }, '*');
-    }, style('#111111'));
+    }, style('#ffffff'));
     // a wrong shape from the panel frame itself
     await frame.evaluate(() => {
       parent.postMessage('setStatusBarStyle', location.ancestorOrigins[0]);
       parent.postMessage(
-        { key: 7, message: { theme: { backgroundColor: '#222222' } } },
+        { key: 7, message: { theme: { backgroundColor: '#ffffff' } } },
         location.ancestorOrigins[0],
       );
     });
@@ -195,10 +164,9 @@ describe('device panel', () => {
       expect({ name, errCode: answer?.errCode }).toEqual({ name, errCode: 403 });
     }
     // the panel frame's own style request is applied: the ones above were not
-    expect(await theme()).not.toBe('#111111');
-    expect(await theme()).not.toBe('#222222');
-    expect(await ask(frame, 'setStatusBarStyle', style('#333333'))).toMatchObject({ errCode: 0 });
-    expect(await theme()).toBe('#333333');
+    expect(await barStyle(page)).toBe('lightContent');
+    expect(await ask(frame, 'setStatusBarStyle', style('#ffffff'))).toMatchObject({ errCode: 0 });
+    await expect.poll(() => barStyle(page)).toBe('default');
 
     // the same frame showing a page of another origin is not heard (the app's own pages may be
     // framed by the app only, so the other page is one of no origin)
@@ -212,10 +180,10 @@ describe('device panel', () => {
       .then(() => page.frames().find((f) => f.url().startsWith('data:text/html'))!);
     await foreign.evaluate(
       (msg) => parent.postMessage({ key: 'setStatusBarStyle', message: msg, callbackKey: '3*_*x' }, '*'),
-      style('#444444'),
+      style('#000000'),
     );
     await page.waitForTimeout(300);
-    expect(await theme()).toBe('#333333');
+    expect(await barStyle(page)).toBe('default');
     expect(
       await sandbox<Rec>(`control-log`).then((log: any) =>
         (Array.isArray(log) ? log : []).some((r: Rec) => r.did === other.did),
@@ -226,29 +194,34 @@ describe('device panel', () => {
   it('renames and deletes the device on the settings page, and places it in a room', async () => {
     const email = uniqueEmail('settings');
     const password = 'settings-pass-77';
-    const account = await sandbox<{ uid: string }>('accounts', {
+    const account = await sandbox<{ uid: string; devices: Rec[] }>('accounts', {
       body: { email, password, active: true, products: ['spa2'] },
     });
-    const ctx = await journey.phone({ exposeStore: true });
+    const device = (account.devices as Rec[])[0];
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
-    const device = (await state(page)).deviceList.data[0];
-    await expect.poll(async () => (await state(page)).homes.current, { timeout: 10000 }).toBeTruthy();
-    const { current } = (await state(page)).homes;
-    await page.evaluate(
-      ([hid, uid]) =>
-        window.__tvxStore!.dispatch({
-          type: 'rooms/updateRoom',
-          payload: { updateRoom: { id: 'r-garden', hid, uid, name: 'Garden', icon: '', devices: [] } },
-        }),
-      [current, account.uid] as const,
-    );
-    let frame = await openDevice(page, device);
+    await tileOf(page, device.did).waitFor();
+    // a room of the home, made on the room pages
+    await page.locator('#homeMenuPage #widgets').click();
+    await pageStands(page, 'RoomManage');
+    await page.locator('[data-page="RoomManage"] #plus').click();
+    await pageStands(page, 'EditRoom');
+    await page.getByText('Name', { exact: true }).click();
+    await typeInto(page, '.my-prompt input', 'Garden');
+    await page.locator('.my-prompt #confirmBtn').click();
+    await page.locator('[data-page="EditRoom"] #SAVE').click();
+    await pageStands(page, 'RoomManage');
+    await page.locator('[data-page="RoomManage"] [data-room="Garden"]').waitFor();
+    await page.locator('[data-page="RoomManage"] #back').click();
+    await pageStands(page, 'MainPage');
+    await openRoom(page, 'Default', 'defaultRoom');
+    let frame = await tapTile(page, device.did);
 
     // the room chooser from the panel; the reloaded panel reads the new room
     await ask(frame, 'selectRoom', {}, 200);
     await page.waitForURL(/#\/menu\/selectRoom/);
-    await page.getByTestId('room-r-garden').click();
+    await page.locator('[data-testid^="room-"]', { hasText: 'Garden' }).click();
     await page.waitForURL(/#\/menu\/devicePage/);
     frame = await spaPanel(page);
     expect((await ask(frame, 'getDeviceRoomName', { mac: device.mac }))?.message).toMatchObject({
@@ -269,7 +242,9 @@ describe('device panel', () => {
     await page.locator('.device-more-delete').click();
     await page.locator('.adm-modal').getByText('Confirm', { exact: true }).click();
     await page.waitForURL(/#\/menu\/mainPage/, { timeout: 10000 });
-    await expect.poll(async () => (await state(page)).deviceList.data.length, { timeout: 10000 }).toBe(0);
+    await pageStands(page, 'MainPage');
+    await page.locator('#experienceCenterCard').waitFor();
+    expect(await page.locator('[did]').count()).toBe(0);
     const after = await sandbox<Rec>(`devices/${device.did}`);
     expect(after.users ?? []).not.toContain(account.uid);
     expect(after.owner).not.toBe(account.uid);

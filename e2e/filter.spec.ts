@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import AxeBuilder from '@axe-core/playwright';
-import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { sandbox, signInThroughForm, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { ownSandbox } from './ownSandbox';
 
@@ -18,7 +18,6 @@ const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
 const FILTER_KEY = settings.products.find((p) => p.name === 'filter')!.productKey;
-const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
 const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
@@ -33,18 +32,11 @@ async function panelViolations(page: Page) {
 /** Signed in as the demo account in `timezoneId`, the browser's clock at `at` and running. */
 async function signIn(timezoneId: string, at: number): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  const ctx = await journey.phone({ exposeStore: true }, { timezoneId });
+  const ctx = await journey.phone({}, { timezoneId });
   await ctx.clock.install({ time: at });
   await withConsent(ctx);
   const page = await ctx.newPage();
-  await openLogin(page);
-  await expect.poll(async () => (await state(page)).tavrixSdk?.initSuccess, { timeout: 10000 }).toBe(true);
-  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-  await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
-  await page.evaluate(() => (window as any).__tvxStore.dispatch({ type: 'deviceList/getList', payload: {} }));
+  await signInThroughForm(page, demo.email, demo.password);
   return page;
 }
 

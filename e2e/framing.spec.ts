@@ -59,7 +59,7 @@ describe('framing', () => {
   );
 
   it('the device page’s panel frame still shows the panel', async () => {
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     // an account of its own: the demo's devices are steered by other journeys meanwhile
@@ -68,20 +68,7 @@ describe('framing', () => {
       body: { email, password: 'frame-secret1', active: true, products: ['spa2'] },
     });
     await signInThroughForm(page, email, 'frame-secret1');
-    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
-    await expect
-      .poll(() =>
-        page.evaluate(
-          (pk) => window.__tvxStore!.getState().deviceList.data.some((d: any) => d.productKey === pk),
-          SPA2,
-        ),
-      )
-      .toBe(true);
-    const name = await page.evaluate(
-      (pk) => window.__tvxStore!.getState().deviceList.data.find((d: any) => d.productKey === pk)?.name,
-      SPA2,
-    );
-    await tapDeviceTile(page.locator(`[id="device-${name}"]`).first());
+    await tapDeviceTile(page.locator(`#roomsContainer [pk="${SPA2}"]`).first());
     await page.waitForURL(/#\/menu\/devicePage\//);
     await page.locator('#template-iframe').waitFor();
     const panel = page.frameLocator('#template-iframe');

@@ -53,7 +53,7 @@ async function signedIn(tag: string) {
   const email = uniqueEmail(tag);
   const password = `${tag}-pass-8`;
   const { uid } = await sandbox<{ uid: string }>('accounts', { body: { email, password, products: [] } });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);

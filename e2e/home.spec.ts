@@ -6,14 +6,17 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
-import { BACK_LOCK_MS } from '../src/utils/router';
+import { pageStands } from './steady';
 import { expectAccessible } from './a11y';
 import { lampProductConfig } from './lampProducts';
+import { openRoom, panelStands, spaPanel, tapDeviceTile } from './panelTile';
+import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
+const templateOf = (productKey: string) =>
+  settings.products.find((p) => p.productKey === productKey)!.templateId;
 const tile = (page: Page, room: string, did: string) =>
   page.locator(`#roomsContainer [data-room-name="${room}"] [did="${did}"]`);
 
@@ -24,18 +27,10 @@ async function signIn(ctx: BrowserContext, email: string, password: string): Pro
   return page;
 }
 
-/** Opens a closed panel of the rooms accordion by its header. */
-async function openPanel(page: Page, header: string, marker: string) {
-  const head = page.locator('#roomsContainer .room-panel-header', { hasText: header });
-  await head.waitFor();
-  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-  await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
-}
-
-/** After a page went back by itself: the address has changed and the router takes a back step again. */
+/** After a page went back by itself: the address has changed and the page come back stands. */
 async function backDone(page: Page, url: RegExp) {
   await page.waitForURL(url);
-  await page.waitForTimeout(BACK_LOCK_MS);
+  await pageStands(page);
 }
 
 /** Types into the open name prompt and confirms it. */
@@ -55,7 +50,7 @@ const pictures = (page: Page, selector: string) =>
 describe('home tab', () => {
   it('the demo account sees its devices as tiles in the default room', async () => {
     const demo = await sandbox<{ email: string; password: string; devices: Rec[] }>('demo');
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, demo.email, demo.password);
     for (const d of demo.devices) await tile(page, 'defaultRoom', d.did).waitFor({ timeout: 10000 });
@@ -64,17 +59,19 @@ describe('home tab', () => {
     const first = demo.devices[0];
     await tile(page, 'defaultRoom', first.did).locator('.tvx-box-jump').click();
     await page.waitForURL(new RegExp(`#/menu/devicePage/${first.productKey}/${first.mac}/${first.did}`));
-    expect((await state(page)).deviceList.activeDevice).toMatchObject({ did: first.did, mac: first.mac });
+    await panelStands(page, templateOf(first.productKey));
   });
 
   it('homes, rooms, a favourite, the offline look, a scanned device and a deleted room', async () => {
     const email = uniqueEmail('home');
     const password = 'secret12';
     const account = await sandbox<{ uid: string; devices: Rec[] }>('accounts', {
-      body: { email, password, active: true, products: ['spa2', 'filter'] },
+      body: { email, password, active: true, products: ['filter', 'spa2'] },
     });
-    const [d1, d2] = account.devices;
-    const ctx = await journey.phone({ exposeStore: true });
+    // the filter panel marks favourites, the spa's more menu deletes its device
+    const d1 = account.devices.find((d) => templateOf(d.productKey) === 'com.pellam.filter')!;
+    const d2 = account.devices.find((d) => d !== d1)!;
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
@@ -108,10 +105,13 @@ describe('home tab', () => {
     await tile(page, 'Den', d1.did).waitFor();
     await expect(tile(page, 'defaultRoom', d1.did).count()).resolves.toBe(0);
 
-    // a favourite, as a panel marks it
-    await page.evaluate((d) => {
-      window.__tvxStore!.dispatch({ type: 'favorites/favorite', payload: { device: d, favorited: true } });
-    }, d1);
+    // a favourite, marked by the star of the device's panel
+    await tapDeviceTile(tile(page, 'Den', d1.did));
+    const filter = await panelStands(page, 'com.pellam.filter');
+    await filter.getByLabel('favorite').click();
+    await filter.locator('[aria-label="favorite"][data-favorited="true"]').waitFor();
+    await page.keyboard.press('Escape');
+    await pageStands(page, 'MainPage');
     await page.locator(`#favoritesContainer [did="${d1.did}"]`).waitFor();
 
     // the first home: no Den, the favourite stays with its room's home
@@ -120,23 +120,24 @@ describe('home tab', () => {
     await expect.poll(() => page.locator('#homesButton').textContent()).toContain('My Home');
     await expect(page.locator('#roomsContainer [data-room-name="Den"]').count()).resolves.toBe(0);
     await expect(page.locator('#favoritesContainer').count()).resolves.toBe(0);
-    await openPanel(page, 'Default', 'defaultRoom');
+    await openRoom(page, 'Default', 'defaultRoom');
     await tile(page, 'defaultRoom', d2.did).waitFor();
     await expect(tile(page, 'defaultRoom', d1.did).count()).resolves.toBe(0);
 
     // offline look
     await sandbox(`devices/${d2.did}/online`, { body: { online: false } });
-    await page.evaluate(() => window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: {} }));
     await tile(page, 'defaultRoom', d2.did)
       .locator('[data-device-status="offline"]')
       .waitFor({ timeout: 10000 });
     await sandbox(`devices/${d2.did}/online`, { body: { online: true } });
 
-    // unbound, then bound again from its QR code
-    await page.evaluate(
-      (mac) => window.__tvxStore!.dispatch({ type: 'deviceList/deleteDeviceByMac', payload: { mac } }),
-      d2.mac,
-    );
+    // deleted from its panel's more menu, then bound again from its QR code
+    await tapDeviceTile(tile(page, 'defaultRoom', d2.did));
+    const spa = await spaPanel(page);
+    await spa.getByLabel('more').click();
+    await spa.locator('[data-item="DELETE_DEVICE"]').click();
+    await spa.getByRole('button', { name: 'Delete' }).click();
+    await pageStands(page, 'MainPage');
     await expect.poll(() => tile(page, 'defaultRoom', d2.did).count(), { timeout: 10000 }).toBe(0);
     await page.evaluate((d) => {
       (window as any).phoneProfile.scanResult = {
@@ -164,7 +165,7 @@ describe('home tab', () => {
     await backDone(page, /#\/menu\/roomManage\/\d+$/);
     await expect.poll(() => page.locator('[data-page="RoomManage"] [data-room="Den"]').count()).toBe(0);
     await page.locator('[data-page="RoomManage"] #back').click();
-    await openPanel(page, 'Default', 'defaultRoom');
+    await openRoom(page, 'Default', 'defaultRoom');
     await tile(page, 'defaultRoom', d1.did).waitFor();
   });
 
@@ -175,7 +176,7 @@ describe('home tab', () => {
       body: { email, password, active: true, products: ['spa2', 'filter'] },
     });
     const [d1, d2] = account.devices;
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await signIn(ctx, email, password);
     await tile(page, 'defaultRoom', d1.did).waitFor({ timeout: 10000 });
@@ -191,10 +192,11 @@ describe('home tab', () => {
     await expect.poll(() => page.locator('#homeName').textContent()).toBe('Cottage');
     await page.locator('[data-wallpaper="1"]').click();
     await page.locator('[data-wallpaper="1"] .tvx-checkbox').waitFor();
-    const home = (await state(page)).homes.data.find((h: Rec) => h.uid === account.uid);
+    // kept on the phone with the colour measured from the picture drawn
+    const stored: Rec[] = JSON.parse((await page.evaluate(() => localStorage.getItem('tvx-homes')))!);
+    const home = stored.find((h) => h.uid === account.uid)!;
     expect(home.name).toBe('Cottage');
     expect(home.bgColor).toMatch(/^rgb\(\d{1,3},\d{1,3},\d{1,3}\)$/);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tvx-homes')))!)).toContainEqual(home);
     await page.locator('[data-page="HomeEdit"] #back').click();
 
     // a second home with a room holding the first device, under a chosen icon
@@ -232,7 +234,9 @@ describe('home tab', () => {
       .poll(async () => (await sandbox<Rec>(`devices/${d1.did}`)).owner ?? null, { timeout: 10000 })
       .toBeNull();
     expect((await sandbox<Rec>(`devices/${d2.did}`)).owner).toBe(account.uid);
-    await expect.poll(async () => (await state(page)).homes.current).toBe(home.id);
+    await page.locator('[data-page="HomeManage"] #back').click();
+    await pageStands(page, 'MainPage');
+    await expect(page.locator('#homesButton').textContent()).resolves.toContain('Cottage');
   });
 
   it('lit tiles in Russian show each whole name with its suffix, in rows that keep to the columns, and the tab scrolls by keyboard', async () => {
@@ -255,7 +259,7 @@ describe('home tab', () => {
     });
     for (const d of account.devices)
       await sandbox(`devices/${d.did}/state`, { body: { data: { power: true } } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx, { languageKey: 'ru' });
     const page = await signIn(ctx, email, 'secret12');
     const lit = page.locator('#roomsContainer [data-room-name="defaultRoom"] .tvx-box.light');
@@ -323,7 +327,7 @@ describe('home tab', () => {
       body: { email, password: 'secret12', active: true, products: ['lamp'] },
     });
     const [lamp] = account.devices;
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx, { productConfig: lampProductConfig() });
     const page = await signIn(ctx, email, 'secret12');
     await tile(page, 'defaultRoom', lamp.did).waitFor({ timeout: 10000 });

@@ -16,13 +16,13 @@ const offlineMark = (page: Page, did: string) =>
   page.locator(`[did="${did}"] [data-device-status="offline"]`);
 
 describe('offline', () => {
-  it('says the phone is offline, refuses a command for it, and the tiles follow when things come back', async () => {
+  it('says the phone is offline, and the tiles follow when things come back', async () => {
     const email = uniqueEmail('offline');
     const acct = await sandbox<{ devices: Rec[] }>('accounts', {
       body: { email, password: 'secret12', active: true, products: ['spa2'] },
     });
     const device = acct.devices[0];
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');
@@ -35,24 +35,11 @@ describe('offline', () => {
     await sandbox(`devices/${device.did}/online`, { body: { online: true } });
     await offlineMark(page, device.did).waitFor({ state: 'detached', timeout: 10000 });
 
-    // the phone goes offline: the notice, and a command is not sent
+    // the phone goes offline: the notice (a command tapped meanwhile: the panel journey below)
     await page.evaluate(() => window.tvxBridge!.setOnline(false));
     await page.getByTestId('offline-notice').waitFor();
     expect(await page.getByTestId('offline-notice').innerText()).toBe(PHONE_OFFLINE);
     await expectAccessible(page, 'home tab offline', { exclude: ['iframe'] });
-    const before = (await sandbox<Rec>(`devices/${device.did}`)).data?.temp_set;
-    const target = before === 30 ? 31 : 30;
-    await page.evaluate(
-      ([d, t]) =>
-        window.__tvxStore!.dispatch({
-          type: 'tavrixSdk/templateSendCmd',
-          payload: { device: d, data: { temp_set: t } },
-        }),
-      [device, target] as const,
-    );
-    await notice(page, PHONE_OFFLINE).waitFor();
-    expect(await page.getByText('Please check the connection status of the product').count()).toBe(0);
-    expect((await sandbox<Rec>(`devices/${device.did}`)).data?.temp_set).toBe(before);
 
     // while the phone is offline the device drops off; the phone back, the tile shows it at once
     await sandbox(`devices/${device.did}/online`, { body: { online: false } });
@@ -69,7 +56,7 @@ describe('offline', () => {
     });
     const device = acct.devices[0];
     await sandbox(`devices/${device.did}/state`, { body: { data: { power: false } } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, 'secret12');
@@ -81,6 +68,8 @@ describe('offline', () => {
     await page.getByTestId('offline-notice').waitFor();
     await frame.getByLabel('power on').click();
     await notice(page, PHONE_OFFLINE).waitFor();
+    // the phone is offline, not the product
+    expect(await page.getByText('Please check the connection status of the product').count()).toBe(0);
     await frame.getByTestId('power-off').waitFor();
     expect(await frame.getByTestId('power-on').count()).toBe(0);
     expect((await sandbox<Rec>(`devices/${device.did}`)).data?.power).toBe(false);

@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
+import {
+  boundDevices,
+  sandbox,
+  shownNetwork,
+  signInThroughForm,
+  typeInto,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
 import { seriousViolations } from './axe';
 import { ownSandbox } from './ownSandbox';
 
@@ -19,14 +27,13 @@ const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', imp
 const airbed = settings.products.find((p: Rec) => p.name === 'airbed');
 const HOTSPOT = `${airbed.softAPSSIDPrefix}5C3D`;
 
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
 async function signedIn(profile: Rec): Promise<{ page: Page; uid: string }> {
   const email = uniqueEmail('auto-ap');
   const password = 'secret12';
   const { uid } = await sandbox('accounts', { body: { email, password, active: true, products: [] } });
-  const ctx = await journey.phone({ exposeStore: true, ...profile });
+  const ctx = await journey.phone(profile);
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -44,7 +51,7 @@ async function toHotspotJoin(page: Page) {
   await page.getByText('Product is powered on').click();
   await page.locator('[data-page="SoftAp"] button:has-text("Confirm")').click();
   await shows(page, 'ConfigWifi');
-  await expect.poll(async () => (await state(page)).configWifi.SSID).toBe('Pavo-Home');
+  await expect.poll(() => shownNetwork(page)).toBe('Pavo-Home');
   await typeInto(page, '#wifiPassword', 'home-pass');
   await page.keyboard.press('Enter');
   await shows(page, 'ConfigApWifi');
@@ -72,7 +79,7 @@ describe('the automatic hotspot run', () => {
     'on %s joins the hotspot by itself, registers the device, and the named device shows on the home tab',
     async (platform, tip) => {
       await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-      const { page } = await signedIn({
+      const { page, uid } = await signedIn({
         platform,
         wifi: {
           networks: [
@@ -96,7 +103,7 @@ describe('the automatic hotspot run', () => {
       expect(wifi.added).toContain(HOTSPOT);
       // never a network named by the prefix alone
       expect([...wifi.added, ...wifi.joins]).not.toContain(airbed.softAPSSIDPrefix);
-      const device = (await state(page)).configWifi.deviceData;
+      const device = (await boundDevices(uid)).at(-1)!;
       expect(device.productKey).toBe(airbed.productKey);
 
       await page.locator('[data-page="ConfigApSuccess"] .room-list .adm-list-item').last().click();

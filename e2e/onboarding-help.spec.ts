@@ -7,7 +7,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { settledOn, tapBack } from './navigation';
+import { tapBack } from './navigation';
+import { panelStands } from './panelTile';
+import { pageStands } from './steady';
 import { readFileSync } from 'node:fs';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { seriousViolations } from './axe';
@@ -60,7 +62,7 @@ async function signedIn(storage: Record<string, string> = {}): Promise<Page> {
   const email = uniqueEmail('help');
   const password = 'secret12';
   await sandbox('accounts', { body: { email, password, active: true, products: [] } });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -240,23 +242,11 @@ async function openMyTab(page: Page) {
 
 const tiles = (page: Page) => page.locator('[data-page="ExperienceCenter"] .experience-tile');
 
-/** Waits for the demo panel of `templateId` to be drawn in the device page's frame. */
+/** Waits for the demo panel of `templateId` to stand and `ready` to be drawn in its frame. */
 async function demoPanel(page: Page, templateId: string, ready: string) {
   await page.waitForURL(/#\/menu\/devicePage\/\w+\/VIRTUALMAC00\/VIRTUAL:SITE$/);
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes(`/template/${templateId}/`)), { timeout: 15000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(`/template/${templateId}/`))!;
-  await frame.locator(ready).waitFor({ timeout: 15000 });
-  // the device page has slid in and hands taps to its frame
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const f = document.getElementById('template-iframe')!;
-        return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-      }),
-    )
-    .toBe(true);
+  const frame = await panelStands(page, templateId);
+  await frame.locator(ready).waitFor();
   return frame;
 }
 
@@ -301,7 +291,7 @@ describe('experience centre', () => {
     await page.waitForURL(/#\/menu\/devicePage\//);
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await settledOn(page, 'ExperienceCenter');
+    await pageStands(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await shows(page, 'Account');
   });
@@ -322,7 +312,7 @@ describe('experience centre', () => {
     // the MY tab does not offer it with the setting off
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/experienceCenter$/);
-    await settledOn(page, 'ExperienceCenter');
+    await pageStands(page, 'ExperienceCenter');
     await page.locator('[data-page="ExperienceCenter"] .tvx-navbar #back').click();
     await openMyTab(page);
     expect(await page.locator('[data-page="Account"] [data-entry="experience"]').count()).toBe(0);

@@ -7,7 +7,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { readFileSync } from 'node:fs';
-import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
+import {
+  boundDevices,
+  sandbox,
+  shownNetwork,
+  signInThroughForm,
+  typeInto,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
 import { seriousViolations } from './axe';
 import { ownSandbox } from './ownSandbox';
 
@@ -32,23 +40,24 @@ function breezecastConfig(): string {
   return JSON.stringify({ product_list: [entry], updated_at: Date.now() });
 }
 
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
 async function signedIn(
   profile: Rec = {},
   storage: Record<string, string> = {},
   products: string[] = [],
-): Promise<{ page: Page }> {
+): Promise<{ page: Page; uid: string }> {
   const email = uniqueEmail('onboard');
   const password = 'secret12';
-  await sandbox('accounts', { body: { email, password, active: true, products } });
-  const ctx = await journey.phone({ exposeStore: true, ...profile });
+  const { uid } = await sandbox<{ uid: string }>('accounts', {
+    body: { email, password, active: true, products },
+  });
+  const ctx = await journey.phone(profile);
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
   await page.locator('#homeMenuPage').waitFor();
-  return { page };
+  return { page, uid };
 }
 
 async function noSeriousViolations(page: Page, name: string) {
@@ -72,7 +81,7 @@ async function confirmPowered(page: Page, name: 'SoftAp' | 'Breezecast') {
 /** Types the Wi-Fi password and presses the keyboard's Go key. */
 async function homeWifi(page: Page, password: string) {
   await shows(page, 'ConfigWifi');
-  await expect.poll(async () => (await state(page)).configWifi.SSID).toBe(HOME_WIFI);
+  await expect.poll(() => shownNetwork(page)).toBe(HOME_WIFI);
   await typeInto(page, '#wifiPassword', password);
   await page.keyboard.press('Enter');
 }
@@ -81,13 +90,14 @@ describe('adding a device', () => {
   it('a spa in hotspot mode: pump type, hotspot join, room and name, then its tile', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
     const hotspot = 'QX-Vimbospa-1A2B';
-    const { page } = await signedIn({
+    const { page, uid } = await signedIn({
       wifi: { networks: [{ SSID: hotspot, level: -40, capabilities: '[WPA2-PSK]', password: 'dev-pass' }] },
     });
     await addDevice(page);
     await shows(page, 'ProductListPage');
     await noSeriousViolations(page, 'ProductListPage');
-    await expect(page.locator('.product-list-tile').count()).resolves.toBe(3);
+    // the three packaged product groups and the sandbox's four scene task products
+    await expect(page.locator('.product-list-tile').count()).resolves.toBe(7);
     await page.locator('.product-list-tile', { hasText: 'SPA CONTROL' }).click();
 
     await shows(page, 'SpaSelect');
@@ -114,7 +124,7 @@ describe('adding a device', () => {
     await shows(page, 'ConfigLoading');
     await shows(page, 'ConfigApSuccess');
     await noSeriousViolations(page, 'ConfigApSuccess');
-    const device = (await state(page)).configWifi.deviceData;
+    const device = (await boundDevices(uid)).at(-1)!;
     expect(device.productKey).toBe(product('spa2').productKey);
 
     // a new room, then the device in it and its name
@@ -134,7 +144,7 @@ describe('adding a device', () => {
     await tile.waitFor({ timeout: 10000 });
     await expect(tile.textContent()).resolves.toContain('Hot Tub');
     // the chosen pump type went along as the device's remark
-    const listed = (await state(page)).deviceList.data.find((d: Rec) => d.did === device.did);
+    const listed = (await boundDevices(uid)).find((d) => d.did === device.did)!;
     expect(listed.remark).toBe('20');
   });
 
@@ -145,7 +155,7 @@ describe('adding a device', () => {
     'the spa pump %i joins with Bluetooth: off, the page asks for it and waits; on, the run adds it',
     async (pump, prefix) => {
       await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-      const { page } = await signedIn({ bluetooth: { state: 'powered_off' } });
+      const { page, uid } = await signedIn({ bluetooth: { state: 'powered_off' } });
       await addDevice(page);
       await page.locator('.product-list-tile', { hasText: 'SPA CONTROL' }).click();
       await shows(page, 'SpaSelect');
@@ -167,17 +177,18 @@ describe('adding a device', () => {
       await homeWifi(page, 'home-pass');
       await shows(page, 'ConfigLoading');
       await shows(page, 'ConfigApSuccess');
-      const device = (await state(page)).configWifi.deviceData;
+      const device = (await boundDevices(uid)).at(-1)!;
       expect(device.productKey).toBe(
         settings.products.find((p: Rec) => p.softAPSSIDPrefix === prefix).productKey,
       );
-      expect((await state(page)).configWifi.configureMode).toBe(3);
+      // sent as a Bluetooth run
+      expect((await sandbox<Rec>(`onboarding?uid=${uid}`)).mode).toBe(3);
     },
   );
 
   it('a product offering Breezecast, from a stored product configuration, is named', async () => {
     await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-    const { page } = await signedIn({}, { productConfig: breezecastConfig() });
+    const { page, uid } = await signedIn({}, { productConfig: breezecastConfig() });
     await addDevice(page);
     await shows(page, 'SoftAp');
     await page.locator('#BREEZECAST_MODE').click();
@@ -185,7 +196,7 @@ describe('adding a device', () => {
     await homeWifi(page, 'home-pass');
     await shows(page, 'ConfigSuccess');
     await noSeriousViolations(page, 'ConfigSuccess');
-    const device = (await state(page)).configWifi.deviceData;
+    const device = (await boundDevices(uid)).at(-1)!;
     // the tap right after typing lands
     await typeInto(page, '#deviceName', 'Pool pump');
     await page.locator('[data-page="ConfigSuccess"] button:has-text("OK")').click();

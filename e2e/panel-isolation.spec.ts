@@ -8,7 +8,8 @@ import { resolve } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 import { baseURL, panelURL } from './browser';
 import { setUpJourneys } from './journey';
-import { openPanelFromTile } from './panelTile';
+import { openPanelFromTile, tapDeviceTile } from './panelTile';
+import { pageStands } from './steady';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import packaged from '../src/config/product_ext.json';
@@ -64,7 +65,7 @@ async function signedInWithFilter(storage: Record<string, string> = {}) {
   const account = await sandbox<{ uid: string }>('accounts', {
     body: { email, password, active: true, products: ['filter'] },
   });
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -93,12 +94,11 @@ describe('device panels apart from the app', () => {
       await rememberWifi(page, 'wifi-secret-77');
       const token = await page.evaluate(() => localStorage.getItem('token'));
       expect(token).toBeTruthy();
-      await expect
-        .poll(async () => page.evaluate(() => (window as any).__tvxStore.getState().deviceList.data.length))
-        .toBe(1);
-      await page.locator('.device-tile, [id^="device-"]').first().click();
-      await page.waitForURL(/#\/menu\/devicePage\//);
-      await expect.poll(() => page.frames().some(isPanelFrame), { timeout: 20000 }).toBe(true);
+      const tiles = page.locator('#roomsContainer [did]');
+      await expect.poll(() => tiles.count()).toBe(1);
+      await tapDeviceTile(tiles.first());
+      // the device page stands once the downloaded panel's document is in
+      await pageStands(page, 'DevicePage');
       const frame = page.frames().find(isPanelFrame)!;
       expect(frame.url()).toMatch(/\/_tvxdl\/[0-9a-f]+\/index\.html$/);
       const text = await frame.locator('#found:not(:empty)').textContent({ timeout: 15000 });

@@ -21,7 +21,7 @@ async function ownerOf(product: string, locale: string) {
   const account = await sandbox<{ devices: Rec[] }>('accounts', {
     body: { email, password, active: true, products: [product] },
   });
-  const ctx = await journey.phone({ exposeStore: true }, { locale });
+  const ctx = await journey.phone({}, { locale });
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -39,7 +39,7 @@ describe('panel labels', () => {
         body: { email, password, active: true, products: ['spa3Solvane'] },
       });
       await sandbox(`devices/${account.devices[0].did}/state`, { body: { data: { power: true } } });
-      const ctx = await journey.phone({ exposeStore: true }, { locale });
+      const ctx = await journey.phone({}, { locale });
       await withConsent(ctx);
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);

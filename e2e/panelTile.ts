@@ -1,86 +1,65 @@
 // Opening and driving a device panel as a user does: the device's tile tapped on the home tab, then
-// waiting for what the user sees — the panel's own first screen, and the device page slid in to take
-// taps; the panel's pickers turned by tapping their rows.
+// waiting for the device page and the panel's own page to stand and for what the user sees there;
+// the panel's pickers turned by tapping their rows.
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
+import { pageStands } from './steady';
 
 type Rec = Record<string, any>;
-const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
 
 /**
  * Taps a device tile where a finger does, in its middle, once it no longer shows its loading mark:
  * while the device's state loads, the middle of the tile takes no tap.
  */
 export async function tapDeviceTile(tile: Locator): Promise<void> {
-  await tile.locator('[data-device-status="loading"]').waitFor({ state: 'detached', timeout: 15000 });
+  await tile.locator('[data-device-status="loading"]').waitFor({ state: 'detached' });
   await tile.click();
 }
 
-/** Taps the tile of the account's device of `productKey` and waits until `ready` is seen in its frame. */
+/**
+ * The panel frame of the device page shown, once the page and the panel's own page stand;
+ * `templateId` may be the start of the panel's id ("com.pellam.spa": either spa panel).
+ */
+export async function panelStands(page: Page, templateId: string): Promise<Frame> {
+  await pageStands(page, 'DevicePage');
+  const frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}`));
+  if (!frame) throw new Error(`The device page shows no ${templateId} panel`);
+  await pageStands(frame);
+  return frame;
+}
+
+/**
+ * Taps the first tile of a device of `productKey` on the home tab and waits until `ready` is seen
+ * in its panel; answers the frame, the device and the name its tile showed.
+ */
 export async function openPanelFromTile(
   page: Page,
   productKey: string,
   templateId: string,
   ready: (frame: Frame) => Promise<unknown>,
-): Promise<{ frame: Frame; did: string }> {
-  await expect
-    .poll(async () => (await state(page)).deviceList.data.some((d: Rec) => d.productKey === productKey), {
-      timeout: 10000,
-    })
-    .toBe(true);
-  const list: Rec[] = (await state(page)).deviceList.data;
-  const dev = list.find((d) => d.productKey === productKey)!;
-  const sameName = list.filter((d) => d.name === dev.name);
-  await tapDeviceTile(page.locator(`[id="device-${dev.name}"]`).nth(sameName.indexOf(dev)));
-  await page.waitForURL(/#\/menu\/devicePage\//);
-  await page.locator('#template-iframe').waitFor({ state: 'attached', timeout: 15000 });
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes(`/template/${templateId}/`)), { timeout: 15000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(`/template/${templateId}/`))!;
+): Promise<{ frame: Frame; did: string; name: string }> {
+  const tile = page.locator(`#roomsContainer [pk="${productKey}"]`).first();
+  const did = (await tile.getAttribute('did'))!;
+  const name = (await tile.getAttribute('id'))!.replace(/^device-/, '');
+  await tapDeviceTile(tile);
+  const frame = await panelStands(page, templateId);
   await ready(frame);
-  await framesTakeTaps(page);
-  return { frame, did: dev.did };
+  return { frame, did, name };
 }
 
-/**
- * The open device page's spa panel, once its page is drawn and the device page takes taps. The frame
- * is looked up afresh on each try: a panel reopened after another page is a new frame, and the
- * template state's start mark stays set from the panel before.
- */
+/** Opens the room panel of the home tab's accordion headed `header`, unless it is open. */
+export async function openRoom(page: Page, header: string, marker: string) {
+  const head = page.locator('#roomsContainer .room-panel-header', { hasText: header });
+  await head.waitFor();
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+  await page.locator(`#roomsContainer [data-room-name="${marker}"]`).waitFor();
+}
+
+/** The open device page's spa panel, once its page is drawn and the device page stands. */
 export async function spaPanel(page: Page, templateId = 'com.pellam.spa2'): Promise<Frame> {
-  let frame: Frame | undefined;
-  await expect
-    .poll(
-      async () => {
-        frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}/`));
-        return (
-          !!frame &&
-          (await frame
-            .locator('.spa-index')
-            .count()
-            .catch(() => 0)) > 0
-        );
-      },
-      { timeout: 15000 },
-    )
-    .toBe(true);
-  await framesTakeTaps(page);
-  return frame!;
-}
-
-/** Waits until the device page has slid in and hands taps to its frame. */
-export async function framesTakeTaps(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const f = document.getElementById('template-iframe')!;
-          return f.getBoundingClientRect().left === 0 && getComputedStyle(f).pointerEvents !== 'none';
-        }),
-      { timeout: 15000 },
-    )
-    .toBe(true);
+  const frame = await panelStands(page, templateId);
+  await frame.locator('.spa-index').waitFor();
+  return frame;
 }
 
 /** A request posted by the panel's own window; resolves with its answer, or null when none comes. */

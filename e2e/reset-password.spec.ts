@@ -11,7 +11,7 @@ describe('password reset by mail', () => {
   it('the mailed link sets a new password once, and the user signs in with it', async () => {
     const email = uniqueEmail('reset');
     await sandbox('accounts', { body: { email, password: 'old-secret1', active: true } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);

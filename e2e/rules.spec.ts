@@ -2,15 +2,16 @@
 // the devices' real data points: a rule that switches the filter pump on when the spa reports its
 // heater on is set up and seen firing on the home tab, edited and deleted; rules on a number (water
 // temperature above a value) and on an enumeration (the temperature unit) fire on the spa's reports.
-// No screen of the app opens the rule editor: it is entered by its address, and the rule to edit is
-// chosen through the store as a rule list would.
+// No screen of the app lists the rules or opens the rule editor: the editor is entered by its
+// address, and what a rule list's rows would do goes through the store, in `ruleList` below only.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { ruleProductConfig } from './ruleProducts';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
+import { cloud } from './sceneJourney';
 
 const journey = setUpJourneys();
 
@@ -18,9 +19,18 @@ type Rec = Record<string, any>;
 
 const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 const report = (did: string, data: Rec) => sandbox(`devices/${did}/state`, { body: { data } });
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
-const dispatch = (page: Page, action: Rec) =>
-  page.evaluate((a) => window.__tvxStore!.dispatch(a as any), action);
+
+/**
+ * What the rule list would do if a screen showed one: pick the rule the editor opens with, start a
+ * new one, delete one. The journeys' one store handle (the phone profile's `exposeStore`).
+ */
+const ruleList = {
+  act: (page: Page, action: Rec) => page.evaluate((a) => window.__tvxStore!.dispatch(a as any), action),
+  edit: (page: Page, rule: Rec) => ruleList.act(page, { type: 'rules/setDetail', payload: rule }),
+  startNew: (page: Page) => ruleList.act(page, { type: 'rules/setDetail', payload: {} }),
+  remove: (page: Page, ruleId: string) =>
+    ruleList.act(page, { type: 'rules/delete', payload: { id: ruleId } }),
+};
 const editor = (page: Page) => page.locator('[data-page="RuleDetail"]');
 
 /** A signed-in account with a spa and a filter pump, both off. */
@@ -42,20 +52,18 @@ async function signedIn(): Promise<{ page: Page; spa: Rec; pump: Rec }> {
 }
 
 async function openAddress(page: Page, hash: string) {
-  // a saved rule goes back to the main page: it has slid in first, and the page opened after it
-  const alone = () => page.waitForFunction(() => document.querySelectorAll('.menu-page').length === 1);
-  await alone();
+  // a saved rule goes back to the main page: it stands first, and the page opened after it
+  await pageStands(page);
   await page.evaluate((h) => {
     window.location.hash = h;
   }, hash);
   await page.waitForFunction((h) => window.location.hash === h, hash);
-  await alone();
+  await pageStands(page);
 }
 
-/** The stored rules of the account, as the app lists them after the presets. */
+/** The rules the cloud holds for the account. */
 async function storedRules(page: Page): Promise<Rec[]> {
-  await dispatch(page, { type: 'rules/query', payload: {} });
-  return ((await state(page)).rules.data as Rec[]).filter((r) => r.rule_id);
+  return ((await cloud(page, 'rules')) as { rules: Rec[] }).rules;
 }
 
 /**
@@ -102,7 +110,7 @@ const row = (page: Page, kind: 'condition' | 'action', did: string, dataPoint: s
   editor(page).locator(`[data-rule-row="${kind}-${did}-${dataPoint}"]`);
 
 async function save(page: Page) {
-  await settledOn(page, 'RuleDetail');
+  await pageStands(page, 'RuleDetail');
   await editor(page).getByRole('button', { name: 'Save' }).click();
 }
 
@@ -158,7 +166,7 @@ describe('automation rules', () => {
 
     // edited: the heater now switches the pump off
     const [stored] = await storedRules(page);
-    await dispatch(page, { type: 'rules/setDetail', payload: stored });
+    await ruleList.edit(page, stored);
     await openAddress(page, `#/menu/rules/${stored.id}`);
     await editor(page).waitFor();
     await choose(page, row(page, 'action', pump.did, 'power'), pump.did, 'power', tapValue(page, 'OFF'));
@@ -172,7 +180,7 @@ describe('automation rules', () => {
     await expect.poll(async () => (await device(pump.did)).data.power, { timeout: 10000 }).toBe(false);
 
     // deleted: the heater's reports move nothing
-    await dispatch(page, { type: 'rules/delete', payload: { id: stored.rule_id } });
+    await ruleList.remove(page, stored.rule_id);
     await expect.poll(async () => (await storedRules(page)).length, { timeout: 10000 }).toBe(0);
     await report(pump.did, { power: true });
     await report(spa.did, { heat_power: false });
@@ -184,7 +192,7 @@ describe('automation rules', () => {
     const { page, spa, pump } = await signedIn();
 
     // a new rule: water warmer than a value switches the pump on
-    await dispatch(page, { type: 'rules/setDetail', payload: {} });
+    await ruleList.startNew(page);
     await openAddress(page, '#/menu/rules/new');
     await editor(page).waitFor();
     await expect(page.locator('#ruleName').inputValue()).resolves.toBe('Scene');
@@ -211,7 +219,7 @@ describe('automation rules', () => {
     await page.waitForURL(/#\/menu\/mainPage/);
 
     // a second rule: the spa set to Fahrenheit sets the pump's countdown to 2 hours
-    await dispatch(page, { type: 'rules/setDetail', payload: {} });
+    await ruleList.startNew(page);
     await openAddress(page, '#/menu/rules/new');
     await editor(page).waitFor();
     await typeInto(page, '#ruleName', 'Fahrenheit');

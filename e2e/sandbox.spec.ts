@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { baseURL } from './browser';
 import { setUpJourneys } from './journey';
-import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { sandbox, signInThroughForm, withConsent } from './accounts';
+import { openPanelFromTile } from './panelTile';
 
 const journey = setUpJourneys();
 
@@ -82,37 +83,19 @@ describe('sandbox cloud and the device SDK stand-in', () => {
     const settings = await import('../settings.sandbox.json', { with: { type: 'json' } });
     const filterKey = settings.default.products.find((p) => p.name === 'filter')!.productKey;
     const filter = demo.devices.find((d) => d.productKey === filterKey)!;
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
-    await openLogin(page);
-    await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-    await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
-    await tickConsent(page, 'Login', 1);
-    await page.getByTestId('login-submit').click();
-    await page.waitForURL(/#\/menu\/mainPage/);
-    const store = () => page.evaluate(() => window.__tvxStore!.getState());
-    await page.evaluate(() =>
-      window.__tvxStore!.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } }),
-    );
+    await signInThroughForm(page, demo.email, demo.password);
+    const tiles = page.locator('#roomsContainer [did]');
     await expect
-      .poll(async () => (await store()).deviceList.data.map((d: { did: string }) => d.did).sort(), {
-        timeout: 15000,
-      })
+      .poll(async () => (await tiles.evaluateAll((t) => t.map((e) => e.getAttribute('did')))).sort())
       .toEqual(demo.devices.map((d) => d.did).sort());
-    await expect
-      .poll(
-        async () =>
-          (await store()).deviceList.data.find((d: { did: string }) => d.did === filter.did)?.netStatus,
-        {
-          timeout: 10000,
-        },
-      )
-      .toBe(2);
+    const { frame } = await openPanelFromTile(page, filterKey, 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor(),
+    );
     await sandbox(`devices/${filter.did}/state`, { body: { faults: { error: true } } });
-    await expect
-      .poll(async () => (await store()).deviceData[filter.did]?.faults?.error, { timeout: 10000 })
-      .toBe(true);
+    await frame.getByText('Filter pump detects no water flow.').waitFor();
     await sandbox(`devices/${filter.did}/state`, { body: { faults: { error: false } } });
   });
 });

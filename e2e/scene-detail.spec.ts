@@ -8,7 +8,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { notice, typeInto } from './accounts';
 import { cloud, pickTime, signInWithScenes, swipeDelete } from './sceneJourney';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 const journey = setUpJourneys();
 
@@ -128,7 +128,7 @@ describe('scene detail page', () => {
     await info.locator('#SUNRISE').click();
     await expect(info.locator('#SUNRISE').getAttribute('aria-pressed')).resolves.toBe('true');
     await info.locator('#OK').click();
-    await settledOn(page, 'SceneDetail');
+    await pageStands(page, 'SceneDetail');
 
     // a taken name: refused again, renamed, and the third save creates scene and timer once
     await detail.locator('#SAVE').click();
@@ -138,7 +138,7 @@ describe('scene detail page', () => {
     await typeInto(page, '#sceneNameInput', 'Good Night');
     await page.locator('#confirmBtn').click();
     await info.locator('#OK').click();
-    await settledOn(page, 'SceneDetail');
+    await pageStands(page, 'SceneDetail');
     await detail.locator('#SAVE').click();
     await notice(page, 'Created Successfully').waitFor({ timeout: 10000 });
     await page.locator('[data-page="AddScene"]').waitFor();
@@ -170,7 +170,7 @@ describe('scene detail page', () => {
       .first()
       .click();
     await page.locator('#conditionCOMPLETE_MANUALLY').click();
-    await settledOn(page, 'SceneDetail');
+    await pageStands(page, 'SceneDetail');
     await detail.locator('#SAVE').click();
     await detail.waitFor({ state: 'detached', timeout: 10000 });
     await expect

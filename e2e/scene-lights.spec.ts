@@ -8,7 +8,7 @@ import { setUpJourneys } from './journey';
 import { seriousViolations } from './axe';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { KERRIN_LAMP, LAMP } from './lampProducts';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 const journey = setUpJourneys();
 
@@ -59,22 +59,17 @@ describe('scene light tasks', () => {
     const lamp = account.devices.find((d) => d.productKey === LAMP.productKey)!;
     const kerrin = account.devices.find((d) => d.productKey === KERRIN_LAMP.productKey)!;
     const opening = await lampData(lamp.did);
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     // the sandbox's own configuration offers the light tasks
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, password);
-    // the lamps have reported to the app
-    await expect
-      .poll(
-        async () =>
-          page.evaluate(
-            (dids) => dids.every((d) => window.__tvxStore!.getState().deviceData[d]?.data),
-            [lamp.did, kerrin.did],
-          ),
-        { timeout: 10000 },
-      )
-      .toBe(true);
+    // the lamps have reported to the app: their tiles no longer show the loading mark
+    for (const did of [lamp.did, kerrin.did]) {
+      const tile = page.locator(`#roomsContainer [did="${did}"]`);
+      await tile.waitFor();
+      await tile.locator('[data-device-status="loading"]').waitFor({ state: 'detached' });
+    }
 
     await page.locator('#sceneTab').click();
     await page.locator('#plus').click();
@@ -155,7 +150,7 @@ describe('scene light tasks', () => {
     await tapAt(page, '[data-page="KerrinLightDimmer"] .light-speed .adm-slider-track', 0.25, 0.5);
     expect(await seriousViolations(page, '[data-page="KerrinLightDimmer"]')).toEqual([]);
     await kerrinPage.locator('#SAVE').click();
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
 
     await sceneEditor.locator('#SAVE').click();
     const row = page.locator('[data-page="SceneList"] [data-scene]').first();

@@ -8,7 +8,8 @@ import { setUpJourneys } from './journey';
 import { ownSandbox } from './ownSandbox';
 import { sandbox, signInThroughForm, withConsent } from './accounts';
 import { seriousViolations } from './axe';
-import { settledOn, shownPage, tapBack } from './navigation';
+import { shownPage, tapBack } from './navigation';
+import { pageStands } from './steady';
 import { pickTime } from './sceneJourney';
 import { LAMP } from './lampProducts';
 
@@ -27,7 +28,7 @@ describe('scenes reached from the Automation tab', () => {
     await sandbox(`devices/${lamp.did}/state`, {
       body: { data: { power: true, mode: 0, led_brightness: 80, led_r: 255, led_g: 255, led_b: 255 } },
     });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx, { languageKey: 'en', languageName: 'English' });
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
@@ -55,7 +56,7 @@ describe('scenes reached from the Automation tab', () => {
     await dimmer.locator('#PREVIEW').click();
     await expect.poll(async () => (await lampData(lamp.did)).led_g, { timeout: 10000 }).toBe(0);
     await tapBack(page, 'LightDimmer', 'SelectResult');
-    await settledOn(page, 'SelectResult');
+    await pageStands(page, 'SelectResult');
     await expect
       .poll(async () => {
         const d = await lampData(lamp.did);
@@ -66,7 +67,7 @@ describe('scenes reached from the Automation tab', () => {
     // saved as the lamp is: white at 80
     await page.locator('#taskOPEN_AND_LIGHT_DIMMER').click();
     await shownPage(page, 'LightDimmer').locator('#SAVE').click();
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
     await expect(page.locator('#sceneResult').textContent()).resolves.toBeTruthy();
 
     // IF: a timer; the picker dismissed changes nothing, confirmed sets the time
@@ -83,7 +84,7 @@ describe('scenes reached from the Automation tab', () => {
     await pickTime(page, '07:30');
     await expect.poll(() => page.locator('#sceneTime').textContent()).toBe('07:30');
     await timer.locator('#OK').click();
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
     await page.locator('#sceneName').fill('Morning light');
     await editor.locator('#SAVE').click();
 

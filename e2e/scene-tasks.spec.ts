@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { signInWithScenes } from './sceneJourney';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 type Rec = Record<string, any>;
 
@@ -139,7 +139,7 @@ describe('scene task editors', () => {
       expect.stringContaining('Open and setting humidity'),
     ]);
 
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
     await editor.locator('#SAVE').click();
     const row = page.locator('[data-page="SceneList"] [data-scene]').first();
     await row.waitFor({ timeout: 10000 });

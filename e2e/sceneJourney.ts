@@ -31,7 +31,7 @@ export async function signInWithScenes(
   const account = await sandbox<{ devices: Rec[] }>('accounts', {
     body: { email, password, active: true, products: o.products },
   });
-  const ctx = await journey.phone({ exposeStore: true }, { locale: o.locale, timezoneId: 'Asia/Shanghai' });
+  const ctx = await journey.phone({}, { locale: o.locale, timezoneId: 'Asia/Shanghai' });
   await withConsent(ctx, {
     languageKey: o.languageKey,
     languageName: o.languageName,

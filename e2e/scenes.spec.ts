@@ -8,7 +8,7 @@ import { ownSandbox } from './ownSandbox';
 import { seriousViolations } from './axe';
 import { sandbox } from './accounts';
 import { cloud, pickTime, signInWithScenes, swipeDelete } from './sceneJourney';
-import { settledOn } from './navigation';
+import { pageStands } from './steady';
 
 // this file moves the sandbox clock: it gets a sandbox of its own
 ownSandbox();
@@ -91,7 +91,7 @@ describe('scenes', () => {
     await pickTime(page, local, 'Bestätigen');
     expect(await seriousViolations(page, '[data-page="SetTimer"]')).toEqual([]);
     await page.locator('[data-page="SetTimer"] #OK').click();
-    await settledOn(page, 'AddSceneInfo');
+    await pageStands(page, 'AddSceneInfo');
     await editor.locator('#SAVE').click();
     await page.locator('[data-page="SceneList"]').waitFor();
     await expect

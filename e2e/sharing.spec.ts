@@ -4,6 +4,7 @@
 // the device settings page and of a panel's more menu, each reaching the QR page.
 import { spaPanel } from './panelTile';
 import { tapBack } from './navigation';
+import { pageStands } from './steady';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -24,7 +25,7 @@ async function account(tag: string, products: string[]) {
 }
 
 async function signIn(email: string): Promise<Page> {
-  const ctx = await journey.phone({ exposeStore: true });
+  const ctx = await journey.phone();
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, PASSWORD);
@@ -148,7 +149,9 @@ describe('device sharing', () => {
     const receiver = await account('offered', []);
     const dev = owner.devices[0];
     const a = await signIn(owner.email);
-    const regionBefore = await a.evaluate(() => window.__tvxStore!.getState().loginState.countryCode);
+    // the region the app signs in to, as it keeps it for the next start
+    const region = () => a.evaluate(() => localStorage.getItem('countryCode'));
+    const regionBefore = await region();
 
     // the share-to-account page is reached by its address only; with nothing behind it, its
     // success goes back to the main page
@@ -163,7 +166,7 @@ describe('device sharing', () => {
     expect(await seriousViolations(a, '[data-page="ShareSingleDevice"]')).toEqual([]);
     await submit.click();
     await a.waitForURL(/#\/menu\/mainPage/);
-    expect(await a.evaluate(() => window.__tvxStore!.getState().loginState.countryCode)).toBe(regionBefore);
+    expect(await region()).toBe(regionBefore);
 
     // the receiver's home refresh finds the offer: dots on the MY tab, its row and "Received"
     const b = await signIn(receiver.email);
@@ -221,7 +224,9 @@ describe('device sharing', () => {
     // the QR page left: its content is gone
     await tapBack(a, 'ShareDeviceQrCode', 'DeviceMore');
     await a.locator('[data-page="DeviceMore"]').getByText('Share Your Product').waitFor();
-    await expect.poll(() => a.evaluate(() => window.__tvxStore!.getState().shareState.qrContent)).toBe('');
+    await openAddress(a, '#/menu/shareDeviceQrCode/');
+    await pageStands(a, 'ShareDeviceQrCode');
+    expect(await a.getByTestId('share-qrcode').count()).toBe(0);
   });
 
   it('a cancelled share leaves the owner’s page, which ends on the empty picture; the receiver’s page too', async () => {

@@ -5,7 +5,7 @@ import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import { sandbox, signInThroughForm, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import { expectAccessible } from './a11y';
 import { ownSandbox } from './ownSandbox';
@@ -17,28 +17,19 @@ const journey = setUpJourneys({ reset: ['clock'] });
 
 type Rec = Record<string, any>;
 const key = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
-const state = (page: Page) => page.evaluate(() => (window as any).__tvxStore.getState() as Rec);
 const device = (did: string) => sandbox<Rec>(`devices/${did}`);
 
 async function signIn(timezoneId?: string): Promise<Page> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
-  const ctx = await journey.phone({ exposeStore: true }, timezoneId ? { timezoneId } : {});
+  const ctx = await journey.phone({}, timezoneId ? { timezoneId } : {});
   await withConsent(ctx);
   const page = await ctx.newPage();
-  await openLogin(page);
-  await expect.poll(async () => (await state(page)).tavrixSdk?.initSuccess, { timeout: 10000 }).toBe(true);
-  await typeInto(page, '[data-page="Login"] input[name="phoneOrEmail"]', demo.email);
-  await typeInto(page, '[data-page="Login"] input[name="password"]', demo.password);
-  await tickConsent(page, 'Login', 1);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/#\/menu\/mainPage/);
-  // the device list read once more, as the device-page journey does: it subscribes the devices
-  await page.evaluate(() => (window as any).__tvxStore.dispatch({ type: 'deviceList/getList', payload: {} }));
+  await signInThroughForm(page, demo.email, demo.password);
   return page;
 }
 
 /** Taps the tile of the demo account's device of a product and waits for its panel frame. */
-function openSpa(page: Page, productKey: string, id: string): Promise<{ frame: Frame; did: string }> {
+function openSpa(page: Page, productKey: string, id: string) {
   return openPanelFromTile(page, productKey, id, (frame) =>
     frame.locator('.spa-index').waitFor({ timeout: 15000 }),
   );
@@ -71,7 +62,6 @@ describe('second spa panel', () => {
     await sandbox('clock', { body: { offset: 90000 } });
     await sandbox('tick', { body: {} });
     await expect.poll(async () => (await device(did)).data.temp_now, { timeout: 10000 }).toBe(38);
-    await expect.poll(async () => (await state(page)).deviceData[did]?.data?.temp_now).toBe(38);
     await expect
       .poll(() => frame.getByTestId('current-temp').textContent(), { timeout: 10000 })
       .toContain('38');
@@ -127,12 +117,10 @@ describe('second spa panel', () => {
 
     // a fault raised in the sandbox covers the tab and disables nothing after it clears
     await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: true } } });
-    await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(true);
     await frame.locator('[data-fault="E01"]').waitFor({ timeout: 10000 });
     await frame.locator('[data-tab="controls"]').click();
     await frame.locator('[data-fault="E01"]').waitFor();
     await sandbox(`devices/${did}/state`, { body: { faults: { system_err1: false } } });
-    await expect.poll(async () => (await state(page)).deviceData[did]?.faults?.system_err1).toBe(false);
     await frame.getByTestId('fault-overlay').waitFor({ state: 'detached', timeout: 10000 });
     await expect(frame.locator('[data-row="heat"] .two-option-cover').count()).resolves.toBe(0);
   });
@@ -227,9 +215,8 @@ describe.each([
 ])('the %s spa panel as a user meets it', (_n, product, id) => {
   it('reads on its page in every screen, its pickers and dialogs drawn, and back steps the panel first', async () => {
     const page = await signIn();
-    const { frame, did } = await openSpa(page, key(product), id);
+    const { frame, did, name } = await openSpa(page, key(product), id);
     const check = (where: string) => expectAccessible(page, `${id} ${where}`);
-    const name = (await state(page)).deviceList.data.find((d: Rec) => d.did === did).name as string;
     await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(name);
 
     // the tab bar sits on the bottom edge of the frame

@@ -20,7 +20,6 @@ ownSandbox();
 const journey = setUpJourneys();
 
 type Rec = Record<string, any>;
-const state = (page: Page) => page.evaluate(() => window.__tvxStore!.getState() as Rec);
 const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 function wallClock(zone: string, ms: number) {
@@ -72,7 +71,7 @@ describe('device timers', () => {
       });
       const dev = account.devices[0];
       const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
-      const ctx = await journey.phone({ exposeStore: true }, { timezoneId: zone });
+      const ctx = await journey.phone({}, { timezoneId: zone });
       await withConsent(ctx);
       const page = await ctx.newPage();
       await signInThroughForm(page, email, password);
@@ -141,9 +140,8 @@ describe('device timers', () => {
       // the panel switches every timer off: answered at once, seen in the sandbox and in the list
       await page.locator('#back').click();
       frame = await spaPanel(page);
-      const device = (await state(page)).deviceList.data.find((d: Rec) => d.did === dev.did);
       const t0 = Date.now();
-      expect(await ask(frame, 'toggleTiming', { device, data: false })).toMatchObject({
+      expect(await ask(frame, 'toggleTiming', { device: dev, data: false })).toMatchObject({
         key: 'callback',
         message: null,
         errCode: 0,
@@ -188,7 +186,7 @@ describe('device timers', () => {
     });
     const dev = account.devices[0];
     const timers = () => sandbox<Rec[]>(`timers?did=${dev.did}`);
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, email, password);

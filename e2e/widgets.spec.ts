@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
+import { pageStands } from './steady';
 import { typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
 
 const journey = setUpJourneys();
@@ -49,12 +50,11 @@ describe('shared widgets', () => {
     const email = uniqueEmail('widgets');
     const password = 'widgets-pass-1';
     await sandbox('accounts', { body: { email, password, active: true, products: ['spa2'] } });
-    const ctx = await journey.phone({ exposeStore: true });
+    const ctx = await journey.phone();
     await withConsent(ctx);
     const page = await ctx.newPage();
     await openLogin(page);
-    await page.waitForFunction(() => Boolean(window.__tvxStore));
-    await until(() => page.evaluate(() => window.__tvxStore!.getState().tavrixSdk.initSuccess)).toBe(true);
+    await pageStands(page, 'Login');
     await watchBanners(page);
 
     // a wrong password: the top banner, drawn at the top edge above the page, closed by its cross

@@ -46,7 +46,7 @@ async function serve() {
       password: 'bench-pass',
       productKeys: Array.from({ length: DEVICES / CLIENTS }, () => spa2),
     });
-    accounts.push({ token: app.cloud.issueToken(acc.uid), devices: acc.devices });
+    accounts.push({ token: app.cloud.tokens.issueToken(acc.uid), devices: acc.devices });
   }
   const setup: Setup = {
     base: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`,

@@ -4,18 +4,29 @@
 // in headless chromium at 4x CPU slowdown. Cold: the first open in a fresh browser context (nothing
 // cached); warm: a later open in the same context. Both on a settled host (the SDK started, the
 // device list read, the network quiet), and apart from them a cold open right after start, while the
-// host is still loading. Median of 10 each. Prints figures; never fails on them.
+// host is still loading. Median of 10 each. Interleaved with each open, the same opens of an empty React
+// page (built and served alike, framed the same way from the panels' origin), and the ratio of the
+// medians. An open that does not draw within its limit is counted as a time-out and the run goes on.
+// Prints figures; never fails on them.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
+import { cacheControlFor } from '../cloud/static';
+import fastifyStatic from '@fastify/static';
 import { launch } from '../e2e/browser';
+import { buildEmptyPage } from './emptyPage';
 
 const OPENS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
 // after the host's start-up calls have gone quiet, before the tap
 const SETTLE_MS = 1000;
+// an open that has not drawn by then is recorded as a time-out
+const OPEN_LIMIT_MS = 20000;
+// the empty page's address on the panels' origin, beside the packages
+const EMPTY_PREFIX = '/template/bench-empty/';
+const EMPTY = 'bench-empty';
 const PANELS: [string, string][] = [
   ['spa2', 'com.pellam.spa2'],
   ['spa3Solvane', 'com.pellam.spa3'],
@@ -36,18 +47,92 @@ function line(name: string, xs: number[]) {
   return `${name.padEnd(46)} median ${String(st.median).padStart(5)} ms   spread ${st.min}-${st.max} ms`;
 }
 
+/** A measured series: its times, and how many opens ran out of time. */
+interface Series {
+  /** to the frame in which the content is drawn */
+  ms: number[];
+  /** to the change that put the content in the page */
+  built: number[];
+  /** the start's steps, ms from the tap */
+  steps: Record<string, number[]>;
+  /** ms of long tasks in the frame before its content was in */
+  busy: number[];
+  timeouts: number;
+}
+const series = (): Series => ({ ms: [], built: [], steps: {}, busy: [], timeouts: 0 });
+
+/** The start's steps by their median time, and how busy the frame's main thread was. */
+function reportSteps(name: string, s: Series) {
+  if (!s.ms.length) return;
+  const rows = Object.entries(s.steps)
+    .map(([k, xs]) => [k, stats(xs).median] as const)
+    .sort((a, b) => a[1] - b[1])
+    .map(([k, m]) => `${k} ${Math.round(m)}`);
+  const busy = stats(s.busy).median;
+  const built = stats(s.built).median;
+  console.log(`  ${name} steps (median ms from the tap): ${rows.join(', ')}`);
+  console.log(
+    `  ${name} long tasks before the content: ${Math.round(busy)} ms (${Math.round((100 * busy) / built)} %)`,
+  );
+}
+
+function ratio(xs: number[], ys: number[] | undefined): string {
+  return ys && xs.length && ys.length ? `   ratio ${(stats(xs).median / stats(ys).median).toFixed(2)}` : '';
+}
+
+function report(name: string, s: Series, empty?: Series) {
+  if (!s.ms.length) {
+    console.log(`${name.padEnd(46)} no open drew   (${s.timeouts} timed out)`);
+    return;
+  }
+  const out = `${line(name, s.ms)}${ratio(s.ms, empty?.ms)}`;
+  console.log(out + (s.timeouts ? `   (${s.timeouts} timed out)` : ''));
+  console.log(`${line('  content in the page', s.built)}${ratio(s.built, empty?.built)}`);
+}
+
 // Kept as text: the pages run it as written (no helpers of the script's own build step).
 // Runs in every frame as it starts: a panel frame (on the panels' own origin, out of the app page's
 // reach) tells the bench the time, on the shared clock, of the frame in which its content is drawn.
 const DRAW_WATCH = `(function () {
   if (location.pathname.indexOf('/template/') < 0) return;
-  (function check() {
-    var slot = document.querySelector('.page-slot');
+  function now() { return performance.timeOrigin + performance.now(); }
+  var steps = { 'frame document asked': performance.timeOrigin };
+  var built = 0;
+  var busy = 0;
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { if (!built) busy += e.duration; });
+    }).observe({ type: 'longtask' });
+  } catch (e) {}
+  addEventListener('message', function (e) {
+    var d = e.data;
+    if (!d || typeof d !== 'object') return;
+    var name = d.key === 'pushEvent' ? 'push ' + d.callbackKey : d.key === 'callback' ? 'first answer' : '';
+    if (name && !(name in steps)) steps[name] = now();
+  });
+  function at(ms) { return performance.timeOrigin + ms; }
+  // watched on every change of the page, not per frame: a frame still outside the view (the device
+  // page slides in) is not drawn, but its content is built all the same
+  function check() {
+    if (built) return;
+    var slot = document.querySelector('.page-slot') || document.getElementById('drawn');
     var loading = document.querySelector('.alert-overlay');
-    if (slot && !loading && slot.textContent.trim().length > 0) {
-      requestAnimationFrame(function () { window.__panelDrawn(performance.timeOrigin + performance.now()); });
-    } else requestAnimationFrame(check);
-  })();
+    if (!slot || loading || slot.textContent.trim().length === 0) return;
+    built = now();
+    requestAnimationFrame(function () {
+      performance.getEntriesByType('mark').forEach(function (m) { steps[m.name] = at(m.startTime); });
+      performance.getEntriesByType('resource').forEach(function (r) {
+        var what = /[/]assets[/]com[.]pellam[.][^/]*[.]js$/.test(r.name) ? 'entry script'
+          : /[/]assets[/](IndexPage|FilterDevicePage|AirbedControlPage)-[^/]*[.]js$/.test(r.name) ? 'first page code' : '';
+        if (!what) return;
+        steps[what + ' asked'] = at(r.startTime);
+        steps[what + ' in'] = at(r.responseEnd);
+      });
+      steps['content in the page'] = built;
+      window.__panelDrawn(built, now(), steps, busy);
+    });
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
 /** Opens the device page; resolves with its start on the shared clock and the ms until the frame is on the page. */
@@ -67,14 +152,16 @@ const OPEN_SCRIPT = `([d, url]) => new Promise((resolve, reject) => {
 })`;
 
 let panelOrigin = '';
+/** What the frame tells once drawn: when its content was built and drawn, its start's steps, the long tasks' ms. */
+type Drawn = [number, number, Record<string, number>, number];
 /** Who waits for the next panel's drawing, per page. */
-const drawnWaiters = new WeakMap<Page, (at: number) => void>();
+const drawnWaiters = new WeakMap<Page, (at: Drawn) => void>();
 
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
-async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<number> {
+async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<Drawn> {
   const url = `${panelOrigin}template/${id}/index.html`;
-  const drawn = new Promise<number>((resolve, reject) => {
-    const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), 60000);
+  const drawn = new Promise<Drawn>((resolve, reject) => {
+    const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), OPEN_LIMIT_MS);
     drawnWaiters.set(page, (at) => {
       clearTimeout(limit);
       resolve(at);
@@ -84,7 +171,28 @@ async function openPanel(page: Page, device: Rec, id: string, framed: number[]):
     `(${OPEN_SCRIPT})(${JSON.stringify([device, url])})`,
   )) as number[];
   framed.push(Math.round(frame));
-  return (await drawn) - start;
+  const [built, shown, steps, busy] = await drawn;
+  const rel = Object.fromEntries(Object.entries(steps).map(([k, v]) => [k, v - start]));
+  return [built - start, shown - start, rel, busy];
+}
+
+/** One open into the series; a time-out is counted, the open's page is left for the next. */
+async function measure(page: Page, device: Rec, id: string, into: Series, framed: number[] = []) {
+  try {
+    const [built, shown, steps, busy] = await openPanel(page, device, id, framed);
+    into.built.push(Math.round(built));
+    into.ms.push(Math.round(shown));
+    into.busy.push(busy);
+    for (const [k, v] of Object.entries(steps)) (into.steps[k] ??= []).push(v);
+  } catch (e) {
+    into.timeouts++;
+    // what the frame shows instead, to tell a panel that waits for data from one that never drew
+    const frame = page.frames().find((f) => f.url().includes(`/template/${id}/`));
+    const shows = await frame
+      ?.evaluate(() => (document.querySelector('.alert-overlay') ?? document.body).textContent?.slice(0, 80))
+      .catch(() => '');
+    console.error(`${id}: ${e instanceof Error ? e.message : e}; it shows "${shows ?? 'no frame'}"`);
+  }
 }
 
 async function leave(page: Page) {
@@ -105,7 +213,7 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
       localStorage.setItem('uid', a.uid);
     }
   }, account);
-  await ctx.exposeBinding('__panelDrawn', ({ page: from }, at: number) => {
+  await ctx.exposeBinding('__panelDrawn', ({ page: from }, ...at: Drawn) => {
     const waiter = drawnWaiters.get(from);
     drawnWaiters.delete(from);
     waiter?.(at);
@@ -113,6 +221,7 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
   await ctx.addInitScript({ content: DRAW_WATCH });
   const page = await ctx.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('console:', m.text()));
   await page.goto('index.html');
   await page
     .waitForFunction(() => window.location.hash.includes('#/menu/mainPage'), null, { timeout: 60000 })
@@ -135,7 +244,8 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
 }
 
 async function main() {
-  const dist = resolve(process.cwd(), 'dist');
+  // another build (say, of an earlier commit) to compare with
+  const dist = resolve(process.cwd(), process.env.BENCH_DIST || 'dist');
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-panel-'));
   const app = await buildServer({
@@ -145,6 +255,15 @@ async function main() {
     // the devices run and report, as a panel that waits for its device's data needs
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
+  // the yardstick on the panels' origin, with the same headers and compressed copies as the packages
+  await app.panels.register(fastifyStatic, {
+    root: await buildEmptyPage('pavo:empty-drawn'),
+    prefix: EMPTY_PREFIX,
+    decorateReply: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControlFor(path)),
+  });
   // the panels' own origin, apart from the app's
   await app.panels.listen({ host: '127.0.0.1', port: 0 });
   panelOrigin = app.panelOrigin();
@@ -163,33 +282,45 @@ async function main() {
     });
     const account = (await res.json()) as Rec;
     console.log(
-      `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim: cold <= 400 ms, warm <= 150 ms):`,
+      `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim, as a ratio to the empty React page: cold <= 3, warm <= 2):`,
     );
     // BENCH_PANELS=filter,airbed measures only those
     const only = process.env.BENCH_PANELS?.split(',');
     for (const [product, id] of PANELS.filter(([p]) => !only || only.includes(p))) {
-      const cold: number[] = [];
-      const warm: number[] = [];
-      const early: number[] = [];
+      const cold = series();
+      const warm = series();
+      const early = series();
+      const emptyCold = series();
+      const emptyWarm = series();
       const framed: number[] = [];
       const d =
         (account.devices as Rec[]).find((x) => x.product === product || x.name === product) ??
         (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
       const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
       for (let i = 0; i < OPENS; i++) {
-        const settled = await session(browser, base, account, true);
-        cold.push(Math.round(await openPanel(settled.page, dev, id, framed)));
-        await leave(settled.page);
-        warm.push(Math.round(await openPanel(settled.page, dev, id, [])));
-        await settled.ctx.close();
+        // the panel and the empty page alike: cold, then warm in the same context
+        for (const [target, c, w] of [
+          [id, cold, warm],
+          [EMPTY, emptyCold, emptyWarm],
+        ] as const) {
+          const settled = await session(browser, base, account, true);
+          await measure(settled.page, dev, target, c, target === id ? framed : []);
+          await leave(settled.page).catch(() => {});
+          await measure(settled.page, dev, target, w);
+          await settled.ctx.close();
+        }
         const starting = await session(browser, base, account, false);
-        early.push(Math.round(await openPanel(starting.page, dev, id, [])));
+        await measure(starting.page, dev, id, early);
         await starting.ctx.close();
       }
-      console.log(line(`${id} cold`, cold));
-      console.log(line(`${id} warm`, warm));
-      console.log(line(`${id} frame on the page (cold)`, framed));
-      console.log(line(`${id} cold, right after start`, early));
+      report(`${id} cold`, cold, emptyCold);
+      report(`${id} warm`, warm, emptyWarm);
+      report('empty React page cold', emptyCold);
+      report('empty React page warm', emptyWarm);
+      if (framed.length) console.log(line(`${id} frame on the page (cold)`, framed));
+      report(`${id} cold, right after start`, early, emptyCold);
+      reportSteps('cold', cold);
+      reportSteps('warm', warm);
     }
   } finally {
     await browser.close();

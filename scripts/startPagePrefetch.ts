@@ -34,7 +34,8 @@ export function startPagePrefetch(opts: { startPage: string; mainPage: string; f
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle || !ctx.path.endsWith(`/${opts.startPage}`)) return html;
+        // only the start page itself: the panels' pages are named index.html too
+        if (!ctx.bundle || ctx.path !== `/${opts.startPage}`) return html;
         const chunks = Object.values(ctx.bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const roots = chunks.filter(
           (c) => (c.isEntry && c.facadeModuleId?.endsWith(`/${opts.mainPage}`)) || c.name === opts.firstRoute,

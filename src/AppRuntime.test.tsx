@@ -16,7 +16,7 @@ import App, { AppRuntime, SPLASH_HIDE_MS } from './App';
 import { getTemplateConfig } from './config/template';
 import router from './utils/router';
 import { createStore } from './startup';
-import type { Action } from './utils/model';
+import type { Action } from '../common/model';
 
 // The figure itself, not the constant: a changed exit window must fail here.
 const EXIT_WINDOW_MS = 2000;

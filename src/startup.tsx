@@ -4,7 +4,7 @@ import './wiring';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { createApp, setApp, type App } from './utils/model';
+import { createApp, setApp, type App } from '../common/model';
 import { STORES, type AppAction, type RootState } from './models/registry';
 import { RouterConfig } from './router';
 import { flex, setIphoneXStyle } from './utils/flex';

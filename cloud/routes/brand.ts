@@ -2,10 +2,11 @@
 // the links the sandbox hands out (activation mail, terms documents).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Cloud } from '../core';
-import { TERMS_VERSIONS } from '../core';
+import { TERMS_VERSIONS } from '../terms';
 import { ApiError } from '../errors';
 import { header } from '../http';
 import { sameText } from '../auth';
+import type { AepAnswer } from '../../common/cloudAnswers';
 
 function envelope(
   req: FastifyRequest,
@@ -14,7 +15,7 @@ function envelope(
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b !== 'object' || Array.isArray(b))
     return { ok: false, message: 'expects the JSON envelope' };
-  if (!cloud.appById(b.appKey)) return { ok: false, message: 'unknown appKey' };
+  if (!cloud.apps.appById(b.appKey)) return { ok: false, message: 'unknown appKey' };
   if (b.type !== 'appId' || b.version !== '1.0')
     return { ok: false, message: 'expects type "appId" and version "1.0"' };
   if (!b.data || typeof b.data !== 'object' || Array.isArray(b.data))
@@ -22,14 +23,16 @@ function envelope(
   return { ok: true, data: b.data as Record<string, unknown> };
 }
 
-const answer = (reply: FastifyReply, code: number, message = '', data: unknown = {}) =>
-  reply.code(200).send({ code, message, data });
+const answer = (reply: FastifyReply, code: number, message = '') => {
+  const body: AepAnswer = { code, message, data: {} };
+  return reply.code(200).send(body);
+};
 
 export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
   app.post('/aep/app/user/control_log', async (req, reply) => {
     let uid: string;
     try {
-      uid = cloud.uidOf(header(req, 'Authorization'));
+      uid = cloud.tokens.uidOf(header(req, 'Authorization'));
     } catch {
       return answer(reply, 505, 'not signed in');
     }
@@ -39,7 +42,7 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
     if (typeof d.did !== 'string' || !d.command || typeof d.command !== 'object') {
       return answer(reply, 400, 'expects did and command');
     }
-    if (!cloud.binding(uid, d.did)) return answer(reply, 404, 'device not found');
+    if (!cloud.devices.binding(uid, d.did)) return answer(reply, 404, 'device not found');
     cloud
       .q('INSERT INTO control_log (uid, body, at) VALUES (?, ?, ?)')
       .run(
@@ -77,7 +80,7 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
       /^[A-Za-z0-9_-]{1,128}$/.test(q.code);
     reply.type('text/plain; charset=utf-8');
     // Only a code the WeChat kit got for its user, once.
-    const granted = valid ? cloud.exchangeWechatCode(String(q.code)) : null;
+    const granted = valid ? cloud.social.exchangeWechatCode(String(q.code)) : null;
     if (!granted) return reply.code(200).send(JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }));
     return reply.code(200).send(JSON.stringify({ ...granted, expires_in: 7200 }));
   };
@@ -86,7 +89,7 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
 
   app.get('/activate/:code', async (req, reply) => {
     const code = (req.params as { code: string }).code;
-    const done = /^[0-9a-f]{32}$/.test(code) && cloud.activate(code);
+    const done = /^[0-9a-f]{32}$/.test(code) && cloud.accounts.activate(code);
     reply.type('text/html; charset=utf-8').code(done ? 200 : 404);
     return page(done ? 'Your account is active. You can sign in now.' : 'This activation link is not valid.');
   });

@@ -1,21 +1,28 @@
 // The configuration service: the app and product configurations the sandbox delivers. By default
 // the demo's: the scene tab on, and product entries for the packaged products plus the lamps, the
 // thermostat and the humidifier, each offering its scene task type. The test surface sets others.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
 import { invalid } from '../errors';
 import { appOf } from '../http';
+import templateExt from '../../src/config/template_ext.json';
+import productExt from '../../src/config/product_ext.json';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+/** A product entry as the configuration lists it (the members the sandbox reads or sets). */
+type Entry = Rec & { softAPSSIDPrefix?: string };
 export type ConfType = 'template' | 'product';
 export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 
 /** The demo documents' stamp: newer than the packaged copies, older than any copy a phone stores later. */
 export const DEMO_CONFIG_STAMP = Date.UTC(2026, 0, 1);
 
-const packagedFile = (name: string): Rec =>
-  JSON.parse(readFileSync(new URL(`../../src/config/${name}`, import.meta.url), 'utf8'));
+// the packaged documents, copied so that the demo's changes never reach them
+const PACKAGED: Record<string, unknown> = {
+  'template_ext.json': templateExt,
+  'product_ext.json': productExt,
+};
+const packagedFile = (name: string): Rec => structuredClone(PACKAGED[name]) as Rec;
 
 /** The scene task products and the task type each offers beside switching on and off. */
 const TASK_PRODUCTS: readonly { name: string; shown: string; taskType: string }[] = [
@@ -30,16 +37,16 @@ export const DEMO_TASK_PRODUCTS = TASK_PRODUCTS.map((p) => p.name);
 
 function demoTemplate(): Rec {
   const doc = packagedFile('template_ext.json');
-  doc.app = { ...doc.app, enableScene: true };
+  doc.app = { ...(doc.app as Rec), enableScene: true };
   doc.updated_at = DEMO_CONFIG_STAMP;
   return doc;
 }
 
 function demoProducts(cloud: Cloud): Rec {
   const packaged = packagedFile('product_ext.json');
-  const list: Rec[] = Array.isArray(packaged) ? packaged : packaged.product_list;
+  const list = (Array.isArray(packaged) ? packaged : packaged.product_list) as Entry[];
   const settings = cloud.catalog.list;
-  const product_list = list.map((e) => {
+  const product_list = list.map((e): Entry => {
     const s = settings.find((p) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
     return s ? { ...e, productKey: s.productKey } : e;
   });

@@ -2,9 +2,10 @@
 // scene timers, rules and aggregated data. Paths are relative to the origin ("app/...").
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
-import { TERMS_VERSIONS } from '../core';
+import { TERMS_VERSIONS } from '../terms';
 import type { Timers } from '../timers';
 import type { Scenes } from '../scenes';
+import type { ShareRequest } from '../sharing';
 import { ApiError, Code, invalid, notFound } from '../errors';
 import { appOf, bodyOf, header, intQuery, signedInUid, userOf } from '../http';
 import { md5hex, newToken, sameText } from '../auth';
@@ -40,7 +41,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     if (!t || t.appId !== a.appId || t.expires <= cloud.now()) {
       throw new ApiError(400, Code.APP_TOKEN_INVALID, 'application token invalid');
     }
-    cloud.sendSms((req.body as { phone: string }).phone, signedInUid(cloud, req));
+    cloud.accounts.sendSms((req.body as { phone: string }).phone, signedInUid(cloud, req));
     return ok;
   });
 
@@ -74,7 +75,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
         code?: string;
         authData?: { src: string; uid: string; token?: string; token_secret?: string | null };
       };
-      return cloud.createUser(b.authData ? { authData: b.authData } : b);
+      return cloud.accounts.createUser(b.authData ? { authData: b.authData } : b);
     },
   );
 
@@ -85,7 +86,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
       const uid = userOf(cloud, req);
       const b = bodyOf(req) as { name?: string; remark?: string; code?: string };
       if (b.name === undefined && b.remark === undefined) throw invalid({ body: 'expects name or remark' });
-      cloud.updateUser(uid, b);
+      cloud.accounts.updateUser(uid, b);
       return ok;
     },
   );
@@ -93,12 +94,12 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
   // sign-out: the session's token dies here too, so a copy taken earlier is refused
   app.delete('/app/users/token', async (req) => {
     appOf(cloud, req);
-    cloud.endToken(header(req, 'X-Tavrix-User-token'));
+    cloud.tokens.endToken(header(req, 'X-Tavrix-User-token'));
     return ok;
   });
 
   app.delete('/app/users', async (req) => {
-    cloud.deleteUser(userOf(cloud, req));
+    cloud.accounts.deleteUser(userOf(cloud, req));
     return ok;
   });
 
@@ -116,7 +117,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     },
     async (req) => {
       appOf(cloud, req);
-      await cloud.resetPassword(req.body as { email?: string });
+      await cloud.accounts.resetPassword(req.body as { email?: string });
       return ok;
     },
   );
@@ -143,7 +144,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
   );
 
   app.get('/app/users/terms', { schema: { querystring: obj({ locate }) } }, async (req) =>
-    cloud.termsToSign(userOf(cloud, req)),
+    cloud.terms.termsToSign(userOf(cloud, req)),
   );
 
   app.put(
@@ -166,7 +167,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     },
     async (req) => {
       const uid = userOf(cloud, req);
-      cloud.signTerms(uid, (req.body as { terms: { terms_type: string; version?: string }[] }).terms);
+      cloud.terms.signTerms(uid, (req.body as { terms: { terms_type: string; version?: string }[] }).terms);
       return ok;
     },
   );
@@ -177,7 +178,12 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     const uid = userOf(cloud, req);
     const q = req.query as Record<string, unknown>;
     const type = intQuery(q, 'sharing_type', 0, 0, 1);
-    return cloud.listShares(uid, type, intQuery(q, 'limit', 20, 1, 1000), intQuery(q, 'skip', 0, 0, 1e9));
+    return cloud.sharing.listShares(
+      uid,
+      type,
+      intQuery(q, 'limit', 20, 1, 1000),
+      intQuery(q, 'skip', 0, 0, 1e9),
+    );
   });
 
   app.post(
@@ -198,19 +204,19 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
         ),
       },
     },
-    async (req) => cloud.createShare(userOf(cloud, req), req.body as any),
+    async (req) => cloud.sharing.createShare(userOf(cloud, req), req.body as ShareRequest),
   );
 
   app.put('/app/sharing/:id', { schema: { params: idParam('id') } }, async (req) => {
     const uid = userOf(cloud, req);
     const status = intQuery(req.query as Record<string, unknown>, 'status', -1, 1, 2);
     if (status < 0) throw invalid({ status: 'expects 1 or 2' });
-    cloud.replyShare(uid, (req.params as { id: string }).id, status);
+    cloud.sharing.replyShare(uid, (req.params as { id: string }).id, status);
     return ok;
   });
 
   app.delete('/app/sharing/:id', { schema: { params: idParam('id') } }, async (req) => {
-    cloud.cancelShare(userOf(cloud, req), (req.params as { id: string }).id);
+    cloud.sharing.cancelShare(userOf(cloud, req), (req.params as { id: string }).id);
     return ok;
   });
 
@@ -219,7 +225,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     { schema: { params: idParam('id'), querystring: obj({ user_alias: str(64) }, ['user_alias']) } },
     async (req) => {
       const uid = userOf(cloud, req);
-      cloud.setShareAlias(
+      cloud.sharing.setShareAlias(
         uid,
         (req.params as { id: string }).id,
         (req.query as { user_alias: string }).user_alias,
@@ -232,7 +238,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     const uid = userOf(cloud, req);
     const code = (req.params as { code: string }).code;
     if (!code || code.length > 512) throw invalid({ code: 'expects a share code' });
-    cloud.acceptShareCode(uid, code);
+    cloud.sharing.acceptShareCode(uid, code);
     return ok;
   });
 
@@ -244,7 +250,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
       const content = (req.body as { qr_content: string }).qr_content;
       const p = new URLSearchParams(content);
       if (p.get('code')) {
-        cloud.acceptShareCode(uid, content);
+        cloud.sharing.acceptShareCode(uid, content);
         return ok;
       }
       // A device QR code: product_key and mac (or did) of a device that no one owns.
@@ -256,7 +262,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
       if (!row) throw notFound(Code.DEVICE_NOT_FOUND, 'device');
       if (row.owner_uid && row.owner_uid !== uid)
         throw new ApiError(400, Code.DEVICE_ALREADY_BOUND, 'device already bound');
-      cloud.bindOwner(uid, row.did);
+      cloud.devices.bindOwner(uid, row.did);
       return { did: row.did };
     },
   );
@@ -266,7 +272,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     { schema: { params: idParam('did'), body: obj({ remark: str(256) }, ['remark']) } },
     async (req) => {
       const uid = userOf(cloud, req);
-      cloud.setCustomInfo(uid, (req.params as { did: string }).did, {
+      cloud.devices.setCustomInfo(uid, (req.params as { did: string }).did, {
         remark: (req.body as { remark: string }).remark,
       });
       return ok;
@@ -296,7 +302,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     { schema: { params: idParam('did'), body: obj({ attrs: anyObj }, ['attrs']) } },
     async (req) => {
       const uid = userOf(cloud, req);
-      cloud.control(uid, (req.params as { did: string }).did, (req.body as { attrs: unknown }).attrs);
+      cloud.devices.control(uid, (req.params as { did: string }).did, (req.body as { attrs: unknown }).attrs);
       return ok;
     },
   );
@@ -365,7 +371,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
   app.post(
     '/app/devices/:did/scheduler',
     { schema: { params: idParam('did'), body: { ...timerBody, required: ['attrs', 'repeat', 'time'] } } },
-    async (req) => timers.create(userOf(cloud, req), (req.params as { did: string }).did, req.body as any),
+    async (req) => timers.create(userOf(cloud, req), (req.params as { did: string }).did, bodyOf(req)),
   );
 
   app.put(
@@ -373,7 +379,7 @@ export function openApiRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers
     { schema: { params: idParam('did', 'id'), body: timerBody } },
     async (req) => {
       const p = req.params as { did: string; id: string };
-      timers.edit(userOf(cloud, req), p.did, p.id, bodyOf(req) as any);
+      timers.edit(userOf(cloud, req), p.did, p.id, bodyOf(req));
       return ok;
     },
   );

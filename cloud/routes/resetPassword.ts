@@ -47,7 +47,7 @@ export function resetPasswordRoutes(app: FastifyInstance, cloud: Cloud) {
 
   app.get('/reset-password/:token', async (req, reply) => {
     const token = (req.params as { token: string }).token;
-    if (!TOKEN.test(token) || !cloud.resetLinkValid(token)) return gone(reply);
+    if (!TOKEN.test(token) || !cloud.accounts.resetLinkValid(token)) return gone(reply);
     // The link is a secret: it is neither cached nor handed on to another site.
     reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
     return reply.type('text/html; charset=utf-8').send(form());
@@ -55,7 +55,7 @@ export function resetPasswordRoutes(app: FastifyInstance, cloud: Cloud) {
 
   app.post('/reset-password/:token', async (req, reply) => {
     const token = (req.params as { token: string }).token;
-    if (!TOKEN.test(token) || !cloud.resetLinkValid(token)) return gone(reply);
+    if (!TOKEN.test(token) || !cloud.accounts.resetLinkValid(token)) return gone(reply);
     reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
     const b = (req.body ?? {}) as Record<string, unknown>;
     const password = typeof b.password === 'string' ? b.password : '';
@@ -63,7 +63,7 @@ export function resetPasswordRoutes(app: FastifyInstance, cloud: Cloud) {
     if (password.length < 6 || password.length > 64) return again('A password has 6 to 64 characters.');
     if (b.repeat !== password) return again('The two passwords are not the same.');
     try {
-      if (!(await cloud.finishPasswordReset(token, password))) return gone(reply);
+      if (!(await cloud.accounts.finishPasswordReset(token, password))) return gone(reply);
     } catch (e) {
       if (e instanceof ApiError) return again('A password has 6 to 64 characters.');
       throw e;

@@ -1,7 +1,8 @@
 // The test surface: reset, seeds, the sandbox's outbox, device steering, the clock and stored records.
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
-import { normEmail, normPhone, TERMS_VERSIONS } from '../core';
+import { normEmail, normPhone } from '../accounts';
+import { TERMS_VERSIONS } from '../terms';
 import type { Timers } from '../timers';
 import type { SdkHub } from './sdk';
 import { ApiError, Code, invalid, notFound } from '../errors';
@@ -51,7 +52,7 @@ export function sandboxRoutes(
     cloud.outbox.shareCode.clear();
     cloud.clock.set({});
     Object.assign(TERMS_VERSIONS, FIRST_TERMS);
-    cloud.termsPublishedFor.clear();
+    cloud.terms.termsPublishedFor.clear();
     timers.resetMark();
     configDocs(cloud).reset();
     const d = await seedDemo(cloud, demo);
@@ -79,7 +80,7 @@ export function sandboxRoutes(
 
   app.get('/sandbox/demo', async () => {
     const d = await seedDemo(cloud, demo);
-    return { ...demo, uid: d.uid, devices: cloud.boundDevices(d.uid) };
+    return { ...demo, uid: d.uid, devices: cloud.devices.boundDevices(d.uid) };
   });
 
   app.post(
@@ -120,7 +121,7 @@ export function sandboxRoutes(
           active: b.active,
           terms: b.terms,
         });
-        const token = cloud.issueToken(r.uid);
+        const token = cloud.tokens.issueToken(r.uid);
         return { ...r, password, token };
       } catch (e) {
         if (e instanceof ApiError) throw e;
@@ -129,14 +130,21 @@ export function sandboxRoutes(
     },
   );
 
+  // what the cloud holds of an account: its profile, as the app's own read answers it, and its devices
+  app.get('/sandbox/accounts/:uid', { schema: { params: idParam('uid') } }, async (req) => {
+    const u = cloud.accounts.user((req.params as { uid: string }).uid);
+    if (!u) throw notFound(Code.USER_NOT_EXIST, 'user');
+    return { ...cloud.accounts.userRecord(u), devices: cloud.devices.boundDevices(u.uid) };
+  });
+
   app.post(
     '/sandbox/accounts/:uid/devices',
     { schema: { params: idParam('uid'), body: obj({ product: str(64, 1) }, ['product']) } },
     async (req) => {
       const uid = (req.params as { uid: string }).uid;
-      if (!cloud.user(uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
+      if (!cloud.accounts.user(uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
       const [pk] = productKeys([(req.body as { product: string }).product]);
-      const d = cloud.addDevice(uid, pk);
+      const d = cloud.devices.addDevice(uid, pk);
       return { did: d.did, mac: d.mac, productKey: d.productKey };
     },
   );
@@ -168,12 +176,12 @@ export function sandboxRoutes(
         TERMS_VERSIONS[b.terms_type] = b.version;
         return { ...TERMS_VERSIONS };
       }
-      if (!cloud.user(b.uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
-      cloud.termsPublishedFor.set(b.uid, {
-        ...cloud.termsPublishedFor.get(b.uid),
+      if (!cloud.accounts.user(b.uid)) throw notFound(Code.USER_NOT_EXIST, 'user');
+      cloud.terms.termsPublishedFor.set(b.uid, {
+        ...cloud.terms.termsPublishedFor.get(b.uid),
         [b.terms_type]: b.version,
       });
-      return cloud.termsVersions(b.uid);
+      return cloud.terms.termsVersions(b.uid);
     },
   );
 
@@ -183,7 +191,7 @@ export function sandboxRoutes(
     { schema: { body: obj({ src: str(32, 1), uid: str(128, 1) }, ['src', 'uid']) } },
     async (req) => {
       const b = req.body as { src: string; uid: string };
-      return cloud.issueSocial(b.src, b.uid);
+      return cloud.social.issueSocial(b.src, b.uid);
     },
   );
 
@@ -214,8 +222,8 @@ export function sandboxRoutes(
     return {
       ...cloud.sim.report(d),
       online: d.online,
-      owner: cloud.ownerOf(d.did),
-      users: cloud.uidsOf(d.did),
+      owner: cloud.devices.ownerOf(d.did),
+      users: cloud.devices.uidsOf(d.did),
     };
   });
 
@@ -310,7 +318,8 @@ export function sandboxRoutes(
     },
   );
 
-  // How many onboarding runs a user started and how many stop requests reached the cloud.
+  // How many onboarding runs a user started (and the mode of the last) and how many stop requests
+  // reached the cloud.
   app.get('/sandbox/onboarding', async (req) => {
     const uid = (req.query as { uid?: unknown }).uid;
     if (typeof uid !== 'string' || !uid) throw invalid({ uid: 'expects a user id' });

@@ -37,7 +37,7 @@ export class SdkHub {
   /** A run with another network name or password finds no device, as a real one would not join. */
   homeWifi: HomeWifi | null = null;
   /** Onboarding runs started and stop requests received, per user, for the test surface. */
-  readonly tally = new Map<string, { starts: number; stops: number }>();
+  readonly tally = new Map<string, { starts: number; stops: number; mode?: number }>();
   /** Feedback taken per client address and per contact. */
   readonly feedbackLimits = new FeedbackLimits();
 
@@ -60,7 +60,7 @@ export class SdkHub {
         alerts: r.alerts,
         faults: r.faults,
       });
-      for (const uid of cloud.uidsOf(r.did)) this.send(uid, msg);
+      for (const uid of cloud.devices.uidsOf(r.did)) this.send(uid, msg);
     });
     cloud.sim.on('net', (n: { did: string; mac: string; productKey: string; online: boolean }) => {
       const msg = JSON.stringify({
@@ -68,13 +68,13 @@ export class SdkHub {
         device: { did: n.did, mac: n.mac, productKey: n.productKey },
         online: n.online,
       });
-      for (const uid of cloud.uidsOf(n.did)) this.send(uid, msg);
+      for (const uid of cloud.devices.uidsOf(n.did)) this.send(uid, msg);
     });
     cloud.on('signout', (uid: string) => this.signOut(uid));
     cloud.on('list', (uids: string[]) => {
       for (const uid of new Set(uids)) {
         if (!this.sockets.has(uid)) continue;
-        this.send(uid, JSON.stringify({ t: 'list', devices: cloud.boundDevices(uid) }));
+        this.send(uid, JSON.stringify({ t: 'list', devices: cloud.devices.boundDevices(uid) }));
       }
     });
   }
@@ -85,7 +85,7 @@ export class SdkHub {
     const now = this.cloud.now();
     for (const s of set) {
       // A session whose sign-in ran out hears nothing more.
-      if (this.cloud.tokenExpiry(this.tokens.get(s) ?? '') <= now) s.close(4001, 'sign-in expired');
+      if (this.cloud.tokens.tokenExpiry(this.tokens.get(s) ?? '') <= now) s.close(4001, 'sign-in expired');
       else if (s.readyState === 1) s.send(msg);
     }
   }
@@ -167,7 +167,10 @@ export class SdkHub {
           if (!this.runs.has(run)) return;
           if (steer.outcome === 'alreadyBound') {
             // A device the account holds already answers the run again.
-            const [mine] = this.cloud.boundDevices(uid, steer.productKey ? [steer.productKey] : undefined);
+            const [mine] = this.cloud.devices.boundDevices(
+              uid,
+              steer.productKey ? [steer.productKey] : undefined,
+            );
             if (!mine) {
               run.finish({ error: invalid({ outcome: 'the account holds no such device' }) });
               return;
@@ -188,7 +191,7 @@ export class SdkHub {
             run.finish({ error: new ApiError(400, Code.ONBOARDING_NOT_OWNER, 'not the device owner') });
             return;
           }
-          this.cloud.bindOwner(uid, dev.did);
+          this.cloud.devices.bindOwner(uid, dev.did);
           run.finish({
             data: {
               device: { did: dev.did, mac: dev.mac, productKey: dev.productKey, alias: '', remark: '' },
@@ -200,7 +203,7 @@ export class SdkHub {
   }
 }
 
-type Op = (b: Record<string, any>, req: FastifyRequest) => Promise<unknown> | unknown;
+type Op = (b: Record<string, unknown>, req: FastifyRequest) => Promise<unknown> | unknown;
 
 const s = (v: unknown, field: string, max = 256): string => {
   if (typeof v !== 'string' || v.length > max) throw invalid({ [field]: 'expects a text' });
@@ -208,31 +211,31 @@ const s = (v: unknown, field: string, max = 256): string => {
 };
 
 export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
-  const tokenOf = (b: Record<string, any>, req: FastifyRequest) =>
+  const tokenOf = (b: Record<string, unknown>, req: FastifyRequest) =>
     typeof b.token === 'string' && b.token !== '1' ? b.token : header(req, 'X-Tavrix-User-token');
-  const uidOf = (b: Record<string, any>, req: FastifyRequest) => cloud.uidOf(tokenOf(b, req));
-  const didOf = (b: Record<string, any>) => {
+  const uidOf = (b: Record<string, unknown>, req: FastifyRequest) => cloud.tokens.uidOf(tokenOf(b, req));
+  const didOf = (b: Record<string, unknown>) => {
     const d = b.device;
     if (!d || typeof d !== 'object') throw invalid({ device: 'expects a device record' });
-    return s(d.did, 'device.did', 64);
+    return s((d as { did?: unknown }).did, 'device.did', 64);
   };
 
   const ops: Record<string, Op> = {
     startWithAppID: (b) => {
-      const a = cloud.appById(b.appID);
+      const a = cloud.apps.appById(b.appID);
       if (!a || typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
         throw new ApiError(400, Code.APP_ID_INVALID, 'application id or secret invalid');
       }
       return {};
     },
-    userLogin: (b) => cloud.login(s(b.userName, 'userName', 128), s(b.password, 'password', 64)),
+    userLogin: (b) => cloud.accounts.login(s(b.userName, 'userName', 128), s(b.password, 'password', 64)),
     registerUser: async (b) => {
       if (b.accountType === 2) {
-        await cloud.registerEmail(s(b.userName, 'userName', 128), s(b.password, 'password', 64));
+        await cloud.accounts.registerEmail(s(b.userName, 'userName', 128), s(b.password, 'password', 64));
         return {};
       }
       if (b.accountType === 1) {
-        return cloud.registerPhone(
+        return cloud.accounts.registerPhone(
           s(b.userName, 'userName', 32),
           s(b.password, 'password', 64),
           b.verifyCode,
@@ -245,16 +248,16 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       if (typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
         throw new ApiError(400, Code.APP_AUTH_INVALID, 'application secret invalid');
       }
-      cloud.sendSms(s(b.phone, 'phone', 32), signedInUid(cloud, req, tokenOf(b, req)));
+      cloud.accounts.sendSms(s(b.phone, 'phone', 32), signedInUid(cloud, req, tokenOf(b, req)));
       return {};
     },
     getUserInfo: (b, req) => {
-      const u = cloud.user(uidOf(b, req));
+      const u = cloud.accounts.user(uidOf(b, req));
       if (!u) throw new ApiError(400, Code.TOKEN_INVALID, 'user token invalid');
-      return cloud.userRecord(u);
+      return cloud.accounts.userRecord(u);
     },
     changeUserPassword: async (b, req) => {
-      await cloud.changePassword(
+      await cloud.accounts.changePassword(
         uidOf(b, req),
         s(b.oldPassword, 'oldPassword', 64),
         s(b.newPassword, 'newPassword', 64),
@@ -266,7 +269,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       if (!info || typeof info !== 'object') throw invalid({ additionalInfo: 'expects a record' });
       // The saved phone changes only with the SMS code of the new number (PUT app/users).
       const { remark: _remark, ...rest } = info as Record<string, unknown>;
-      cloud.changeInfo(uidOf(b, req), rest);
+      cloud.accounts.changeInfo(uidOf(b, req), rest);
       return {};
     },
     getBoundDevices: (b, req) => {
@@ -274,19 +277,19 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       const keys = Array.isArray(b.specialProductKeys)
         ? b.specialProductKeys.filter((k: unknown) => typeof k === 'string')
         : [];
-      return { devices: cloud.boundDevices(uid, keys) };
+      return { devices: cloud.devices.boundDevices(uid, keys) };
     },
     getDeviceStatus: (b, req) => {
       const uid = uidOf(b, req);
       const did = didOf(b);
-      cloud.access(uid, did);
+      cloud.devices.access(uid, did);
       cloud.sim.requestStatus(did);
       return {};
     },
     setSubscribe: (b, req) => {
       const uid = uidOf(b, req);
       const did = didOf(b);
-      cloud.access(uid, did);
+      cloud.devices.access(uid, did);
       const dev = cloud.sim.get(did)!;
       const secret = cloud.catalog.get(dev.productKey)?.productSecret ?? '';
       if (typeof b.productSecret !== 'string' || !sameText(secret, b.productSecret)) {
@@ -295,18 +298,18 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       return { did, subscribed: b.subscribed !== false };
     },
     write: (b, req) => {
-      cloud.control(uidOf(b, req), didOf(b), b.data, true);
+      cloud.devices.control(uidOf(b, req), didOf(b), b.data, true);
       return {};
     },
     setCustomInfo: (b, req) => {
       const uid = uidOf(b, req);
       const alias = b.alias === undefined ? undefined : s(b.alias, 'alias', 64);
       const remark = b.remark === undefined ? undefined : s(b.remark, 'remark', 256);
-      cloud.setCustomInfo(uid, didOf(b), { alias, remark });
+      cloud.devices.setCustomInfo(uid, didOf(b), { alias, remark });
       return {};
     },
     unbindDevice: (b, req) => {
-      cloud.unbind(uidOf(b, req), s(b.did, 'did', 64));
+      cloud.devices.unbind(uidOf(b, req), s(b.did, 'did', 64));
       return {};
     },
     bindRemoteDevice: (b, req) => {
@@ -322,7 +325,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       if (!row) throw new ApiError(404, Code.DEVICE_NOT_FOUND, 'device not found');
       if (row.owner_uid && row.owner_uid !== uid)
         throw new ApiError(400, Code.ONBOARDING_NOT_OWNER, 'not the device owner');
-      if (!row.owner_uid) cloud.bindOwner(uid, row.did);
+      if (!row.owner_uid) cloud.devices.bindOwner(uid, row.did);
       return { did: row.did };
     },
     setDeviceOnboardingDeploy: (b, req) => onboarding(b, req),
@@ -366,17 +369,15 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     },
   };
 
-  async function onboarding(b: Record<string, any>, req: FastifyRequest) {
+  async function onboarding(b: Record<string, unknown>, req: FastifyRequest) {
     const uid = uidOf(b, req);
     hub.count(uid, 'starts');
-    s(b.ssid ?? '', 'ssid', 64);
-    s(b.key ?? '', 'key', 128);
-    if (![0, 1, 3].includes(b.mode)) throw invalid({ mode: 'expects 0, 1 or 3' });
+    const ssid = s(b.ssid ?? '', 'ssid', 64);
+    const key = s(b.key ?? '', 'key', 128);
+    if (b.mode !== 0 && b.mode !== 1 && b.mode !== 3) throw invalid({ mode: 'expects 0, 1 or 3' });
+    hub.tally.get(uid)!.mode = b.mode;
     const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
-    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, {
-      ssid: b.ssid ?? '',
-      key: b.key ?? '',
-    });
+    const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, { ssid, key });
     if (r.error) throw r.error;
     return r.data;
   }
@@ -388,7 +389,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     if (op !== 'startWithAppID') appOf(cloud, req);
     const body = req.body ?? {};
     if (typeof body !== 'object' || Array.isArray(body)) throw invalid({ body: 'expects a JSON object' });
-    return (await fn(body as Record<string, any>, req)) ?? {};
+    return (await fn(body as Record<string, unknown>, req)) ?? {};
   });
 
   app.get('/sdk/ws', { websocket: true }, (socket: WebSocket) => {
@@ -406,7 +407,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
       }
       try {
         if (msg.t !== 'auth') throw new ApiError(400, Code.TOKEN_INVALID, 'expects auth');
-        const uid = cloud.uidOf(msg.token);
+        const uid = cloud.tokens.uidOf(msg.token);
         authed = true;
         clearTimeout(timer);
         hub.attach(uid, socket, msg.token as string);

@@ -5,6 +5,7 @@ import { WebSocket } from 'ws';
 import { buildServer } from '../../cloud/server';
 import { loadSettings } from '../../cloud/settings';
 import { isPackaged } from '../../cloud/products';
+import { DEMO_TASK_PRODUCTS } from '../../cloud/routes/config';
 import { createSdk } from './sdk';
 
 const settings = loadSettings();
@@ -90,7 +91,10 @@ describe('SDK stand-in against the sandbox', () => {
     expect(login.v).toMatchObject({ uid: expect.any(String), token: expect.any(String) });
     const { uid, token } = login.v;
     const list = await call(sdk.TvxWifiSDK, 'getBoundDevices', { uid, token, specialProductKeys: [] });
-    expect(list.v.devices.length).toBe(settings.products.filter(isPackaged).length);
+    // the demo owns one device of each packaged product and of each scene task product
+    expect(list.v.devices.length).toBe(
+      settings.products.filter((p) => isPackaged(p) || DEMO_TASK_PRODUCTS.includes(p.name)).length,
+    );
     const spa = list.v.devices.find(
       (d: any) => d.productKey === settings.products.find((p) => p.name === 'spa2')!.productKey,
     );

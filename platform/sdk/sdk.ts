@@ -3,14 +3,12 @@
 // error callback; the two notifications call back on every event. Calls go to the sandbox over HTTP,
 // notifications come over one WebSocket opened for the signed-in session.
 import type { SdkPlugins } from '../../src/utils/tavrixRequest';
+import type { SdkErrorAnswer } from '../../common/cloudAnswers';
 
 type Cb = (value?: any) => void;
 type Options = Record<string, any> | undefined;
 
-export interface SdkError {
-  errorCode: number;
-  errorMessage: string;
-}
+export type SdkError = SdkErrorAnswer;
 
 interface WsLike {
   readyState: number;

@@ -135,6 +135,7 @@ describe('stored product list', () => {
     store({ updated_at: 1, product_list: [{ productKey: AIRBED }, { productKey: 'D'.repeat(32) }] });
     expect(expand.getProductSecret(AIRBED)).toBe('2'.repeat(32));
     expect(expand.getProductSecret('D'.repeat(32))).toBeNull();
+    expect(expand.getItemForPk(AIRBED)?.softAPPassword).toBe('hotspot-pass');
   });
 
   it('when several entries hold a key, the last one gives the secret', () => {

@@ -181,7 +181,8 @@ function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
     communicationType: 'WIFI',
     businessType: 'common',
     icon: `./static/${pk}/device_icon.png`,
-    softAPPassword: '',
+    // the hotspot password is a secret of the build's settings, as for the packaged entries
+    softAPPassword: getSoftAPPassword(),
     ...entry,
     language: completeProductLanguages(entry.language, support),
     breezecast: section(entry.breezecast),

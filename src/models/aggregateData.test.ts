@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createApp } from '../utils/model';
+import { createApp } from '../../common/model';
 import aggregateData, { QUERY_FAILED } from './aggregateData';
 
 const query = vi.hoisted(() => vi.fn());

@@ -1,7 +1,8 @@
 // A panel's request for a device's aggregated history: asks the Open API and replies to the panel.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
+import type { AggregatePoint } from '../../common/panelRecords';
 
 /** errCode of the panel's answer when the history query failed. */
 export const QUERY_FAILED = 500;
@@ -25,9 +26,14 @@ export default defineModel({
         aggregator: p.aggregator,
         unit: p.unit,
       });
+      // the cloud's list goes to the panel as it came
       if (res.success)
-        post('callback', (res.data as { data?: unknown } | null)?.data, p.callbackKey as string);
-      else post('callback', '', p.callbackKey as string, QUERY_FAILED);
+        post<'aggregateData'>(
+          'callback',
+          (res.data as { data?: AggregatePoint[] } | null)?.data as AggregatePoint[],
+          p.callbackKey as string,
+        );
+      else post<'aggregateData'>('callback', '', p.callbackKey as string, QUERY_FAILED);
     },
   },
 });

@@ -1,5 +1,5 @@
 // The app's version and package name as the phone reports them.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { getBridge } from '../utils/bridge';
 
 export interface AppInfoState {

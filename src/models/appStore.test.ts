@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STORES } from './registry';
 import type { AppAction, AppDispatch, RootState } from './appStore';
-import type { EffectApi } from '../utils/model';
+import type { EffectApi } from '../../common/model';
 
 // Compile-time checks: `npm run lint` fails when a line marked @ts-expect-error compiles.
 const dispatch: AppDispatch = (a) => a;

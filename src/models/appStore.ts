@@ -5,7 +5,7 @@
 // not compile.
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Store } from 'redux';
-import { dispatchGlobal, type DispatchResult } from '../utils/model';
+import { dispatchGlobal, type DispatchResult } from '../../common/model';
 import type { AppAction, RootState } from './registry';
 
 export type { AppAction, RootState };

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const query = vi.hoisted(() => vi.fn());
 vi.mock('../services/configService', () => ({ queryConfig: query }));
 
-import { createApp, type App } from '../utils/model';
+import { createApp, type App } from '../../common/model';
 import appInfo from './appInfo';
 import network from './network';
 import config from './config';

@@ -1,6 +1,6 @@
 // Test kit of the cloud-access stores: a fake SDK in the plugin registry and an app holding the
 // stores with the real neighbours they read and tell. Used by the stores' tests only.
-import { createApp, setApp, type Action, type App, type EffectApi, type Model } from '../utils/model';
+import { createApp, setApp, type Action, type App, type EffectApi, type Model } from '../../common/model';
 import favorites from './favorites';
 import rooms from './rooms';
 import homes from './homes';

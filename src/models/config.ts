@@ -1,7 +1,7 @@
 // Download of a configuration document ("product" or "template") into persistent storage, where
 // the configurations prefer it over their packaged copies. The state keeps the stamp of each
 // document stored since the start, so pages that read a configuration draw again with it.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { queryConfig } from '../services/configService';
 import { configKey, writeJson } from '../utils/storage';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import configWifi, { hotspotCandidates, isHotspotName } from './configWifi';
 import network from './network';
-import { createApp, type App } from '../utils/model';
+import { createApp, type App } from '../../common/model';
 import { scanWifiList } from '../services/netWork';
 
 type Cb = (v?: any) => void;

@@ -1,7 +1,7 @@
 // The onboarding store: the chosen mode, the home network and the typed password, the phone's
 // network name and permission flags, the device a successful run brought online and the last
 // failure. It lives in memory only; the password it holds is never written to the console.
-import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { defineModel, type Action, type EffectApi } from '../../common/model';
 import { getBridge } from '../utils/bridge';
 import { checkPermission as hasPermission } from '../utils/permission';
 import { getPlatform } from '../utils/browser';

@@ -6,7 +6,7 @@ vi.mock('../panelHost/panelHost', () => panel);
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
 import deviceData, { filterDeviceData } from './deviceData';
-import { defineModel, type App } from '../utils/model';
+import { defineModel, type App } from '../../common/model';
 import { startApp } from './cloudTestKit';
 import { VIRTUAL_DID } from '../utils/virtual';
 

@@ -2,21 +2,16 @@
 // report. Every report (and the end of a wait) is pushed to the open panel as "DeviceData". The
 // pushes follow the update, never run inside it: a push that reads the store from within a reducer
 // throws there, and the panel would miss the report.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { VIRTUAL_DID } from '../utils/virtual';
 import { getLanguageString } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
 import InfoAlert from '../components/Message/InfoAlert';
 import { onlineCheckKey, writeText } from '../utils/storage';
+import type { TemplateDeviceData } from '../../common/panelRecords';
 
-export interface DeviceDataRecord {
-  data?: Record<string, unknown>;
-  alerts?: Record<string, boolean>;
-  faults?: Record<string, boolean>;
-  loading?: boolean;
-  timeStamp?: number | null;
-  isTimtout?: boolean;
-}
+/** A device's data record: the record a panel gets in the "DeviceData" push. */
+export type DeviceDataRecord = TemplateDeviceData;
 
 export type DeviceDataState = Record<string, DeviceDataRecord>;
 

@@ -33,7 +33,7 @@ vi.mock('../utils/configExpand', () => ({
 import deviceList, { readStoredList, resetAnswerCounter, getDeviceDefaultName } from './deviceList';
 import { installFakeSdk, startApp, flush, type FakeSdk } from './cloudTestKit';
 import { VIRTUAL_DID } from '../utils/virtual';
-import type { App } from '../utils/model';
+import type { App } from '../../common/model';
 
 let sdk: FakeSdk;
 let app: App;

@@ -1,6 +1,6 @@
 // The devices bound to the signed-in account, each named and with its online flag, and the device
 // whose panel is open. The last applied list is kept in storage for the next start.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import router from '../utils/router';
 import { getConfig, getItemForPk, getProductKeys, getProductSecret } from '../utils/configExpand';
 import { getMacSubString } from '../utils/tool';

@@ -1,5 +1,5 @@
 // The devices and scenes marked as favourites on this phone, each record owned by the user who marked it.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import type { RootState } from './registry';
 import { post } from '../panelHost/panelHost';
 import { newId, readStoredList, writeStoredList, type FavoriteRecord } from '../utils/homeRecords';
@@ -118,7 +118,7 @@ export default defineModel({
       }
       // The panel hears back also when nothing had to change.
       if (p.device && p.callbackKey)
-        post('callback', { ...p.device, favorited: !!p.favorited }, p.callbackKey);
+        post<'favorite'>('callback', { ...p.device, favorited: !!p.favorited }, p.callbackKey);
     },
   },
 });

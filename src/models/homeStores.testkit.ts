@@ -1,6 +1,6 @@
 // A small application with the three home stores and the real device stores they tell, over the fake
 // SDK: a test makes an unbind fail as the SDK does (`sdk.fail('unbindDevice', code)`).
-import { createApp } from '../utils/model';
+import { createApp } from '../../common/model';
 import homes, { initialHomesState } from './homes';
 import rooms, { initialRoomsState } from './rooms';
 import favorites from './favorites';

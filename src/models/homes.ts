@@ -1,5 +1,5 @@
 // The homes of every user of this phone and the current home. Homes live on the phone only.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import type { RootState } from './registry';
 import { getLanguageString } from '../utils/getLanguage';
 import {

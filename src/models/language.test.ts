@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../utils/model';
+import { createApp } from '../../common/model';
 
 async function freshStore() {
   vi.resetModules();

@@ -1,5 +1,5 @@
 // The `language` store: the current interface language, persisted under `languageKey`/`languageName`.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { getLanguage, loadLanguage, type LanguageKey } from '../utils/getLanguage';
 import { pushEvent } from '../panelHost/panelHost';
 import { readText, STORED_KEYS, writeText } from '../utils/storage';

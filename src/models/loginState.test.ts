@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, type Action, type App } from '../utils/model';
+import { createApp, defineModel, type Action, type App } from '../../common/model';
 
 const sdk = vi.hoisted(() => ({
   login: vi.fn(),

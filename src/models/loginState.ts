@@ -1,6 +1,6 @@
 // What the account pages type and choose before a user is signed in, and the account operations
 // that reach the cloud: sign-in, phone sign-in, registration, SMS codes and the password reset.
-import { defineModel, type EffectApi } from '../utils/model';
+import { defineModel, type EffectApi } from '../../common/model';
 import * as sdk from '../services/tavrixSdk';
 import { checkNewLicense, confirmLicense, forgotPassword as requestPasswordReset } from '../services/openApi';
 import { setUserPrivacy } from '../services/aepApi';

@@ -1,6 +1,6 @@
 // State of the top bar shared by all pages: whether the page can go back, and the top-bar theme a
 // device panel asked for.
-import { defineModel, mergeUpdate, type Action } from '../utils/model';
+import { defineModel, mergeUpdate, type Action } from '../../common/model';
 
 export interface NavTheme {
   backgroundColor?: string;

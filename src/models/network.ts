@@ -1,5 +1,5 @@
 // Whether the phone is online; follows the phone's offline and online events.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { getBridge } from '../utils/bridge';
 
 export interface NetworkState {

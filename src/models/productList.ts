@@ -1,5 +1,5 @@
 // Two sample product types; nothing in the app reads them.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 
 export interface ProductListState {
   data: { name: string; id: string; type: string }[];

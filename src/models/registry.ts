@@ -21,7 +21,7 @@ import homes from './homes';
 import rooms from './rooms';
 import favorites from './favorites';
 import scenes from './scenes';
-import type { StoreActions, StoreStates } from '../utils/model';
+import type { StoreActions, StoreStates } from '../../common/model';
 
 export const STORES = [
   navState,
@@ -57,7 +57,7 @@ export type RootState = StoreStates<Store>;
 export type AppAction = StoreActions<Store> | ReplaceAction;
 
 // Operations read these through the model layer: their `put`, `dispatch` and `select` are typed.
-declare module '../utils/model' {
+declare module '../../common/model' {
   interface AppTypes {
     action: AppAction;
     root: RootState;

@@ -1,6 +1,6 @@
 // The rooms of the homes on this phone, the devices (MACs) in each, and the room draft that the
 // room pages hand to one another. A MAC is in at most one room of a user.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { getLanguageString } from '../utils/getLanguage';
 import { list, newId, readStoredList, writeStoredList, type RoomRecord } from '../utils/homeRecords';
 import { STORED_KEYS, storedUid } from '../utils/storage';

@@ -1,6 +1,6 @@
 // The `rules` store: the listed rules (the four presets first), the rule being edited and the
 // condition or action being chosen. The cloud operations load with the first of them.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import { getLanguageString } from '../utils/getLanguage';
 import { readText, STORED_KEYS } from '../utils/storage';
 import {

@@ -5,7 +5,7 @@ import rules, { type HttpResult } from '../services/rules';
 import { controlDevice } from '../services/openApi';
 import { getLanguageString } from '../utils/getLanguage';
 import { commandsOf } from '../utils/ruleTool';
-import type { Action, EffectApi } from '../utils/model';
+import type { Action, EffectApi } from '../../common/model';
 import type { Callbacks, RuleSave, RulesState } from './rules';
 
 type Api = EffectApi<RulesState, 'rules'>;

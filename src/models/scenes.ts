@@ -1,18 +1,11 @@
 // The user's cloud scenes as last listed, the timer of each timer scene, and the draft the scene
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
+import type { SceneRecord } from '../../common/panelRecords';
 
 type Rec = Record<string, unknown>;
 
-/** A cloud scene as listed, with its timer (`scheduler`) once read. */
-export interface SceneRecord {
-  id: string | number;
-  scene_name?: string;
-  remark?: unknown;
-  tasks?: Rec[];
-  scheduler?: Rec & { id?: string | number; enabled?: boolean };
-  [field: string]: unknown;
-}
+export type { SceneRecord };
 
 export interface ScenesState {
   data: SceneRecord[];

@@ -7,7 +7,7 @@ import { getLanguageString } from '../utils/getLanguage';
 import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
-import type { Action, EffectApi } from '../utils/model';
+import type { Action, EffectApi } from '../../common/model';
 import type { SceneRecord, ScenesState } from './scenes';
 
 type Api = EffectApi<ScenesState, 'scenes'>;
@@ -183,7 +183,7 @@ export async function sendDeviceScenes({ payload }: Action<{ did: unknown; callb
   if (!list) {
     // the panel is told the list could not be read, never shown an empty one
     if (typeof payload?.callbackKey === 'string')
-      post('callback', { data: [], CONDITION_TYPES }, payload.callbackKey, LIST_FAILED);
+      post<'getDeviceScenes'>('callback', { data: [], CONDITION_TYPES }, payload.callbackKey, LIST_FAILED);
     return;
   }
   for (const sc of list) {
@@ -197,5 +197,9 @@ export async function sendDeviceScenes({ payload }: Action<{ did: unknown; callb
     reply.push(timers.length ? { ...sc, scheduler: timers[0] } : { ...sc });
   }
   if (typeof payload?.callbackKey === 'string')
-    post('callback', { data: reply, CONDITION_TYPES }, payload.callbackKey);
+    post<'getDeviceScenes'>(
+      'callback',
+      { data: reply as SceneRecord[], CONDITION_TYPES },
+      payload.callbackKey,
+    );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, setApp } from '../utils/model';
+import { createApp, defineModel, setApp } from '../../common/model';
 import { weekList, type BookingRecord } from '../utils/schedulerTool';
 import { setTimeZone } from '../../common/localTime';
 import { loadLanguage } from '../utils/getLanguage';

@@ -1,7 +1,7 @@
 // The timers of the one device whose timer pages are open, as booking items (local time and
 // weekdays), and every cloud operation on them: list, create, edit, delete, switch all. The
 // operations and the time conversions load with the first operation.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import type { BookingItem, ClockTime, WeekDay } from '../utils/schedulerTool';
 
 export interface SchedulerState {

@@ -5,7 +5,7 @@
 import InfoAlert from '../components/Message/InfoAlert';
 import schedulerService, { type HttpResult } from '../services/scheduler';
 import { getLanguageString } from '../utils/getLanguage';
-import type { Action, EffectApi } from '../utils/model';
+import type { Action, EffectApi } from '../../common/model';
 import {
   checkIsConsistent,
   conversionBookingList,

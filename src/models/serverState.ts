@@ -1,6 +1,6 @@
 // The `serverState` store: the road to the app's own feedback service. Its state stays empty; the
 // feedback operation reports its outcome as a notice.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 import { feedback } from '../services/feedback';
 import { getLanguageString } from '../utils/getLanguage';
 import InfoAlert from '../components/Message/InfoAlert';

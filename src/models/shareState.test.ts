@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, setApp } from '../utils/model';
+import { createApp, defineModel, setApp } from '../../common/model';
 import { loadLanguage } from '../utils/getLanguage';
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), loading: vi.fn(), hide: vi.fn() }));

@@ -4,7 +4,7 @@
 // never written to the log. Answers that come after a sign-out are dropped. The operations load
 // with the first of them.
 import { CALL_LIMIT_MS } from '../utils/tavrixRequest';
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 
 /** One share as the Open API lists it. */
 export interface SharingRecord {

@@ -6,7 +6,7 @@ import type { HttpResult } from '../utils/openApiRequest';
 import { storedUid } from '../utils/storage';
 import { getItemForPk } from '../utils/configExpand';
 import { getLanguageString } from '../utils/getLanguage';
-import type { Action, EffectApi } from '../utils/model';
+import type { Action, EffectApi } from '../../common/model';
 import type { RootState } from './registry';
 import {
   CODE_ERRORS,

@@ -40,7 +40,7 @@ import deviceList from './deviceList';
 import scheduler from './scheduler';
 import logout from '../utils/logout';
 import { installFakeSdk, startApp, type FakeSdk } from './cloudTestKit';
-import type { App } from '../utils/model';
+import type { App } from '../../common/model';
 
 // The figure itself, not the constant: a changed reply watch must fail here.
 const REPLY_WATCH_MS = 4000;

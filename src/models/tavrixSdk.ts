@@ -1,12 +1,12 @@
 // The device SDK on behalf of pages and panels: whether (and for which cloud) it was started, the
 // device notifications, unbind, rename and the command road with its per-device reply watch.
-import { defineModel, type Action, type EffectApi } from '../utils/model';
+import { defineModel, type Action, type EffectApi } from '../../common/model';
 import { dispatchApp } from './appStore';
 import router from '../utils/router';
 import { getPlugin } from '../utils/bridge';
 import { getConfig, getItemForPk } from '../utils/configExpand';
 import { getMacSubString } from '../utils/tool';
-import { sizeof } from '../utils/sizeof';
+import { sizeof } from '../../common/sizeof';
 import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';

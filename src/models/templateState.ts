@@ -1,5 +1,5 @@
 // The panel page address the device page loads, and whether the open panel has made its handshake.
-import { defineModel } from '../utils/model';
+import { defineModel } from '../../common/model';
 
 export interface TemplateState {
   isInit: boolean;

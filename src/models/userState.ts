@@ -1,6 +1,6 @@
 // The signed-in user's record as the cloud last reported it, and the operations that load and
 // change it. `uid` is the owner key of homes, rooms, favourites and scenes.
-import { defineModel, type Action } from '../utils/model';
+import { defineModel, type Action } from '../../common/model';
 import * as sdk from '../services/tavrixSdk';
 import { updateUserInfo as putUser } from '../services/openApi';
 // The account operations report to the user themselves; the notices are their one widget.

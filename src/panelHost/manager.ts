@@ -3,6 +3,14 @@
 // for bound devices and one for the demo device. The request table is a chunk of its own, fetched
 // when the first frame is bound; requests that come before it has arrived wait for it.
 import type { TemplateMessage } from '../../common/panelMessage';
+import type {
+  PanelEventMap,
+  PanelEventName,
+  PanelKey,
+  PanelMessageOf,
+  PanelReplyOf,
+  ServedKey,
+} from '../../common/panelRequests';
 import type { AppDispatch } from '../models/appStore';
 import router from '../utils/router';
 
@@ -10,18 +18,40 @@ export type { TemplateMessage };
 
 export type PanelDispatch = AppDispatch;
 
+type AnyKeyOf<M> = M extends unknown ? keyof M : never;
+
+/**
+ * A message as a panel sent it: a panel is foreign code, so every field its key names is read as
+ * unknown and checked before use, and a field the key does not name does not compile.
+ */
+export type Unchecked<M> = [M] extends [object] ? { [F in AnyKeyOf<M>]?: unknown } : unknown;
+
+/** The fields of a key's message, each unknown; none for a message that is no record. */
+export type MessageFields<K extends PanelKey> = [PanelMessageOf<K>] extends [object]
+  ? { [F in AnyKeyOf<PanelMessageOf<K>>]?: unknown }
+  : Record<string, never>;
+
 /** A request as the panel sends it: {key, message, callbackKey}. */
-export interface PanelRequest {
-  key?: string;
-  message?: unknown;
+export interface PanelRequest<K extends PanelKey = PanelKey> {
+  key?: K;
+  message?: Unchecked<PanelMessageOf<K>>;
   callbackKey?: string;
 }
 
-export type PanelHandler = (
+export type PanelHandler<K extends PanelKey = PanelKey> = (
   dispatch: PanelDispatch,
-  request: PanelRequest,
+  request: PanelRequest<K>,
   manager: MessageManagement,
 ) => void;
+
+/** The host's handler of every key it serves. */
+export type PanelHandlers = { [K in ServedKey]: PanelHandler<K> };
+
+/** The keys the manager serves itself: the handshake registrations and the back handling. */
+export type OwnKey = 'Device' | 'DeviceData' | 'Language' | 'BackAction' | 'destoryBackAction' | 'back';
+
+/** The request table fetched when the first frame is bound: every served key but the manager's own. */
+export type RequestTable = Omit<PanelHandlers, OwnKey>;
 
 /** errCode of the answer to a key without a handler. */
 export const ERR_NOT_FOUND = 404;
@@ -29,8 +59,6 @@ export const ERR_NOT_FOUND = 404;
 export const ERR_REFUSED = 403;
 /** errCode of a request whose work failed. */
 export const ERR_FAILED = 500;
-
-export const EVENT_NAMES = ['Device', 'DeviceData', 'Language', 'BackAction', 'Record'] as const;
 
 declare global {
   interface Window {
@@ -135,8 +163,9 @@ export function forOpenPanel(msg: TemplateMessage, openDid: string): TemplateMes
 const handlers = new Map<string, PanelHandler>();
 
 /** Adds request handlers to the table the two instances share. */
-export function registerHandlers(table: Record<string, PanelHandler>): void {
-  for (const [key, fn] of Object.entries(table)) handlers.set(key, fn);
+export function registerHandlers(table: Partial<RequestTable>): void {
+  // each handler is found by its own key, so it only ever gets requests of that key
+  for (const [key, fn] of Object.entries(table)) if (fn) handlers.set(key, fn as PanelHandler);
 }
 
 export function handlerKeys(): string[] {
@@ -145,7 +174,7 @@ export function handlerKeys(): string[] {
 
 /** The request table and what a closed panel leaves to release (its notice, a kept-on screen). */
 export interface RequestModule {
-  table: Record<string, PanelHandler>;
+  table: RequestTable;
   release: () => void;
 }
 type RequestLoader = () => Promise<RequestModule>;
@@ -223,7 +252,7 @@ export class MessageManagement {
   private run(dispatch: PanelDispatch, request: PanelRequest): void {
     const key = typeof request.key === 'string' ? request.key : '';
     const handler = Object.prototype.hasOwnProperty.call(OWN_HANDLERS, key)
-      ? OWN_HANDLERS[key]
+      ? (OWN_HANDLERS[key as OwnKey] as PanelHandler)
       : handlers.get(key);
     try {
       (handler ?? NotFound)(dispatch, request, this);
@@ -233,29 +262,30 @@ export class MessageManagement {
     }
   }
 
-  post(key: string, message: unknown, callbackKey: string, errCode = 0): void {
+  post(key: 'callback' | 'pushEvent', message: unknown, callbackKey: string, errCode = 0): void {
     postToPanel({ key, message, callbackKey, errCode });
   }
 
   /** The reply to a request: "callback" with its callbackKey unchanged; nothing when it has none. */
-  reply(request: PanelRequest, message: unknown = {}, errCode = 0): void {
+  reply<K extends PanelKey>(request: PanelRequest<K>, message: PanelReplyOf<K>, errCode = 0): void {
     if (typeof request.callbackKey !== 'string') return;
     this.post('callback', message, request.callbackKey, errCode);
   }
 
   /** A failure answer, so that a panel never waits for a request the host gave up on. */
   fail(request: PanelRequest, errCode = ERR_FAILED): void {
-    this.reply(request, '', errCode);
+    if (typeof request.callbackKey !== 'string') return;
+    this.post('callback', '', request.callbackKey, errCode);
   }
 
-  push(event: string, message: unknown): void {
+  push<E extends PanelEventName>(event: E, message: PanelEventMap[E]): void {
     this.post('pushEvent', message, event);
   }
 
   /** Drops the panel's back handler (the device page calls it with no request when it leaves). */
-  destoryBackAction(_dispatch?: PanelDispatch, request?: PanelRequest): void {
+  destoryBackAction(_dispatch?: PanelDispatch, request?: PanelRequest<'destoryBackAction'>): void {
     window.templateBackButton = fallbackBack ? { handle: fallbackBack } : null;
-    if (request && typeof request.callbackKey === 'string') this.reply(request, {});
+    if (request) this.reply(request, {});
   }
 }
 
@@ -274,11 +304,12 @@ export function closePanel(m: MessageManagement): void {
 
 /** The handler of every key outside the table. */
 export const NotFound: PanelHandler = (_dispatch, request, manager) => {
-  manager.reply(request, {}, ERR_NOT_FOUND);
+  if (typeof request.callbackKey === 'string')
+    manager.post('callback', {}, request.callbackKey, ERR_NOT_FOUND);
 };
 
 // The manager's own requests: the handshake registrations (answered by pushes) and the back handling.
-const OWN_HANDLERS: Record<string, PanelHandler> = {
+const OWN_HANDLERS: { [K in OwnKey]: PanelHandler<K> } = {
   Device(dispatch, _req, m) {
     dispatch({ type: 'templateState/initSuccess' });
     dispatch({ type: 'deviceList/sendDevice', payload: { isVirtual: m.isVirtual } });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../components/Message/InfoAlert', () => ({ default: { show: vi.fn(), hide: vi.fn() } }));
 
-import { createApp, defineModel, type App } from '../utils/model';
+import { createApp, defineModel, type App } from '../../common/model';
 import { bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from './manager';
 import { setPanelPost } from './post';
 import { installPanelHost } from './panelHost';

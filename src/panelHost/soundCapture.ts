@@ -1,8 +1,9 @@
 // The microphone analyser behind a panel's "Record" request: each block of sound becomes one
 // "Record" push with loudness, three band volumes, a colour from them and the raw spectrum.
 import { getPlugin } from '../utils/bridge';
-import type { MessageManagement, PanelHandler } from './manager';
+import type { MessageManagement, RequestTable } from './manager';
 import { hsbToRgb, type RGB } from '../../common/color';
+import type { SoundAnalysis } from '../../common/panelRecords';
 
 export const FFT_SIZE = 1024;
 /** Samples per processed block: twice the transform size. */
@@ -11,15 +12,7 @@ export const BLOCK_SIZE = 2 * FFT_SIZE;
 export const HUE_THRESHOLD = 25;
 const BRIGHTNESS = 0.8;
 
-export interface SoundAnalysis {
-  rgb: RGB;
-  highsVol: number;
-  midsVol: number;
-  baseVol: number;
-  spectrum: Uint8Array;
-  peakVolume: number;
-  volume: number;
-}
+export type { SoundAnalysis };
 
 function rms(values: ArrayLike<number>): number {
   let sum = 0;
@@ -175,11 +168,11 @@ export async function startRecord(m: MessageManagement): Promise<void> {
   };
 }
 
-export const soundRequests: Record<string, PanelHandler> = {
+export const soundRequests = {
   Record(_d, _req, m) {
     void startRecord(m);
   },
   stopRecord(_d, _req, m) {
     stopRecord(m);
   },
-};
+} satisfies Partial<RequestTable>;

@@ -5,6 +5,7 @@ import { getAepApiUrl } from '../utils/ServiceInfoManager';
 import { getAppId, overlay } from '../utils/openApiRequest';
 import { storedToken } from '../utils/storage';
 import { expireSignIn } from '../utils/logout';
+import type { AepAnswer, Empty } from '../../common/cloudAnswers';
 
 export interface AepResult<T = unknown> {
   code: number | string;
@@ -52,13 +53,9 @@ export async function aepApiRequest<T = unknown>(
   if (options.body !== undefined) {
     sent.body = JSON.stringify({ appKey, data: options.body, type: 'appId', version: '1.0' });
   }
-  const res = await request<{ code?: number | string; message?: string; data?: T }>(
-    url,
-    sent as RequestOptions,
-  );
+  const res = await request<Partial<AepAnswer<T>>>(url, sent as RequestOptions);
   if (!res.success) return { code: 0, message: '', success: false, data: {} };
-  const body: { code?: number | string; message?: string; data?: T } =
-    res.data && typeof res.data === 'object' ? res.data : {};
+  const body: Partial<AepAnswer<T>> = res.data && typeof res.data === 'object' ? res.data : {};
   const code = body.code;
   const message = body.message;
   if (code === undefined || code === null || code === '' || String(code) === '0') {
@@ -70,10 +67,10 @@ export async function aepApiRequest<T = unknown>(
   return { code, message, success: false, data: {} };
 }
 
-export function userControlDeviceLog(record: ControlLogRecord): Promise<AepResult> {
-  return aepApiRequest('app/user/control_log', { method: 'POST', body: record });
+export function userControlDeviceLog(record: ControlLogRecord): Promise<AepResult<Empty>> {
+  return aepApiRequest<Empty>('app/user/control_log', { method: 'POST', body: record });
 }
 
-export function setUserPrivacy(record: PrivacyRecord): Promise<AepResult> {
-  return aepApiRequest('app/smart_home/users/privacy', { method: 'POST', body: record }, false);
+export function setUserPrivacy(record: PrivacyRecord): Promise<AepResult<Empty>> {
+  return aepApiRequest<Empty>('app/smart_home/users/privacy', { method: 'POST', body: record }, false);
 }

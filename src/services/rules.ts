@@ -1,8 +1,9 @@
 // The cloud's automation rules of the signed-in user. Rule ids in a path are checked to be plain ids
 // and encoded; callbacks that travel with a store operation never reach a body.
 import schedulerRequest from '../utils/schedulerRequest';
-import { idSegment, refused, type HttpResult } from '../utils/openApiRequest';
+import { idSegment, refused, type HttpResult, type OpenApiResult } from '../utils/openApiRequest';
 import { getOpenApiUrl } from '../utils/ServiceInfoManager';
+import type { Empty, OpenApiAnswer, RuleCreated, RuleList } from '../../common/cloudAnswers';
 
 export type { HttpResult };
 
@@ -23,27 +24,30 @@ function body(fields: Rec | undefined, omit: readonly string[], extra: Rec = {})
 
 const CALLBACKS = ['success', 'error'] as const;
 
-export function query(): Promise<HttpResult> {
-  return schedulerRequest(`${getOpenApiUrl()}app/rules`, { method: 'GET' });
+export function query(): Promise<OpenApiResult<RuleList>> {
+  return schedulerRequest<OpenApiAnswer<RuleList>>(`${getOpenApiUrl()}app/rules`, { method: 'GET' });
 }
 
-export function create(fields: Rec): Promise<HttpResult> {
-  return schedulerRequest(`${getOpenApiUrl()}app/rules`, { method: 'POST', body: body(fields, CALLBACKS) });
+export function create(fields: Rec): Promise<OpenApiResult<RuleCreated>> {
+  return schedulerRequest<OpenApiAnswer<RuleCreated>>(`${getOpenApiUrl()}app/rules`, {
+    method: 'POST',
+    body: body(fields, CALLBACKS),
+  });
 }
 
-export function update(fields: Rec): Promise<HttpResult> {
+export function update(fields: Rec): Promise<OpenApiResult<Empty>> {
   const id = idSegment(fields?.id);
   if (!id) return Promise.resolve(refused('rule id'));
-  return schedulerRequest(`${getOpenApiUrl()}app/rules/${id}`, {
+  return schedulerRequest<OpenApiAnswer<Empty>>(`${getOpenApiUrl()}app/rules/${id}`, {
     method: 'PUT',
     body: body(fields, [...CALLBACKS, 'id'], { rule_id: fields.id }),
   });
 }
 
-export function deleteItem(args: { id?: unknown }): Promise<HttpResult> {
+export function deleteItem(args: { id?: unknown }): Promise<OpenApiResult<Empty>> {
   const id = idSegment(args?.id);
   if (!id) return Promise.resolve(refused('rule id'));
-  return schedulerRequest(`${getOpenApiUrl()}app/rules/${id}`, { method: 'DELETE' });
+  return schedulerRequest<OpenApiAnswer<Empty>>(`${getOpenApiUrl()}app/rules/${id}`, { method: 'DELETE' });
 }
 
 const rules = { query, create, update, deleteItem };

@@ -1,5 +1,12 @@
 // The cloud's timers per device. Bodies carry only the six timer fields that are present, in order.
-import openApiRequest, { bodyOf, idSegment, refused, type HttpResult } from '../utils/openApiRequest';
+import openApiRequest, {
+  bodyOf,
+  idSegment,
+  refused,
+  type HttpResult,
+  type OpenApiResult,
+} from '../utils/openApiRequest';
+import type { Empty, OpenApiAnswer, TimerCreated, TimerRecord } from '../../common/cloudAnswers';
 
 export type { HttpResult };
 
@@ -12,16 +19,23 @@ const num = (v: unknown, dflt: number) => {
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? dflt : Math.trunc(n);
 };
 
-export function create(args: TimerArgs): Promise<HttpResult> {
+export function create(args: TimerArgs): Promise<OpenApiResult<TimerCreated>> {
   const did = idSegment(args?.did);
   if (!did) return Promise.resolve(refused('did'));
-  return openApiRequest(`app/devices/${did}/scheduler`, { method: 'POST', body: bodyOf(args, TIMER_FIELDS) });
+  return openApiRequest<OpenApiAnswer<TimerCreated>>(`app/devices/${did}/scheduler`, {
+    method: 'POST',
+    body: bodyOf(args, TIMER_FIELDS),
+  });
 }
 
-export function query(args: { did?: unknown; limit?: unknown; skip?: unknown }): Promise<HttpResult> {
+export function query(args: {
+  did?: unknown;
+  limit?: unknown;
+  skip?: unknown;
+}): Promise<OpenApiResult<TimerRecord[]>> {
   const did = idSegment(args?.did);
   if (!did) return Promise.resolve(refused('did'));
-  return openApiRequest(
+  return openApiRequest<OpenApiAnswer<TimerRecord[]>>(
     `app/devices/${did}/scheduler?limit=${num(args.limit, 200)}&skip=${num(args.skip, 0)}`,
     {
       method: 'GET',
@@ -29,21 +43,21 @@ export function query(args: { did?: unknown; limit?: unknown; skip?: unknown }):
   );
 }
 
-export function edit(args: TimerArgs): Promise<HttpResult> {
+export function edit(args: TimerArgs): Promise<OpenApiResult<Empty>> {
   const did = idSegment(args?.did);
   const id = idSegment(args?.id);
   if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
-  return openApiRequest(`app/devices/${did}/scheduler/${id}`, {
+  return openApiRequest<OpenApiAnswer<Empty>>(`app/devices/${did}/scheduler/${id}`, {
     method: 'PUT',
     body: bodyOf(args, TIMER_FIELDS),
   });
 }
 
-export function deleteItem(args: { did?: unknown; id?: unknown }): Promise<HttpResult> {
+export function deleteItem(args: { did?: unknown; id?: unknown }): Promise<OpenApiResult<Empty>> {
   const did = idSegment(args?.did);
   const id = idSegment(args?.id);
   if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
-  return openApiRequest(`app/devices/${did}/scheduler/${id}`, { method: 'DELETE' });
+  return openApiRequest<OpenApiAnswer<Empty>>(`app/devices/${did}/scheduler/${id}`, { method: 'DELETE' });
 }
 
 const scheduler = { create, query, edit, deleteItem };

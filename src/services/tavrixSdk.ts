@@ -9,6 +9,7 @@ import { getAppPair, getTavrixAtLoad } from '../utils/openApiRequest';
 import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
+import type { AppToken, LoginResult } from '../../common/cloudAnswers';
 
 export type { SdkError, SdkResult, HttpResult };
 
@@ -70,10 +71,7 @@ export function init(opts: { cloudServiceInfo?: CloudServiceInfo | null } = {}):
   });
 }
 
-export function login(opts: {
-  userName: string;
-  password: string;
-}): Promise<SdkResult<{ uid: string; token: string }>> {
+export function login(opts: { userName: string; password: string }): Promise<SdkResult<LoginResult>> {
   return tavrixBridge(SDK, 'userLogin', { userName: opts.userName, password: opts.password });
 }
 
@@ -90,7 +88,7 @@ export function registerPhoneUser(opts: {
   password: string;
   verifyCode: string;
   accountType: number;
-}): Promise<SdkResult<{ uid: string; token: string }>> {
+}): Promise<SdkResult<LoginResult>> {
   return tavrixBridge(SDK, 'registerUser', {
     userName: opts.userName,
     password: opts.password,
@@ -266,7 +264,7 @@ function tokenRequestPair(): { appID: string; appSecret: string } {
   return getAppPair(tavrixNow());
 }
 
-export async function getAppToken(): Promise<HttpResult<{ token: string }>> {
+export async function getAppToken(): Promise<HttpResult<AppToken>> {
   const { appID, appSecret } = tokenRequestPair();
   const { appAuth } = await import('./digests');
   return request(`${getOpenApiUrl()}app/request_token`, {
@@ -289,9 +287,7 @@ export async function apiSendCode(opts: { phone: string }): Promise<HttpResult> 
   });
 }
 
-export function apiCreateUser(
-  record: Record<string, unknown>,
-): Promise<HttpResult<{ uid: string; token: string }>> {
+export function apiCreateUser(record: Record<string, unknown>): Promise<HttpResult<LoginResult>> {
   const data: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(record ?? {}))
     if (v !== undefined && typeof v !== 'function') data[k] = v;

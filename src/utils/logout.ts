@@ -1,7 +1,7 @@
 // The one way out of the signed-in state: removes the stored sign-in and what belongs to it, clears
 // the in-memory stores that hold the account's data and opens the login page.
 import router from './router';
-import { dispatchGlobal, getApp, type RegisteredAction } from './model';
+import { dispatchGlobal, getApp, type RegisteredAction } from '../../common/model';
 import { getPlugin } from './bridge';
 import { removeStored, STORED_KEYS, storedToken, writeText } from './storage';
 import openApiRequest from './openApiRequest';

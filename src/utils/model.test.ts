@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from './model';
+import { createApp, defineModel } from '../../common/model';
 
 function makeApp() {
   const app = createApp();

@@ -2,7 +2,7 @@
 // (a waiting notice closes, a waiting panel gets its failure), then the operation's failure notice shows.
 import Toast from '../components/Message/Toast';
 import { getLanguageString } from './getLanguage';
-import type { Action, RegisteredRoot } from './model';
+import type { Action, RegisteredRoot } from '../../common/model';
 
 interface Callbacks {
   error?: (e?: unknown) => void;

@@ -5,8 +5,12 @@ import { getOpenApiUrl } from './ServiceInfoManager';
 import { getTemplateConfig, type TavrixSection } from '../config/template';
 import { getPlatform } from './browser';
 import { storedToken } from './storage';
+import type { OpenApiAnswer } from '../../common/cloudAnswers';
 
 export type { HttpResult, RequestOptions };
+
+/** An Open API call's result: the answer of type T, or the error form, or a transport failure. */
+export type OpenApiResult<T> = HttpResult<OpenApiAnswer<T>>;
 
 function readTavrix(): Partial<TavrixSection> {
   try {

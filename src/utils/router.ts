@@ -54,6 +54,21 @@ function setHash(url: string) {
 export class Router {
   private locked = false;
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  private lockWatchers = new Set<() => void>();
+
+  private setLocked(on: boolean) {
+    this.locked = on;
+    for (const cb of this.lockWatchers) cb();
+  }
+
+  /** Whether a back step now would be dropped: the page shown does not take one yet. */
+  backLocked = (): boolean => this.locked;
+
+  /** Calls `cb` whenever the back lock comes or goes; returns the unsubscribe. */
+  watchBackLock = (cb: () => void): (() => void) => {
+    this.lockWatchers.add(cb);
+    return () => this.lockWatchers.delete(cb);
+  };
 
   /** Opens `url`; a given `stack` replaces the whole back stack (an empty list empties it). */
   go(url: string, stack?: RouterEntry[]) {
@@ -79,11 +94,11 @@ export class Router {
    */
   goBack(num = -1) {
     if (this.locked) return;
-    this.locked = true;
+    this.setLocked(true);
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.lockTimer = setTimeout(() => {
-      this.locked = false;
       this.lockTimer = undefined;
+      this.setLocked(false);
     }, BACK_LOCK_MS);
     setTimeout(() => {
       writeState(BACKWARD);
@@ -110,7 +125,7 @@ export class Router {
   resetLock() {
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.lockTimer = undefined;
-    this.locked = false;
+    if (this.locked) this.setLocked(false);
   }
 }
 

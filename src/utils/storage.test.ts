@@ -85,6 +85,7 @@ const rows: Row[] = [
   ],
   ['panel router state', PANEL_KEYS.routerState, 'templateRouterState', 'local', '0', '0'],
   ['spa tips shown', PANEL_KEYS.tipsShown, 'hadShowedTips', 'local', '1', '1'],
+  ['panel start language', PANEL_KEYS.language, 'templateLanguage', 'local', 'de', 'de'],
 ];
 
 const areaOf = (area: 'local' | 'session') => (area === 'session' ? sessionStorage : localStorage);

@@ -1,5 +1,4 @@
 // What the airbed panel registers and routes.
-import { lazy } from 'react';
 import {
   mdiArrowCollapseVertical,
   mdiArrowDownBoldCircleOutline,
@@ -9,24 +8,22 @@ import {
   mdiStopCircleOutline,
 } from '@mdi/js';
 import { definePanel } from '../runtime/definePanel';
+import { lazyPage } from '../runtime/routes';
 import { AIRBED } from '../runtime/kinds/airbed';
 import { catalogs as airbedCatalogs } from './language/catalogs';
-import deviceData from './models/deviceData';
-
-// The start page is asked for at once, so it loads while the handshake runs.
-const controlPage = import('./pages/AirbedControlPage');
+import { panelStores } from './store';
 
 export const { variant, panelModels, templateRoutes, catalogs, iconSprite } = definePanel({
   id: 'com.pellam.doraziraru',
   kind: AIRBED,
   modelText: 'SLEEP CONTROL',
-  deviceData,
+  ...panelStores,
   catalogs: airbedCatalogs,
   routes: [
-    // Each page loads as its own chunk: the start-up carries only the framework and the stores.
-    { path: 'index', component: lazy(() => controlPage) },
-    { path: 'battery', component: lazy(() => import('./pages/AirbedBatteryPage')) },
-    { path: 'more', component: lazy(() => import('./pages/HeatPumpParamsPage')) },
+    // Each page loads as its own chunk; the start-up asks for the shown one at once.
+    { path: 'index', component: lazyPage(() => import('./pages/AirbedControlPage')) },
+    { path: 'battery', component: lazyPage(() => import('./pages/AirbedBatteryPage')) },
+    { path: 'more', component: lazyPage(() => import('./pages/HeatPumpParamsPage')) },
   ],
   // The airbed's icon sprite; its screens name these symbols.
   iconSprite: {

@@ -84,7 +84,11 @@ export function getDataGroups<T extends { styleType: StyleType }>(list: T[]): T[
 /** The value of a data point: its flag for an alert or fault, else the reported value. */
 export function rawValue(
   p: DataPointInfo,
-  device: { data?: Record<string, any>; alerts?: Record<string, any>; faults?: Record<string, any> },
+  device: {
+    data?: Record<string, unknown>;
+    alerts?: Record<string, unknown>;
+    faults?: Record<string, unknown>;
+  },
 ): unknown {
   if (p.type === 'fault') return device.faults?.[p.name];
   if (p.type === 'alert') return device.alerts?.[p.name];
@@ -109,12 +113,16 @@ export function labelOf(p: DataPointInfo, messages: Catalog): string {
 }
 
 /** The power data point of the product entry. */
-export function powerAttrOf(productConfig: Record<string, any> | undefined): string {
+export function powerAttrOf(productConfig: Record<string, unknown> | undefined): string {
   const a = productConfig?.powerAttr;
   return typeof a === 'string' && a ? a : 'power';
 }
 
 /** Writes other than to power itself wait for power on. */
-export function isGated(p: DataPointInfo, data: Record<string, any> | undefined, powerAttr: string): boolean {
+export function isGated(
+  p: DataPointInfo,
+  data: Record<string, unknown> | undefined,
+  powerAttr: string,
+): boolean {
   return p.name !== powerAttr && !data?.[powerAttr];
 }

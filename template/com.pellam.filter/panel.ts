@@ -1,22 +1,20 @@
 // What the filter panel registers and routes.
-import { lazy } from 'react';
 import { definePanel } from '../runtime/definePanel';
+import { lazyPage } from '../runtime/routes';
 import { FILTER } from '../runtime/kinds/filter';
 import { catalogs as filterCatalogs } from './language/catalogs';
-import deviceData from './models/deviceData';
-import scheduler from './models/scheduler';
+import { panelStores } from './store';
 
 export const { variant, panelModels, templateRoutes, catalogs } = definePanel({
   id: 'com.pellam.filter',
   kind: FILTER,
   modelText: 'POOL CONTROL',
-  deviceData,
-  models: [scheduler],
+  ...panelStores,
   catalogs: filterCatalogs,
   routes: [
-    // Each page is a chunk of its own, loaded right after the start-up.
-    { path: 'index', component: lazy(() => import('./pages/FilterDevicePage')) },
-    { path: 'schedule', component: lazy(() => import('./pages/TimerListPage')) },
-    { path: 'scheduleDetail', component: lazy(() => import('./pages/TimerDetailPage')) },
+    // Each page is a chunk of its own; the start-up asks for the shown one at once.
+    { path: 'index', component: lazyPage(() => import('./pages/FilterDevicePage')) },
+    { path: 'schedule', component: lazyPage(() => import('./pages/TimerListPage')) },
+    { path: 'scheduleDetail', component: lazyPage(() => import('./pages/TimerDetailPage')) },
   ],
 });

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from './TemplateMessenger';
 import { setRouter } from './TemplateRouter';
 import { setCatalogs } from './getLanguage';
 import { HashRouterView } from './routes';
+import { PAGE_TRANSITION_MS } from './TemplateApp';
 import { panelStore } from './testing';
 import * as spa3 from '../com.pellam.spa3/panel';
 import * as airbed from '../com.pellam.doraziraru/panel';
@@ -40,14 +41,14 @@ afterEach(() => {
 });
 
 describe('TemplateApp', () => {
-  it('a spa panel stays blank until the platform answer and the first "Language" push', async () => {
-    const { host, view, push, settle } = await mount(spa3);
-    act(() => host.reply('getPlatform', 'iOS'));
+  it('a spa panel draws in its start language before any answer, and the "Language" push redraws it in place', async () => {
+    const { push, settle } = await mount(spa3);
     await settle();
-    expect(view.container.innerHTML).toBe('');
+    const page = await screen.findByTestId('router-page', {}, { timeout: 12000 });
     push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
     await settle();
-    expect(await screen.findByTestId('router-page', {}, { timeout: 12000 })).toBeInTheDocument();
+    await waitFor(() => expect(document.documentElement.textContent).toMatch(/[Ää]/), { timeout: 12000 });
+    expect(screen.getByTestId('router-page')).toBe(page);
   });
 
   it.each([
@@ -77,13 +78,11 @@ describe('TemplateApp', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('the filter panel draws nothing before the first "Language" push, then loading until both first pushes', async () => {
-    const { host, view, push, settle } = await mount(filter);
+  it('the filter panel shows its loading notice at once, in place through the "Language" push, until both first pushes', async () => {
+    const { push, settle } = await mount(filter);
     await settle();
-    expect(view.container.innerHTML).toBe('');
-    act(() => host.reply('getPlatform', 'Android'));
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
     push('Language', { key: 'zh', name: '中文' });
-    await settle();
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
     push('Device', device(2));
     expect(screen.getByText('加载中...')).toBeInTheDocument();
@@ -114,5 +113,24 @@ describe('TemplateApp', () => {
     const { settle } = await mount(filter, '#/');
     await settle();
     expect(window.location.hash).toBe('#/index');
+  });
+
+  it('a page is busy while its code loads and while it slides, and stands once it is in', async () => {
+    const { host, view, push, settle } = await mount(filter);
+    act(() => host.reply('getPlatform', 'Android'));
+    push('Language', { key: 'en', name: 'English' });
+    push('Device', device(2));
+    push('DeviceData', {});
+    await settle();
+    const slots = () =>
+      [...view.container.querySelectorAll('.page-slot')].map((e) => e.getAttribute('aria-busy'));
+    await waitFor(() => expect(slots()).toEqual(['false']), { timeout: 12000 });
+    await act(async () => {
+      window.location.hash = '#/schedule';
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    });
+    expect(slots()).toEqual(['true', 'true']);
+    await waitFor(() => expect(slots()).toEqual(['false']), { timeout: 12000 + PAGE_TRANSITION_MS });
+    expect(await screen.findByTestId('timer-list')).toBeInTheDocument();
   });
 });

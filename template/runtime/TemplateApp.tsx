@@ -1,8 +1,9 @@
 // The panel root: handshake on creation, then the pages inside the page frame with the
 // offline and loading overlays, in the language the host reports.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFrameworkSelector, useFrameworkDispatch } from './panelStore';
+import { TransitionGroup } from 'react-transition-group';
+import { SlidingPage } from '../../common/pageFrame';
 import { createRootState, endHandshake, startHandshake, type RootStore } from './handshake';
 import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
 import { MessageScope } from './intl';
@@ -20,9 +21,14 @@ function back() {
   getRouter().goBack(-1);
 }
 
-/** Re-renders once the catalog of `key` has loaded. */
-function useCatalog(key: string): boolean {
+/**
+ * The language to draw in: `key` once its catalog is in; until then the one drawn before, so a
+ * change of language redraws in place instead of blanking the panel. Undefined only before the
+ * first catalog has arrived.
+ */
+function useCatalog(key: string): string | undefined {
   const [, setTick] = useState(0);
+  const shown = useRef<string>();
   const loaded = isLanguageLoaded(key);
   useEffect(() => {
     if (loaded) return;
@@ -32,13 +38,14 @@ function useCatalog(key: string): boolean {
       live = false;
     };
   }, [key, loaded]);
-  return loaded;
+  if (loaded) shown.current = key;
+  return shown.current;
 }
 
 export default function TemplateApp({ page, path }: { page: ReactNode; path: string }) {
   const variant = getVariant();
   const { traits } = variant;
-  const dispatch = useDispatch();
+  const dispatch = useFrameworkDispatch();
   // Created with the root, before its first drawing: the handshake goes out once.
   const [rootStore] = useState<RootStore>(() => {
     const r = createRootState();
@@ -48,20 +55,18 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
   const rootState = useSyncExternalStore(rootStore.subscribe, rootStore.get);
   useEffect(() => endHandshake, []);
 
-  const language = useSelector((s: any) => s.language);
-  const platformName = useSelector((s: any) => s.platform.name);
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
-  const home = useSelector((s: any) => s.home);
-  const productLanguage = useSelector((s: any) => s.productConfig?.language);
-  const loaded = useCatalog(language.key);
-
-  if (traits.waitForLanguage && (language.isDefault || !platformName)) return null;
-  if (!loaded) return null;
+  const language = useFrameworkSelector((s) => s.language);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
+  const home = useFrameworkSelector((s) => s.home);
+  const productLanguage = useFrameworkSelector((s) => s.productConfig?.language);
+  // drawn in the start language at once; the host's push changes the texts in place
+  const key = useCatalog(language.key);
+  if (key === undefined) return null;
 
   const direction = getRouter().getDirection() === '1' ? 'pageIn' : 'pageOut';
   const firstData = traits.loading === 'firstData';
-  const catalog = getLanguageJson(language.key);
-  const messages = traits.productTexts ? overlayAutoAttr(catalog, productLanguage, language.key) : catalog;
+  const catalog = getLanguageJson(key);
+  const messages = traits.productTexts ? overlayAutoAttr(catalog, productLanguage, key) : catalog;
   const onSchedule = window.location.hash.includes('schedule');
   const netStatus = device.netStatus;
   const showOffline = netStatus === 0 && !(firstData && onSchedule);
@@ -81,9 +86,14 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
         bgReady={wallpaper.bgReady}
       >
         <TransitionGroup component={null} childFactory={(child) => child}>
-          <CSSTransition key={path} classNames={direction} timeout={PAGE_TRANSITION_MS}>
-            <div className={`page-slot ${direction}`}>{page ?? <div />}</div>
-          </CSSTransition>
+          <SlidingPage
+            key={path}
+            classNames={direction}
+            timeout={PAGE_TRANSITION_MS}
+            frame={{ className: `page-slot ${direction}` }}
+          >
+            {page ?? <div />}
+          </SlidingPage>
         </TransitionGroup>
         <Alert isShow={showOffline} icon={pictures.offline} title="DEVICE_OFFLINE" textArr={OFFLINE_LINES} />
         <Alert

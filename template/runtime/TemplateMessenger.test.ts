@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ERR_TIMEOUT,
   REQUEST_TIMEOUT_MS,
-  UNTIMED_KEYS,
   TemplateMessenger,
   framingOrigin,
   isFailure,
@@ -44,7 +43,7 @@ describe('answers', () => {
     const h = fakeHost();
     const got = vi.fn();
     h.messenger.post('getCurrentHome', {}, got);
-    h.messenger.post('sendCmd', { data: {} });
+    h.messenger.post('sendCmd', { data: {}, device: { did: 'd1' } });
     h.reply('getCurrentHome', { name: 'Home' });
     h.reply('getCurrentHome', { name: 'again' });
     h.reply('sendCmd', {});
@@ -127,11 +126,22 @@ describe('filters', () => {
 
   it.each([
     ['text', 'hello'],
-    ['no key', { message: {} }],
+    ['no key', { message: {}, callbackKey: 'Device' }],
+    ['a key that is no text', { key: 7, message: {}, callbackKey: 'Device' }],
     ['null', null],
   ])('ignore data that is %s', (_n, data) => {
     const h = fakeHost();
-    expect(() => h.deliver(data)).not.toThrow();
+    const pushed = vi.fn();
+    const answered = vi.fn();
+    h.messenger.registerEvent('Device', {}, pushed);
+    h.messenger.post('getPlatform', {}, answered);
+    h.deliver(data);
+    h.deliver({ ...(data as object), callbackKey: h.sent[1].msg.callbackKey });
+    expect(pushed).not.toHaveBeenCalled();
+    expect(answered).not.toHaveBeenCalled();
+    // the request still waits for its real answer
+    h.reply(1, 'iOS');
+    expect(answered).toHaveBeenCalledTimes(1);
   });
 
   it('accept any origin from the parent when the panel runs from a file', () => {
@@ -157,7 +167,7 @@ describe('time-outs', () => {
   it('fail a request without an answer after 20 s and drop the late answer', () => {
     const h = fakeHost();
     const got = vi.fn();
-    h.messenger.post('changeDeviceName', { name: 'x' }, got);
+    h.messenger.post('changeDeviceName', { device: { did: 'd1' }, name: 'x' }, got);
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(got).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -176,10 +186,27 @@ describe('time-outs', () => {
     expect(got).toHaveBeenCalledTimes(1);
   });
 
-  it.each([...UNTIMED_KEYS])('never time out "%s"', (key) => {
+  const DEVICE = { did: 'd1' };
+  it.each<[string, (m: TemplateMessenger, got: () => void) => void]>([
+    [
+      '"sendCmd": its effect comes as a push',
+      (m, got) => m.post('sendCmd', { data: {}, device: DEVICE }, got),
+    ],
+    ['"back": the host leaves the device page', (m, got) => m.post('back', '', got)],
+    ['"selectRoom": the host opens its room chooser', (m, got) => m.post('selectRoom', {}, got)],
+    ['"destoryBackAction": sent as the panel goes', (m, got) => m.post('destoryBackAction', {}, got)],
+    [
+      '"shareDevice": the host opens its share page',
+      (m, got) => m.post('shareDevice', { device: DEVICE }, got),
+    ],
+    [
+      '"getCameraImage": the user takes a picture',
+      (m, got) => m.post('getCameraImage', { type: 'CAMERA' }, got),
+    ],
+  ])('never time out %s', (_n, send) => {
     const h = fakeHost();
     const got = vi.fn();
-    h.messenger.post(key, {}, got);
+    send(h.messenger, got);
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 10);
     expect(got).not.toHaveBeenCalled();
   });

@@ -1,7 +1,26 @@
 // The panel's end of the window-message channel to the host page that holds its frame.
 import type { TemplateMessage } from '../../common/panelMessage';
+import type {
+  Empty,
+  PanelEventMap,
+  PanelEventName,
+  PanelMessageOf,
+  PanelReplyOf,
+  PanelRequestKey,
+} from '../../common/panelRequests';
 
-export type MessageHandler = (answer: TemplateMessage) => void;
+/**
+ * The answer to a request: `message` has the key's reply form when it succeeded; a failure (see
+ * `isFailure`) carries an empty one.
+ */
+export type PanelAnswer<K extends PanelRequestKey> = TemplateMessage<PanelReplyOf<K>>;
+/** One push of an event. */
+export type PanelPush<E extends PanelEventName> = TemplateMessage<PanelEventMap[E]>;
+
+export type AnswerHandler<K extends PanelRequestKey> = (answer: PanelAnswer<K>) => void;
+export type PushHandler<E extends PanelEventName> = (push: PanelPush<E>) => void;
+/** What the messenger keeps: a handler of whatever its entry's key receives. */
+type MessageHandler = (answer: TemplateMessage<unknown>) => void;
 
 /** Separates the unique prefix of a callback key from the key or event name. */
 export const KEY_SEPARATOR = '*_*';
@@ -15,7 +34,7 @@ export const ERR_NO_HANDLER = 404;
  * Requests whose answer never comes by design (the result arrives as a push, or the host
  * navigates away) or that wait for the user: they are never timed out.
  */
-export const UNTIMED_KEYS: ReadonlySet<string> = new Set([
+export const UNTIMED_KEYS: ReadonlySet<PanelRequestKey> = new Set<PanelRequestKey>([
   'sendCmd',
   'back',
   'selectRoom',
@@ -32,7 +51,7 @@ interface Entry {
 }
 
 /** Is this answer a failure for the call that waits on it (host error, missing handler, time-out)? */
-export function isFailure(answer: TemplateMessage | undefined): boolean {
+export function isFailure(answer: TemplateMessage<unknown> | undefined): boolean {
   return !answer || (answer.errCode !== undefined && answer.errCode !== 0);
 }
 
@@ -131,15 +150,17 @@ export class TemplateMessenger {
     }
   }
 
-  private send(msg: TemplateMessage) {
+  private send(msg: TemplateMessage<unknown>) {
     if (!this.inFrame()) return;
     this.self.parent.postMessage(msg, this.hostOrigin);
   }
 
   /** A request; `handler` gets the whole answer once, or a time-out answer after 20 s. */
-  post(key: string, message: unknown = {}, handler?: MessageHandler): string {
+  post<K extends PanelRequestKey>(key: K, message: PanelMessageOf<K>, answered?: AnswerHandler<K>): string {
     const callbackKey = this.makeCallbackKey(key);
-    if (handler) {
+    if (answered) {
+      // the host answers a callback key with the form of the key it was made from
+      const handler = answered as MessageHandler;
       const entry: Entry = { kind: 'request', name: key, handler };
       if (!UNTIMED_KEYS.has(key)) {
         entry.timer = setTimeout(() => {
@@ -155,20 +176,21 @@ export class TemplateMessenger {
   }
 
   /** A request as a promise of its answer (failures resolve too: check `isFailure`). */
-  request<M = any>(key: string, message: unknown = {}): Promise<TemplateMessage<M>> {
-    return new Promise((resolve) => this.post(key, message, resolve as MessageHandler));
+  request<K extends PanelRequestKey>(key: K, message: PanelMessageOf<K>): Promise<PanelAnswer<K>> {
+    return new Promise((resolve) => this.post(key, message, resolve));
   }
 
   /** A standing subscription: `handler` gets every push of the event. */
-  registerEvent(event: string, message: unknown = {}, handler?: MessageHandler): string {
+  registerEvent<E extends PanelEventName>(event: E, message: Empty, pushed?: PushHandler<E>): string {
     const callbackKey = this.makeCallbackKey(event);
-    if (handler) this.table.set(callbackKey, { kind: 'event', name: event, handler });
+    if (pushed)
+      this.table.set(callbackKey, { kind: 'event', name: event, handler: pushed as MessageHandler });
     this.send({ key: event, message, callbackKey });
     return callbackKey;
   }
 
   /** Drops the registrations of the event made with this handler; the host is not told. */
-  removeEvent(event: string, _message: unknown, handler: MessageHandler) {
+  removeEvent<E extends PanelEventName>(event: E, _message: Empty, handler: PushHandler<E>) {
     for (const [k, e] of [...this.table]) {
       if (e.kind === 'event' && e.name === event && e.handler === handler) this.table.delete(k);
     }
@@ -178,7 +200,7 @@ export class TemplateMessenger {
   digestion(e: MessageEvent) {
     if (e.source !== this.self.parent || e.source === this.self) return;
     if (this.hostOrigin !== '*' && e.origin !== this.hostOrigin) return;
-    const msg = e.data as TemplateMessage;
+    const msg = e.data as TemplateMessage<unknown>;
     if (!msg || typeof msg !== 'object' || typeof msg.key !== 'string') return;
     if (msg.key === 'pushEvent') {
       const name = String(msg.callbackKey);
@@ -199,7 +221,7 @@ export class TemplateMessenger {
     }
   }
 
-  private run(entry: Entry, msg: TemplateMessage) {
+  private run(entry: Entry, msg: TemplateMessage<unknown>) {
     try {
       entry.handler(msg);
     } catch (err) {

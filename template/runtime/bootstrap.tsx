@@ -3,16 +3,18 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { createApp, setApp } from '../../src/utils/model';
+import { createApp, setApp } from '../../common/model';
 import { getMessenger } from './TemplateMessenger';
 import { getPlatform, injectSafeAreaStyles } from './layout';
 import { flex } from '../../common/flex';
-import { setCatalogs } from './getLanguage';
-import { HashRouterView } from './routes';
+import { loadLanguage, setCatalogs } from './getLanguage';
+import { HashRouterView, preloadPage } from './routes';
+import { bootLanguage, markStart, withBootState } from './boot';
 import { setVariant } from './variant';
 import type { PanelPackage } from './definePanel';
 import { injectIconSprite } from './iconSprite';
-import { installBlurToChange, installEscapeBack } from './pageHandlers';
+import { installEscapeBack } from './pageHandlers';
+import { installBlurToChange } from '../../common/blurToChange';
 
 /** Taps act at once: no double-tap zoom wait on the page body. */
 export function attachFastClick(body: HTMLElement) {
@@ -20,9 +22,15 @@ export function attachFastClick(body: HTMLElement) {
 }
 
 export function startPanel({ variant, panelModels, templateRoutes, catalogs, iconSprite }: PanelPackage) {
+  markStart('boot');
+  // The shown page's code and the start language's texts are asked for first: they load while the
+  // rest starts and the handshake runs, and the panel draws as soon as they are in.
+  preloadPage(templateRoutes);
+  setCatalogs(catalogs);
+  const language = bootLanguage(variant.traits.initialLanguage);
+  void loadLanguage(language);
   if (iconSprite) injectIconSprite(iconSprite);
   setVariant(variant);
-  setCatalogs(catalogs);
   getMessenger();
   installBlurToChange(document);
   installEscapeBack(window);
@@ -30,9 +38,10 @@ export function startPanel({ variant, panelModels, templateRoutes, catalogs, ico
   injectSafeAreaStyles();
   attachFastClick(document.body);
   const app = createApp();
-  for (const m of panelModels()) app.model(m);
+  for (const m of withBootState(panelModels(), language)) app.model(m);
   setApp(app);
   const store = app.start();
+  markStart('stores');
   const el = document.getElementById('root');
   if (!el) return;
   createRoot(el).render(

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { definePanel } from './definePanel';
-import { defineModel } from '../../src/utils/model';
+import { defineModel } from '../../common/model';
 import { SPA } from './kinds/spa';
 import { FILTER } from './kinds/filter';
 import { frameworkCatalogs } from './getLanguage';
 
-const deviceData = defineModel({ namespace: 'deviceData', state: {} });
+// takes what the framework sends a device store
+const deviceData = defineModel({
+  namespace: 'deviceData',
+  state: {},
+  reducers: { updateDeviceData: (s: object) => s },
+  effects: { sendCmd() {} },
+});
 const own = defineModel({ namespace: 'own', state: {} });
 
 describe('definePanel', () => {

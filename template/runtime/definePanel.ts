@@ -1,5 +1,6 @@
 // One call per package: its id and kind, its own stores and pages; the framework adds the rest.
-import type { Model } from '../../src/utils/model';
+import type { Model, StoreActions } from '../../common/model';
+import type { DeviceDataAction } from './panelStore';
 import TemplateApp from './TemplateApp';
 import type { PanelKindSpec, PanelTraits, PanelVariant } from './variant';
 import type { CatalogLoader } from './getLanguage';
@@ -37,7 +38,17 @@ export interface PanelPackage {
   iconSprite?: Record<string, string>;
 }
 
-export function definePanel(def: PanelDefinition): PanelPackage {
+/**
+ * The framework sends the device store its updates, the host's records and commands: a package whose
+ * store handles one of them not (by name and payload) does not compile, the call asking for one more
+ * argument.
+ */
+type TakesFrameworkActions<D> = [DeviceDataAction] extends [StoreActions<D>] ? [] : [missing: never];
+
+export function definePanel<D extends Model>(
+  def: PanelDefinition & { deviceData: D },
+  ..._deviceStoreTakesFrameworkActions: TakesFrameworkActions<D>
+): PanelPackage {
   const traits = { ...def.kind.traits, ...def.traits };
   const { modelText } = def;
   const variant: PanelVariant = {

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../src/utils/model';
+import { createApp } from '../../common/model';
 import { setMessenger } from './TemplateMessenger';
 import { setRouter, TemplateRouter } from './TemplateRouter';
 import { setVariant, type PanelVariant } from './variant';
-import { createRootState, startHandshake } from './handshake';
+import { createRootState, DATA_ASK_EVERY_MS, DATA_WAIT_MS, endHandshake, startHandshake } from './handshake';
 import { fakeHost } from './testing';
+import { getLanguageJson, setCatalogs } from './getLanguage';
 import * as spa2 from '../com.pellam.spa2/panel';
 import * as spa3 from '../com.pellam.spa3/panel';
 import * as airbed from '../com.pellam.doraziraru/panel';
@@ -189,10 +190,20 @@ describe('answers and pushes', () => {
     expect(b.state().home).toMatchObject({ bgReady: true, bg });
   });
 
-  it('feeds "Language" pushes to the language store', () => {
+  it('feeds "Language" pushes to the language store once their texts are in, the last push winning', async () => {
+    setCatalogs({
+      de: () => new Promise((r) => setTimeout(() => r({ default: { MONTH: 'Monat' } }), 20)),
+      fr: () => Promise.resolve({ default: { MONTH: 'Mois' } }),
+    });
     const { h, state } = boot(airbed);
     h.push('Language', { key: 'de', name: 'Deutsch', countryCode: 'DE' });
-    expect(state().language).toMatchObject({ key: 'de', isDefault: false });
+    h.push('Language', { key: 'fr', name: 'Français' });
+    expect(state().language.isDefault).toBe(true);
+    await vi.waitFor(() => expect(state().language).toMatchObject({ key: 'fr', isDefault: false }));
+    // the slower catalog of the earlier push arrives later and changes nothing
+    await vi.waitFor(() => expect(getLanguageJson('de').MONTH).toBe('Monat'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state().language.key).toBe('fr');
   });
 
   it('steps the router back on a "BackAction" push', () => {
@@ -202,5 +213,42 @@ describe('answers and pushes', () => {
     setRouter(router);
     h.push('BackAction', {});
     expect(back).toHaveBeenCalledWith(-1);
+  });
+});
+
+describe('when the device data does not come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    endHandshake();
+  });
+  const device = { did: 'd1', mac: 'AA', productKey: 'pk', netStatus: 2 };
+  const asks = (h: ReturnType<typeof fakeHost>) => h.sent.filter((s) => s.msg.key === 'getDeviceData');
+
+  it('the filter panel asks its device itself, again until the data comes, and then leaves its loading state', () => {
+    vi.useFakeTimers();
+    const { h, root } = boot(filter);
+    h.push('Device', device);
+    vi.advanceTimersByTime(DATA_WAIT_MS - 1);
+    expect(asks(h)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(asks(h).map((s) => s.msg.message)).toEqual([device]);
+    vi.advanceTimersByTime(DATA_ASK_EVERY_MS);
+    expect(asks(h)).toHaveLength(2);
+    h.push('DeviceData', { d1: { data: { power: 1 } } });
+    expect(root.get()).toMatchObject({ initDevice: true, initDeviceData: true });
+    vi.advanceTimersByTime(DATA_ASK_EVERY_MS * 3);
+    expect(asks(h)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the data came in time', { ...device }, true],
+    ['the device is offline', { ...device, netStatus: 0 }, false],
+  ])('asks nothing when %s', (_name, dev, pushData) => {
+    vi.useFakeTimers();
+    const { h } = boot(spa2);
+    h.push('Device', dev);
+    if (pushData) h.push('DeviceData', { d1: { data: {} } });
+    vi.advanceTimersByTime(DATA_WAIT_MS + DATA_ASK_EVERY_MS * 2);
+    expect(asks(h)).toHaveLength(0);
   });
 });

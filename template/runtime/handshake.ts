@@ -1,13 +1,14 @@
 // The root's handshake with the host: what it sends first and where each answer and push goes.
-import { getMessenger, isFailure, type MessageHandler } from './TemplateMessenger';
+import { getMessenger, isFailure, type AnswerHandler, type PushHandler } from './TemplateMessenger';
 import { backAction } from './backLayers';
+import { keepLanguage, markStart } from './boot';
+import { loadLanguage } from './getLanguage';
 import { getPlatform } from './layout';
 import { convertDataPoints, DEFAULT_HOST_VERSION } from './models/mirror';
-import type { PanelVariant } from './variant';
+import type { HandshakeEvent, HandshakeRequest, PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
-import type { TemplateMessage } from '../../common/panelMessage';
-
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+import type { FrameworkDispatch } from './panelStore';
+import type { PanelMessageOf, PanelReplyOf } from '../../common/panelRequests';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -36,14 +37,44 @@ export function createRootState() {
 }
 export type RootStore = ReturnType<typeof createRootState>;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** After the device, its data is asked for once this long has passed without any... */
+export const DATA_WAIT_MS = 2000;
+/** ...and again at this pace until it comes (a report can be lost on the way, or come before the panel listens). */
+export const DATA_ASK_EVERY_MS = 5000;
+
+let dataAsk: ReturnType<typeof setTimeout> | undefined;
+function stopAsking() {
+  if (dataAsk !== undefined) clearTimeout(dataAsk);
+  dataAsk = undefined;
+}
 
 /** Sends the handshake of the variant and wires every answer and push into the stores. */
-export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: RootStore) {
+export function startHandshake(variant: PanelVariant, dispatch: FrameworkDispatch, root: RootStore) {
   const m = getMessenger();
+  stopAsking();
+  let device: TemplateDevice | undefined;
+  let dataSeen = false;
+  let languagePushes = 0;
+  // The host pushes the device's data on the registration when it holds some, else when the device
+  // answers the device page's status request. Should neither reach the panel, it asks the device
+  // itself (the answer comes as a push), so it never stays on its loading notice.
+  const askForData = (after: number) => {
+    if (dataSeen || dataAsk !== undefined) return;
+    dataAsk = setTimeout(() => {
+      dataAsk = undefined;
+      if (dataSeen || !device) return;
+      // an offline device answers nothing; the next "Device" push starts the wait again
+      if (device.netStatus === 0) return;
+      m.post('getDeviceData', device);
+      askForData(DATA_ASK_EVERY_MS);
+    }, after);
+  };
 
-  const onDevice: MessageHandler = (push) => {
-    const device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
+  const onDevice: PushHandler<'Device'> = (push) => {
+    device = (isRecord(push.message) ? push.message : {}) as TemplateDevice;
     const productKey = String(device.productKey ?? '');
     m.post('getConfig', productKey, (a) => {
       if (!isFailure(a) && isRecord(a.message)) dispatch({ type: 'config/update', payload: a.message });
@@ -63,27 +94,35 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     }
     dispatch({ type: 'deviceData/update', payload: { device } });
     root.set({ initDevice: true });
+    askForData(DATA_WAIT_MS);
   };
 
-  const handlers: Record<string, { message: unknown; handler?: MessageHandler }> = {
-    Device: { message: {}, handler: onDevice },
-    DeviceData: {
-      message: {},
-      handler: (push) => {
-        if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
-        root.set({ initDeviceData: true });
-      },
+  const events: { [E in HandshakeEvent]: PushHandler<E> } = {
+    Device: onDevice,
+    DeviceData: (push) => {
+      if (isRecord(push.message)) dispatch({ type: 'deviceData/updateDeviceData', payload: push.message });
+      dataSeen = true;
+      stopAsking();
+      root.set({ initDeviceData: true });
     },
-    Language: {
-      message: {},
-      handler: (push) => {
-        if (isRecord(push.message)) dispatch({ type: 'language/update', payload: push.message });
-      },
+    Language: (push) => {
+      if (!isRecord(push.message)) return;
+      const language = push.message;
+      const seq = ++languagePushes;
+      keepLanguage(language.key);
+      // The store takes the language once its texts are in, so a page that reads them never sees
+      // an empty table: until then the panel stays drawn in the language before. A later push wins.
+      void loadLanguage(String(language.key ?? '')).then(() => {
+        if (seq === languagePushes) dispatch({ type: 'language/update', payload: language });
+      });
     },
-    BackAction: { message: {}, handler: () => backAction() },
+    BackAction: () => backAction(),
+  };
+
+  const requests: { [K in HandshakeRequest]: { message: PanelMessageOf<K>; handler?: AnswerHandler<K> } } = {
     getCurrentHome: {
       message: {},
-      handler: (a: TemplateMessage) => {
+      handler: (a) => {
         // Without a home the frame would stay invisible: go on with the packaged wallpaper.
         const home = !isFailure(a) && isRecord(a.message) ? a.message : {};
         dispatch({ type: 'home/update', payload: { ...home, bgReady: true } });
@@ -118,20 +157,24 @@ export function startHandshake(variant: PanelVariant, dispatch: Dispatch, root: 
     getBg: {
       message: {},
       handler: (a) => {
-        const ans = !isFailure(a) && isRecord(a.message) ? a.message : {};
+        const ans: Partial<PanelReplyOf<'getBg'>> = !isFailure(a) && isRecord(a.message) ? a.message : {};
         root.set({ bg: ans.bg, position: ans.position, bgReady: true });
       },
     },
   };
 
-  for (const [step, key] of variant.traits.handshake) {
-    const h = handlers[key];
-    if (step === 'register') m.registerEvent(key, h?.message ?? {}, h?.handler);
-    else m.post(key, h?.message ?? {}, h?.handler);
+  const register = <E extends HandshakeEvent>(event: E) => m.registerEvent(event, {}, events[event]);
+  const ask = <K extends HandshakeRequest>(key: K) =>
+    m.post(key, requests[key].message, requests[key].handler);
+  for (const step of variant.traits.handshake) {
+    if (step[0] === 'register') register(step[1]);
+    else ask(step[1]);
   }
+  markStart('handshake');
 }
 
 /** Sent when the root goes away: the host stops handing the back button to the panel. */
 export function endHandshake() {
+  stopAsking();
   getMessenger().post('destoryBackAction', {});
 }

@@ -63,7 +63,7 @@ export async function getStatusBarHeight(withTopBar = false): Promise<number> {
   if (platform === 'iOS') {
     h = IOS_STATUS_BAR;
   } else {
-    const answer = await getMessenger().request<number>('getAndroidStatusBar', {});
+    const answer = await getMessenger().request('getAndroidStatusBar', {});
     const px = Number(answer.message);
     h =
       isFailure(answer) || typeof answer.message !== 'number' || !Number.isFinite(px)

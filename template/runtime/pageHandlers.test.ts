@@ -4,7 +4,8 @@ import { fireEvent } from '@testing-library/react';
 const back = vi.hoisted(() => vi.fn());
 vi.mock('./backLayers', () => ({ backAction: back }));
 
-import { installBlurToChange, installEscapeBack } from './pageHandlers';
+import { installEscapeBack } from './pageHandlers';
+import { installBlurToChange } from '../../common/blurToChange';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -12,6 +12,8 @@ export const PANEL_KEYS = {
   routerState: { name: 'templateRouterState', area: 'local' } as TextKey,
   /** "1" once the bubble-massage tips were shown on this phone */
   tipsShown: { name: 'hadShowedTips', area: 'local' } as TextKey,
+  /** the language the host last pushed: the next start draws in it before the host's push */
+  language: { name: 'templateLanguage', area: 'local' } as TextKey,
 } as const;
 
 export function readPanelText(key: TextKey): string | null {

@@ -1,9 +1,53 @@
 // The panel's hash routes: "/" is the root, whose routed child is the page; "/" goes to "/index".
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { PageLoading } from '../../common/pageBusy';
 
 export interface PanelRoute {
   path: string;
   component: ComponentType;
+}
+
+/** A page loaded as a chunk of its own, that the start-up can ask for before the first drawing. */
+export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+
+/**
+ * A page chunk loaded on first use or by `preload`, once. A page whose chunk is already in when it is
+ * first drawn is drawn at once, without a blank pass through the suspense fallback.
+ */
+export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyPage {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<{ default: ComponentType }> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // a failed fetch is tried again on the next use
+        pending = undefined;
+        throw e;
+      },
+    ));
+  const Deferred = lazy(preload);
+  function Page() {
+    // chosen once per drawn page, so that a page is never remounted when its chunk arrives
+    const [Ready] = useState(() => loaded);
+    return Ready ? <Ready /> : <Deferred />;
+  }
+  return Object.assign(Page, { preload });
+}
+
+function isLazyPage(c: ComponentType): c is LazyPage {
+  return typeof (c as Partial<LazyPage>).preload === 'function';
 }
 
 export interface TemplateRoutes {
@@ -33,6 +77,13 @@ export function matchRoute(routes: PanelRoute[], path: string): PanelRoute | und
   return routes.find((r) => r.path === seg);
 }
 
+/** Asks for the chunk of the page the address shows (the redirect's for "/"), without waiting for it. */
+export function preloadPage(table: TemplateRoutes, hash: string = window.location.hash): void {
+  const path = hashPath(hash);
+  const page = matchRoute(table.routes, path === '/' ? table.redirect : path)?.component;
+  if (page && isLazyPage(page)) page.preload().catch(() => {});
+}
+
 export function HashRouterView({ table }: { table: TemplateRoutes }) {
   const path = useHashPath();
   const isRoot = path === '/' || path === '';
@@ -47,7 +98,7 @@ export function HashRouterView({ table }: { table: TemplateRoutes }) {
       path={route ? `/${route.path}` : path}
       page={
         Page ? (
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoading />}>
             <Page />
           </Suspense>
         ) : null

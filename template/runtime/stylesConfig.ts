@@ -60,7 +60,7 @@ export function findStyleConfigValue(entryId: string, valueId: string, list: unk
   if (!Array.isArray(list)) return {};
   const entry = list.find((e) => e && e.id === entryId);
   const values = entry && Array.isArray(entry.configValue) ? entry.configValue : [];
-  return values.find((v: any) => v && v.id === valueId) ?? {};
+  return values.find((v: Partial<StyleValue> | null) => v && v.id === valueId) ?? {};
 }
 
 /** The product's value, else the package default's. */

@@ -5,11 +5,11 @@ import { setMessenger, TemplateMessenger } from './TemplateMessenger';
 import type { TemplateMessage } from '../../common/panelMessage';
 import type { TemplateTimer } from './types';
 import { setTimeZone } from '../../common/localTime';
-import { createApp, type Model } from '../../src/utils/model';
+import { createApp, type Model } from '../../common/model';
 
 export interface FakeHost {
   /** Messages the panel posted, with the target origin. */
-  sent: { msg: TemplateMessage; origin: string }[];
+  sent: { msg: TemplateMessage<any>; origin: string }[];
   parent: any;
   self: any;
   /** Delivers a message to the panel as if the host had posted it. */

@@ -3,7 +3,7 @@
 // weekdays moved across midnight, the pairing, and the writes that leave two timers or none.
 import { ERR_TIMEOUT, getMessenger } from './TemplateMessenger';
 import type { TemplateTimer } from './types';
-import type { TemplateMessage } from '../../common/panelMessage';
+import type { PanelMessageOf } from '../../common/panelRequests';
 import { fromLocal, localParts } from '../../common/localTime';
 import { formattingNum } from '../../common/format';
 
@@ -34,7 +34,7 @@ export interface ScheduleRemark {
 export interface ScheduleEntry {
   did: string;
   remark: string;
-  attrs: Record<string, any>;
+  attrs: Record<string, unknown>;
   enabled: boolean;
   date?: string;
   time: string;
@@ -290,11 +290,13 @@ export function newScheduleName(prefix: string, count: number, taken: Set<string
 export interface TimerAnswer {
   success: boolean;
   timedOut: boolean;
-  data?: any;
+  data?: unknown;
 }
 
-export async function askTimer(key: string, message: unknown): Promise<TimerAnswer> {
-  const a: TemplateMessage = await getMessenger().request(key, message);
+type TimerKey = 'timingQuery' | 'timingCreate' | 'timingUpdate' | 'timingDelete';
+
+export async function askTimer<K extends TimerKey>(key: K, message: PanelMessageOf<K>): Promise<TimerAnswer> {
+  const a = await getMessenger().request(key, message);
   const m = a.message;
   const timedOut = a.errCode === ERR_TIMEOUT;
   const success = !a.errCode && !!m && typeof m === 'object' && m.success === true;
@@ -316,7 +318,7 @@ export async function queryPairTimers(
 
 /** A create counts as saved only when the answer names the new timer. */
 function created(a: TimerAnswer): boolean {
-  const id = a.data && typeof a.data === 'object' ? a.data.id : undefined;
+  const id = a.data && typeof a.data === 'object' ? (a.data as { id?: unknown }).id : undefined;
   return a.success && id !== undefined && id !== null && id !== '';
 }
 

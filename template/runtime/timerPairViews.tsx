@@ -1,10 +1,10 @@
 // Pieces of the schedule editors on the timer pairs: the save that runs once per answer, under
 // a wait notice, and the pickers of two-digit numbers behind a time or duration.
 import { useRef, useState } from 'react';
-import type { Dispatch } from 'redux';
 import Toast from 'antd-mobile/es/components/toast';
 import StablePicker from './components/StablePicker';
 import { formattingNum } from './timerPair';
+import type { ScheduleSave } from './panelStore';
 
 /** The numbers 0 to n−1 as two-digit picker entries. */
 export const pickerRange = (n: number) =>
@@ -36,7 +36,10 @@ export function useSaveOnce(delayMs: number) {
  * The scheduler store saves the schedule being edited, a wait notice showing until it answers;
  * resolves with whether it was saved and the message of a refusal.
  */
-export function saveEdited(dispatch: Dispatch, waitText: string): Promise<{ saved: boolean; msg?: string }> {
+export function saveEdited(
+  dispatch: (action: ScheduleSave) => unknown,
+  waitText: string,
+): Promise<{ saved: boolean; msg?: string }> {
   return new Promise((resolve) => {
     Toast.show({ icon: 'loading', content: waitText, duration: 0 });
     dispatch({

@@ -1,51 +1,14 @@
-// Records that cross the frame boundary between the host and a panel, as both sides use them.
+// The panel framework's own records; the records that cross the frame live in common/panelRecords.
 
-/** The device record of a "Device" push (the demo device sends only did, productKey, name, isLAN). */
-export interface TemplateDevice {
-  did?: string;
-  mac?: string;
-  productKey?: string;
-  alias?: string;
-  remark?: string;
-  netStatus?: number;
-  isBind?: boolean;
-  isShare?: boolean;
-  isOnline?: boolean;
-  name?: string;
-  onlineStatus?: boolean;
-  favorited?: boolean;
-  isLAN?: boolean;
-  [field: string]: unknown;
-}
-
-/** One device's data record of a "DeviceData" push ({[did]: record}). */
-export interface TemplateDeviceData {
-  data?: Record<string, any>;
-  alerts?: Record<string, any>;
-  faults?: Record<string, any>;
-  loading?: boolean;
-  /** The host's own spelling. */
-  isTimtout?: boolean;
-  timeStamp?: number | null;
-  [field: string]: unknown;
-}
-
-export type DeviceDataPush = Record<string, TemplateDeviceData>;
-
-/** A cloud timer as the panels write it through the host. */
-export interface TemplateTimer {
-  did: string;
-  id?: string;
-  attrs: Record<string, any>;
-  /** "HH:mm", UTC. */
-  time: string;
-  /** "none" or a comma list of weekday ids. */
-  repeat: string;
-  /** "YYYY-MM-DD", UTC; one-shot timers only. */
-  date?: string;
-  enabled: boolean;
-  remark: string;
-}
+export type {
+  DeviceDataPush,
+  HomeAnswer,
+  LanguagePush,
+  TemplateDevice,
+  TemplateDeviceData,
+  TemplateTimer,
+  ThemeColors,
+} from '../../common/panelRecords';
 
 /** One data point of the product, converted from the cloud's data-point document. */
 export interface DataPointInfo {
@@ -60,36 +23,6 @@ export interface DataPointInfo {
   max?: number;
   step?: number;
   option?: string[];
-}
-
-/** The "Language" push. */
-export interface LanguagePush {
-  key: string;
-  name: string;
-  countryCode?: string;
-}
-
-/** The host's current home with its wallpaper, as "getCurrentHome" answers it. */
-export interface HomeAnswer {
-  uid?: string;
-  id?: string;
-  name?: string;
-  address?: string;
-  isDefault?: boolean;
-  rooms?: string[];
-  bg?: string;
-  bgColor?: string;
-  position?: string;
-}
-
-export interface ThemeColors {
-  topNavBackground: string;
-  bottomNavActivationColor: string;
-  topNavColor: string;
-  bottomNavBackground: string;
-  bottomNavColor: string;
-  tintColor: string;
-  activationColor?: string;
 }
 
 /** The package ids of the four panels. */

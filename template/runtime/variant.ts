@@ -1,16 +1,22 @@
 // What differs between the four panel packages that share this framework: the traits of the
 // panel's kind (one module per kind under kinds/, so a bundle carries only its own), read by the
 // framework; a package may override single traits.
-import type { Model } from '../../src/utils/model';
+import type { Model } from '../../common/model';
 import type { StyleEntry } from './stylesConfig';
 import type { PanelId, TemplateDevice } from './types';
 
+/** The events a root registers for. */
+export type HandshakeEvent = 'Device' | 'DeviceData' | 'Language' | 'BackAction';
+/** The one-shot requests a root may send when it is created. */
+export type HandshakeRequest =
+  'getCurrentHome' | 'getThemeColors' | 'getPlatform' | 'getAppVersion' | 'sendStylesConfig' | 'getBg';
+
 /** One handshake message: an event registration or a one-shot request. */
-export type HandshakeStep = readonly ['register' | 'request', string];
+export type HandshakeStep = readonly ['register', HandshakeEvent] | readonly ['request', HandshakeRequest];
 
 export type PanelKind = 'filter' | 'airbed' | 'spa';
 
-export interface PanelTraits {
+export interface PanelTraits<M extends Model = Model> {
   /** Sent in this order when the root is created. */
   handshake: readonly HandshakeStep[];
   /** Requests repeated on every "Device" push, after "getConfig". */
@@ -21,9 +27,7 @@ export interface PanelTraits {
    * The framework's mirror stores of the host's state, fresh on each call, registered in this
    * order after the package's `deviceData` and before its other stores.
    */
-  stores: () => Model[];
-  /** The root draws nothing before the first "Language" push and the platform answer. */
-  waitForLanguage: boolean;
+  stores: () => M[];
   /** The more menu offers sharing only below host version 3. */
   shareByVersion: boolean;
   /** After a successful delete the panel router steps back too. */
@@ -76,9 +80,9 @@ export const DARK_SWITCH: PanelTraits['twoOption'] = {
 };
 
 /** A kind of panel: its name and the traits every package of that kind starts from. */
-export interface PanelKindSpec {
+export interface PanelKindSpec<M extends Model = Model> {
   kind: PanelKind;
-  traits: PanelTraits;
+  traits: PanelTraits<M>;
 }
 
 export interface PanelVariant {

@@ -1,6 +1,6 @@
 // The heating timer page (route "timer"): heat duration and start delay in whole hours.
 import { useEffect, useMemo, useRef, type ChangeEvent } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from './store';
 import { getMessenger } from '../runtime/TemplateMessenger';
 import { throttle } from '../../common/throttle';
 import { FormattedMessage } from '../runtime/intl';
@@ -22,10 +22,10 @@ export interface HeatingTimerKeys {
 export const STEP_TAP_MS = 300;
 
 export default function HeatingTimerPage({ keys }: { keys: HeatingTimerKeys }) {
-  const dispatch = useDispatch();
-  const device = useSelector((s: any) => s.deviceData.device);
-  const data = useSelector((s: any) => s.deviceData.data);
-  const langKey = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const device = usePanelSelector((s) => s.deviceData.device);
+  const data = usePanelSelector((s) => s.deviceData.data);
+  const langKey = usePanelSelector((s) => s.language.key);
   const t = getLanguageJson(langKey);
   const pending = useRef<Record<string, number> | undefined>(undefined);
   const asked = useRef(false);

@@ -1,7 +1,7 @@
 // CONTROLS tab of the spa panels: power, heater, set temperature and unit, massage, filter. Each
 // panel gives its profile: data-point names, value forms, range rule, and what only it has.
 import { useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from './store';
 import TwoOptionSwitch from '../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../runtime/components/TempUnitLabel';
 import SpaFaultOverlay, { hasActiveFault, type FaultEntry } from './faults';
@@ -19,7 +19,7 @@ import {
 import { hadShowedTips, markTipsShown } from './tips';
 
 export interface SpaDeviceState {
-  data: Record<string, any>;
+  data: Record<string, unknown>;
   device?: { remark?: string; productKey?: string; [k: string]: unknown };
   faults?: Record<string, unknown>;
 }
@@ -64,8 +64,8 @@ export default function SpaControlsTab({
   languageJson: Record<string, string>;
   profile: SpaControlsProfile;
 }) {
-  const dispatch = useDispatch();
-  const state = useSelector((s: any) => s.deviceData) as SpaDeviceState;
+  const dispatch = usePanelDispatch();
+  const state = usePanelSelector((s) => s.deviceData) as SpaDeviceState;
   const { data, faults } = state;
   const { dp } = p;
   const { temperature, setTemperature, slideStart, release } = useSetTemperature(
@@ -182,7 +182,7 @@ export default function SpaControlsTab({
           <div className="spa-off-temp">
             <div>{t.CURRENT_SPA_TEMPERATURE}</div>
             <div className="spa-off-figure" data-testid="current-temp">
-              {data[dp.now]}
+              {data[dp.now] as number | undefined}
               {unit}
             </div>
           </div>

@@ -1,6 +1,6 @@
 // Start page of both spa panels: the top bar, CONTROLS and SCHEDULING tabs, more menu and rename.
 import { Suspense, useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
-import { useSelector } from 'react-redux';
+import { usePanelSelector } from './store';
 import TabBar from 'antd-mobile/es/components/tab-bar';
 import { getMessenger } from '../runtime/TemplateMessenger';
 import { getRouter } from '../runtime/TemplateRouter';
@@ -43,9 +43,9 @@ export default function SpaIndexPage({
   Scheduling: ComponentType<SchedulingProps>;
   withScheduleType: boolean;
 }) {
-  const device = useSelector((s: any) => s.deviceData.device);
-  const langKey = useSelector((s: any) => s.language.key);
-  const bgColor = useSelector((s: any) => s.home.bgColor);
+  const device = usePanelSelector((s) => s.deviceData.device);
+  const langKey = usePanelSelector((s) => s.language.key);
+  const bgColor = usePanelSelector((s) => s.home.bgColor);
   const t = getLanguageJson(langKey);
   const [selectedTab, setSelectedTab] = useState('controls');
   const [showMore, setShowMore] = useState(false);

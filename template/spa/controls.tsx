@@ -1,6 +1,6 @@
 // Pieces the two spa controls tabs share: rows, the power-off screen, the tips page, the slider.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { usePanelDispatch } from './store';
 import { throttleLatest } from './throttle';
 import Slider from 'antd-mobile/es/components/slider';
 import { spaPictures } from './icons';
@@ -190,7 +190,7 @@ export function SetTemperatureRows(p: SetTemperatureProps) {
  * changes) except while a finger moves it; releases go out at most every 300 ms, the last one always.
  */
 export function useSetTemperature(dp: string, reported: unknown, state: unknown, t: unknown) {
-  const dispatch = useDispatch();
+  const dispatch = usePanelDispatch();
   const [temperature, setTemperature] = useState<number>(Number(reported) || 0);
   const slideStart = useRef(false);
   useEffect(() => {

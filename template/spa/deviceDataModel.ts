@@ -1,5 +1,5 @@
 // The spa device store: the device record, its data points, faults and alerts, and the hidden notices.
-import { defineModel } from '../../src/utils/model';
+import { definePanelModel } from '../runtime/panelStore';
 import {
   mergeData,
   ownRecord,
@@ -13,7 +13,7 @@ export interface SpaDeviceDataState extends DeviceDataStateBase {
 }
 
 export function spaDeviceDataModel(state: SpaDeviceDataState) {
-  return defineModel<SpaDeviceDataState>({
+  return definePanelModel({
     namespace: 'deviceData',
     state,
     reducers: {
@@ -25,6 +25,6 @@ export function spaDeviceDataModel(state: SpaDeviceDataState) {
         return rec ? { ...s, ...rec } : s;
       },
     },
-    effects: { sendCmd: sendCmdEffect as any },
+    effects: { sendCmd: sendCmdEffect },
   });
 }

@@ -1,5 +1,5 @@
 // The spa fault notices: one box per active fault of the panel's list, each hidden for 30 s on close.
-import { useSelector, useStore } from 'react-redux';
+import { usePanelSelector, usePanelStore } from './store';
 import NoticeModal from '../runtime/components/NoticeModal';
 
 export interface FaultEntry {
@@ -39,7 +39,7 @@ export function hasActiveFault(errors: FaultEntry[], faults: Record<string, unkn
 
 export interface StoreLike {
   dispatch: (a: { type: string; payload?: unknown }) => unknown;
-  getState: () => any;
+  getState: () => { deviceData?: { errorDoNotShow?: Record<string, boolean> } };
 }
 
 /** Hides one fault's notice; the timer belongs to the panel, so it runs on across tabs. */
@@ -55,9 +55,9 @@ export function closeWarn(dp: string, store: StoreLike) {
 }
 
 export default function SpaFaultOverlay({ errors }: { errors: FaultEntry[] }) {
-  const store = useStore();
-  const faults = useSelector((s: any) => s.deviceData?.faults) as Record<string, unknown> | undefined;
-  const hidden = useSelector((s: any) => s.deviceData?.errorDoNotShow) as Record<string, boolean> | undefined;
+  const store = usePanelStore();
+  const faults = usePanelSelector((s) => s.deviceData?.faults) as Record<string, unknown> | undefined;
+  const hidden = usePanelSelector((s) => s.deviceData?.errorDoNotShow) as Record<string, boolean> | undefined;
   const shown = errors.filter((e) => isActive(faults?.[e.dp]) && hidden?.[e.dp] !== true);
   if (shown.length === 0) return null;
   return (

@@ -1,14 +1,14 @@
 // The spa panels' pages: the controls and scheduling page, the power chart, the heating timer.
-import { lazy, type ComponentType } from 'react';
-import type { PanelRoute } from '../runtime/routes';
+import type { ComponentType } from 'react';
+import { lazyPage, type PanelRoute } from '../runtime/routes';
 
 type Page = () => Promise<{ default: ComponentType }>;
 
-/** The spa screens load as their own chunks right after the start-up. */
+/** The spa screens load as their own chunks; the start-up asks for the shown one at once. */
 export function spaRoutes(index: Page, timer: Page): PanelRoute[] {
   return [
-    { path: 'index', component: lazy(index) },
-    { path: 'battery', component: lazy(() => import('../runtime/chart/BatteryPage')) },
-    { path: 'timer', component: lazy(timer) },
+    { path: 'index', component: lazyPage(index) },
+    { path: 'battery', component: lazyPage(() => import('../runtime/chart/BatteryPage')) },
+    { path: 'timer', component: lazyPage(timer) },
   ];
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showConfirmAlert, showModalAlert } from './modalAlert';
 import { handlePopupNavBack } from '../../utils/popupNav';
-import { shown } from '../../test/shown';
+import { shown } from '../../../common/shown';
 
 afterEach(() => {
   cleanup();

@@ -37,6 +37,7 @@ export interface BoxProps {
 }
 
 type Area = 'quick' | 'jump' | 'none';
+type Timer = ReturnType<typeof setTimeout>;
 
 function Box({
   icon,
@@ -54,7 +55,11 @@ function Box({
   onQuick,
 }: BoxProps) {
   const [active, setActive] = useState(false);
-  const t = useRef({ start: 0, moved: false, touchEnd: 0, long: 0 as any, tap: 0 as any });
+  const t = useRef<{ start: number; moved: boolean; touchEnd: number; long?: Timer; tap?: Timer }>({
+    start: 0,
+    moved: false,
+    touchEnd: 0,
+  });
   const actions = useRef({ onJump, onQuick });
   actions.current = { onJump, onQuick };
 
@@ -79,7 +84,7 @@ function Box({
       t.current.moved = false;
       clearTimeout(t.current.long);
       t.current.long = setTimeout(() => {
-        t.current.long = 0;
+        t.current.long = undefined;
         setActive(false);
         actions.current.onJump?.();
       }, LONG_PRESS_MS);

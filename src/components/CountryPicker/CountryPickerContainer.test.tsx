@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, type Action } from '../../utils/model';
+import { createApp, defineModel, type Action } from '../../../common/model';
 import type { CountryEntry } from '../../language/types';
 
 const toast = vi.hoisted(() => ({ loading: vi.fn(), hide: vi.fn(), info: vi.fn() }));

@@ -1,9 +1,10 @@
-// Where a lazily loaded page is drawn: while its code loads nothing shows; when the code cannot be
+// Where a lazily loaded page is drawn: while its code loads nothing shows and the page is busy; when the code cannot be
 // fetched (an update on the server replaced the files the app knows) the page's place says so and
 // offers a reload, and the rest of the app keeps working.
 import { Component, Suspense, type ReactNode } from 'react';
 import Msg from '../Text/Msg';
 import router from '../../utils/router';
+import { PageLoading } from '../../../common/pageBusy';
 import './LazyPage.css';
 
 interface Props {
@@ -28,7 +29,7 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    if (!this.state.failed) return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    if (!this.state.failed) return <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>;
     // the page's own top bar never came, so the back step is offered here
     const back = this.props.withBack && router.getRouterStack().length > 0;
     return (

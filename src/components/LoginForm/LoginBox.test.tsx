@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, cleanup } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 const ui = vi.hoisted(() => ({
   router: { go: vi.fn(), goBack: vi.fn(), replace: vi.fn() },

@@ -238,7 +238,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
       {isPhone ? (
         <BaseInput
           {...code}
-          ref={(w: any) => {
+          ref={(w) => {
             codeField.current = w?.comp?.dom ?? null;
           }}
           cTheme="login"

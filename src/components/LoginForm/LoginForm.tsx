@@ -38,7 +38,7 @@ function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
       <div className="login-form-tabs-content" role="tabpanel">
         <LoginBox
           key={kind}
-          dispatch={dispatch as any}
+          dispatch={dispatch}
           language={language}
           type={kind}
           loginState={loginState}

@@ -5,7 +5,7 @@ import { CenterPopup } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
 import { getPlatform } from '../../utils/browser';
 import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
-import { sizeof } from '../../utils/sizeof';
+import { sizeof } from '../../../common/sizeof';
 import BaseInput from '../Input/BaseInput';
 import Msg from '../Text/Msg';
 import './Modal.css';

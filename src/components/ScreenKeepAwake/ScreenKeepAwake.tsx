@@ -1,6 +1,6 @@
 // Keeps the phone's screen on while a page is shown. A missing or failing keep-awake service only
 // leaves a console note; the page goes on as if the request had succeeded.
-import { Component, useEffect, type ComponentType } from 'react';
+import { Component, useEffect, type ComponentType, type JSXElementConstructor } from 'react';
 import { getPlugin } from '../../utils/bridge';
 
 interface InsomniaService {
@@ -44,13 +44,11 @@ export function useKeepAwake(): void {
   }, []);
 }
 
-type AnyComponent = ComponentType<any>;
-
 /**
  * Makes every page of a type keep the screen awake from its mount step to its unmount step, each
  * after the page's own. A class is changed in place; a function page is wrapped.
  */
-export function awakeDecorator<T extends AnyComponent>(Page: T): T {
+export function awakeDecorator<T extends JSXElementConstructor<never>>(Page: T): T {
   const proto = (Page as unknown as { prototype?: Component }).prototype;
   if (proto && typeof (proto as { isReactComponent?: unknown }).isReactComponent === 'object') {
     const mount = proto.componentDidMount;

@@ -48,20 +48,23 @@ export interface ThemeProps {
 type Wrapped<P> = Omit<P, 'theme'> & { theme?: unknown; children?: ReactNode };
 
 /** The wrapper class that `withTheme` returns; `comp` is the wrapped widget's live instance. */
-export interface ThemedWrapper<I = any> extends Component<any> {
+export interface ThemedWrapper<I = unknown> extends Component<object> {
   comp: I | null;
 }
 
-function takesRef(Comp: any): boolean {
+type ComponentShape = { prototype?: { isReactComponent?: unknown }; $$typeof?: symbol; type?: unknown };
+
+function takesRef(Comp: unknown): boolean {
+  const c = Comp as ComponentShape | null | undefined;
   return (
-    !!Comp &&
-    (!!Comp.prototype?.isReactComponent ||
-      Comp.$$typeof === Symbol.for('react.forward_ref') ||
-      (Comp.$$typeof === Symbol.for('react.memo') && takesRef(Comp.type)))
+    !!c &&
+    (!!c.prototype?.isReactComponent ||
+      c.$$typeof === Symbol.for('react.forward_ref') ||
+      (c.$$typeof === Symbol.for('react.memo') && takesRef(c.type)))
   );
 }
 
-export function withTheme<P extends ThemeProps, I = any>(Comp: ComponentType<P>) {
+export function withTheme<P extends ThemeProps, I = unknown>(Comp: ComponentType<P>) {
   const refAllowed = takesRef(Comp);
   return class ThemeWrapper extends Component<Wrapped<P>> implements ThemedWrapper<I> {
     comp: I | null = null;
@@ -81,9 +84,9 @@ export function withTheme<P extends ThemeProps, I = any>(Comp: ComponentType<P>)
       return (
         <ThemeContext.Consumer>
           {(theme) => {
-            const props = { ...(this.props as object), theme } as any;
+            const props: Record<string, unknown> = { ...(this.props as object), theme };
             if (refAllowed) props.ref = this.setComp;
-            return <Comp {...props} />;
+            return <Comp {...(props as P)} />;
           }}
         </ThemeContext.Consumer>
       );

@@ -21,7 +21,7 @@ export interface AuthData {
 interface HttpResultLike {
   success: boolean;
   status?: number;
-  data?: any;
+  data?: { uid?: string; token?: string };
 }
 
 export const NOTICE_MS = 2000;
@@ -129,37 +129,65 @@ export async function wechatLogin({ code }: { code: string }): Promise<HttpResul
   });
 }
 
-type Kit = (success: (v: any) => void, fail: (e: unknown) => void) => void;
+type Done<V> = (v: V) => void;
+type Fail = (e: unknown) => void;
 
-/** A sign-in kit: each operation takes its options and the two callbacks (a missing kit throws). */
-type SignInKit = Record<string, (...args: unknown[]) => void>;
-const signInKit = (name: string): SignInKit => getPlugin<SignInKit>(name) ?? {};
+/** What each network's kit answers on success. */
+interface KitAnswers {
+  qq: { userid: string; access_token: string };
+  sina: { userId: string; access_token: string };
+  facebook: { authResponse: { userID: string; accessToken: string } };
+  google: { userId: string; accessToken: string };
+  twitter: { token: string; secret: string };
+  wechat: { code: string };
+}
+
+/** The networks' kits as the phone offers them. */
+interface KitPlugins {
+  tvxQQ: { ssoLogin(s: Done<KitAnswers['qq']>, f: Fail): void };
+  tvxWeibo: { ssoLogin(s: Done<KitAnswers['sina']>, f: Fail): void };
+  tvxFacebook: { login(permissions: string[], s: Done<KitAnswers['facebook']>, f: Fail): void };
+  tvxGoogle: { login(options: object, s: Done<KitAnswers['google']>, f: Fail): void };
+  tvxTwitter: { login(s: Done<KitAnswers['twitter']>, f: Fail): void };
+  tvxWechat: { auth(scope: string, state: string, s: Done<KitAnswers['wechat']>, f: Fail): void };
+}
+
+/** A kit by name; a missing one fails the sign-in like a refusing one. */
+function kitPlugin<N extends keyof KitPlugins>(name: N): KitPlugins[N] {
+  const plugin = getPlugin<KitPlugins[N]>(name);
+  if (!plugin) throw new Error(name);
+  return plugin;
+}
+
+type Kit<V> = (success: Done<V>, fail: Fail) => void;
+type KitEntry<V> = { ask: Kit<V>; record: (v: V) => Omit<AuthData, 'src'> };
+type KitNetwork = Exclude<SocialId, 'wechat'>;
 
 // Each network: how its kit is asked, and the sign-in record built from its answer.
-const KITS: Record<Exclude<SocialId, 'wechat'>, { ask: Kit; record: (v: any) => Omit<AuthData, 'src'> }> = {
+const KITS: { [K in KitNetwork]: KitEntry<KitAnswers[K]> } = {
   qq: {
-    ask: (s, f) => signInKit('tvxQQ').ssoLogin(s, f),
+    ask: (s, f) => kitPlugin('tvxQQ').ssoLogin(s, f),
     record: (v) => ({ uid: v.userid, token: v.access_token, token_secret: null }),
   },
   sina: {
-    ask: (s, f) => signInKit('tvxWeibo').ssoLogin(s, f),
+    ask: (s, f) => kitPlugin('tvxWeibo').ssoLogin(s, f),
     record: (v) => ({ uid: v.userId, token: v.access_token, token_secret: null }),
   },
   facebook: {
-    ask: (s, f) => signInKit('tvxFacebook').login(['public_profile'], s, f),
+    ask: (s, f) => kitPlugin('tvxFacebook').login(['public_profile'], s, f),
     record: (v) => ({ uid: v.authResponse.userID, token: v.authResponse.accessToken, token_secret: null }),
   },
   google: {
-    ask: (s, f) => signInKit('tvxGoogle').login({}, s, f),
+    ask: (s, f) => kitPlugin('tvxGoogle').login({}, s, f),
     record: (v) => ({ uid: v.userId, token: `Bearer ${v.accessToken}`, token_secret: null }),
   },
   twitter: {
-    ask: (s, f) => signInKit('tvxTwitter').login(s, f),
+    ask: (s, f) => kitPlugin('tvxTwitter').login(s, f),
     record: (v) => ({ uid: String(v.token).split('-')[0], token: v.token, token_secret: v.secret }),
   },
 };
 
-function askKit(ask: Kit): Promise<any> {
+function askKit<V>(ask: Kit<V>): Promise<V> {
   return new Promise((resolve, reject) => {
     try {
       ask(resolve, reject);
@@ -169,13 +197,19 @@ function askKit(ask: Kit): Promise<any> {
   });
 }
 
+async function kitRecord<K extends KitNetwork>(type: K): Promise<Omit<AuthData, 'src'>> {
+  const kit: KitEntry<KitAnswers[K]> | undefined = KITS[type];
+  if (!kit) throw new Error('unknown network');
+  return kit.record(await askKit(kit.ask));
+}
+
 /** Signs in through one network; rejects after any failure, its notice already shown. */
 export async function quickLogin({ type }: { type: SocialId }): Promise<HttpResultLike> {
   if (type === 'wechat') {
     let code: string;
     try {
-      const v = await askKit((s, f) =>
-        signInKit('tvxWechat').auth('snsapi_userinfo', `_${Date.now()}`, s, f),
+      const v = await askKit<KitAnswers['wechat']>((s, f) =>
+        kitPlugin('tvxWechat').auth('snsapi_userinfo', `_${Date.now()}`, s, f),
       );
       code = v.code;
     } catch {
@@ -184,11 +218,9 @@ export async function quickLogin({ type }: { type: SocialId }): Promise<HttpResu
     }
     return wechatLogin({ code });
   }
-  const kit = KITS[type];
   let record: Omit<AuthData, 'src'>;
   try {
-    if (!kit) throw new Error('unknown network');
-    record = kit.record(await askKit(kit.ask));
+    record = await kitRecord(type);
   } catch {
     notice('AUTH_LOGIN_FAILED');
     throw new Error('kit failed');

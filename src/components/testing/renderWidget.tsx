@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { MessageProvider } from '../Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 // The kit's animations run on real animation frames; tests skip them.
 reduceMotion();

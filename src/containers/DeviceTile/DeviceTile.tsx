@@ -4,6 +4,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import type { DeviceRecord } from '../../models/deviceList';
 import Box from '../../components/Box/Box';
 import Toast from '../../components/Message/Toast';
 import { getItemForPk } from '../../utils/configExpand';
@@ -15,8 +16,8 @@ import { productPicture } from '../../components/ProductPicture/ProductPicture';
 
 // Each tile's selector runs on every store update: with hundreds of devices a search of the list
 // per tile would cost more than the drawing, so the list is indexed once per list value.
-const didIndex = new WeakMap<object, Map<string, Record<string, any>>>();
-export function findByDid(list: Record<string, any>[] | undefined, did: string) {
+const didIndex = new WeakMap<object, Map<string, DeviceRecord>>();
+export function findByDid(list: readonly DeviceRecord[] | undefined, did: string): DeviceRecord | undefined {
   if (!Array.isArray(list)) return undefined;
   let index = didIndex.get(list);
   if (!index) {

@@ -10,10 +10,16 @@ import { getRemark, initSceneDetail } from '../../utils/scene';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import type { FavoriteRecord } from '../../utils/homeRecords';
+import type { DeviceRecord } from '../../models/deviceList';
+import type { SceneRecord } from '../../models/scenes';
+
+/** A marked device or scene: the fields the grid finds it by, and what else its store holds. */
+export type FavoriteDevice = Pick<DeviceRecord, 'did' | 'mac'> & Partial<DeviceRecord>;
+export type FavoriteScene = Pick<SceneRecord, 'id'> & Partial<SceneRecord>;
 
 export interface HomeFavorite extends FavoriteRecord {
-  device?: Record<string, any>;
-  scene?: Record<string, any>;
+  device?: FavoriteDevice;
+  scene?: FavoriteScene;
   room?: { name: string; [k: string]: unknown };
 }
 
@@ -24,7 +30,7 @@ interface SceneTask {
 
 /** "dark" as soon as one task's value differs from its listed device's current value. */
 export function sceneTheme(
-  scene: Record<string, any>,
+  scene: Record<string, unknown> | undefined,
   dids: Set<string>,
   deviceData: Record<string, { data?: Record<string, unknown> } | undefined>,
 ): 'light' | 'dark' {
@@ -38,10 +44,10 @@ export function sceneTheme(
 }
 
 interface SceneTileProps {
-  scene: Record<string, any>;
+  scene: FavoriteScene;
   index: number;
   running: boolean;
-  onRun: (scene: Record<string, any>) => void;
+  onRun: (scene: FavoriteScene) => void;
 }
 
 const SceneTile = memo(function SceneTile({ scene, index, running, onRun }: SceneTileProps) {
@@ -84,7 +90,7 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
   const store = useAppStore();
   const [running, setRunning] = useState<Record<string, boolean>>({});
   const onRun = useCallback(
-    (scene: Record<string, any>) => {
+    (scene: FavoriteScene) => {
       const sid = String(scene.id);
       setRunning((r) => ({ ...r, [sid]: true }));
       const done = () => setRunning((r) => ({ ...r, [sid]: false }));
@@ -101,7 +107,7 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
                   <AliIcon name={String(getRemark(scene.remark).i ?? '')} />
                 </span>
               ),
-            } as never);
+            });
             done();
           },
           error: () => {

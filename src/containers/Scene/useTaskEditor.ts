@@ -3,6 +3,8 @@
 // (the store starts empty after a reload) the page goes back to the scene list it came from.
 import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import type { DeviceRecord } from '../../models/deviceList';
+import type { ScenesState } from '../../models/scenes';
 import type { ProductEntry } from '../../config/product';
 import { getItemForPk } from '../../utils/configExpand';
 import router from '../../utils/router';
@@ -15,7 +17,7 @@ import {
   type SceneTask,
 } from '../../utils/sceneTask';
 
-type Rec = Record<string, any>;
+type Draft = ScenesState['detail'];
 
 export interface TaskEditorMatch {
   params?: { taskId?: string };
@@ -25,7 +27,7 @@ export interface TaskEditor {
   index: number;
   task: SceneTask | undefined;
   /** The device record, fixed when the page opens; none when it left the device list. */
-  device: Rec | undefined;
+  device: DeviceRecord | undefined;
   entry: ProductEntry | null;
   isNew: boolean;
   /** The attrs the task held when the page opened (empty for a new task). */
@@ -57,12 +59,16 @@ export function useTaskEditor(match: TaskEditorMatch | undefined): TaskEditor {
   const task = useAppSelector((s) => s.scenes.task) as SceneTask | undefined;
   const index = taskIndexOf(match?.params?.taskId);
   // fixed when the page opens: later store changes don't move what the editor edits
-  const fixed = useRef<{ device: Rec | undefined; entry: ProductEntry | null; detail: Rec } | null>(null);
+  const fixed = useRef<{
+    device: DeviceRecord | undefined;
+    entry: ProductEntry | null;
+    detail: Draft;
+  } | null>(null);
   if (!fixed.current) {
     const s = store.getState();
-    const device = (s.deviceList.data as Rec[]).find((d) => d?.did !== undefined && d.did === task?.did);
+    const device = s.deviceList.data.find((d) => d?.did !== undefined && d.did === task?.did);
     const entry = device ? getItemForPk(String(device.productKey ?? '')) : null;
-    fixed.current = { device, entry, detail: s.scenes.detail as Rec };
+    fixed.current = { device, entry, detail: s.scenes.detail };
   }
   const missing = !task || typeof task.did !== 'string' || task.did === '';
   useEffect(() => {
@@ -74,7 +80,7 @@ export function useTaskEditor(match: TaskEditorMatch | undefined): TaskEditor {
   const storedAttrs = !isNew && task?.attrs && typeof task.attrs === 'object' ? task.attrs : {};
   const save = (attrs: Record<string, unknown>, typeId: string, depths: BackDepths = EDITOR_BACK) => {
     if (missing || !task) return;
-    const detail = store.getState().scenes.detail as Rec;
+    const detail = store.getState().scenes.detail;
     taskWriteBack({ dispatch, detail, task, index, attrs, typeId, depths });
   };
   return { index, task: missing ? undefined : task, device, entry, isNew, storedAttrs, save };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import WifiTips, { handleTipsText, tipText } from './WifiTips';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import configWifi from '../../models/configWifi';
 
 type Cb = (v?: any) => void;

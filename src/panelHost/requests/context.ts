@@ -1,6 +1,6 @@
 // What the request handlers share: the open device, the checks that a panel acts only on it, and a
 // dispatch that notices when a store operation ended without calling back.
-import { getApp } from '../../utils/model';
+import { getApp } from '../../../common/model';
 import type { AppAction, RootState } from '../../models/appStore';
 import { isPlainId } from '../../utils/openApiRequest';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
@@ -9,8 +9,11 @@ import {
   ERR_REFUSED,
   type MessageManagement,
   type PanelDispatch,
+  type MessageFields,
   type PanelRequest,
 } from '../manager';
+import type { PanelKey } from '../../../common/panelRequests';
+import type { SceneRecord } from '../../models/scenes';
 
 export type Rec = Record<string, unknown>;
 
@@ -24,9 +27,12 @@ export interface OpenDevice {
   [field: string]: unknown;
 }
 
-/** The panel's message as a record of fields, each still to be checked ({} for anything else). */
-export function fieldsOf(req: PanelRequest): Rec {
-  return isRecord(req.message) ? req.message : {};
+/**
+ * The panel's message as a record of the fields its key names, each still to be checked ({} for
+ * anything else); a key whose message is no record has none.
+ */
+export function fieldsOf<K extends PanelKey>(req: PanelRequest<K>): MessageFields<K> {
+  return (isRecord(req.message) ? req.message : {}) as MessageFields<K>;
 }
 
 /** The whole application state (an empty record before start). */
@@ -78,7 +84,7 @@ export function ownDevice(m: MessageManagement, device: unknown): OpenDevice | n
 }
 
 /** Whether a MAC is the open device's. */
-export function ownMac(m: MessageManagement, mac: unknown): boolean {
+export function ownMac(m: MessageManagement, mac: unknown): mac is string {
   const dev = openDevice(m);
   if (!dev || typeof mac !== 'string' || mac === '') return false;
   if (m.isVirtual) return mac === (dev.mac ?? VIRTUAL_MAC);
@@ -89,17 +95,17 @@ export function ownMac(m: MessageManagement, mac: unknown): boolean {
 export const plainId = (v: unknown): boolean => isPlainId(v);
 
 /** The scenes of the store that hold a task for the did. */
-export function scenesOf(did: string): Rec[] {
+export function scenesOf(did: string): SceneRecord[] {
   const list: unknown = rootState().scenes?.data;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (s) =>
+  return (list as unknown[]).filter(
+    (s): s is SceneRecord =>
       isRecord(s) && Array.isArray(s.tasks) && s.tasks.some((t: unknown) => isRecord(t) && t.did === did),
   );
 }
 
 /** The store's record of a scene of the open device, by the id of the panel's scene or an id. */
-export function ownScene(m: MessageManagement, idOrScene: unknown): Rec | null {
+export function ownScene(m: MessageManagement, idOrScene: unknown): SceneRecord | null {
   const dev = openDevice(m);
   if (!dev) return null;
   const id = isRecord(idOrScene) ? idOrScene.id : idOrScene;

@@ -7,7 +7,9 @@ import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { getDeviceStatus, type SdkDevice } from '../../services/tavrixSdk';
 import { queryDataPoint } from '../../services/openApi';
-import type { PanelHandler } from '../manager';
+import type { PanelHandler, PanelRequest, RequestTable } from '../manager';
+import type { AggregatePoint, PanelRoom } from '../../../common/panelRecords';
+import type { HomeRecord } from '../../utils/homeRecords';
 import {
   demoRefuse,
   fieldsOf,
@@ -32,13 +34,16 @@ export const VIRTUAL_POINTS_MAX = 32;
 const HIDDEN_PRODUCT_FIELDS = ['productSecret', 'softAPPassword'];
 
 /** Generated history of the demo device: up to 32 hourly or daily points from start while before end. */
-export function getVirtualAggregateData(msg: Rec, random: () => number = Math.random): Rec[] {
+export function getVirtualAggregateData(
+  msg: PanelRequest<'aggregateData'>['message'],
+  random: () => number = Math.random,
+): AggregatePoint[] {
   const names = String(msg?.attrs ?? '')
     .split(',')
     .filter((n) => n !== '');
   const start = Number(msg?.start_ts);
   const end = Number(msg?.end_ts);
-  const points: Rec[] = [];
+  const points: AggregatePoint[] = [];
   if (!Number.isFinite(start) || !Number.isFinite(end)) return points;
   const hourly = msg?.unit === 'HOURS';
   let t = dayjs(Math.trunc(start));
@@ -60,20 +65,21 @@ function productEntry(pk: unknown): Rec | null {
   return typeof pk === 'string' && pk !== '' ? (getItemForPk(pk) as Rec | null) : null;
 }
 
-function currentHome(): Rec | null {
+function currentHome(): HomeRecord | null {
   const homes = rootState().homes;
   const list: unknown = homes?.data;
   if (!Array.isArray(list)) return null;
-  return list.find((h) => isRecord(h) && h.id === homes?.current) ?? null;
+  return (list as unknown[]).find((h): h is HomeRecord => isRecord(h) && h.id === homes?.current) ?? null;
 }
 
 /** The current home through the homes store, or read from its state when it has no such operation. */
-function withCurrentHome(dispatch: Parameters<PanelHandler>[0], then: (home: Rec | null) => void) {
+function withCurrentHome(dispatch: Parameters<PanelHandler>[0], then: (home: HomeRecord | null) => void) {
   dispatchWithCallbacks(
     dispatch,
     { type: 'homes/getCurrentHome', payload: {} },
     {
-      success: (home) => then(isRecord(home) ? home : null),
+      // the homes store answers with its record of the current home
+      success: (home) => then(isRecord(home) ? (home as HomeRecord) : null),
       error: () => then(null),
       silent: () => then(currentHome()),
     },
@@ -90,7 +96,7 @@ function roomOf(mac: string): Rec | null {
   return list.find((r) => isRecord(r) && Array.isArray(r.devices) && r.devices.includes(mac)) ?? null;
 }
 
-export const deviceRequests: Record<string, PanelHandler> = {
+export const deviceRequests = {
   sendCmd(dispatch, req, m) {
     if (m.isVirtual) return refuse(m, req);
     const msg = fieldsOf(req);
@@ -163,7 +169,9 @@ export const deviceRequests: Record<string, PanelHandler> = {
     const answer = (room: unknown) =>
       m.reply(
         req,
-        isRecord(room) ? room : { name: getLanguageString(languageKey(), 'DEFAULT') ?? 'DEFAULT', id: 0 },
+        isRecord(room)
+          ? (room as PanelRoom)
+          : { name: getLanguageString(languageKey(), 'DEFAULT') ?? 'DEFAULT', id: 0 },
       );
     dispatchWithCallbacks(
       dispatch,
@@ -278,4 +286,4 @@ export const deviceRequests: Record<string, PanelHandler> = {
       },
     });
   },
-};
+} satisfies Partial<RequestTable>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel, setApp, type Action, type App } from '../../utils/model';
+import { createApp, defineModel, setApp, type Action, type App } from '../../../common/model';
 import {
   acceptsMessage,
   bindFrame,
@@ -16,6 +16,8 @@ import templateState from '../../models/templateState';
 import shareState from '../../models/shareState';
 import scheduler from '../../models/scheduler';
 import scenes from '../../models/scenes';
+import { CONDITION_TYPES } from '../../models/favorites';
+import type { DeviceDataPush } from '../../../common/panelRecords';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
@@ -95,7 +97,7 @@ const PLAIN_SCENE = { id: 's2', tasks: [{ did: DEV.did }] };
 
 let app: App;
 let seen: Action[];
-let posts: TemplateMessage[];
+let posts: TemplateMessage<any>[];
 let frame: HTMLIFrameElement;
 
 /** A store whose operations are recorded and call back as `answers` says. */
@@ -156,7 +158,8 @@ function start(active = DEV, builtStores = true) {
         'scenes',
         { data: [SCENE, FOREIGN_SCENE, PLAIN_SCENE] },
         {
-          sendDeviceScenes: (p) => post('callback', { data: [SCENE] }, p.callbackKey),
+          sendDeviceScenes: (p) =>
+            post<'getDeviceScenes'>('callback', { data: [SCENE], CONDITION_TYPES }, p.callbackKey),
           delete: ok,
           deleteScheduler: () => {},
           execution: ok,
@@ -167,7 +170,9 @@ function start(active = DEV, builtStores = true) {
   } else {
     for (const m of [shareState, scheduler, scenes]) app.model(m);
   }
-  app.model(fake('aggregateData', {}, { query: (p) => post('callback', [], p.callbackKey) }));
+  app.model(
+    fake('aggregateData', {}, { query: (p) => post<'aggregateData'>('callback', [], p.callbackKey) }),
+  );
   // a store that pushes from inside its update, as the device data store does
   app.model(
     defineModel({
@@ -175,7 +180,7 @@ function start(active = DEV, builtStores = true) {
       state: {},
       reducers: {
         report: (st, { payload }) => {
-          post('pushEvent', payload, 'DeviceData');
+          post('pushEvent', payload as DeviceDataPush, 'DeviceData');
           return st;
         },
       },
@@ -269,7 +274,7 @@ const REAL: [string, unknown, Timing, unknown, number?][] = [
   ['timingUpdate', { did: DEV.did, id: '../../users' }, 'now', '', 403],
   ['timingDelete', { did: DEV.did, id: 't1' }, 'later', { data: {}, success: true }],
   ['timingDelete', { did: DEV.did, id: 't1/../x' }, 'now', '', 403],
-  ['getDeviceScenes', { did: DEV.did }, 'later', { data: [SCENE] }],
+  ['getDeviceScenes', { did: DEV.did }, 'later', { data: [SCENE], CONDITION_TYPES }],
   ['deviceScenes', { device: DEV }, 'none', undefined],
   ['deviceScenes', {}, 'now', '', 403],
   ['goToAddScene', {}, 'none', undefined],

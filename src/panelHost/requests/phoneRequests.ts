@@ -7,7 +7,7 @@ import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar'
 import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
-import type { PanelHandler } from '../manager';
+import type { RequestTable } from '../manager';
 import { fieldsOf, isRecord, refuse, type Rec } from './context';
 
 /** Picture quality asked of the camera, of 100. */
@@ -50,7 +50,7 @@ function toastContent(v: unknown): ToastContent {
   return typeof v === 'string' ? v : String(v ?? '');
 }
 
-export const phoneRequests: Record<string, PanelHandler> = {
+export const phoneRequests = {
   keepAwake(_d, req, m) {
     panelAwake = true;
     requestKeepAwake();
@@ -166,4 +166,4 @@ export const phoneRequests: Record<string, PanelHandler> = {
       Toast.updateContent(typeof c === 'string' ? c : String(c.content ?? ''));
     }
   },
-};
+} satisfies Partial<RequestTable>;

@@ -7,7 +7,7 @@ import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
 import { initSceneDetail } from '../../utils/scene';
-import type { MessageManagement, PanelHandler, PanelRequest } from '../manager';
+import type { MessageManagement, PanelRequest, RequestTable } from '../manager';
 import {
   demoRefuse,
   fieldsOf,
@@ -81,7 +81,7 @@ function ranBanner(scene: Rec | null) {
   });
 }
 
-export const timerRequests: Record<string, PanelHandler> = {
+export const timerRequests = {
   linkFeature(dispatch, req, m) {
     if (m.isVirtual) return demoRefuse(dispatch, m, req);
     m.reply(req, {});
@@ -212,4 +212,4 @@ export const timerRequests: Record<string, PanelHandler> = {
       },
     );
   },
-};
+} satisfies Partial<RequestTable>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../components/testing/renderWidget';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import { loadLanguage } from '../../utils/getLanguage';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), go: vi.fn() }));

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
 import { MessageProvider } from '../../components/Text/Msg';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import ConfigApLoading from './ConfigApLoading';
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn(), getRouterStack: () => [] }));

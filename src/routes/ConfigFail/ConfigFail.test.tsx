@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import configWifi from '../../models/configWifi';
 import { MessageProvider } from '../../components/Text/Msg';
 import { loadLanguageData, loadedCatalog } from '../../language/catalogs';

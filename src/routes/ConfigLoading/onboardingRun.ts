@@ -14,7 +14,7 @@ import {
   type OnboardingFailure,
 } from '../../models/configWifi';
 import type { RouterEntry } from '../../utils/router';
-import type { AppDispatch } from '../../models/appStore';
+import type { AppDispatch, RootState } from '../../models/appStore';
 
 /** Run time-outs in seconds: hotspot mode and every other mode. */
 export const softApTimeout = 60;
@@ -55,7 +55,7 @@ export function pace(mode: number | undefined, delayMs: number) {
 export interface RunDeps {
   productKey: string;
   dispatch: AppDispatch;
-  getState: () => Record<string, any>;
+  getState: () => Partial<Pick<RootState, 'configWifi' | 'deviceList' | 'language'>>;
   router: {
     go: (url: string, stack?: RouterEntry[]) => void;
     goBack: (n?: number) => void;
@@ -88,7 +88,7 @@ export class OnboardingRun {
   private readonly boundBefore: Set<string>;
 
   constructor(private deps: RunDeps) {
-    const wifi = deps.getState().configWifi ?? {};
+    const wifi: Partial<RootState['configWifi']> = deps.getState().configWifi ?? {};
     this.mode = wifi.configureMode;
     this.ssid = wifi.NETWORKED_SSID ?? '';
     this.password = wifi.password ?? '';

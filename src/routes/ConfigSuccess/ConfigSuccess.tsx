@@ -13,7 +13,7 @@ import InfoAlert from '../../components/Message/InfoAlert';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getPlatform } from '../../utils/browser';
-import { sizeof } from '../../utils/sizeof';
+import { sizeof } from '../../../common/sizeof';
 import router from '../../utils/router';
 import { DEVICE_NAME_MAX_BYTES } from '../../models/tavrixSdk';
 import type { ConfigWifiState } from '../../models/configWifi';

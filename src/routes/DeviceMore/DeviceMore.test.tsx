@@ -3,7 +3,7 @@ import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
-import { createApp, defineModel, type Action } from '../../utils/model';
+import { createApp, defineModel, type Action } from '../../../common/model';
 import navState from '../../models/navState';
 import shareState from '../../models/shareState';
 import { LOADING_CONTENT_ID } from '../../components/Message/Toast';

@@ -12,6 +12,8 @@ import { showModalAlert } from '../../components/Alert/modalAlert';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';
+import type { DeviceRecord } from '../../models/deviceList';
+import type { ProductEntry } from '../../config/product';
 import { getTemplateConfig } from '../../config/template';
 import NotBuiltTag from '../Menu/NotBuiltTag';
 import router from '../../utils/router';
@@ -22,10 +24,11 @@ import './DeviceMore.css';
 
 const DELETE_FAILED_SECONDS = 3;
 
-type Rec = Record<string, any>;
-
 /** The entry's text table for a language, else its "zh" table, else none. */
-export function getConfigLanguage(entry: Rec | null | undefined, code: string): Record<string, string> {
+export function getConfigLanguage(
+  entry: Pick<ProductEntry, 'language'> | null | undefined,
+  code: string,
+): Record<string, string> {
   const tables = entry?.language ?? {};
   return tables[code] ?? tables.zh ?? {};
 }
@@ -36,18 +39,16 @@ export default function DeviceMore({ match }: Partial<RoutePageProps>) {
   const did = match?.params?.did ?? '';
   const productKey = match?.params?.productKey ?? '';
   const languageKey = useAppSelector((s) => s.language?.key as string);
-  const list: Rec[] = useAppSelector((s) => s.deviceList?.data ?? []);
+  const list: DeviceRecord[] = useAppSelector((s) => s.deviceList?.data ?? []);
   // taken once when the page opens; rename, share and delete act on it
-  const [device] = useState<Rec>(() => list.find((d) => d?.did === did) ?? { name: '' });
+  const [device] = useState<Partial<DeviceRecord>>(() => list.find((d) => d?.did === did) ?? { name: '' });
   const name: string = list.find((d) => d?.did === did)?.name ?? device.name ?? '';
   const [showRename, setShowRename] = useState(false);
   const shared = device.isShare === true;
   const groups = getTemplateConfig().app?.enableDeviceGroup === true;
-  const entry = getItemForPk(productKey) as Rec | null;
+  const entry = getItemForPk(productKey);
   const texts = getConfigLanguage(entry, languageKey);
-  const links: Rec[] = Array.isArray(entry?.expand)
-    ? entry.expand.filter((e: Rec) => e?.type === 'link')
-    : [];
+  const links = Array.isArray(entry?.expand) ? entry.expand.filter((e) => e?.type === 'link') : [];
 
   const rename = (alias: string) => {
     dispatch({

@@ -1,15 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { act, fireEvent, render } from '@testing-library/react';
 import { MessageProvider } from '../../components/Text/Msg';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
-import { createApp, defineModel, setApp, type App } from '../../utils/model';
+import { createApp, defineModel, setApp, type App } from '../../../common/model';
 import navState from '../../models/navState';
 import templateState from '../../models/templateState';
 import { boundFrame, messageManagement, virutalMessageManagement } from '../../panelHost/panelHost';
 import { VIRTUAL_DID } from '../../utils/virtual';
+import { installBlurToChange } from '../../../common/blurToChange';
+import { SlidingPage } from '../../../common/pageFrame';
 import DevicePage, { FRAME_ID, panelSandbox, THEME_DELAY_MS } from './DevicePage';
 
 const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
@@ -49,10 +49,13 @@ function open(did = DEV.did) {
   return render(
     <Provider store={app.store()}>
       <MessageProvider messages={{}}>
-        <DevicePage
-          match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
-          location={{ pathname: '', search: '', hash: '' }}
-        />
+        {/* the page frame of the route table, standing already */}
+        <SlidingPage in classNames="page" timeout={0} frame={{ className: 'page-frame' }}>
+          <DevicePage
+            match={{ params: { did, mac: 'AA', productKey: 'pk' }, url: '', path: '', isExact: true }}
+            location={{ pathname: '', search: '', hash: '' }}
+          />
+        </SlidingPage>
       </MessageProvider>
     </Provider>,
   );
@@ -76,6 +79,23 @@ afterEach(() => {
 });
 
 describe('DevicePage', () => {
+  it('is busy until the panel document has loaded, and again while another address loads', () => {
+    open();
+    const busy = () => document.querySelector('.page-frame')!.getAttribute('aria-busy');
+    expect(busy()).toBe('true');
+    fireEvent.load(frame()!);
+    expect(busy()).toBe('false');
+    act(() => {
+      app.dispatch({
+        type: 'templateState/update',
+        payload: { url: `${PANELS}/template/com.pellam.filter/index.html` },
+      });
+    });
+    expect(busy()).toBe('true');
+    fireEvent.load(frame()!);
+    expect(busy()).toBe('false');
+  });
+
   it('applies the panel colours asked for early when 600 ms have passed, later ones at once', async () => {
     open();
     await act(async () => {});
@@ -92,10 +112,9 @@ describe('DevicePage', () => {
   });
 
   it('frames the panel sandboxed with the least rights and puts nothing into its document', () => {
-    const html = readFileSync(resolve(__dirname, '../../../main.html'), 'utf8');
-    const script = new DOMParser().parseFromString(html, 'text/html').getElementById('appiumScript');
-    document.head.appendChild(script!.cloneNode(true));
-    try {
+    // the host page's own blur handler stays in the host's document
+    installBlurToChange(document);
+    {
       open();
       expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
       const doc = frame()!.contentDocument!;
@@ -104,8 +123,6 @@ describe('DevicePage', () => {
       fireEvent.load(frame()!);
       // the panel runtime brings its own blur-to-change handler
       expect(doc.head.querySelectorAll('script')).toHaveLength(0);
-    } finally {
-      document.getElementById('appiumScript')?.remove();
     }
   });
 

@@ -2,6 +2,7 @@
 // the panel message manager. Each visit builds a new frame, listener, colour delay and status request.
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import type { NavTheme } from '../../models/navState';
 import NavBar from '../../components/NavBar/NavBar';
 import {
   acceptsMessage,
@@ -16,14 +17,13 @@ import router from '../../utils/router';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getDeviceStatus } from '../../services/tavrixSdk';
 import type { RoutePageProps } from '../Menu/routeTypes';
+import { usePageBusy } from '../../../common/pageBusy';
 import './DevicePage.css';
 
 /** The panel's first top-bar colours are applied this long after the page opens. */
 export const THEME_DELAY_MS = 600;
 export const FRAME_ID = 'template-iframe';
 const BG_POSITION = 'center 10%';
-
-type Root = Record<string, any>;
 
 /**
  * What a panel frame may do: run its scripts and forms, keep its own origin's storage (an origin
@@ -38,11 +38,13 @@ interface IframeProps {
   url: string;
   /** The device the panel is opened for. */
   did: string;
+  /** Called with the address once the frame's document has loaded. */
+  onLoad?: (url: string) => void;
 }
 
 /** The panel frame; drawn again only for another address, so redraws keep the running panel. */
 export const Iframe = memo(
-  function Iframe({ url, did }: IframeProps) {
+  function Iframe({ url, did, onLoad }: IframeProps) {
     const ref = useRef<HTMLIFrameElement | null>(null);
     const bind = (el: HTMLIFrameElement | null) => {
       if (el) bindFrame(el, url, did);
@@ -58,6 +60,7 @@ export const Iframe = memo(
         className="device-page-frame"
         sandbox={panelSandbox(url)}
         referrerPolicy="origin"
+        onLoad={() => onLoad?.(url)}
       />
     );
   },
@@ -70,15 +73,16 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const store = useAppStore();
   const [manager] = useState(() => managerFor(did, VIRTUAL_DID));
   const url = useAppSelector((s) => (s.templateState?.url as string) || '');
+  // the page stands once the panel's document is in
+  const [loadedUrl, setLoadedUrl] = useState('');
+  usePageBusy(url !== '' && loadedUrl !== url);
   const navTheme = useAppSelector((s) => s.navState?.theme);
   const bg = useAppSelector((s) => {
     const homes = s.homes ?? {};
-    const home = Array.isArray(homes.data)
-      ? homes.data.find((h: Root) => h?.id === homes.current)
-      : undefined;
+    const home = Array.isArray(homes.data) ? homes.data.find((h) => h?.id === homes.current) : undefined;
     return typeof home?.bg === 'string' ? home.bg : '';
   });
-  const [theme, setTheme] = useState<Root>({});
+  const [theme, setTheme] = useState<NavTheme>({});
   const [delayPassed, setDelayPassed] = useState(false);
 
   useEffect(() => {
@@ -92,9 +96,9 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
       setDelayPassed(true);
       setTheme({ ...(store.getState().navState?.theme ?? {}) });
     }, THEME_DELAY_MS);
-    const list: Root[] = store.getState().deviceList?.data ?? [];
+    const list = store.getState().deviceList?.data ?? [];
     const device = list.find((d) => d?.did === did);
-    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device: device as any });
+    if (device && did !== VIRTUAL_DID) void getDeviceStatus({ device });
     return () => {
       setFallbackBack(null);
       closePanel(manager);
@@ -126,7 +130,7 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
         style={{ opacity: 0, pointerEvents: 'none', position: 'absolute', width: '100%' }}
       />
       <div className="device-page-body" style={body}>
-        {url !== '' && <Iframe url={url} did={did} />}
+        {url !== '' && <Iframe url={url} did={did} onLoad={setLoadedUrl} />}
       </div>
     </div>
   );

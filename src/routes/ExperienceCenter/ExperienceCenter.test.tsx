@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../components/testing/renderWidget';
 import { MessageProvider } from '../../components/Text/Msg';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import templateState from '../../models/templateState';
 import { DOWNLOAD_STALL_MS } from '../../utils/getTemplateUrl';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';

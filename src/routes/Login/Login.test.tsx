@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 const cfg = vi.hoisted(() => ({ guide: { enable: false, content: [] as { img: string }[] } }));
 const bridge = vi.hoisted(() => ({ exitApp: vi.fn() }));

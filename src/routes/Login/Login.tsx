@@ -10,6 +10,7 @@ import PrivacyLicenseModal from '../../components/PrivacyLicenseModal/PrivacyLic
 import { getTemplateConfig } from '../../config/template';
 import { AGREE_PRIVACY_EVENT_DELAY, agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
 import { readText, STORED_KEYS, writeText } from '../../utils/storage';
+import { usePageBusy } from '../../../common/pageBusy';
 import packagedLogo from '../../config/images/logo.svg';
 import './Login.css';
 
@@ -33,6 +34,8 @@ export default function Login({ location }: Partial<RoutePageProps>) {
   // drawn again when the language changes
   useAppSelector((root) => root.language?.key);
   const canBack = useAppSelector((root) => !!root.navState?.canBack);
+  // a sign-in sent before the device SDK has started on the region's cloud would fail
+  usePageBusy(!useAppSelector((root) => root.tavrixSdk?.initSuccess === true));
   const [config] = useState(() => getTemplateConfig());
   const [showPrivacy, setShowPrivacy] = useState(() => !hasPrivacyConsent());
   const [guideHidden, setGuideHidden] = useState(() => !guideWanted());

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
 import MainPage, { SCENE_QUERY_DELAY_MS } from './MainPage';
 import { getSmartHomeNavIsWhite, getTextColor, type HomeSlices } from './homeRules';
-import type { Action } from '../../utils/model';
+import type { Action } from '../../../common/model';
 
 const MAIN_TAB_KEY = 'MAIN_TAB_KEY';
 

@@ -33,7 +33,7 @@ interface Tab {
   title: string;
   icon: string;
   iconId: string;
-  Page: ComponentType<any>;
+  Page: ComponentType;
 }
 
 const TABS: Tab[] = [

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
-import Menu from './Menu';
+import router, { BACK_LOCK_MS } from '../../utils/router';
+import Menu, { PAGE_MS } from './Menu';
 
 async function open(hash: string, direction = '1') {
   localStorage.setItem('routerState', direction);
@@ -31,6 +32,16 @@ const { standIn } = vi.hoisted(() => ({
 vi.mock('../homeManage/HomeEdit', standIn('HomeEdit'));
 vi.mock('../homeManage/HomeManage', standIn('HomeManage'));
 vi.mock('../Feedback/Feedback', standIn('Feedback'));
+// the album's code arrives when the test lets it
+const { albumArrives } = vi.hoisted(() => {
+  let arrive = () => {};
+  const gate = new Promise<void>((r) => (arrive = r));
+  return { albumArrives: Object.assign(gate, { now: () => arrive() }) };
+});
+vi.mock('../Album/Album', async () => {
+  await albumArrives;
+  return { default: () => <p>Album</p> };
+});
 
 afterEach(() => cleanup());
 
@@ -71,5 +82,55 @@ describe('Menu', () => {
     expect(await screen.findByTestId('not-built', {}, { timeout: 12000 })).toBeInTheDocument();
     expect(container.querySelector('.menu-page')?.getAttribute('data-route')).toBe('NotBuilt');
     expect(container.querySelector('.tvx-navbar #back')).not.toBeNull();
+  });
+
+  describe('the page frame says when the page stands', () => {
+    const busy = (c: HTMLElement, route: string) =>
+      c.querySelector(`[data-route="${route}"]`)?.getAttribute('aria-busy');
+
+    it('is busy while the page slides in and the page left slides out, and stands once both are done', async () => {
+      await open('#/menu/homeManage/h7');
+      const { container } = mount();
+      await screen.findByText('HomeEdit', {}, { timeout: 12000 });
+      await waitFor(() => expect(busy(container, 'HomeEdit')).toBe('false'));
+
+      await open('#/menu/feedback');
+      await screen.findByText('Feedback', {}, { timeout: 12000 });
+      expect(busy(container, 'Feedback')).toBe('true');
+      expect(busy(container, 'HomeEdit')).toBe('true');
+      await waitFor(() => expect(busy(container, 'Feedback')).toBe('false'), { timeout: PAGE_MS * 4 });
+      expect(container.querySelector('[data-route="HomeEdit"]')).toBeNull();
+    });
+
+    it('is busy while the page code loads', async () => {
+      await open('#/menu/album');
+      const { container } = mount();
+      await act(() => new Promise((r) => setTimeout(r, PAGE_MS * 2)));
+      expect(container.querySelector('[data-route="Album"]')?.textContent).toBe('');
+      expect(busy(container, 'Album')).toBe('true');
+      albumArrives.now();
+      await screen.findByText('Album', {}, { timeout: 12000 });
+      expect(busy(container, 'Album')).toBe('false');
+    });
+
+    it('stays busy after a back step until the router takes the next one', async () => {
+      await open('#/menu/homeManage');
+      const { container } = mount();
+      await screen.findByText('HomeManage', {}, { timeout: 12000 });
+      await waitFor(() => expect(busy(container, 'HomeManage')).toBe('false'));
+      vi.useFakeTimers();
+      try {
+        // a step of none: the lock without a move
+        act(() => router.goBack(0));
+        expect(busy(container, 'HomeManage')).toBe('true');
+        act(() => vi.advanceTimersByTime(BACK_LOCK_MS - 1));
+        expect(busy(container, 'HomeManage')).toBe('true');
+        act(() => vi.advanceTimersByTime(1));
+        expect(busy(container, 'HomeManage')).toBe('false');
+      } finally {
+        router.resetLock();
+        vi.useRealTimers();
+      }
+    });
   });
 });

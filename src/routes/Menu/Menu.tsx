@@ -1,17 +1,10 @@
 // The route table component: draws the page of the first route that matches the address below
 // "#/menu" and slides pages in and out by the direction of the router's last move.
-import {
-  cloneElement,
-  createRef,
-  lazy,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { cloneElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useAppSelector } from '../../models/appStore';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
+import { SlidingPage } from '../../../common/pageFrame';
+import { usePageBusy } from '../../../common/pageBusy';
 import Page from '../../components/Page/Page';
 import LazyPage from '../../components/LazyPage/LazyPage';
 import { PageAddress } from '../../components/Page/pageAddress';
@@ -80,6 +73,12 @@ const UnknownPage = lazy(async () => {
   return { default: (props: RoutePageProps) => <PlaceholderPage name={UNKNOWN_ROUTE} {...props} /> };
 });
 
+/** The page shown is busy while the router would still drop a back step. */
+function BackLockHold() {
+  usePageBusy(useSyncExternalStore(router.watchBackLock, router.backLocked));
+  return null;
+}
+
 function unknownMatch(pathname: string): RouteMatch {
   return { params: {}, url: pathname, path: pathname, isExact: true };
 }
@@ -93,7 +92,6 @@ export default function Menu() {
   const path = menuPath(location.pathname);
   const found = path === null ? null : findRoute(ROUTES, path, MENU_BASE);
   const transition = chooseTransition(location.pathname, readText(STORED_KEYS.routerState));
-  const refs = useRef(new Map<string, RefObject<HTMLDivElement>>());
 
   const routeName = found?.route.name;
   const disablesBack = !!found?.route.disablesBack;
@@ -106,11 +104,6 @@ export default function Menu() {
   };
 
   const key = location.pathname;
-  let ref = refs.current.get(key);
-  if (!ref) {
-    ref = createRef<HTMLDivElement>();
-    refs.current.set(key, ref);
-  }
   // an address under the table that no route matches gets the stand-in page, not a blank one
   const PageComponent = found ? pageOf(found.route) : path !== null ? UnknownPage : null;
   const routeLabel = found?.route.name ?? UNKNOWN_ROUTE;
@@ -125,24 +118,19 @@ export default function Menu() {
         }
       >
         {PageComponent && (
-          <CSSTransition
+          <SlidingPage
             key={key}
-            nodeRef={ref}
             classNames={classNamesOf(transition.name)}
             timeout={transition.timeout}
-            onExited={() => refs.current.delete(key)}
+            frame={{ className: 'menu-page', 'data-route': routeLabel }}
           >
-            <div ref={ref} className="menu-page" data-route={routeLabel}>
-              <PageAddress.Provider value={key}>
-                <LazyPage withBack>
-                  <PageComponent
-                    match={found?.match ?? unknownMatch(location.pathname)}
-                    location={location}
-                  />
-                </LazyPage>
-              </PageAddress.Provider>
-            </div>
-          </CSSTransition>
+            <BackLockHold />
+            <PageAddress.Provider value={key}>
+              <LazyPage withBack>
+                <PageComponent match={found?.match ?? unknownMatch(location.pathname)} location={location} />
+              </LazyPage>
+            </PageAddress.Provider>
+          </SlidingPage>
         )}
       </TransitionGroup>
     </Page>

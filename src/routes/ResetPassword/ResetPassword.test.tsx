@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 const ui = vi.hoisted(() => ({
   info: { show: vi.fn(), hide: vi.fn() },

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 const cfg = vi.hoisted(() => ({ gap: 60 as number | undefined, strong: false }));
 vi.mock('../../components/Message/Toast', () => ({ default: { loading: vi.fn(), hide: vi.fn() } }));

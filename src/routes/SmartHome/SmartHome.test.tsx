@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
 import SmartHome from './SmartHome';
-import type { Action } from '../../utils/model';
+import type { Action } from '../../../common/model';
 
 function mount(initSuccess: boolean) {
   const app = createStore();

@@ -115,10 +115,10 @@ function SmartHomePage() {
   const theme = useContext(ThemeContext);
   const languageKey = useAppSelector((s) => s.language?.key);
   const initSuccess = useAppSelector((s) => s.tavrixSdk?.initSuccess === true);
-  const home = useAppSelector((s) => selectHome(s as never), shallowEqual);
-  const empty = useAppSelector((s) => selectEmpty(s as never));
+  const home = useAppSelector((s) => selectHome(s), shallowEqual);
+  const empty = useAppSelector((s) => selectEmpty(s));
   const defaultName = getLanguageString(languageKey, 'DEFAULT') ?? 'Default';
-  const favorites = useAppSelector((s) => selectFavorites({ ...s, defaultName } as never), favoritesEqual);
+  const favorites = useAppSelector((s) => selectFavorites({ ...s, defaultName }), favoritesEqual);
   const [navFlag, setNavFlag] = useState<'default' | 'dark'>('default');
   const [showAddMenu, setShowAddMenu] = useState(false);
   const started = useRef(false);

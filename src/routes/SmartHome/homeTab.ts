@@ -1,14 +1,18 @@
 // What the home tab works out from the stores on every drawing.
 import type { FavoriteRecord, RoomRecord } from '../../utils/homeRecords';
 import { list } from '../../utils/homeRecords';
-import type { HomeFavorite } from '../../containers/FavoritesGrid/FavoritesGrid';
+import type {
+  FavoriteDevice,
+  FavoriteScene,
+  HomeFavorite,
+} from '../../containers/FavoritesGrid/FavoritesGrid';
 
 export interface HomeTabSlices {
   homes: { data?: { id: string; bg?: string; bgColor?: string }[]; current?: string };
   rooms: { data?: RoomRecord[] };
   favorites: { data?: FavoriteRecord[] };
-  deviceList: { data?: { did: string; mac: string; [k: string]: unknown }[] };
-  scenes: { data?: { id: string | number; [k: string]: unknown }[] };
+  deviceList: { data?: FavoriteDevice[] };
+  scenes: { data?: FavoriteScene[] };
   userState: { uid?: string };
 }
 

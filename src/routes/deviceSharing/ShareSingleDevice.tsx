@@ -16,8 +16,6 @@ import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './deviceSharing.css';
 
-type Rec = Record<string, any>;
-
 /** The receiver a text names: digits are a phone number in the chosen region, anything else an e-mail address. */
 export function accountField(text: string, phoneCode: string): { phone: string } | { email: string } {
   return /^\d+$/.test(text) ? { phone: `${phoneCode}${text}` } : { email: text };
@@ -31,9 +29,7 @@ export default function ShareSingleDevice({ match }: Partial<RoutePageProps>) {
   const did = match?.params?.did ?? '';
   const language = useAppSelector((s) => s.language as { key: string });
   const loginState = useAppSelector((s) => s.loginState ?? {});
-  const device: Rec | undefined = useAppSelector((s) =>
-    (s.deviceList?.data ?? []).find((d: Rec) => d?.did === did),
-  );
+  const device = useAppSelector((s) => (s.deviceList?.data ?? []).find((d) => d?.did === did));
   const [region, setRegion] = useState(() => ({
     phoneCode: String(loginState.phoneCode ?? '+86'),
     countryCode: loginState.countryCode as string | undefined,

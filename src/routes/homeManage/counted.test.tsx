@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MessageProvider } from '../../components/Text/Msg';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import { loadLanguageData, loadedCatalog } from '../../language/catalogs';
 import type { LanguageKey } from '../../language/types';
 import { Counted } from './HomeManage';

@@ -31,7 +31,7 @@ vi.mock('../../utils/configExpand', () => ({
 }));
 
 import { MessageProvider } from '../../components/Text/Msg';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import rules from '../../models/rules';
 import Detail from './Detail';
 import Features from './Features';

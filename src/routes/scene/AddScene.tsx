@@ -20,30 +20,38 @@ import {
   SCENE_NAME_MAX,
 } from '../../utils/scene';
 import { ensureSceneIconSprite } from '../../utils/SceneIcons';
-import { offeredTaskTypes } from '../../utils/sceneTask';
+import { offeredTaskTypes, type SceneTask } from '../../utils/sceneTask';
+import type { RecommendScene } from '../../config/template';
+import type { DeviceRecord } from '../../models/deviceList';
+import type { DraftTimer, SceneDraft } from './draft';
 import './scene.css';
 
-type Rec = Record<string, any>;
+/** A product's preset for a recommended scene: the task it adds for each device of the product. */
+type TaskPreset = { attrs?: Record<string, unknown>; taskType?: string };
 
-function recommendSettings(id: string): Rec {
+function recommendSettings(id: string): Partial<RecommendScene> {
   try {
-    return (getTemplateConfig() as Rec).scene?.recommend?.[id] ?? {};
+    return getTemplateConfig().scene?.recommend?.[id] ?? {};
   } catch {
     return {};
   }
 }
 
 /** The recommended draft for the entry at position `p`. */
-export function recommendedDraft(p: number, devices: Rec[], text: (id: string) => string): Rec {
+export function recommendedDraft(
+  p: number,
+  devices: readonly Pick<DeviceRecord, 'did' | 'productKey'>[],
+  text: (id: string) => string,
+): SceneDraft & { scene_name: string; remark: string; scheduler: DraftTimer | null } {
   const entry = RECOMMEND_SCENE[p];
   let name = text(entry.id);
   // a translation longer than the rule allows is cut to it, so it can be saved as it stands
   if (!isSceneName(name)) name = [...name].slice(0, SCENE_NAME_MAX).join('').trim();
-  const tasks: Rec[] = [];
+  const tasks: SceneTask[] = [];
   const t: number[] = [];
   for (const d of devices) {
-    const product = getItemForPk(String(d?.productKey ?? '')) as Rec | null;
-    const preset = product?.scene?.recommend?.[entry.id];
+    const product = getItemForPk(String(d?.productKey ?? ''));
+    const preset = product?.scene?.recommend?.[entry.id] as TaskPreset | undefined;
     if (!preset?.attrs || !preset.taskType) continue;
     const pos = TASK_TYPES.findIndex((x) => x.id === preset.taskType);
     if (pos < 0 || !offeredTaskTypes(product).includes(preset.taskType)) continue;
@@ -55,7 +63,7 @@ export function recommendedDraft(p: number, devices: Rec[], text: (id: string) =
   const time =
     typeof settings.time === 'string' && /^\d{1,2}:\d{2}$/.test(settings.time) ? settings.time : '';
   if (condition === 'TIMER' && !time) condition = 'COMPLETE_MANUALLY';
-  let scheduler: Rec | null = null;
+  let scheduler: DraftTimer | null = null;
   if (condition === 'TIMER') {
     const r = REPEAT_TYPES.findIndex((x) => x.id === settings.repeatType);
     const [h, m] = time.split(':');
@@ -77,7 +85,7 @@ export function recommendedDraft(p: number, devices: Rec[], text: (id: string) =
 export default function AddScene() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const devices = useAppSelector((s) => s.deviceList.data) as Rec[];
+  const devices = useAppSelector((s) => s.deviceList.data);
   ensureSceneIconSprite();
   const pick = (p: number) => {
     dispatch({ type: 'scenes/update', payload: { detail: recommendedDraft(p, devices, t) } });

@@ -13,18 +13,16 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { isSceneName } from '../../utils/scene';
 import { ensureSceneIconSprite, NO_ICON_NAME } from '../../utils/SceneIcons';
-import { hasTaskOfGoneDevice, remarkOf, tasksOf } from './draft';
+import { hasTaskOfGoneDevice, remarkOf, tasksOf, selectDraft } from './draft';
 import { AddMore, ConditionRows, TaskRows } from './DraftRows';
 import { saveDraft } from './saveDraft';
 import './scene.css';
 
-type Rec = Record<string, any>;
-
 export default function AddSceneInfo() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Rec;
-  const devices = useAppSelector((s) => s.deviceList.data) as Rec[];
+  const detail = useAppSelector(selectDraft);
+  const devices = useAppSelector((s) => s.deviceList.data);
   const [name, setName] = useState(() => String(detail.scene_name ?? ''));
   const busy = useRef(false);
   ensureSceneIconSprite();

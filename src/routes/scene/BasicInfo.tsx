@@ -14,9 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { getRemark, isSceneName } from '../../utils/scene';
 import { ensureSceneIconSprite, sceneIcons, type SceneIcon } from '../../utils/SceneIcons';
+import { selectDraft, type SceneDraft } from './draft';
 import './scene.css';
-
-type Rec = Record<string, any>;
 
 /** The icon grid of this page: every scene icon with its caption. */
 function IconGrid({ selected, onChange }: { selected?: string; onChange: (icon: SceneIcon) => void }) {
@@ -26,12 +25,12 @@ function IconGrid({ selected, onChange }: { selected?: string; onChange: (icon: 
 export default function BasicInfo() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Rec;
+  const detail = useAppSelector(selectDraft);
   const [prompt, setPrompt] = useState(false);
   ensureSceneIconSprite();
   const remark = getRemark(detail.remark);
   const name = typeof detail.scene_name === 'string' ? detail.scene_name : '';
-  const put = (next: Rec) => dispatch({ type: 'scenes/update', payload: { detail: next } });
+  const put = (next: SceneDraft) => dispatch({ type: 'scenes/update', payload: { detail: next } });
 
   const confirm = () => {
     if (!name) return Toast.fail(t('THE_NAME_CANNOT_BE_EMPTY'));

@@ -12,14 +12,15 @@ import ThemeContext from '../../components/Theme/ThemeContext';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { CUSTOM_TYPES, dayList, toggleDay } from '../../utils/scene';
+import { selectDraft, type DraftTimer } from './draft';
 import './scene.css';
 
 export default function CustomRepeat() {
   const theme = useContext(ThemeContext);
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
-  const timer = (detail.scheduler ?? {}) as Record<string, any>;
+  const detail = useAppSelector(selectDraft);
+  const timer: DraftTimer = detail.scheduler ?? {};
   const days = dayList(timer.repeat);
   const tap = (day: string) =>
     dispatch({

@@ -7,13 +7,12 @@ import { useAppDispatch } from '../../models/appStore';
 import { getItemForPk } from '../../utils/configExpand';
 import router from '../../utils/router';
 import { CONDITION_TYPES, CUSTOM_TYPES, dayList, repeatTypeOf, TASK_TYPES } from '../../utils/scene';
-import { remarkOf, tasksOf, withoutCondition, withoutTask } from './draft';
+import { remarkOf, tasksOf, withoutCondition, withoutTask, type DraftTimer, type SceneDraft } from './draft';
 import ProductPicture from '../../components/ProductPicture/ProductPicture';
-
-type Rec = Record<string, any>;
+import type { DeviceRecord } from '../../models/deviceList';
 
 /** The text of condition position `pos`: a timer shows its repeat type, local time and custom days. */
-export function ConditionText({ pos, timer }: { pos: number; timer?: Rec | null }) {
+export function ConditionText({ pos, timer }: { pos: number; timer?: DraftTimer | null }) {
   const t = useMsg();
   const c = CONDITION_TYPES[pos];
   if (!c) return null;
@@ -46,7 +45,7 @@ function DeleteSwipe({ onDelete, children }: { onDelete: () => void; children: R
   );
 }
 
-const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: Rec) =>
+const put = (dispatch: ReturnType<typeof useAppDispatch>, detail: SceneDraft) =>
   dispatch({ type: 'scenes/update', payload: { detail } });
 
 /** The ghost button under a list that adds one more entry. */
@@ -68,12 +67,12 @@ export function ConditionRows({
   onOpen,
   rowId,
 }: {
-  detail: Rec;
+  detail: SceneDraft;
   onOpen?: (i: number) => void;
   rowId?: string;
 }) {
   const dispatch = useAppDispatch();
-  const timer = detail.scheduler as Rec | null | undefined;
+  const timer = detail.scheduler;
   return (
     <>
       {remarkOf(detail).ct.map((pos, i) => (
@@ -98,7 +97,7 @@ export function ConditionRows({
   );
 }
 
-export const deviceName = (d: Rec) => String(d.dev_alias || d.name || d.productName || d.did);
+export const deviceName = (d: DeviceRecord) => String(d.dev_alias || d.name || d.productName || d.did);
 
 /** The picture of a device's product entry, or the default product picture. */
 export function ProductIcon({ productKey }: { productKey: unknown }) {
@@ -107,7 +106,15 @@ export function ProductIcon({ productKey }: { productKey: unknown }) {
 }
 
 /** One row per task of the draft: tap to change it, swipe to remove it. */
-export function TaskRows({ detail, devices, rowId }: { detail: Rec; devices: Rec[]; rowId?: string }) {
+export function TaskRows({
+  detail,
+  devices,
+  rowId,
+}: {
+  detail: SceneDraft;
+  devices: readonly DeviceRecord[];
+  rowId?: string;
+}) {
   const dispatch = useAppDispatch();
   const remark = remarkOf(detail);
   return (

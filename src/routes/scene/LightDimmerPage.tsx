@@ -109,7 +109,7 @@ export default function LightDimmerPage({
   const handleTabChange = (key: string) => handleChange({ [config.keys.mode]: Number(key) });
 
   const handlePreview = () => {
-    const devices = store.getState().deviceList.data as Record<string, any>[];
+    const devices = store.getState().deviceList.data;
     const device = devices.find((d) => d?.did === did);
     if (!device) return;
     if (device.netStatus === 0) {

@@ -7,11 +7,12 @@ import Msg from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { REPEAT_TYPES, withRepeatType } from '../../utils/scene';
+import { selectDraft } from './draft';
 import './scene.css';
 
 export default function Repeat() {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const detail = useAppSelector(selectDraft);
   const choose = (r: number) => {
     dispatch({
       type: 'scenes/update',

@@ -14,12 +14,10 @@ import router from '../../utils/router';
 import { getRemark } from '../../utils/scene';
 import { ensureSceneIconSprite } from '../../utils/SceneIcons';
 import type { SceneRecord } from '../../models/scenes';
-import { hasTaskOfGoneDevice, remarkOf, tasksOf } from './draft';
+import { hasTaskOfGoneDevice, remarkOf, tasksOf, selectDraft } from './draft';
 import { AddMore, ConditionRows, TaskRows } from './DraftRows';
 import { saveDraft } from './saveDraft';
 import './scene.css';
-
-type Rec = Record<string, any>;
 
 /** Error notices of this page's checks stand this long. */
 export const CHECK_NOTICE_MS = 2000;
@@ -33,9 +31,9 @@ export function childScenesOf(data: SceneRecord[], childScenes: unknown): SceneR
 export default function SceneDetail() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Rec;
+  const detail = useAppSelector(selectDraft);
   const data = useAppSelector((s) => s.scenes.data);
-  const devices = useAppSelector((s) => s.deviceList.data) as Rec[];
+  const devices = useAppSelector((s) => s.deviceList.data);
   const busy = useRef(false);
   ensureSceneIconSprite();
   const remark = remarkOf(detail);

@@ -9,12 +9,12 @@ import './scene.css';
 import router from '../../utils/router';
 import { CONDITION, CONDITION_TYPES } from '../../utils/scene';
 import type { RoutePageProps } from '../Menu/routeTypes';
-import { remarkOf } from './draft';
+import { remarkOf, selectDraft } from './draft';
 
 export default function SelectConditions(props: Partial<RoutePageProps>) {
   const index = Math.max(0, Number(props.match?.params?.index ?? 0) || 0);
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const detail = useAppSelector(selectDraft);
   const remark = remarkOf(detail);
   const choose = (pos: number) => {
     const ct = [...remark.ct];

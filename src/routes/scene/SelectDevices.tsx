@@ -12,7 +12,7 @@ import { deviceName, ProductIcon } from './DraftRows';
 
 export default function SelectDevices() {
   const dispatch = useAppDispatch();
-  const devices = useAppSelector((s) => s.deviceList.data) as Record<string, any>[];
+  const devices = useAppSelector((s) => s.deviceList.data);
   const detail = useAppSelector((s) => s.scenes.detail);
   const next = tasksOf(detail).length;
   return (

@@ -8,11 +8,12 @@ import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { ensureSceneIconSprite, NO_ICON_NAME, sceneIcons } from '../../utils/SceneIcons';
 import { getRemark } from '../../utils/scene';
+import { selectDraft } from './draft';
 import '../scene/scene.css';
 
 export default function SelectIcon() {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const detail = useAppSelector(selectDraft);
   ensureSceneIconSprite();
   const remark = getRemark(detail.remark);
   return (

@@ -11,6 +11,7 @@ import router from '../../utils/router';
 import { getRemark, isTimer } from '../../utils/scene';
 import { ensureSceneIconSprite } from '../../utils/SceneIcons';
 import type { SceneRecord } from '../../models/scenes';
+import { selectDraft } from './draft';
 import './scene.css';
 
 /** The same-scene notice stands this long, in seconds. */
@@ -24,7 +25,7 @@ export function manualScenesOf(data: SceneRecord[]): SceneRecord[] {
 export default function SelectManualScene() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Record<string, any>;
+  const detail = useAppSelector(selectDraft);
   const data = useAppSelector((s) => s.scenes.data);
   ensureSceneIconSprite();
   const offered = manualScenesOf(data);

@@ -12,10 +12,8 @@ import Msg, { useMsg } from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { getRemark, localTimeNow, REPEAT, repeatTypeOf } from '../../utils/scene';
-import { remarkOf } from './draft';
+import { remarkOf, selectDraft, type DraftTimer } from './draft';
 import './scene.css';
-
-type Rec = Record<string, any>;
 
 const isTime = (v: unknown): v is string => typeof v === 'string' && /^\d{2}:\d{2}$/.test(v);
 
@@ -27,10 +25,10 @@ const TIME_COLUMNS = [column(24), column(60)];
 export default function SetTimer() {
   const dispatch = useAppDispatch();
   const t = useMsg();
-  const detail = useAppSelector((s) => s.scenes.detail) as Rec;
+  const detail = useAppSelector(selectDraft);
   const conditions = useAppSelector((s) => s.scenes.conditions);
   const [opening] = useState(() => localTimeNow());
-  const timer = (detail.scheduler ?? {}) as Rec;
+  const timer: DraftTimer = detail.scheduler ?? {};
   const time = isTime(timer.time) ? timer.time : opening;
   const type = repeatTypeOf(timer) ?? 'ONCE';
   const [picking, setPicking] = useState(false);

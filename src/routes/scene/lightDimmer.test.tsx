@@ -55,7 +55,9 @@ function mount(
     netStatus: opts.netStatus,
     data: opts.data === null ? undefined : (opts.data ?? LAMP),
   });
-  return { view: r.view, sent: r.sent, saved: () => r.drafts, device: r.device, store: r.store };
+  // the drafts as this page writes them: the remark as text, each task with its attrs
+  const saved = () => r.drafts as { tasks: { attrs: unknown }[]; remark: string }[];
+  return { view: r.view, sent: r.sent, saved, device: r.device, store: r.store };
 }
 
 const click = (sel: string) => fireEvent.click(document.querySelector(sel)!);

@@ -5,9 +5,10 @@ import Toast from '../../components/Message/Toast';
 import type { AppDispatch } from '../../models/appStore';
 import router from '../../utils/router';
 import { CONDITION, timerRecordOf } from '../../utils/scene';
-import { remarkOf, remarkText, tasksToSend } from './draft';
+import { remarkOf, remarkText, tasksToSend, type DraftTimer, type SceneDraft } from './draft';
 
-type Rec = Record<string, any>;
+/** A failed answer of the cloud: its error code and, for a refused field, which one. */
+type Refusal = { error_code?: unknown; detail_message?: unknown } | null | undefined;
 
 const NAME_TAKEN = 9224;
 const FIELD_REFUSED = 9015;
@@ -17,7 +18,7 @@ const TIMER_GONE = 9214;
 export interface SaveDraftOptions {
   dispatch: AppDispatch;
   /** The draft as it stands when saving. */
-  detail: Rec;
+  detail: SceneDraft;
   name: string;
   text: (id: string) => string;
   /** Set while a save waits for its answers; a save asked for meanwhile does nothing. */
@@ -28,12 +29,12 @@ export interface SaveDraftOptions {
   onNameRefused?: () => void;
 }
 
-const codeOf = (data: unknown) => Number((data as Rec | null)?.error_code);
+const codeOf = (data: unknown) => Number((data as Refusal)?.error_code);
 
 /** The store shows its own notice for these answers; every other failure gets the page's. */
 function nameRefused(data: unknown): boolean {
   const code = codeOf(data);
-  const detail = (data as Rec | null)?.detail_message;
+  const detail = (data as Refusal)?.detail_message;
   return (
     code === NAME_TAKEN ||
     (code === FIELD_REFUSED && !!detail && typeof detail === 'object' && 'scene_name' in detail)
@@ -46,11 +47,11 @@ export function saveDraft(o: SaveDraftOptions): void {
   busy.current = true;
   const remark = remarkOf(detail);
   const timed = remark.ct.includes(CONDITION.TIMER);
-  const timer = detail.scheduler as Rec | null | undefined;
+  const timer = detail.scheduler;
   const created = !detail.id;
   // a scene created by an earlier try of this save, whose timer failed, still ends as created
   const ends = created || detail.createdHere === true;
-  const put = (next: Rec) => dispatch({ type: 'scenes/update', payload: { detail: next } });
+  const put = (next: SceneDraft) => dispatch({ type: 'scenes/update', payload: { detail: next } });
 
   const finish = () => {
     busy.current = false;
@@ -72,7 +73,7 @@ export function saveDraft(o: SaveDraftOptions): void {
   };
 
   /** After the scene was written: write, delete or leave its timer. */
-  const timerStep = (saved: Rec) => {
+  const timerStep = (saved: SceneDraft) => {
     const sceneId = saved.id;
     if (timed && timer && (!timer.id || timer.changed || timer.enabled === false || timer.deleted)) {
       const rec = timerRecordOf(timer, sceneId);
@@ -80,12 +81,12 @@ export function saveDraft(o: SaveDraftOptions): void {
         type: rec.id ? 'scenes/modifyScheduler' : 'scenes/createScheduler',
         payload: {
           ...rec,
-          success: (data: Rec) => {
+          success: (data?: { id?: string | number }) => {
             put({
               ...saved,
               scheduler: {
                 ...timer,
-                id: rec.id ?? data?.id,
+                id: (rec.id as DraftTimer['id']) ?? data?.id,
                 scene_id: sceneId,
                 enabled: true,
                 changed: false,
@@ -109,7 +110,8 @@ export function saveDraft(o: SaveDraftOptions): void {
           sceneId,
           success: done,
           // a timer that is already gone is as good as deleted
-          error: (res: Rec) => (codeOf(res?.data) === TIMER_GONE ? done() : failed('DELETE_TIMING_FAILURE')),
+          error: (res?: { data?: unknown }) =>
+            codeOf(res?.data) === TIMER_GONE ? done() : failed('DELETE_TIMING_FAILURE'),
         },
       });
     } else {
@@ -124,7 +126,7 @@ export function saveDraft(o: SaveDraftOptions): void {
       type: 'scenes/create',
       payload: {
         ...body,
-        success: (data: Rec) => {
+        success: (data?: { id?: string | number }) => {
           // from here on the scene exists: a retry modifies it instead of creating it again
           const saved = { ...detail, id: data?.id, scene_name: name, createdHere: true };
           put(saved);

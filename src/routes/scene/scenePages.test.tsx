@@ -12,7 +12,7 @@ const router = vi.hoisted(() => ({ goBack: vi.fn(), go: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: router }));
 
 import { MessageProvider } from '../../components/Text/Msg';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import scenes from '../../models/scenes';
 import { setTimeZone } from '../../../common/localTime';
 import SceneDetail, { CHECK_NOTICE_MS, childScenesOf } from './SceneDetail';

@@ -65,7 +65,8 @@ describe('scene draft', () => {
     const d = recommendedDraft(p, [], (id) => de[id] ?? id);
     expect(d.scene_name).toBe(name);
     expect(JSON.parse(d.remark).ct).toEqual(ct);
-    if (r) expect({ r: JSON.parse(d.scheduler.remark), time: d.scheduler.time }).toEqual({ r, time });
+    if (r)
+      expect({ r: JSON.parse(String(d.scheduler?.remark)), time: d.scheduler?.time }).toEqual({ r, time });
     else expect(d.scheduler).toBeNull();
   });
 

@@ -2,7 +2,7 @@
 // the first task of the draft) and the device's last report, and the drafts the page writes.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 import scenes from '../../models/scenes';
 import deviceList from '../../models/deviceList';
 import deviceData from '../../models/deviceData';
@@ -12,9 +12,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import router from '../../utils/router';
 
-type Rec = Record<string, any>;
-
 import { productEntries } from './taskEditorEntries';
+import { tasksOf, type SceneDraft } from './draft';
+
+type Rec = Record<string, unknown>;
 
 export { productEntries };
 
@@ -93,14 +94,14 @@ export function mountEditor(ui: (m: ReturnType<typeof match>) => ReactElement, o
     });
   store.dispatch({ type: 'scenes/update', payload: { detail, task: opts.noTask ? undefined : task } });
   // every draft the page writes, in order
-  const drafts: Rec[] = [];
+  const drafts: SceneDraft[] = [];
   let last = store.getState().scenes.detail;
   store.subscribe(() => {
     const d = store.getState().scenes.detail;
     if (d !== last) drafts.push((last = d));
   });
   const view = render(<Provider store={store}>{ui(match(0))}</Provider>);
-  const saved = () => drafts.map((d) => d.tasks[0].attrs);
+  const saved = () => drafts.map((d) => tasksOf(d)[0].attrs);
   return { store, view, device, drafts, saved, sent: () => sent };
 }
 

@@ -1,5 +1,6 @@
 // The airbed's device store: the open device, its reported values, and commands shown at once.
-import { defineModel, type Action } from '../../../src/utils/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import {
   ownRecord,
   postCmd,
@@ -38,7 +39,7 @@ export function mergeRecord(s: AirbedState, rec: Record<string, unknown>): Airbe
   const given = RECORD_FIELDS.filter((f) => f in rec);
   if (given.length === 0) return s;
   const next: AirbedState = { ...s };
-  for (const f of given) next[f] = rec[f] as any;
+  for (const f of given) (next as Record<string, unknown>)[f] = rec[f];
   const data = next.data;
   // A report without the pump state keeps the last known one: the buttons follow it.
   if (data && typeof data === 'object' && !('work_state' in data) && 'work_state' in (s.data ?? {})) {
@@ -47,7 +48,7 @@ export function mergeRecord(s: AirbedState, rec: Record<string, unknown>): Airbe
   return next;
 }
 
-export default defineModel<AirbedState>({
+export default definePanelModel({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
@@ -65,8 +66,8 @@ export default defineModel<AirbedState>({
     },
   },
   effects: {
-    sendCmd: sendCmdEffect as any,
-    onlySendCmd(action, { getState }) {
+    sendCmd: sendCmdEffect,
+    onlySendCmd(action: Action<Record<string, unknown>>, { getState }) {
       postCmd(action.payload ?? {}, getState().device);
     },
   },

@@ -38,14 +38,14 @@ describe('airbed power-consumption page', () => {
     });
     const option = () => mergeOptionByKey(JSON.parse(screen.getByTestId('option').textContent!));
     expect(document.querySelector('.period-half.active')!.textContent).toBe('Monat');
-    expect(option().series[0].data).toEqual([120, 132, 101, 134, 90, 230, 210]);
-    expect(option().series[0].name).toBe('Stromverbrauch');
-    expect(option().legend.data).toEqual([]);
+    expect(option().series?.[0].data).toEqual([120, 132, 101, 134, 90, 230, 210]);
+    expect(option().series?.[0].name).toBe('Stromverbrauch');
+    expect(option().legend?.data).toEqual([]);
     await act(async () => {
       fireEvent.click(document.querySelector('.period-switch')!);
     });
     expect(document.querySelector('.period-half.active')!.textContent).toBe('Tag');
-    expect(option().series[0].data).toEqual(DAY_SAMPLE.map((d) => d.value));
-    expect(option().xAxis.data).toEqual(DAY_SAMPLE.map((d) => d.name));
+    expect(option().series?.[0].data).toEqual(DAY_SAMPLE.map((d) => d.value));
+    expect(option().xAxis?.data).toEqual(DAY_SAMPLE.map((d) => d.name));
   });
 });

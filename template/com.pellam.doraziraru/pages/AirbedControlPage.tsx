@@ -1,6 +1,6 @@
 // The airbed's start page: the five pump commands, favourite, rename, the more menu and the end notices.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { usePanelSelector, usePanelDispatch, usePanelStore } from '../store';
 import { getMessenger, isFailure } from '../../runtime/TemplateMessenger';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import { isLightColor } from '../../runtime/models/mirror';
@@ -22,12 +22,12 @@ export const ACTIVE_COLOR = '#0057B8';
 export const ACTIVE_LABEL_COLOR = '#bddcff';
 
 export default function AirbedControlPage() {
-  const dispatch = useDispatch();
-  const store = useStore();
-  const deviceData = useSelector((s: any) => s.deviceData);
-  const langKey = useSelector((s: any) => s.language.key);
-  const bgColor = useSelector((s: any) => s.home.bgColor);
-  const mainTextColor = useSelector((s: any) => s.home.mainTextColor);
+  const dispatch = usePanelDispatch();
+  const store = usePanelStore();
+  const deviceData = usePanelSelector((s) => s.deviceData);
+  const langKey = usePanelSelector((s) => s.language.key);
+  const bgColor = usePanelSelector((s) => s.home.bgColor);
+  const mainTextColor = usePanelSelector((s) => s.home.mainTextColor);
   const { device, data, deviceKnown } = deviceData;
   const t = getLanguageJson(langKey);
   const [showMore, setShowMore] = useState(false);
@@ -53,7 +53,7 @@ export default function AirbedControlPage() {
     stopTimer.current = undefined;
     if (!demo || state !== 5) return;
     stopTimer.current = start(() => {
-      const cur = (store.getState() as any).deviceData;
+      const cur = store.getState().deviceData;
       if (pumpState(cur.data) === 5) {
         dispatch({ type: 'deviceData/update', payload: { data: { ...cur.data, work_state: 0 } } });
       }

@@ -1,6 +1,6 @@
 // The end-of-inflation and end-of-deflation notices; a closed one stays away 30 s.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import NoticeModal from '../../runtime/components/NoticeModal';
 import { usePageTimers } from './timers';
 
@@ -11,8 +11,8 @@ export const NOTICES = [
 export const HIDE_MS = 30000;
 
 export default function DoneNotices() {
-  const dispatch = useDispatch();
-  const faults = useSelector((s: any) => s.deviceData.faults) ?? {};
+  const dispatch = usePanelDispatch();
+  const faults = usePanelSelector((s) => s.deviceData.faults) ?? {};
   const [doNotShow, setDoNotShow] = useState<Record<string, boolean>>({});
   const { start } = usePageTimers();
   const due = NOTICES.filter((n) => faults[n.fault] && !doNotShow[n.fault]);

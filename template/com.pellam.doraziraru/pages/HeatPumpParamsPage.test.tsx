@@ -7,7 +7,7 @@ import { panelStore } from '../../runtime/testing';
 import * as pkg from '../panel';
 import HeatPumpParamsPage from './HeatPumpParamsPage';
 import { MISSING } from './heatPump';
-import { shown } from '../../../src/test/shown';
+import { shown } from '../../../common/shown';
 
 beforeAll(async () => {
   setCatalogs(pkg.catalogs);

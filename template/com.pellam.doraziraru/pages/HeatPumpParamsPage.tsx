@@ -1,6 +1,6 @@
 // The heat-pump parameter sample page: temperatures and unit values of the device data, some writable.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
@@ -22,14 +22,14 @@ export const REFUSED_NOTICE_MS = 2000;
 
 /** The unit sign after a temperature, from the device data alone. */
 function DeviceTempUnit() {
-  const data = useSelector((s: any) => s.deviceData.data) ?? {};
+  const data = usePanelSelector((s) => s.deviceData.data) ?? {};
   return <TempUnitLabel c_f={data.c_f === true || data.c_f === 1} />;
 }
 
 export default function HeatPumpParamsPage() {
-  const dispatch = useDispatch();
-  const key = useSelector((s: any) => s.language.key);
-  const data = useSelector((s: any) => s.deviceData.data) ?? {};
+  const dispatch = usePanelDispatch();
+  const key = usePanelSelector((s) => s.language.key);
+  const data = usePanelSelector((s) => s.deviceData.data) ?? {};
   const t = getLanguageJson(key);
   // The value texts of the list rows are taken once, in the language of the page's opening.
   const [valueTexts] = useState(() => ({ ...getLanguageJson(key) }));

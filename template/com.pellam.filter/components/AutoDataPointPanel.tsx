@@ -1,6 +1,6 @@
 // One group of data points drawn as rows or tiles; writes go through the power gate.
 import { useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Picker from 'antd-mobile/es/components/picker';
 import WarningModal from '../../runtime/components/WarningModal';
 import { getLanguageJson } from '../../runtime/getLanguage';
@@ -11,8 +11,14 @@ import PanelTile from './PanelTile';
 import NumberSliderPopup, { COUNTDOWN } from './NumberSliderPopup';
 
 /** The product's own text of an id for a language, if it has one. */
-export function productText(productConfig: Record<string, any>, key: string, id: string): string | undefined {
-  const t = productConfig?.language?.[key]?.[id];
+export function productText(
+  productConfig: { language?: unknown },
+  key: string,
+  id: string,
+): string | undefined {
+  // texts by language, then by id; a text of another form is not used
+  const texts = productConfig?.language as Record<string, Record<string, unknown> | undefined> | undefined;
+  const t = texts?.[key]?.[id];
   return typeof t === 'string' ? t : undefined;
 }
 
@@ -25,11 +31,11 @@ export default function AutoDataPointPanel({
   type: string;
   style?: CSSProperties;
 }) {
-  const dispatch = useDispatch();
-  const deviceData = useSelector((s: any) => s.deviceData);
-  const tintColor = useSelector((s: any) => s.themeColors.tintColor);
-  const productConfig = useSelector((s: any) => s.productConfig);
-  const langKey = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const deviceData = usePanelSelector((s) => s.deviceData);
+  const tintColor = usePanelSelector((s) => s.themeColors.tintColor);
+  const productConfig = usePanelSelector((s) => s.productConfig);
+  const langKey = usePanelSelector((s) => s.language.key);
   const messages = useMessages();
   // The popup's inputs are fixed when it opens: it does not follow reports while open.
   const [popup, setPopup] = useState<{ p: PanelDataPoint; value: unknown } | undefined>();
@@ -114,7 +120,7 @@ export default function AutoDataPointPanel({
               value: i,
             })),
           ]}
-          value={typeof data[picker.name] === 'number' ? [data[picker.name]] : []}
+          value={typeof data[picker.name] === 'number' ? [data[picker.name] as number] : []}
           title={enumTitle(picker)}
           confirmText={lookupMessage(messages, 'CONFIRM')}
           cancelText={lookupMessage(messages, 'CANCEL')}

@@ -1,6 +1,6 @@
 // The power schedule editor: name, start, duration, single day or repeating weekdays.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import Prompt from '../../runtime/components/Prompt';
@@ -30,10 +30,10 @@ export default function TimerEditor({
   onCancel: () => void;
   onConfirm: () => Promise<void>;
 }) {
-  const dispatch = useDispatch();
-  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
-  const powerData = useSelector((s: any) => s.scheduler.powerData);
-  const key = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const info = usePanelSelector((s) => s.scheduler.scheduleInfo);
+  const powerData = usePanelSelector((s) => s.scheduler.powerData);
+  const key = usePanelSelector((s) => s.language.key);
   const [t] = useState(() => getLanguageJson(key));
   const [naming, setNaming] = useState(false);
   const save = useSaveOnce(SAVE_DELAY_MS);
@@ -47,7 +47,7 @@ export default function TimerEditor({
     // An empty name is refused: the prompt stays open.
     if (!name) return;
     const own = new Set((info.ids ?? []).map(String));
-    const clash = powerData.some((tm: any) => {
+    const clash = powerData.some((tm) => {
       if (own.has(String(tm.id))) return false;
       const o = parseRemark(tm.remark);
       return o && o.n === name && o.t === r.t;

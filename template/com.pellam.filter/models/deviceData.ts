@@ -1,6 +1,7 @@
 // The filter's device store: the device record, its values and flags, the queues of alerts and
 // faults that became active, and the one road by which the panel writes data points.
-import { defineModel, type Action } from '../../../src/utils/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import { ownRecord, sendCmdEffect, type DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
 
 export interface FilterDeviceDataState extends DeviceDataStateBase {
@@ -25,8 +26,8 @@ export const initialState: FilterDeviceDataState = {
 /** Queued names still on, then names newly on, in the record's order (flags may come as 1/0). */
 export function nextQueue(
   queue: string[],
-  before: Record<string, any> | undefined,
-  now: Record<string, any> | undefined,
+  before: Record<string, unknown> | undefined,
+  now: Record<string, unknown> | undefined,
 ): string[] {
   // The host always sends both maps; a record without one leaves its queue as it is.
   if (!now || typeof now !== 'object') return queue;
@@ -37,7 +38,7 @@ export function nextQueue(
   return kept;
 }
 
-export default defineModel<FilterDeviceDataState>({
+export default definePanelModel({
   namespace: 'deviceData',
   state: initialState,
   reducers: {
@@ -70,6 +71,6 @@ export default defineModel<FilterDeviceDataState>({
     },
   },
   effects: {
-    sendCmd: sendCmdEffect as any,
+    sendCmd: sendCmdEffect,
   },
 });

@@ -1,6 +1,7 @@
 // The filter's power schedules: the device's power timers as the last query listed them, the
 // schedule being edited, and the pair writes, which leave two timers in the cloud or none.
-import { defineModel, type Action } from '../../../src/utils/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import type { PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
 
 // The pair writes load with the first schedule operation: the start-up does not carry them.
@@ -20,6 +21,8 @@ export async function queryPowerTimers(did: string): Promise<TemplateTimer[] | u
   return (await pairs()).queryPairTimers(did, POWER_KINDS);
 }
 
+const initial: SchedulerState = { powerData: [], scheduleInfo: {} };
+
 /** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
 interface Saving {
   success?: () => void;
@@ -35,9 +38,9 @@ interface PairChange {
   failed?: () => void;
 }
 
-export default defineModel<SchedulerState>({
+export default definePanelModel({
   namespace: 'scheduler',
-  state: { powerData: [], scheduleInfo: {} },
+  state: initial,
   reducers: {
     setInfo: (s, a) => ({ ...s, scheduleInfo: { ...(a.payload ?? {}) } }),
     updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),

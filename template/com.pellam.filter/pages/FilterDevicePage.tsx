@@ -1,7 +1,7 @@
 // The filter's start page: top bar with favourite and settings, the data points as rows and
 // tiles, the rename prompt, and the notices of the alerts and faults the device raises.
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import { getMessenger, isFailure } from '../../runtime/TemplateMessenger';
 import { useMessages, lookupMessage } from '../../runtime/intl';
 import { isLightColor } from '../../runtime/models/mirror';
@@ -12,7 +12,7 @@ import DeviceMoreMenu from '../../runtime/components/DeviceMoreMenu';
 import RenamePrompt from '../../runtime/components/RenamePrompt';
 import WarningModal from '../../runtime/components/WarningModal';
 import AutoDataPointPanel from '../components/AutoDataPointPanel';
-import { getData, getDataGroups } from '../dataPoints';
+import { getData, getDataGroups, type FeatureEntry } from '../dataPoints';
 
 /** A notice follows this long after the last of a burst of updates. */
 export const NOTICE_DELAY_MS = 200;
@@ -31,16 +31,15 @@ function press(e: TouchEvent, opacity: number) {
   if (el.tagName === 'IMG') el.style.opacity = String(opacity);
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export default function FilterDevicePage() {
-  const dispatch = useDispatch();
-  const deviceData = useSelector((s: any) => s.deviceData);
-  const points = useSelector((s: any) => s.dataPoint.data);
-  const features = useSelector((s: any) => s.config.autoFeatureList);
-  const language = useSelector((s: any) => s.language);
-  const platformName = useSelector((s: any) => s.platform.name);
-  const bgColor = useSelector((s: any) => s.home.bgColor);
+  const dispatch = usePanelDispatch();
+  const deviceData = usePanelSelector((s) => s.deviceData);
+  const points = usePanelSelector((s) => s.dataPoint.data);
+  const features = usePanelSelector((s) => s.config.autoFeatureList);
+  const bgColor = usePanelSelector((s) => s.home.bgColor);
   const messages = useMessages();
   const [showMore, setShowMore] = useState(false);
   const [showRename, setShowRename] = useState(false);
@@ -124,8 +123,7 @@ export default function FilterDevicePage() {
     });
   };
 
-  if (language.isDefault || !platformName) return null;
-  const groups = getDataGroups(getData(points ?? [], features));
+  const groups = getDataGroups(getData(points ?? [], features as FeatureEntry[] | undefined));
   return (
     <>
       <TemplateNavBar

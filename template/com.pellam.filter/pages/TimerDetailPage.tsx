@@ -1,6 +1,6 @@
 // The page around the schedule editor: back and the title, then the editor; saving shows a wait notice.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Toast from 'antd-mobile/es/components/toast';
 import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
@@ -10,8 +10,8 @@ import { saveEdited } from '../../runtime/timerPairViews';
 import TimerEditor from '../components/TimerEditor';
 
 export default function TimerDetailPage() {
-  const dispatch = useDispatch();
-  const key = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const key = usePanelSelector((s) => s.language.key);
   const [t] = useState(() => getLanguageJson(key));
   const onCancel = () => getRouter().goBack(-1);
   const onConfirm = async () => {

@@ -1,7 +1,7 @@
 // The list of power schedules: name, duration and an on/off switch per row, a swipe to delete,
 // "+" for a new one; the editor opens on its own page.
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Toast from 'antd-mobile/es/components/toast';
 import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
@@ -14,10 +14,10 @@ import { POWER_KIND, POWER_KINDS, queryPowerTimers } from '../models/scheduler';
 import { countWord } from '../../../common/plural';
 
 export function TimerListPage() {
-  const dispatch = useDispatch();
-  const did = useSelector((s: any) => s.deviceData.device?.did);
-  const powerData = useSelector((s: any) => s.scheduler.powerData);
-  const key = useSelector((s: any) => s.language.key);
+  const dispatch = usePanelDispatch();
+  const did = usePanelSelector((s) => s.deviceData.device?.did);
+  const powerData = usePanelSelector((s) => s.scheduler.powerData);
+  const key = usePanelSelector((s) => s.language.key);
   // Texts are taken once, when the page is created.
   const [t] = useState(() => getLanguageJson(key));
   const entries: ScheduleEntry[] = handlePairData(powerData, POWER_KINDS);
@@ -34,9 +34,9 @@ export function TimerListPage() {
   const fail = () => Toast.show({ icon: 'fail', content: t.SAVE_FAILED });
 
   const addSchedule = (count: number) => {
-    const taken = new Set<string>(powerData.map((tm: any) => parseRemark(tm.remark)?.n ?? ''));
+    const taken = new Set<string>(powerData.map((tm) => parseRemark(tm.remark)?.n ?? ''));
     const n = newScheduleName(t.TIMER ?? 'Timing', count, taken);
-    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did, POWER_KIND.t, n, {}) });
+    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did ?? '', POWER_KIND.t, n, {}) });
     getRouter().go('#/scheduleDetail');
   };
 

@@ -1,6 +1,6 @@
 // SCHEDULING tab of the second panel: the spa's own heating delay and duration, in whole hours.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import StablePicker from '../../runtime/components/StablePicker';
@@ -25,9 +25,9 @@ const hoursColumn = (limit: number) => [
 ];
 
 export default function SpaSchedulingTab({ languageJson: t }: { languageJson: Record<string, string> }) {
-  const dispatch = useDispatch();
-  const state = useSelector((s: any) => s.deviceData);
-  const language = useSelector((s: any) => s.language?.key) ?? 'en';
+  const dispatch = usePanelDispatch();
+  const state = usePanelSelector((s) => s.deviceData);
+  const language = usePanelSelector((s) => s.language?.key) ?? 'en';
   const { data, faults, device } = state;
   const [temperature, setTemperature] = useState<number>(Number(data.temp_set) || 0);
   const [sliding, setSliding] = useState(false);

@@ -1,6 +1,7 @@
 // The third panel's schedules: the device's timers as the last query listed them, the schedule
 // being edited, and the writes of a pair, which leave two timers in the cloud or none.
-import { defineModel, type Action } from '../../../src/utils/model';
+import type { Action } from '../../../common/model';
+import { definePanelModel } from '../../runtime/panelStore';
 import {
   buildPair as buildKindPair,
   createPair,
@@ -86,7 +87,7 @@ interface PairChange {
   failed?: () => void;
 }
 
-export default defineModel<SchedulerState>({
+export default definePanelModel({
   namespace: 'scheduler',
   state: initial,
   reducers: {

@@ -1,5 +1,5 @@
 // The schedule editor: name (and for heating unit and set temperature), start, duration and days.
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
@@ -24,8 +24,8 @@ export function HeatScheduleHeader({
   isHeat: boolean;
   onInfoChange: (field: string, value: unknown, checkName?: boolean) => void;
 }) {
-  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
-  const deviceData = useSelector((s: any) => s.deviceData);
+  const info = usePanelSelector((s) => s.scheduler.scheduleInfo);
+  const deviceData = usePanelSelector((s) => s.deviceData);
   const r = parseRemark(info.remark);
   const attrs = info.attrs ?? {};
   const rangeTable = getSetTempRang(deviceData);
@@ -74,7 +74,7 @@ export function HeatScheduleHeader({
               onChange={(v) => onInfoChange('attrs', { ...attrs, Tset: v })}
             />
             <span data-testid="schedule-temp">
-              {attrs.Tset}
+              {attrs.Tset as number | undefined}
               <TempUnitLabel c_f={!isCelsius(attrs.Tunit)} />
             </span>
           </div>
@@ -95,9 +95,9 @@ export default function ScheduleEditor({
   onCancel: () => void;
   onConfirm: () => Promise<void>;
 }) {
-  const dispatch = useDispatch();
-  const info = useSelector((s: any) => s.scheduler.scheduleInfo);
-  const state = useSelector((s: any) => s.scheduler);
+  const dispatch = usePanelDispatch();
+  const info = usePanelSelector((s) => s.scheduler.scheduleInfo);
+  const state = usePanelSelector((s) => s.scheduler);
   const r = parseRemark(info.remark) as ScheduleRemark;
   const save = useSaveOnce(SAVE_DELAY_MS);
   const days = getRepeat(info);
@@ -106,7 +106,7 @@ export default function ScheduleEditor({
     if (checkName) {
       const next = parseRemark(value);
       const own = info.remark;
-      const clash = [...state.heatData, ...state.filterData].some((tm: any) => {
+      const clash = [...state.heatData, ...state.filterData].some((tm) => {
         const o = parseRemark(tm.remark);
         // The schedule's own timers keep its name: confirming it unchanged is fine.
         return o && tm.remark !== own && o.n === next?.n && o.t === next?.t;

@@ -1,6 +1,6 @@
 // SCHEDULING tab of the third panel: choice of heating or filter schedules, their list and editor.
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { usePanelSelector, usePanelDispatch } from '../store';
 import Toast from 'antd-mobile/es/components/toast';
 import SpaFaultOverlay from '../../spa/faults';
 import { spaPictures } from '../../spa/icons';
@@ -34,13 +34,13 @@ export function ScheduleList({
   isActive: boolean;
   t: Record<string, string>;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = usePanelDispatch();
   const [isHeat] = useState(scheduleType === 'heat');
   const [showScheduleInfo, setShowScheduleInfo] = useState(false);
   // Back drops an unsaved edit before it leaves the page.
   useBackLayer(showScheduleInfo, () => setShowScheduleInfo(false));
-  const deviceData = useSelector((s: any) => s.deviceData);
-  const scheduler = useSelector((s: any) => s.scheduler);
+  const deviceData = usePanelSelector((s) => s.deviceData);
+  const scheduler = usePanelSelector((s) => s.scheduler);
   const did = deviceData.device?.did;
   const entries: ScheduleEntry[] = handlePairData(
     isHeat ? scheduler.heatData : scheduler.filterData,
@@ -70,10 +70,10 @@ export function ScheduleList({
       attrs = { Tunit: data.Tunit, Tset: getValueInRange(Number(data.Tset) || 0, range) };
     }
     const taken = new Set(
-      [...scheduler.heatData, ...scheduler.filterData].map((tm: any) => parseRemark(tm.remark)?.n),
+      [...scheduler.heatData, ...scheduler.filterData].map((tm) => parseRemark(tm.remark)?.n),
     );
     const name = newScheduleName(t.TIMER ?? 'Timer', count, taken as Set<string>);
-    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did, isHeat ? 'h' : 'f', name, attrs) });
+    dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did ?? '', isHeat ? 'h' : 'f', name, attrs) });
     setShowScheduleInfo(true);
   };
 

@@ -1,6 +1,6 @@
 // The sample power-consumption page at "battery" (spa and airbed panels); loaded on demand.
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 import { getMessenger } from '../TemplateMessenger';
 import { getLanguageJson } from '../getLanguage';
 import { traits } from '../variant';
@@ -29,7 +29,7 @@ type Sample = { name: string; value: number }[];
  * switch changes only its highlight.
  */
 export default function BatteryPage({ periods }: { periods?: { day: Sample; month: Sample } } = {}) {
-  const key = useSelector((s: any) => s.language.key);
+  const key = useFrameworkSelector((s) => s.language.key);
   const t = getLanguageJson(key);
   const [mode, setMode] = useState(0);
   useEffect(() => {

@@ -3,25 +3,30 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import uPlot from 'uplot';
 import DOMPurify from 'dompurify';
 import 'uplot/dist/uPlot.min.css';
-import { mergeOptionByKey, tooltipHtml, type ChartOption } from './options';
+import { mergeOptionByKey, tooltipHtml, type ChartOption, type ChartSeries } from './options';
 
-function colorOf(s: any, fallback: string): string {
+type DrawnSeries = ChartSeries & { data: number[] };
+
+function colorOf(s: ChartSeries, fallback: string): string {
   return s?.lineStyle?.color ?? s?.itemStyle?.normal?.color ?? fallback;
 }
 
-function fillOf(s: any): string | undefined {
+function fillOf(s: ChartSeries): string | undefined {
   const c = s?.areaStyle?.color;
   if (typeof c === 'string') {
-    const o = s.areaStyle.opacity;
+    const o = s.areaStyle?.opacity;
     return o === undefined ? c : `color-mix(in srgb, ${c} ${Math.round(o * 100)}%, transparent)`;
   }
-  return c?.colorStops?.[0]?.color;
+  return (c as { colorStops?: { color?: string }[] } | undefined)?.colorStops?.[0]?.color;
 }
 
 /** uPlot settings from the option record. */
 export function toUplot(option: ChartOption, width: number, height: number) {
   const labels: string[] = option.xAxis?.data ?? [];
-  const series: any[] = (option.series ?? []).filter((s: any) => Array.isArray(s.data) && s.data.length > 0);
+  const series = (option.series ?? []).filter(
+    (s): s is DrawnSeries => Array.isArray(s.data) && s.data.length > 0,
+  );
+  const yRange: uPlot.Range.MinMax = [0, option.yAxis?.max ?? null];
   const al = option.xAxis?.axisLabel ?? {};
   const first = al.showMinLabel !== false;
   const last = al.showMaxLabel !== false;
@@ -31,7 +36,7 @@ export function toUplot(option: ChartOption, width: number, height: number) {
     height,
     legend: { show: false },
     cursor: { y: false, points: { size: 6 } },
-    scales: { x: { time: false }, y: { range: [0, option.yAxis?.max ?? null] as any } },
+    scales: { x: { time: false }, y: { range: yRange } },
     axes: [
       {
         stroke: al.color ?? '#808080',
@@ -63,7 +68,7 @@ export function toUplot(option: ChartOption, width: number, height: number) {
       })),
     ],
   };
-  const data: uPlot.AlignedData = [labels.map((_, i) => i), ...series.map((s) => s.data as number[])];
+  const data: uPlot.AlignedData = [labels.map((_, i) => i), ...series.map((s) => s.data)];
   return { opts, data, series };
 }
 

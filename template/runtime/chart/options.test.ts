@@ -18,8 +18,8 @@ describe('chart options', () => {
     });
     const d = getLineChart();
     expect(o.legend).toEqual({ ...d.legend, data: [] });
-    expect(o.series[0].itemStyle.normal).toEqual({ ...d.series[0].itemStyle.normal, borderColor: 'red' });
-    expect(o.a.b).toEqual([undefined, 3]);
+    expect(o.series?.[0].itemStyle?.normal).toEqual({ ...d.series[0].itemStyle.normal, borderColor: 'red' });
+    expect((o.a as { b?: unknown }).b).toEqual([undefined, 3]);
     expect(o.xAxis).toEqual(d.xAxis);
   });
 
@@ -52,10 +52,10 @@ describe('chart options', () => {
       { name: '', value: 210 },
     ];
     const o = mergeOptionByKey(cardOptionPaths(data, '#FB9D38'));
-    expect(o.xAxis.data).toEqual(['2018/01', '']);
-    expect(o.xAxis.axisLabel).toMatchObject({ showMinLabel: true, showMaxLabel: true });
-    expect(o.series[0].data).toEqual([120, 210]);
-    expect(o.series[1].data).toEqual([]);
-    expect(o.legend.data).toEqual([]);
+    expect(o.xAxis?.data).toEqual(['2018/01', '']);
+    expect(o.xAxis?.axisLabel).toMatchObject({ showMinLabel: true, showMaxLabel: true });
+    expect(o.series?.[0].data).toEqual([120, 210]);
+    expect(o.series?.[1].data).toEqual([]);
+    expect(o.legend?.data).toEqual([]);
   });
 });

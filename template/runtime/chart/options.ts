@@ -4,7 +4,38 @@ import { getScale } from '../layout';
 /** Read once when the chart kit loads (after the start-up has set the viewport). */
 const scale = getScale();
 
-export type ChartOption = Record<string, any>;
+type Open = { [field: string]: unknown };
+
+/** A series as the chart reads it; the caller's paths may set anything else too. */
+export interface ChartSeries extends Open {
+  name?: unknown;
+  data?: unknown;
+  symbolSize?: number;
+  lineStyle?: { color?: string };
+  itemStyle?: { normal?: { color?: string; borderColor?: string; borderWidth?: number } };
+  areaStyle?: { color?: unknown; opacity?: number };
+}
+
+/** A line chart's option record as the chart reads it. */
+export interface ChartOption extends Open {
+  xAxis?: Open & {
+    data?: string[];
+    axisLabel?: Open & { color?: string; showMinLabel?: boolean; showMaxLabel?: boolean };
+  };
+  yAxis?: Open & { max?: number; show?: boolean; axisLabel?: Open & { color?: string } };
+  legend?: Open & { data?: string[]; textStyle?: Open & { color?: string } };
+  tooltip?: Open & { formatter?: string };
+  series?: ChartSeries[];
+}
+
+/** The default option: every part the settings below write to is there. */
+interface LineChart extends ChartOption {
+  xAxis: NonNullable<ChartOption['xAxis']>;
+  yAxis: NonNullable<ChartOption['yAxis']>;
+  legend: Open & { data?: string[]; textStyle: Open & { color?: string } };
+  tooltip: NonNullable<ChartOption['tooltip']>;
+  series: (ChartSeries & { itemStyle: { normal: { color?: string; borderColor?: string } } })[];
+}
 
 type Style = Record<string, string | number>;
 
@@ -46,7 +77,7 @@ const areaGradient = () => ({
   ],
 });
 
-export function getLineChart(): ChartOption {
+export function getLineChart(): LineChart {
   return {
     grid: { show: false, right: '-5%', top: '10%', left: '-5%', bottom: '0%' },
     legend: {
@@ -127,7 +158,7 @@ export function mergeOptionByKey(paths: Record<string, unknown> = {}): ChartOpti
   const option = getLineChart();
   for (const [path, value] of Object.entries(paths)) {
     const segs = pathSegments(path);
-    let node: any = option;
+    let node = option as Open;
     segs.forEach((seg, i) => {
       if (i === segs.length - 1) {
         node[seg] = value;
@@ -136,7 +167,7 @@ export function mergeOptionByKey(paths: Record<string, unknown> = {}): ChartOpti
       if (node[seg] === undefined || node[seg] === null || typeof node[seg] !== 'object') {
         node[seg] = typeof segs[i + 1] === 'number' ? [] : {};
       }
-      node = node[seg];
+      node = node[seg] as Open;
     });
   }
   return option;
@@ -163,7 +194,7 @@ export function twoLineTemplate(unit = '', tipColor?: string): string {
   return `<p style="${styleText(sty.p)}">{c0}${u}</p><p style="${styleText(p2)}">{c1}${u}</p>`;
 }
 
-export function mergeOption(s: MergeSettings): ChartOption {
+export function mergeOption(s: MergeSettings): LineChart {
   const o = getLineChart();
   o.xAxis.data = s.labels ?? [];
   o.yAxis.max = s.max;

@@ -10,7 +10,7 @@ import * as spa2 from '../../com.pellam.spa2/panel';
 import * as airbed from '../../com.pellam.doraziraru/panel';
 import * as filter from '../../com.pellam.filter/panel';
 import DeviceMoreMenu, { menuItems } from './DeviceMoreMenu';
-import { shown } from '../../../src/test/shown';
+import { shown } from '../../../common/shown';
 
 const device = { did: 'd1', mac: 'AABBCCDDEEFF', productKey: 'pk', name: 'Pool pump', netStatus: 2 };
 

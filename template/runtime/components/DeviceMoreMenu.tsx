@@ -1,6 +1,6 @@
 // The drop-down menu of device actions: location, share, rename, delete; model text and MAC.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import { getMessenger, isFailure } from '../TemplateMessenger';
@@ -60,9 +60,9 @@ function text(key: string, id: string) {
 export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMenuProps) {
   const variant = getVariant();
   const traits = variant.traits;
-  const key = useSelector((s: any) => s.language.key);
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
-  const hostAppVersion = useSelector((s: any) => s.platform?.hostAppVersion);
+  const key = useFrameworkSelector((s) => s.language.key);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
+  const hostAppVersion = useFrameworkSelector((s) => s.platform?.hostAppVersion);
   const [roomName, setRoomName] = useState('');
   const [productNames, setProductNames] = useState<Record<string, Record<string, unknown>> | null>(null);
   const asked = useRef(false);
@@ -72,7 +72,7 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
     // Asked once, as soon as the host has told which device this is.
     if (!known || asked.current) return;
     asked.current = true;
-    getMessenger().post('getDeviceRoomName', { mac: device.mac }, (a) => {
+    getMessenger().post('getDeviceRoomName', { mac: device.mac ?? '' }, (a) => {
       if (!isFailure(a) && a.message && typeof a.message.name === 'string') setRoomName(a.message.name);
     });
     // the product's name in every language, for the footer

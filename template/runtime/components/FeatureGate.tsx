@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 
 /** Shown unless the last `featureList` entry of this name is not active. */
 export function checkDisplay(featureList: unknown, name: string): boolean {
@@ -10,6 +10,6 @@ export function checkDisplay(featureList: unknown, name: string): boolean {
 }
 
 export default function FeatureGate({ name, children }: { name: string; children?: ReactNode }) {
-  const featureList = useSelector((s: any) => s.config?.featureList);
+  const featureList = useFrameworkSelector((s) => s.config?.featureList);
   return checkDisplay(featureList, name) ? <>{children}</> : null;
 }

@@ -1,6 +1,6 @@
 // The rename dialog every device page uses: the prompt with 30 bytes, "changeDeviceName" on confirm.
 import Toast from 'antd-mobile/es/components/toast';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 import { getMessenger, isFailure } from '../TemplateMessenger';
 import { getLanguageJson } from '../getLanguage';
 import Prompt from './Prompt';
@@ -11,8 +11,8 @@ export const NAME_MAX_BYTES = 30;
 export const RENAMED_NOTICE_MS = 1500;
 
 export default function RenamePrompt({ isShow, onClose }: { isShow: boolean; onClose: () => void }) {
-  const key = useSelector((s: any) => s.language.key);
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
+  const key = useFrameworkSelector((s) => s.language.key);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
   const t = getLanguageJson(key);
   const confirm = (name: string) => {
     getMessenger().post('changeDeviceName', { device, name }, (a) => {

@@ -1,6 +1,6 @@
 // The page container: room for the status bar and top bar, then the page body once that room is known.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 import { getStatusBarHeight } from '../layout';
 import { traits } from '../variant';
 
@@ -18,8 +18,8 @@ const INITIAL_HEIGHT = 0.89;
 
 export default function RouterPage({ style, theme, className, hasTab, onClick, children }: RouterPageProps) {
   // Redrawn with the language and platform, as pages expect.
-  useSelector((s: any) => s.language);
-  useSelector((s: any) => s.platform);
+  useFrameworkSelector((s) => s.language);
+  useFrameworkSelector((s) => s.platform);
   const [bar, setBar] = useState<{ height: number; ready: boolean }>({
     height: INITIAL_HEIGHT,
     ready: false,

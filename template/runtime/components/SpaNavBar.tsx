@@ -1,6 +1,6 @@
 // Top bar of the spa panels: power switch, brand logo, more button.
 import type { CSSProperties, ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFrameworkSelector, useFrameworkDispatch } from '../panelStore';
 import { pictures } from '../icons';
 import { useStatusBarHeight } from './TemplateNavBar';
 
@@ -31,11 +31,11 @@ export default function SpaNavBar({
   right,
   onRightClick,
 }: SpaNavBarProps) {
-  const dispatch = useDispatch();
-  const netStatus = useSelector((s: any) => s.deviceData?.device?.netStatus);
-  const power = useSelector((s: any) => s.deviceData?.data?.power);
-  const countryCode = useSelector((s: any) => s.language.countryCode);
-  const mainTextColor = useSelector((s: any) => s.home.mainTextColor);
+  const dispatch = useFrameworkDispatch();
+  const netStatus = useFrameworkSelector((s) => s.deviceData?.device?.netStatus);
+  const power = useFrameworkSelector((s) => s.deviceData?.data?.power);
+  const countryCode = useFrameworkSelector((s) => s.language.countryCode);
+  const mainTextColor = useFrameworkSelector((s) => s.home.mainTextColor);
   const statusBarHeight = useStatusBarHeight();
   const logo = spaLogo(countryCode);
   const onPower = () => {

@@ -1,6 +1,6 @@
 // Top bar of the filter and airbed panels: back, title, settings and favourite.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useFrameworkSelector } from '../panelStore';
 import { getStatusBarHeight } from '../layout';
 import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
@@ -45,9 +45,9 @@ export function navBarTitle(
 
 export default function TemplateNavBar(props: TemplateNavBarProps) {
   const { title, backgroundColor, color, style, onSetting, onFavorite, right, onRightClick } = props;
-  const device = useSelector((s: any) => s.deviceData?.device ?? {});
-  const key = useSelector((s: any) => s.language.key);
-  const mainTextColor = useSelector((s: any) => s.home.mainTextColor);
+  const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
+  const key = useFrameworkSelector((s) => s.language.key);
+  const mainTextColor = useFrameworkSelector((s) => s.home.mainTextColor);
   const statusBarHeight = useStatusBarHeight();
   const [favorited, setFavorited] = useState(!!props.favorited);
   useEffect(() => setFavorited(!!props.favorited), [props.favorited]);

@@ -12,7 +12,17 @@ import {
   platformModel,
 } from '../models/mirror';
 
-export const AIRBED: PanelKindSpec = {
+/** The mirror stores, fresh on each call. */
+const stores = () => [
+  platformModel(true),
+  languageModel('en'),
+  configModel(false),
+  imageColorPickerModel(DEFAULT_BACKGROUND),
+  homeModel('#4a4a4a', DEFAULT_BACKGROUND),
+  dataPointModel(queryDataPoint),
+];
+
+export const AIRBED: PanelKindSpec<ReturnType<typeof stores>[number]> = {
   kind: 'airbed',
   traits: {
     handshake: [
@@ -27,15 +37,7 @@ export const AIRBED: PanelKindSpec = {
     ],
     onDevice: { productConfig: false, dataPoint: true },
     defaultStylesConfig: EMPTY_STYLES_CONFIG,
-    stores: () => [
-      platformModel(true),
-      languageModel('en'),
-      configModel(false),
-      imageColorPickerModel(DEFAULT_BACKGROUND),
-      homeModel('#4a4a4a', DEFAULT_BACKGROUND),
-      dataPointModel(queryDataPoint),
-    ],
-    waitForLanguage: true,
+    stores,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

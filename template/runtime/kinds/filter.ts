@@ -13,7 +13,19 @@ import {
   themeColorsModel,
 } from '../models/mirror';
 
-export const FILTER: PanelKindSpec = {
+/** The mirror stores, fresh on each call. */
+const stores = () => [
+  platformModel(true),
+  // nothing language-bound is drawn before the host's "Language" push
+  languageModel('en'),
+  configModel(true),
+  dataPointModel(queryDataPoint),
+  homeModel('#333333', DEFAULT_BACKGROUND),
+  themeColorsModel(),
+  productConfigModel(),
+];
+
+export const FILTER: PanelKindSpec<ReturnType<typeof stores>[number]> = {
   kind: 'filter',
   traits: {
     handshake: [
@@ -29,17 +41,7 @@ export const FILTER: PanelKindSpec = {
     ],
     onDevice: { productConfig: true, dataPoint: true },
     defaultStylesConfig: EMPTY_STYLES_CONFIG,
-    stores: () => [
-      platformModel(true),
-      // nothing language-bound is drawn before the host's "Language" push
-      languageModel('en'),
-      configModel(true),
-      dataPointModel(queryDataPoint),
-      homeModel('#333333', DEFAULT_BACKGROUND),
-      themeColorsModel(),
-      productConfigModel(),
-    ],
-    waitForLanguage: true,
+    stores,
     shareByVersion: true,
     backAfterDelete: false,
     initialLanguage: 'en',

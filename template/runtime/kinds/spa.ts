@@ -13,7 +13,16 @@ import {
 /** The spa panels' plain light page, drawn instead of the wallpaper. */
 const SPA_FRAME = 'rgb(229, 226, 222)';
 
-export const SPA: PanelKindSpec = {
+/** The mirror stores, fresh on each call. */
+const stores = () => [
+  platformModel(false),
+  languageModel('zh', 'CN'),
+  configModel(false),
+  imageColorPickerModel(DEFAULT_BACKGROUND),
+  homeModel('#4a4a4a', DEFAULT_BACKGROUND, SPA_FRAME),
+];
+
+export const SPA: PanelKindSpec<ReturnType<typeof stores>[number]> = {
   kind: 'spa',
   traits: {
     handshake: [
@@ -27,14 +36,7 @@ export const SPA: PanelKindSpec = {
     ],
     onDevice: { productConfig: false, dataPoint: false },
     defaultStylesConfig: SPA_STYLES_CONFIG,
-    stores: () => [
-      platformModel(false),
-      languageModel('zh', 'CN'),
-      configModel(false),
-      imageColorPickerModel(DEFAULT_BACKGROUND),
-      homeModel('#4a4a4a', DEFAULT_BACKGROUND, SPA_FRAME),
-    ],
-    waitForLanguage: true,
+    stores,
     shareByVersion: false,
     backAfterDelete: true,
     initialLanguage: 'zh',

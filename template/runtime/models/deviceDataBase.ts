@@ -1,13 +1,13 @@
 // Building blocks of the panels' own device-data stores.
-import type { EffectApi } from '../../../src/utils/model';
-import { getMessenger, isFailure, type MessageHandler } from '../TemplateMessenger';
+import type { Action, EffectApi } from '../../../common/model';
+import { getMessenger, isFailure, type AnswerHandler } from '../TemplateMessenger';
 import type { DeviceDataPush, TemplateDevice, TemplateDeviceData } from '../types';
 
 export interface DeviceDataStateBase {
   device: TemplateDevice;
-  data: Record<string, any>;
-  alerts: Record<string, any>;
-  faults: Record<string, any>;
+  data: Record<string, unknown>;
+  alerts: Record<string, unknown>;
+  faults: Record<string, unknown>;
   timeStamp?: number | null;
   [field: string]: unknown;
 }
@@ -21,8 +21,9 @@ export function ownRecord(state: DeviceDataStateBase, push: unknown): TemplateDe
 }
 
 /** Posts the command to the host; the device's values come as a push, `refused` runs on a failure answer. */
-export function postCmd(data: Record<string, any>, device: TemplateDevice, refused?: () => void) {
-  const handler: MessageHandler | undefined = refused && ((answer) => isFailure(answer) && refused());
+export function postCmd(data: Record<string, unknown>, device: TemplateDevice, refused?: () => void) {
+  const handler: AnswerHandler<'sendCmd'> | undefined =
+    refused && ((answer) => isFailure(answer) && refused());
   getMessenger().post('sendCmd', { data, device }, handler);
 }
 
@@ -31,14 +32,17 @@ export function postCmd(data: Record<string, any>, device: TemplateDevice, refus
  * the command (phone offline, write failed), the values shown go back to the device's own, unless
  * something newer has replaced them meanwhile.
  */
-export function sendCmdEffect(action: { payload?: any }, { getState, put }: EffectApi<DeviceDataStateBase>) {
-  const data = (action.payload ?? {}) as Record<string, any>;
+export function sendCmdEffect<S extends DeviceDataStateBase>(
+  action: Action<Record<string, unknown>>,
+  { getState, put }: EffectApi<S>,
+) {
+  const data = action.payload ?? {};
   const state = getState();
-  const before: Record<string, any> = {};
+  const before: Record<string, unknown> = {};
   for (const k of Object.keys(data)) before[k] = state.data?.[k];
   postCmd(data, state.device, () => {
     const now = getState().data ?? {};
-    const back: Record<string, any> = {};
+    const back: Record<string, unknown> = {};
     for (const k of Object.keys(data)) if (now[k] === data[k]) back[k] = before[k];
     put({ type: 'sentCmd', payload: { data: back, timeStamp: null } });
   });
@@ -46,11 +50,17 @@ export function sendCmdEffect(action: { payload?: any }, { getState, put }: Effe
 }
 
 /** Reducer behind `sendCmdEffect`. */
-export function sentCmd<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+export function sentCmd<S extends DeviceDataStateBase>(
+  state: S,
+  action: Action<{ data?: Record<string, unknown>; timeStamp?: number | null }>,
+): S {
   const { data, timeStamp } = action.payload ?? {};
   return { ...state, data: { ...state.data, ...data }, timeStamp };
 }
 
-export function mergeData<S extends DeviceDataStateBase>(state: S, action: { payload?: any }): S {
+export function mergeData<S extends DeviceDataStateBase>(
+  state: S,
+  action: Action<Record<string, unknown>>,
+): S {
   return { ...state, data: { ...state.data, ...(action.payload ?? {}) } };
 }

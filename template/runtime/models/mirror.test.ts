@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from '../../../src/utils/model';
+import { createApp } from '../../../common/model';
 import {
   convertDataPoints,
   dataPointModel,

@@ -1,7 +1,7 @@
 // The stores that mirror what the host reports: configuration, home, language, platform,
 // data points, product entry, colour set and the packaged background picture.
 import { colord } from 'colord';
-import { defineModel, type Action, type Model } from '../../../src/utils/model';
+import { defineModel, type Action } from '../../../common/model';
 import type { DataPointInfo, ThemeColors } from '../types';
 
 function setBodyVar(name: string, value: string) {
@@ -17,7 +17,7 @@ export interface ConfigState {
   expandFeatureList: unknown[];
 }
 
-export function configModel(withAuto: boolean): Model<ConfigState> {
+export function configModel(withAuto: boolean) {
   const state: ConfigState = withAuto
     ? { stylesConfig: [], autoStylesConfig: [], featureList: [], autoFeatureList: [], expandFeatureList: [] }
     : { stylesConfig: [], featureList: [], expandFeatureList: [] };
@@ -58,15 +58,21 @@ function writeTextColor(color: string) {
  * The home mirror. The text colour is judged against what lies under the text: the wallpaper's
  * colour, or a panel's own plain `surface` where it draws one over the wallpaper.
  */
-export function homeModel(darkText: string, defaultBg: string, surface?: string): Model<HomeState> {
+export function homeModel(darkText: string, defaultBg: string, surface?: string) {
   const fixed = surface ? (isLightColor(surface) ? darkText : '#fff') : undefined;
   const initialText = fixed ?? '#fff';
-  return defineModel<HomeState>({
+  const state: HomeState = {
+    bg: defaultBg,
+    bgColor: 'rgb(90,134,140)',
+    mainTextColor: initialText,
+    bgReady: false,
+  };
+  return defineModel({
     namespace: 'home',
-    state: { bg: defaultBg, bgColor: 'rgb(90,134,140)', mainTextColor: initialText, bgReady: false },
+    state,
     reducers: {
-      update(state, action: Action) {
-        const payload = (action.payload ?? {}) as Partial<HomeState>;
+      update(state: HomeState, action: Action<Partial<HomeState>>) {
+        const payload = action.payload ?? {};
         let mainTextColor = state.mainTextColor;
         if (!fixed && typeof payload.bgColor === 'string' && payload.bgColor) {
           mainTextColor = isLightColor(payload.bgColor) ? darkText : '#fff';
@@ -91,10 +97,14 @@ export interface LanguageState {
   isDefault: boolean;
 }
 
-export function languageModel(key: string, countryCode?: string): Model<LanguageState> {
+export function languageModel(key: string, countryCode?: string) {
   const state: LanguageState = { key, name: 'English', isDefault: true };
   if (countryCode) state.countryCode = countryCode;
-  const merge = (s: LanguageState, a: Action) => ({ ...s, ...(a.payload ?? {}), isDefault: false });
+  const merge = (s: LanguageState, a: Action<Partial<LanguageState>>) => ({
+    ...s,
+    ...(a.payload ?? {}),
+    isDefault: false,
+  });
   return defineModel({ namespace: 'language', state, reducers: { update: merge, updateLanguage: merge } });
 }
 
@@ -106,7 +116,7 @@ export interface PlatformState {
 
 export const DEFAULT_HOST_VERSION = '2.0';
 
-export function platformModel(withVersion: boolean): Model<PlatformState> {
+export function platformModel(withVersion: boolean) {
   const state: PlatformState = withVersion
     ? { name: '', hostAppVersion: DEFAULT_HOST_VERSION }
     : { name: '' };
@@ -126,12 +136,24 @@ const DATA_TYPES: Record<string, string> = {
   enum: 'enumeration',
 };
 
+/** One attribute of a product's data point document, as the cloud writes it. */
+interface RawAttr {
+  id?: number | string;
+  name: string;
+  display_name?: string;
+  desc?: string;
+  type?: string;
+  data_type?: string;
+  uint_spec?: { min?: number; max?: number; ratio?: number; addition?: number };
+  enum?: string[];
+}
+
 /** The data points of the document's first entity, in order; undefined when it has none. */
 export function convertDataPoints(doc: unknown, withId = true): DataPointInfo[] | undefined {
   const attrs = (doc as { entities?: { attrs?: unknown }[] } | null)?.entities?.[0]?.attrs;
   if (!Array.isArray(attrs)) return undefined;
-  return attrs.map((a: any) => {
-    const dataType = DATA_TYPES[a?.data_type] ?? a?.data_type;
+  return (attrs as RawAttr[]).map((a) => {
+    const dataType = DATA_TYPES[a?.data_type ?? ''] ?? a?.data_type;
     const info: DataPointInfo = {
       name: a?.name,
       displayName: a?.display_name,
@@ -156,9 +178,10 @@ export function convertDataPoints(doc: unknown, withId = true): DataPointInfo[] 
 }
 
 export function dataPointModel(query?: (productKey: string) => Promise<{ data?: unknown; err?: unknown }>) {
-  return defineModel<DataPointState>({
+  const state: DataPointState = { data: [] };
+  return defineModel({
     namespace: 'dataPoint',
-    state: { data: [] },
+    state,
     effects: {
       async query(action: Action<{ productKey?: string }>, { put }) {
         if (!query) return;
@@ -172,8 +195,15 @@ export function dataPointModel(query?: (productKey: string) => Promise<{ data?: 
 }
 
 // ---- productConfig
-export function productConfigModel(): Model<Record<string, any>> {
-  return defineModel<Record<string, any>>({ namespace: 'productConfig', state: {} });
+/** The product configuration as the host sends it: its texts by language, among other fields. */
+export interface ProductConfigState {
+  language?: unknown;
+  [field: string]: unknown;
+}
+
+export function productConfigModel() {
+  const state: ProductConfigState = {};
+  return defineModel({ namespace: 'productConfig', state });
 }
 
 // ---- themeColors
@@ -190,12 +220,13 @@ function writeThemeVars(colors: object) {
   for (const [k, v] of Object.entries(colors)) if (typeof v === 'string') setBodyVar(`--${k}`, v);
 }
 
-export function themeColorsModel(): Model<ThemeColors> {
-  return defineModel<ThemeColors>({
+export function themeColorsModel() {
+  const state: ThemeColors = { ...DEFAULT_THEME_COLORS };
+  return defineModel({
     namespace: 'themeColors',
-    state: { ...DEFAULT_THEME_COLORS },
+    state,
     reducers: {
-      update(state, action: Action) {
+      update(state: ThemeColors, action: Action<Partial<ThemeColors>>) {
         const next = { ...state, ...(action.payload ?? {}) };
         writeThemeVars(next);
         return next;
@@ -210,6 +241,6 @@ export function themeColorsModel(): Model<ThemeColors> {
 }
 
 // ---- imageColorPicker
-export function imageColorPickerModel(picture: string): Model<{ data: string }> {
+export function imageColorPickerModel(picture: string) {
   return defineModel({ namespace: 'imageColorPicker', state: { data: picture } });
 }
