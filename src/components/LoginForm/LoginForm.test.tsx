@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineModel } from '../../utils/model';
+import { createApp, defineModel } from '../../../common/model';
 
 vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
 
