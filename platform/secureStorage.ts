@@ -81,7 +81,12 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
       await backend.putKey(made);
       return made;
     }));
-  masterKey().catch(() => (keyP = null));
+  const keyOrRetry = () =>
+    masterKey().catch((e) => {
+      // a later call tries again
+      keyP = null;
+      throw e;
+    });
 
   const read = async (name: string): Promise<string | null> => {
     const sealed = await backend.get(name);
@@ -89,7 +94,7 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv },
-        await masterKey(),
+        await keyOrRetry(),
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -101,7 +106,7 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
-      await masterKey(),
+      await keyOrRetry(),
       new TextEncoder().encode(value),
     );
     await backend.put(name, { iv, data });
