@@ -49,38 +49,22 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-explicit-any': 'off',
+      // typed through: foreign values are `unknown` and checked where read
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
   {
-    files: ['src/models/**/*.{ts,tsx}', 'src/routes/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
-  },
-  {
-    // the host, the panels and the phone stand-ins are typed through: foreign values are `unknown`
-    // and checked where read
+    // tests and their kits may stand in for foreign values loosely
     files: [
-      'src/**/*.{ts,tsx}',
-      'template/**/*.{ts,tsx}',
-      'platform/**/*.{ts,tsx}',
-      'plugins/**/*.{ts,tsx}',
-      'scripts/**/*.{ts,tsx}',
-    ],
-    ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testkit.{ts,tsx}',
       '**/*TestKit.{ts,tsx}',
       'template/**/testing.{ts,tsx}',
+      'e2e/**/*.ts',
     ],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
-  },
-  {
-    // the sandbox cloud: request bodies are `unknown` until checked, answers typed in common/cloudAnswers.ts
-    files: ['cloud/**/*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
     // the panel host is entered through its one entry module
