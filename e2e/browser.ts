@@ -6,7 +6,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { chromiumPlan, thisMachine } from '../scripts/chromium';
+import { CHROMIUM_FLAGS, chromiumPlan, thisMachine } from '../scripts/chromium';
 import { inject } from 'vitest';
 
 /** The chromium to drive; the journeys' set-up has installed one where it could. */
@@ -24,14 +24,7 @@ export async function launch(): Promise<Browser> {
     headless: true,
     // the sandbox needs an unprivileged user: it is switched off only when running as root
     chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
 }
 

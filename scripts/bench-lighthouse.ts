@@ -7,23 +7,14 @@ import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { launch as launchChrome } from 'chrome-launcher';
 import { buildServer } from '../cloud/server';
-import { chromiumPlan, thisMachine } from './chromium';
+import { CHROMIUM_FLAGS, chromiumPlan, thisMachine } from './chromium';
 import { buildEmptyPage } from './emptyPage';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const root = process.cwd();
 
-// the journeys' flags (e2e/browser.ts)
-const FLAGS = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+// the journeys' flags, headless as lighthouse's own launcher asks
+const FLAGS = ['--headless=new', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 const METRICS = [
   ['first-contentful-paint', 'FCP'],

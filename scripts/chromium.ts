@@ -3,6 +3,17 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** The flags every headless run here passes: this machine's closed network refuses the browser's own
+ * background connections. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 export const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 

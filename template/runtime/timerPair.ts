@@ -450,3 +450,14 @@ export function enabledPair(
   if (endTime) Object.assign(next[1], { date: utcDate(endTime), time: utcTime(endTime) });
   return next;
 }
+
+/** What a schedule store's switch and delete operations take: a pair's timer ids and its answer. */
+export interface PairChange {
+  ids?: string[];
+  enabled?: boolean;
+  type?: string;
+  startTime?: number | null;
+  endTime?: number | null;
+  callback?: (answer?: { msg: string }) => void;
+  failed?: () => void;
+}

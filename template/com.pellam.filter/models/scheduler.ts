@@ -2,7 +2,7 @@
 // schedule being edited, and the pair writes, which leave two timers in the cloud or none.
 import type { Action } from '../../../common/model';
 import { definePanelModel } from '../../runtime/panelStore';
-import type { PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
+import type { PairChange, PairKind, ScheduleEntry, TemplateTimer } from '../../runtime/timerPair';
 
 // The pair writes load with the first schedule operation: the start-up does not carry them.
 const pairs = () => import('../../runtime/timerPair');
@@ -26,15 +26,6 @@ const initial: SchedulerState = { powerData: [], scheduleInfo: {} };
 /** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
 interface Saving {
   success?: () => void;
-  failed?: () => void;
-}
-interface PairChange {
-  ids?: string[];
-  enabled?: boolean;
-  type?: string;
-  startTime?: number | null;
-  endTime?: number | null;
-  callback?: (answer?: { msg: string }) => void;
   failed?: () => void;
 }
 

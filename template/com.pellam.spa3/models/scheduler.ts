@@ -13,6 +13,7 @@ import {
   parseRemark,
   queryPairTimers,
   updatePair,
+  type PairChange,
   type ScheduleEntry,
   type TemplateTimer,
 } from '../../runtime/timerPair';
@@ -76,15 +77,6 @@ const initial: SchedulerState = { heatData: [], filterData: [], scheduleInfo: {}
 interface Saving {
   success?: () => void;
   failed?: (answer?: { msg: string }) => void;
-}
-interface PairChange {
-  ids?: string[];
-  enabled?: boolean;
-  type?: string;
-  startTime?: number | null;
-  endTime?: number | null;
-  callback?: (answer?: { msg: string }) => void;
-  failed?: () => void;
 }
 
 export default definePanelModel({
