@@ -9,7 +9,7 @@ import { getAppPair, getTavrixAtLoad } from '../utils/openApiRequest';
 import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
-import type { AppToken, LoginResult } from '../../common/cloudAnswers';
+import type { AppToken, LoginResult, UserRecord } from '../../common/cloudAnswers';
 
 export type { SdkError, SdkResult, HttpResult };
 
@@ -103,7 +103,7 @@ export function sendCode(opts: { phone: string; appSecret: string }): Promise<Sd
 
 export function getUserInfo(opts: {
   token: string;
-}): Promise<SdkResult<{ uid?: string; [field: string]: unknown }>> {
+}): Promise<SdkResult<UserRecord>> {
   return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
 }
 
