@@ -101,9 +101,7 @@ export function sendCode(opts: { phone: string; appSecret: string }): Promise<Sd
   return tavrixBridge(SDK, 'requestSendVerifyCode', { phone: opts.phone, appSecret: opts.appSecret });
 }
 
-export function getUserInfo(opts: {
-  token: string;
-}): Promise<SdkResult<UserRecord>> {
+export function getUserInfo(opts: { token: string }): Promise<SdkResult<UserRecord>> {
   return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
 }
 
