@@ -59,8 +59,15 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    // the host and the panels are typed through: foreign values are `unknown` and checked where read
-    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
+    // the host, the panels and the phone stand-ins are typed through: foreign values are `unknown`
+    // and checked where read
+    files: [
+      'src/**/*.{ts,tsx}',
+      'template/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'plugins/**/*.{ts,tsx}',
+      'scripts/**/*.{ts,tsx}',
+    ],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testkit.{ts,tsx}',

@@ -88,8 +88,10 @@ function firstRouteChunks() {
       for (const m of main) if (!panels.has(m) && !mainEntries.includes(m)) groups.set(m, 'app');
       // the glyph table with its glyphs in one file: the sign-in page draws from it
       const table = at('src/components/Icon/iconPaths.ts');
+      // the glyphs the panels draw too make one small file of their own, not one request each
       for (const m of reached(graph, [table], false))
-        if (m === table || (m.startsWith('\0icon-glyph:') && !panels.has(m))) groups.set(m, 'iconPaths');
+        if (m === table || m.startsWith('\0icon-glyph:'))
+          groups.set(m, panels.has(m) ? 'glyphs' : 'iconPaths');
       for (const m of reached(graph, [at('src/routes/Login/Login.tsx')], false))
         if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m))
           groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');

@@ -122,8 +122,8 @@ describe('cloud access', () => {
               tool.init(() => {
                 tool.download(
                   { url: u, isUnPack: 'true' },
-                  (a: string) => {
-                    answers.push(JSON.parse(a));
+                  (a: unknown) => {
+                    answers.push(JSON.parse(String(a)));
                     if (answers.at(-1).status === 'complete') resolveRun({ answers, failed: false });
                   },
                   () => resolveRun({ answers, failed: true }),
@@ -139,12 +139,12 @@ describe('cloud access', () => {
       expect(done.fileDirURL.startsWith(`${panelURL()}_tvxdl/`)).toBe(true);
       const info = await page.evaluate(
         (u) =>
-          new Promise<string>((r) =>
+          new Promise<unknown>((r) =>
             window.tvxBridge!.plugins.tvxdownloadtool.getDownloadInfoByUrl({ url: u, isUnPack: 'true' }, r),
           ),
         `${base}panel.zip`,
       );
-      expect(JSON.parse(info)).toMatchObject({ fileDirURL: done.fileDirURL });
+      expect(JSON.parse(String(info))).toMatchObject({ fileDirURL: done.fileDirURL });
       // nothing of it is kept on the app's own origin
       expect(await page.evaluate(() => caches.keys())).not.toContain('tvx-downloads');
       await page.evaluate((src) => {

@@ -4,7 +4,7 @@
 import { installBridge } from './bridge';
 import { profile } from './profile';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 export function installAudioInput() {
   const bridge = installBridge();

@@ -2,12 +2,33 @@
 // objects looked up by name at call time, and the small native services of the bridge itself.
 import { profile } from './profile';
 import { installKeyboard } from './keyboard';
+import type { SdkPlugins } from '../src/utils/tavrixRequest';
+import type { createDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
+import type { WifiService } from './wifi';
+import type { SettingsService } from './settings';
+import type { DiagnosticService } from './radios';
+import type { SecureStorageService } from './secureStorage';
 
-type Cb = (value?: any) => void;
+type Cb = (value?: unknown) => void;
 type Handler = (success: Cb, fail: Cb, args: unknown[]) => void;
 
+/**
+ * The registry by name. The stand-ins that tests and demos drive are named with their types; a
+ * profile that switches one off leaves it out.
+ */
+export interface PhonePlugins {
+  [name: string]: unknown;
+  TvxWifiSDK: SdkPlugins['TvxWifiSDK'];
+  TvxWifiDeviceModule: SdkPlugins['TvxWifiDeviceModule'];
+  tvxdownloadtool: ReturnType<typeof createDownloadTool>;
+  tvxWifi: WifiService;
+  tvxSettings: SettingsService;
+  tvxDiagnostic: DiagnosticService;
+  tvxSecureStorage: SecureStorageService;
+}
+
 export interface TvxBridge {
-  plugins: Record<string, any>;
+  plugins: PhonePlugins;
   register: (name: string, plugin: unknown) => void;
   /** Native-service call used by plugin scripts: exec(success, fail, service, action, args). */
   exec: (success: Cb, fail: Cb, service: string, action: string, args?: unknown[]) => void;
@@ -49,7 +70,8 @@ export function installBridge(): TvxBridge {
   if (window.tvxBridge) return window.tvxBridge;
   const p = profile();
   const bridge: TvxBridge = {
-    plugins: {},
+    // filled by the stand-ins as they install
+    plugins: {} as PhonePlugins,
     register(name, plugin) {
       bridge.plugins[name] = plugin;
     },

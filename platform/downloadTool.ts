@@ -12,7 +12,8 @@ import { profile } from './profile';
 import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
 import { lookUpPanelOrigin } from '../common/panelOrigin';
 
-type Cb = (value?: any) => void;
+/** Every answer of a download is the JSON text of one record. */
+type Answer = (json: string) => void;
 
 export interface DownloadRecord {
   createTime: number;
@@ -322,8 +323,8 @@ async function fetchWhole(
 
 export async function download(
   req: { url?: string; isUnPack?: string },
-  success: Cb,
-  fail: Cb,
+  success: Answer,
+  fail: Answer,
 ): Promise<void> {
   const url = String(req?.url ?? '');
   const failed = () => fail(JSON.stringify({ status: 'fail', url }));

@@ -6,7 +6,7 @@
 import { installBridge } from './bridge';
 import { profile } from './profile';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 type Status = 'GRANTED' | 'DENIED' | 'NOT_REQUESTED';
 
 interface PermissionsPlugin {

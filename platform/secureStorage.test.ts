@@ -52,4 +52,18 @@ describe('protected storage stand-in', () => {
     await new Promise((r) => s.remove('b', r));
     expect(await get(s, 'b')).toBeNull();
   });
+  it('a key store that fails for a while is asked again: a later write and read succeed', async () => {
+    const { backend } = memoryBackend();
+    const getKey = backend.getKey;
+    let failures = 2;
+    backend.getKey = async () => {
+      if (failures-- > 0) throw new Error('blocked');
+      return getKey();
+    };
+    const s = createSecureStorage(backend);
+    await expect(set(s, 'password', 'one')).rejects.toBe('Error');
+    await expect(set(s, 'password', 'two')).rejects.toBe('Error');
+    await set(s, 'password', 'three');
+    expect(await get(s, 'password')).toBe('three');
+  });
 });

@@ -4,7 +4,7 @@
 // decrypted reads as absent. Calls answer once: get(key, ok(value | null), fail), set, remove.
 import { installBridge } from './bridge';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -64,7 +64,7 @@ export const indexedDbBackend: SecretBackend = {
 };
 
 export interface SecureStorageService {
-  get: (key: string, ok: Cb, fail?: Cb) => void;
+  get: (key: string, ok: (value: string | null) => void, fail?: Cb) => void;
   set: (key: string, value: string, ok?: Cb, fail?: Cb) => void;
   remove: (key: string, ok?: Cb, fail?: Cb) => void;
 }
@@ -81,7 +81,12 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
       await backend.putKey(made);
       return made;
     }));
-  masterKey().catch(() => (keyP = null));
+  const keyOrRetry = () =>
+    masterKey().catch((e) => {
+      // a later call tries again
+      keyP = null;
+      throw e;
+    });
 
   const read = async (name: string): Promise<string | null> => {
     const sealed = await backend.get(name);
@@ -89,7 +94,7 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv },
-        await masterKey(),
+        await keyOrRetry(),
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -101,7 +106,7 @@ export function createSecureStorage(backend: SecretBackend): SecureStorageServic
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
-      await masterKey(),
+      await keyOrRetry(),
       new TextEncoder().encode(value),
     );
     await backend.put(name, { iv, data });

@@ -7,7 +7,7 @@
 import { installBridge } from './bridge';
 import { profile } from './profile';
 
-type Cb = (value?: any) => void;
+type Cb = (value?: unknown) => void;
 
 type KitId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
 

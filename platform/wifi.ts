@@ -9,7 +9,7 @@ import { installBridge } from './bridge';
 import { profile } from './profile';
 import { locationEnabled, permissionStatus } from './radios';
 
-type Cb = (v?: any) => void;
+type Cb = (v?: unknown) => void;
 
 export interface ScanEntry {
   SSID: string;

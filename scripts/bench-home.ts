@@ -19,7 +19,24 @@ const HOMES = 5;
 const ROOMS_PER_HOME = 4;
 const root = process.cwd();
 
-type Rec = Record<string, any>;
+interface Home {
+  uid: string;
+  id: string;
+  name: string;
+  address: string;
+  rooms: string[];
+  bg: string;
+  bgColor: string;
+}
+
+interface Room {
+  id: string;
+  hid: string;
+  uid: string;
+  name: string;
+  icon: string;
+  devices: string[];
+}
 
 function stats(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
@@ -34,9 +51,9 @@ function line(name: string, xs: number[], aim: number) {
 }
 
 /** Homes and rooms of the account, every device in one room, every panel open. */
-function layout(uid: string, devices: Rec[]) {
-  const homes: Rec[] = [];
-  const rooms: Rec[] = [];
+function layout(uid: string, devices: { mac: string }[]) {
+  const homes: Home[] = [];
+  const rooms: Room[] = [];
   const base = Date.now();
   for (let h = 0; h < HOMES; h++) {
     const hid = String(base + h);
@@ -192,7 +209,7 @@ async function main() {
     }),
   });
   if (!res.ok) throw new Error(`sandbox account: ${res.status}`);
-  const account = (await res.json()) as { uid: string; devices: Rec[] };
+  const account = (await res.json()) as { uid: string; devices: { mac: string }[] };
   const { homes, rooms, open } = layout(account.uid, account.devices);
 
   const browser = await launch();
@@ -200,7 +217,7 @@ async function main() {
     const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: origin });
     await ctx.addInitScript(
       ([h, r, o]) => {
-        (window as any).phoneProfile = { exposeStore: true };
+        window.phoneProfile = { exposeStore: true };
         if (sessionStorage.getItem('__benchSeeded')) return;
         sessionStorage.setItem('__benchSeeded', '1');
         localStorage.setItem('firstInstallKey', '1');

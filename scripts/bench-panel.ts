@@ -34,7 +34,20 @@ const PANELS: [string, string][] = [
   ['filter', 'com.pellam.filter'],
 ];
 
-type Rec = Record<string, any>;
+/** What the bench reads of the sandbox's new account. */
+interface Account {
+  uid: string;
+  token: string;
+  devices: {
+    did: string;
+    mac: string;
+    productKey?: string;
+    product_key?: string;
+    product?: string;
+    name?: string;
+  }[];
+}
+type Device = Pick<Account['devices'][number], 'did' | 'mac' | 'productKey'>;
 
 function stats(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
@@ -158,7 +171,7 @@ type Drawn = [number, number, Record<string, number>, number];
 const drawnWaiters = new WeakMap<Page, (at: Drawn) => void>();
 
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
-async function openPanel(page: Page, device: Rec, id: string, framed: number[]): Promise<Drawn> {
+async function openPanel(page: Page, device: Device, id: string, framed: number[]): Promise<Drawn> {
   const url = `${panelOrigin}template/${id}/index.html`;
   const drawn = new Promise<Drawn>((resolve, reject) => {
     const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), OPEN_LIMIT_MS);
@@ -177,7 +190,7 @@ async function openPanel(page: Page, device: Rec, id: string, framed: number[]):
 }
 
 /** One open into the series; a time-out is counted, the open's page is left for the next. */
-async function measure(page: Page, device: Rec, id: string, into: Series, framed: number[] = []) {
+async function measure(page: Page, device: Device, id: string, into: Series, framed: number[] = []) {
   try {
     const [built, shown, steps, busy] = await openPanel(page, device, id, framed);
     into.built.push(Math.round(built));
@@ -202,10 +215,10 @@ async function leave(page: Page) {
   await page.waitForFunction(() => !document.getElementById('template-iframe'), null, { timeout: 10000 });
 }
 
-async function session(browser: Browser, base: string, account: Rec, settled: boolean) {
+async function session(browser: Browser, base: string, account: Account, settled: boolean) {
   const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: base });
   await ctx.addInitScript((a) => {
-    (window as any).phoneProfile = { exposeStore: true };
+    window.phoneProfile = { exposeStore: true };
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('firstInstallKey', '1');
@@ -228,7 +241,7 @@ async function session(browser: Browser, base: string, account: Rec, settled: bo
     .catch(() => {
       throw new Error(`no main page, at ${page.url()}`);
     });
-  await page.waitForFunction(() => Boolean((window as any).__tvxStore), null, { timeout: 60000 });
+  await page.waitForFunction(() => Boolean(window.__tvxStore), null, { timeout: 60000 });
   if (settled) {
     await page.waitForFunction(
       'window.__tvxStore.getState().tavrixSdk.initSuccess === true && window.__tvxStore.getState().deviceList.data.length > 0',
@@ -280,7 +293,7 @@ async function main() {
         products: PANELS.map(([p]) => p),
       }),
     });
-    const account = (await res.json()) as Rec;
+    const account = (await res.json()) as Account;
     console.log(
       `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim, as a ratio to the empty React page: cold <= 3, warm <= 2):`,
     );
@@ -294,8 +307,8 @@ async function main() {
       const emptyWarm = series();
       const framed: number[] = [];
       const d =
-        (account.devices as Rec[]).find((x) => x.product === product || x.name === product) ??
-        (account.devices as Rec[])[PANELS.findIndex(([p]) => p === product)];
+        account.devices.find((x) => x.product === product || x.name === product) ??
+        account.devices[PANELS.findIndex(([p]) => p === product)];
       const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
       for (let i = 0; i < OPENS; i++) {
         // the panel and the empty page alike: cold, then warm in the same context

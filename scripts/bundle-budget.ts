@@ -41,7 +41,7 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 208.5,
+  'main.html': 206.5,
   'template/com.pellam.doraziraru/index.html': 124.5,
   'template/com.pellam.filter/index.html': 145,
   'template/com.pellam.spa2/index.html': 148.5,

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
 
 function isRecord(v: unknown): v is Json {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -25,10 +25,10 @@ describe('SDK stand-in registration', () => {
       'userFeedback',
       'registerDeviceStatusNotifications',
       'registerDeviceListNotifications',
-    ]) {
+    ] as const) {
       expect(typeof TvxWifiSDK[op], op).toBe('function');
     }
-    for (const op of ['write', 'setCustomInfo', 'setSubscribe'])
+    for (const op of ['write', 'setCustomInfo', 'setSubscribe'] as const)
       expect(typeof TvxWifiDeviceModule[op], op).toBe('function');
   });
 

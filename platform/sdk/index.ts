@@ -10,7 +10,7 @@ export function installSdk() {
       return typeof o === 'string' ? o.replace(/\/?$/, '/') : `${location.origin}/`;
     },
     fetch: (...a) => window.fetch(...a),
-    WebSocket: window.WebSocket as any,
+    WebSocket: window.WebSocket,
   });
   bridge.register('TvxWifiSDK', sdk.TvxWifiSDK);
   bridge.register('TvxWifiDeviceModule', sdk.TvxWifiDeviceModule);

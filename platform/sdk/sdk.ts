@@ -5,8 +5,9 @@
 import type { SdkPlugins } from '../../src/utils/tavrixRequest';
 import type { SdkErrorAnswer } from '../../common/cloudAnswers';
 
-type Cb = (value?: any) => void;
-type Options = Record<string, any> | undefined;
+type Cb = (value?: unknown) => void;
+type Rec = Record<string, unknown>;
+type Options = Rec | undefined;
 
 export type SdkError = SdkErrorAnswer;
 
@@ -14,11 +15,27 @@ interface WsLike {
   readyState: number;
   send(data: string): void;
   close(): void;
-  onopen: ((ev: any) => void) | null;
-  onmessage: ((ev: { data: any }) => void) | null;
-  onclose: ((ev: any) => void) | null;
-  onerror: ((ev: any) => void) | null;
+  onopen: ((ev: Event) => void) | null;
+  onmessage: ((ev: MessageEvent) => void) | null;
+  onclose: ((ev: CloseEvent) => void) | null;
+  onerror: ((ev: Event) => void) | null;
 }
+
+/** A device record as the sandbox sends it. */
+interface WireDevice extends Rec {
+  did: string;
+  mac: string;
+  productKey: string;
+  isOnline?: unknown;
+}
+
+/** A notification frame: its type `t` and the fields of that type. */
+type Frame = Partial<
+  Record<'t' | 'ok' | 'errorCode' | 'devices' | 'device' | 'online' | 'data' | 'alerts' | 'faults', unknown>
+>;
+
+const record = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {});
+const isCb = (v: unknown): v is Cb => typeof v === 'function';
 
 export interface SdkEnv {
   /** Sandbox origin ending in "/". */
@@ -50,7 +67,7 @@ export function createSdk(env: SdkEnv) {
   let listHandler: { success: Cb; error: Cb } | null = null;
   const subscribed = new Set<string>();
   const known = new Map<string, Known>();
-  let onboarding: { abort: AbortController; fail: Cb } | null = null;
+  let onboarding: { abort: AbortController; fail: (e: SdkError) => void } | null = null;
 
   const once = (success?: Cb, error?: Cb) => {
     let done = false;
@@ -70,7 +87,7 @@ export function createSdk(env: SdkEnv) {
 
   const netStatus = (did: string, online: boolean) => (online ? (subscribed.has(did) ? 2 : 1) : 0);
 
-  const deviceOut = (d: Record<string, any>) => {
+  const deviceOut = (d: WireDevice) => {
     known.set(d.did, { did: d.did, mac: d.mac, productKey: d.productKey, online: Boolean(d.isOnline) });
     return { ...d, isSubscribed: subscribed.has(d.did), netStatus: netStatus(d.did, Boolean(d.isOnline)) };
   };
@@ -99,9 +116,9 @@ export function createSdk(env: SdkEnv) {
     wsToken = token;
     sock.onopen = () => sock.send(JSON.stringify({ t: 'auth', token: wsToken }));
     sock.onmessage = (ev) => {
-      let msg: any;
+      let msg: Frame;
       try {
-        msg = JSON.parse(String(ev.data));
+        msg = record(JSON.parse(String(ev.data)));
       } catch {
         return;
       }
@@ -109,7 +126,8 @@ export function createSdk(env: SdkEnv) {
         statusHandler?.error({ errorCode: msg.errorCode, errorMessage: 'notification sign-in failed' });
         wsToken = null;
       } else if (msg.t === 'status') onStatus(msg);
-      else if (msg.t === 'list') listHandler?.success({ devices: (msg.devices as any[]).map(deviceOut) });
+      else if (msg.t === 'list')
+        listHandler?.success({ devices: (msg.devices as WireDevice[]).map(deviceOut) });
     };
     sock.onclose = () => {
       if (ws !== sock) return;
@@ -122,7 +140,7 @@ export function createSdk(env: SdkEnv) {
     sock.onerror = () => undefined;
   }
 
-  function onStatus(msg: any) {
+  function onStatus(msg: Frame) {
     const d = msg.device as { did: string; mac: string; productKey: string };
     const k = known.get(d.did);
     if (k) k.online = Boolean(msg.online);
@@ -133,7 +151,7 @@ export function createSdk(env: SdkEnv) {
     else statusHandler?.success({ device });
   }
 
-  async function call(op: string, body: Record<string, unknown>, signal?: AbortSignal): Promise<any> {
+  async function call(op: string, body: Rec, signal?: AbortSignal): Promise<unknown> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (appId) headers['X-Tavrix-Application-Id'] = appId;
     if (token) headers['X-Tavrix-User-token'] = token;
@@ -148,29 +166,29 @@ export function createSdk(env: SdkEnv) {
     } catch {
       throw { errorCode: signal?.aborted ? STOPPED : NETWORK_ERROR, errorMessage: 'network unreachable' };
     }
-    let data: any = {};
+    let data: unknown = {};
     try {
       data = await res.json();
     } catch {
       // An empty or non-JSON answer.
     }
     if (!res.ok) {
-      const code = typeof data?.error_code === 'number' ? data.error_code : NETWORK_ERROR;
-      throw { errorCode: code, errorMessage: String(data?.error_message ?? res.statusText) };
+      const { error_code: code, error_message: text } = record(data);
+      throw {
+        errorCode: typeof code === 'number' ? code : NETWORK_ERROR,
+        errorMessage: String(text ?? res.statusText),
+      };
     }
     return data;
   }
 
   /** One SDK operation: answers once, learns the session token from what passes through. */
-  function op(
-    name: string,
-    pre?: (o: Record<string, any>) => Record<string, any>,
-    post?: (d: any, o: any) => any,
-  ) {
-    return (...args: any[]) => {
-      const [options, success, error] = typeof args[0] === 'function' ? [undefined, args[0], args[1]] : args;
-      const answer = once(success, error);
-      const o = { ...(options ?? {}) } as Record<string, any>;
+  function op(name: string, pre?: (o: Rec) => Rec, post?: (d: unknown, o: Rec) => unknown) {
+    // the options come first, or are left out by a caller that has none
+    return (...args: [Options, Cb?, Cb?] | [Cb?, Cb?]) => {
+      const [options, success, error] = isCb(args[0]) ? [undefined, args[0], args[1]] : args;
+      const answer = once(isCb(success) ? success : undefined, isCb(error) ? error : undefined);
+      const o: Rec = { ...record(options) };
       if (!appId && name !== 'startWithAppID') {
         setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
         return;
@@ -188,7 +206,7 @@ export function createSdk(env: SdkEnv) {
   }
 
   function onboardingOp(name: string) {
-    return (options: Options, success?: Cb, error?: Cb) => {
+    return (options: unknown, success?: Cb, error?: Cb) => {
       const answer = once(success, error);
       if (!appId) {
         setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
@@ -198,9 +216,10 @@ export function createSdk(env: SdkEnv) {
       const abort = new AbortController();
       const run = { abort, fail: answer.fail };
       onboarding = run;
-      call(name, { ...(options ?? {}) }, abort.signal)
+      call(name, { ...record(options) }, abort.signal)
         .then((d) => {
-          if (d?.device) deviceOut({ ...d.device, isOnline: true });
+          const { device } = record(d);
+          if (device) deviceOut({ ...(device as WireDevice), isOnline: true });
           answer.ok(d);
         })
         .catch((e: SdkError) => answer.fail(e))
@@ -221,11 +240,11 @@ export function createSdk(env: SdkEnv) {
       () => ({}),
     ),
     userLogin: op('userLogin', undefined, (d) => {
-      learnToken(d.token);
+      learnToken(record(d).token);
       return d;
     }),
     registerUser: op('registerUser', undefined, (d) => {
-      learnToken(d.token);
+      learnToken(record(d).token);
       return d;
     }),
     requestSendVerifyCode: op('requestSendVerifyCode'),
@@ -233,7 +252,7 @@ export function createSdk(env: SdkEnv) {
     changeUserPassword: op('changeUserPassword'),
     changeUserInfo: op('changeUserInfo'),
     getBoundDevices: op('getBoundDevices', undefined, (d) => ({
-      devices: (d.devices as any[]).map(deviceOut),
+      devices: (record(d).devices as WireDevice[]).map(deviceOut),
     })),
     getDeviceStatus: op('getDeviceStatus'),
     unbindDevice: op('unbindDevice'),
@@ -241,8 +260,8 @@ export function createSdk(env: SdkEnv) {
     userFeedback: op('userFeedback'),
     setDeviceOnboardingDeploy: onboardingOp('setDeviceOnboardingDeploy'),
     setDeviceOnboardingByBind: onboardingOp('setDeviceOnboardingByBind'),
-    stopDeviceOnboarding: (...args: any[]) => {
-      const [success] = args.filter((a) => typeof a === 'function');
+    stopDeviceOnboarding: (...args: unknown[]) => {
+      const [success] = args.filter(isCb);
       const run = onboarding;
       onboarding = null;
       if (run) {
@@ -252,13 +271,13 @@ export function createSdk(env: SdkEnv) {
       if (appId && token) call('stopDeviceOnboarding', {}).catch(() => undefined);
       setTimeout(() => success?.({}), 0);
     },
-    getCurrentCloudService: (...args: any[]) => {
-      const [success] = args.filter((a) => typeof a === 'function');
+    getCurrentCloudService: (...args: unknown[]) => {
+      const [success] = args.filter(isCb);
       const base = env.base();
       const info = cloudServiceInfo ?? { openAPIInfo: base, siteInfo: base, pushInfo: base };
       setTimeout(() => success?.(info), 0);
     },
-    disableLan: (_o: Options, success?: Cb) => setTimeout(() => success?.({}), 0),
+    disableLan: (_o: unknown, success?: Cb) => setTimeout(() => success?.({}), 0),
     registerDeviceStatusNotifications: (success: Cb, error: Cb) => {
       statusHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
     },
@@ -271,7 +290,7 @@ export function createSdk(env: SdkEnv) {
     write: op('write', (o) => ({ device: o.device, data: o.data, sn: o.sn ?? 0 })),
     setCustomInfo: op('setCustomInfo'),
     setSubscribe: op('setSubscribe', undefined, (d, o) => {
-      const did = o.device?.did;
+      const did = record(o.device).did;
       if (typeof did === 'string') {
         if (o.subscribed === false) subscribed.delete(did);
         else subscribed.add(did);

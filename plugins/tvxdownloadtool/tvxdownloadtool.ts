@@ -1,6 +1,6 @@
 // Script side of the template download service: forwards each request by name to the native
 // service "tvxdownloadtool" and hands every answer back unchanged, once per answer.
-type Cb = (value?: any) => void;
+type Cb = (value?: unknown) => void;
 
 interface BridgeExec {
   exec: (success: Cb, fail: Cb, service: string, action: string, args?: unknown[]) => void;

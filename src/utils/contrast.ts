@@ -10,8 +10,21 @@ export const LARGE_TEXT_CONTRAST = 3;
 const STEP = 0.02;
 const MARGIN = 0.1;
 
+// The same few colour pairs are asked for on every draw of a form: each is worked out once.
+const found = new Map<string, string>();
+
 /** `color`, or the nearest shade of it with at least `min` contrast on `background`. */
 export function readableOn(color: string | undefined, background: string, min = TEXT_CONTRAST): string {
+  const key = `${color ?? ''}|${background}|${min}`;
+  let shade = found.get(key);
+  if (shade === undefined) {
+    shade = nearestReadable(color, background, min);
+    found.set(key, shade);
+  }
+  return shade;
+}
+
+function nearestReadable(color: string | undefined, background: string, min: number): string {
   const bg = colord(background);
   let c = colord(color ?? '');
   if (!c.isValid() || !bg.isValid()) return color ?? '';

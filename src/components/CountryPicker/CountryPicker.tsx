@@ -3,13 +3,28 @@
 // button closes it).
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { mdiChevronDown } from '@mdi/js';
-import ModalContainer from './ModalContainer';
 import { flag } from './flag';
 import { findRegion, getRegionList, type RegionEntry } from './language';
-import Modal from '../Modal/Modal';
-import PopupContainer from '../Popup/PopupContainer';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 import { accountText } from '../../utils/accountNotice';
+
+// The list and its dialog come with the first tap: the pages that show the button draw no list.
+let listParts: Promise<
+  [
+    typeof import('../Popup/PopupContainer'),
+    typeof import('../Modal/Modal'),
+    typeof import('./ModalContainer'),
+  ]
+> | null = null;
+const loadListParts = () =>
+  (listParts ??= Promise.all([
+    import('../Popup/PopupContainer'),
+    import('../Modal/Modal'),
+    import('./ModalContainer'),
+  ]));
+const hideList = () => {
+  void loadListParts().then(([{ default: PopupContainer }]) => PopupContainer.hide());
+};
 
 export interface PickerValue {
   countryCode?: string;
@@ -33,14 +48,14 @@ function CountryPicker({ onChange, language, loginState, style, theme }: Country
   // a page left with the list open takes the list with it
   useEffect(
     () => () => {
-      if (open.current) PopupContainer.hide();
+      if (open.current) hideList();
     },
     [],
   );
 
   const close = () => {
     open.current = false;
-    PopupContainer.hide();
+    hideList();
   };
   const choose = (entry: RegionEntry) => {
     onChange(entry);
@@ -49,11 +64,21 @@ function CountryPicker({ onChange, language, loginState, style, theme }: Country
   const show = () => {
     open.current = true;
     const title = accountText(language?.key, 'SELECT_REGION');
-    PopupContainer.show(
-      <Modal title={title} label={title} closeIcon="close" onClose={close} theme={theme}>
-        <ModalContainer language={language?.key} data={list} onChange={choose} />
-      </Modal>,
-      { wrapClassName: 'full-modal', maskClosable: true, onClose: () => (open.current = false) },
+    void loadListParts().then(
+      ([{ default: PopupContainer }, { default: Modal }, { default: ModalContainer }]) => {
+        // closed (or the page left) while the list was coming
+        if (!open.current) return;
+        PopupContainer.show(
+          <Modal title={title} label={title} closeIcon="close" onClose={close} theme={theme}>
+            <ModalContainer language={language?.key} data={list} onChange={choose} />
+          </Modal>,
+          { wrapClassName: 'full-modal', maskClosable: true, onClose: () => (open.current = false) },
+        );
+      },
+      (e: unknown) => {
+        open.current = false;
+        console.error('Region list not loaded', e instanceof Error ? e.name : typeof e);
+      },
     );
   };
 

@@ -53,11 +53,19 @@ function draw(props: Parameters<typeof CountryPickerContainer>[0] = {}) {
   return store;
 }
 
-async function choose(code: string) {
-  await act(async () => fireEvent.click(screen.getByTestId('country-picker')));
+/** A tap on the region button; the list's code comes with the first tap. */
+async function openList() {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('country-picker'));
+    await vi.dynamicImportSettled();
+  });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(LIST_DRAW_DELAY);
   });
+}
+
+async function choose(code: string) {
+  await openList();
   await act(async () => {
     fireEvent.click(document.querySelector(`[data-country="${code}"]`)!);
     await vi.advanceTimersByTimeAsync(0);
@@ -140,10 +148,7 @@ describe('region picker', () => {
 
   it('never lists a country without a phone code', async () => {
     draw();
-    await act(async () => fireEvent.click(screen.getByTestId('country-picker')));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(LIST_DRAW_DELAY);
-    });
+    await openList();
     expect(document.querySelector('[data-country="AX"]')).toBeNull();
     expect(document.querySelector('[data-country="US"]')?.textContent).toContain('+1');
   });

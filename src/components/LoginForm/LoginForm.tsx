@@ -1,10 +1,11 @@
 // The sign-in form's tab frame: one tab, the e-mail kind. The chosen tab is kept under `loginType`.
-import { useState } from 'react';
+// With a single tab there is nothing to slide or scroll, so the frame is plain markup drawn in the
+// kit's tab look: the kit's tab bar measures its tabs on mount, a forced layout before the first draw.
+import type { CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Tabs } from 'antd-mobile';
 import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
-import { readText, STORED_KEYS, writeText } from '../../utils/storage';
+import { STORED_KEYS, writeText } from '../../utils/storage';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 
 export interface LoginFormProps extends ThemeProps {
@@ -12,23 +13,29 @@ export interface LoginFormProps extends ThemeProps {
   kind?: LoginKind;
 }
 
+const TAB_KEY = '1';
+
 function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
   const dispatch = useAppDispatch();
   const loginState = useAppSelector((root) => root.loginState);
   const language = useAppSelector((root) => root.language);
   const t = useText();
-  const [active, setActive] = useState(() => readText(STORED_KEYS.loginType) || '1');
   return (
-    <Tabs
-      className="login-form-tabs"
-      activeKey={active}
-      onChange={(key) => {
-        setActive(key);
-        writeText(STORED_KEYS.loginType, key);
-      }}
-      style={{ '--active-line-color': theme?.tintColor, '--active-title-color': theme?.tintColor }}
-    >
-      <Tabs.Tab key="1" title={kind === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL')}>
+    <div className="login-form-tabs" style={{ '--active-line-color': theme?.tintColor } as CSSProperties}>
+      <div className="login-form-tabs-header" role="tablist">
+        <div className="login-form-tab-wrapper">
+          <div
+            className="login-form-tab"
+            role="tab"
+            aria-selected="true"
+            tabIndex={0}
+            onClick={() => writeText(STORED_KEYS.loginType, TAB_KEY)}
+          >
+            {kind === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL')}
+          </div>
+        </div>
+      </div>
+      <div className="login-form-tabs-content" role="tabpanel">
         <LoginBox
           key={kind}
           dispatch={dispatch}
@@ -37,8 +44,8 @@ function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
           loginState={loginState}
           tintColor={theme?.tintColor}
         />
-      </Tabs.Tab>
-    </Tabs>
+      </div>
+    </div>
   );
 }
 
