@@ -13,9 +13,11 @@ import { pushEvent } from '../panelHost/panelHost';
 import type { FavoriteRecord } from '../utils/homeRecords';
 import type { FavoritesState } from './favorites';
 
+/** A device as the list keeps it: the SDK's record, its shown name and state, and what the phone's SDK adds. */
 export interface DeviceRecord extends SdkDevice {
   name: string;
   onlineStatus: boolean;
+  [field: string]: unknown;
 }
 
 export interface ActiveDevice {

@@ -9,6 +9,7 @@ import router from '../utils/router';
 import InfoAlert from '../components/Message/InfoAlert';
 import { accountText, sdkErrorCode } from '../utils/accountNotice';
 import { readText, STORED_KEYS, writeText } from '../utils/storage';
+import type { LoginResult } from '../../common/cloudAnswers';
 
 export interface LoginState {
   phoneCode: string;
@@ -20,12 +21,6 @@ export interface LoginState {
   phoneCodeLabel?: string;
   /** Kept in memory only so the field keeps it when the form is drawn again. */
   password?: string;
-  [field: string]: unknown;
-}
-
-export interface LoginResult {
-  uid: string;
-  token: string;
   [field: string]: unknown;
 }
 

@@ -5,30 +5,15 @@
 // with the first of them.
 import { CALL_LIMIT_MS } from '../utils/tavrixRequest';
 import { defineModel } from '../../common/model';
+import type { SharingList, SharingRecord } from '../../common/cloudAnswers';
 
-/** One share as the Open API lists it. */
-export interface SharingRecord {
-  id: number | string;
-  type?: number;
-  /** The other user: the receiver of a share the user made, the owner of one made to the user. */
-  uid: string;
-  username?: string;
-  user_alias?: string;
-  email?: string;
-  phone?: string;
-  did: string;
-  product_name?: string;
-  dev_alias?: string;
-  /** 0 waiting, 1 accepted, 2 refused, 3 cancelled. */
-  status: number;
-  [key: string]: unknown;
-}
-
-export interface ShareList {
-  meta?: Record<string, unknown>;
+/** A sharing list as the store keeps it: the cloud's, empty before its first answer; the list of
+ * shares made to the user also tells whether one of them waits for an answer. */
+export type ShareList = {
+  meta?: Partial<SharingList['meta']>;
   objects?: SharingRecord[];
   hasShare?: boolean;
-}
+};
 
 export interface ShareState {
   shareToSend: ShareList;

@@ -14,8 +14,8 @@ import {
   SHARE_LOADING_SECONDS,
   type ShareState,
   type ShareList,
-  type SharingRecord,
 } from './shareState';
+import type { SharingRecord } from '../../common/cloudAnswers';
 
 type Rec = Record<string, unknown>;
 type Api = EffectApi<ShareState, 'shareState'>;

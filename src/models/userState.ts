@@ -7,25 +7,23 @@ import { updateUserInfo as putUser } from '../services/openApi';
 import InfoAlert from '../components/Message/InfoAlert';
 import { accountText, sdkErrorCode } from '../utils/accountNotice';
 import { readText, STORED_KEYS } from '../utils/storage';
+import type { UserRecord } from '../../common/cloudAnswers';
 
-export interface UserRecord {
+/**
+ * The cloud's record of the signed-in user, empty until it is read (no `uid` while nobody is signed
+ * in), with the values this app writes kept until the cloud answers again.
+ */
+export type UserState = Omit<UserRecord, 'uid' | 'gender' | 'isAnonymous' | 'birthday'> & {
   uid?: string;
-  username: string;
-  name: string;
-  email: string;
-  phone: string;
   /** "Male"/"Female" as the cloud answers, 0/1 as this app writes. */
   gender: string | number;
-  address: string;
-  /** Saved phone: dialling code, one blank, the number. */
-  remark: string;
-  isAnonymous: string | boolean;
+  /** Empty until the cloud's record is read. */
+  isAnonymous: boolean | '';
   birthday?: string;
-  [field: string]: unknown;
-}
+};
 
 /** The empty record of whoever is signed in now (the stored `uid`), or of nobody. */
-export function initialUserRecord(): UserRecord {
+export function initialUserRecord(): UserState {
   const uid = readText(STORED_KEYS.uid) || undefined;
   return {
     uid,

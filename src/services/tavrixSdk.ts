@@ -9,24 +9,12 @@ import { getAppPair, getTavrixAtLoad } from '../utils/openApiRequest';
 import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
-import type { AppToken, LoginResult } from '../../common/cloudAnswers';
+import type { AppToken, DeviceRecord, LoginResult, UserRecord } from '../../common/cloudAnswers';
 
 export type { SdkError, SdkResult, HttpResult };
 
-/** A device record as the SDK lists it (the fields the app reads; the SDK adds more). */
-export interface SdkDevice {
-  did: string;
-  mac: string;
-  productKey: string;
-  alias?: string;
-  remark?: string;
-  netStatus?: number;
-  isBind?: boolean;
-  isSubscribed?: boolean;
-  isShare?: boolean;
-  isOnline?: boolean;
-  [key: string]: unknown;
-}
+/** A device as the SDK names it: the record it lists, of which a status report or an onboarding answer carries only the first fields. */
+export type SdkDevice = Pick<DeviceRecord, 'did' | 'mac' | 'productKey'> & Partial<DeviceRecord>;
 
 export interface OnboardingOptions {
   ssid: string;
@@ -101,9 +89,7 @@ export function sendCode(opts: { phone: string; appSecret: string }): Promise<Sd
   return tavrixBridge(SDK, 'requestSendVerifyCode', { phone: opts.phone, appSecret: opts.appSecret });
 }
 
-export function getUserInfo(opts: {
-  token: string;
-}): Promise<SdkResult<{ uid?: string; [field: string]: unknown }>> {
+export function getUserInfo(opts: { token: string }): Promise<SdkResult<UserRecord>> {
   return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
 }
 

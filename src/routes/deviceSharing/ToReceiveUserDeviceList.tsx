@@ -10,7 +10,7 @@ import Scroll from '../../components/Page/Scroll';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import ThemeContext from '../../components/Theme/ThemeContext';
-import type { SharingRecord } from '../../models/shareState';
+import type { SharingRecord } from '../../../common/cloudAnswers';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { confirmAlert, ShareBanner } from './shareDialogs';
 import { getDeviceArrayByStatus, getUserInfoByUid, LIST_LIMIT } from './shareLists';

@@ -1,11 +1,13 @@
 // What the sharing pages derive from the store's sharing lists.
-import type { ShareList, SharingRecord } from '../../models/shareState';
+import type { ShareList } from '../../models/shareState';
+import type { SharingRecord } from '../../../common/cloudAnswers';
 
 /** The sharing pages ask for at most this many shares. */
 export const LIST_LIMIT = 100;
 
 export interface UserEntry {
-  id: SharingRecord['id'];
+  /** Empty for a user with no share listed. */
+  id: SharingRecord['id'] | '';
   uid: string;
   user_alias?: string;
   phone?: string;
