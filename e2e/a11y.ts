@@ -15,7 +15,7 @@ export interface Finding {
 
 // The kit's overlays fade in by inline opacity; checked halfway, a dialog's text blends with the
 // page behind it and reads as too faint. The check waits until no such fade is under way.
-async function fadesDone(page: Page) {
+export async function overlaysStand(page: Page) {
   const sample = async () => {
     const frames = await Promise.all(
       page
@@ -40,7 +40,7 @@ export async function a11yFindings(
   page: Page,
   options: { include?: string; exclude?: string[] } = {},
 ): Promise<Finding[]> {
-  await fadesDone(page);
+  await overlaysStand(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   for (const sel of options.exclude ?? []) builder = builder.exclude(sel);

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
-import { expectAccessible } from './a11y';
+import { expectAccessible, overlaysStand } from './a11y';
 import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { pageStands } from './steady';
 import settings from '../settings.sandbox.json';
@@ -134,6 +134,9 @@ describe('back button', () => {
     await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
     const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
     await question.waitFor();
+    // a finger meets the question once it has faded in: the kit's dialog closed before its first
+    // frame stays mounted out of sight
+    await overlaysStand(page);
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
     await frame.getByTestId('schedule-list').waitFor();
@@ -182,6 +185,9 @@ describe('back button', () => {
     await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
     const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
     await question.waitFor();
+    // a finger meets the question once it has faded in: the kit's dialog closed before its first
+    // frame stays mounted out of sight
+    await overlaysStand(page);
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
     await frame.getByTestId('timer-list').waitFor();

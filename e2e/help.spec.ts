@@ -328,6 +328,8 @@ describe('about, support, settings and voice tips', () => {
 
     await page.evaluate(() => localStorage.setItem('languageKey', 'en'));
     await page.reload();
+    // signed out, the app starts on the sign-in page: the address is opened once it shows
+    await page.locator('[data-page="Login"]').waitFor();
     await openAddress(page, '#/menu/voiceTips', 'VoiceTips');
     const tips = page.locator('[data-page="VoiceTips"]');
     await expect(tips.locator('.tvx-navbar-title').innerText()).resolves.toBe(en.USE_ECHO);
