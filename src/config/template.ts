@@ -5,8 +5,7 @@ import packagedJson from './template_ext.json';
 import logo from './images/logo.svg';
 import { isRecord, mergeJSON } from '../utils/mergeJSON';
 import { getTavrixSettings } from './settings';
-import { attempt, readRaw } from '../../common/storage';
-import { STORED_KEYS, type JsonKey } from '../utils/storage';
+import { readJson, STORED_KEYS, type JsonKey } from '../utils/storage';
 
 export type TextTable = Record<string, string>;
 export type LanguageTables = Record<string, TextTable>;
@@ -242,20 +241,10 @@ export function isUsableConfig(c: unknown): c is Config {
   return true;
 }
 
-// Every configuration lookup reads the stored copy (a tile, each device of a list): it is parsed
-// again only when its text changed.
-const parsedCopies = new Map<string, { text: string; value: unknown }>();
-
 /** A stored copy when it is usable, else undefined. */
 function storedCopy(key: JsonKey, usable: (v: unknown) => v is Config): Config | undefined {
-  const text = readRaw(key);
-  if (!text) return undefined;
-  let hit = parsedCopies.get(key.name);
-  if (hit?.text !== text) {
-    hit = { text, value: attempt<unknown>(() => JSON.parse(text), undefined) };
-    parsedCopies.set(key.name, hit);
-  }
-  return usable(hit.value) ? hit.value : undefined;
+  const v = readJson(key);
+  return usable(v) ? v : undefined;
 }
 
 export { storedCopy as readStoredConfig };
