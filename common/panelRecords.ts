@@ -1,4 +1,5 @@
 // Records that cross the frame boundary between the host and a panel, as both sides use them.
+import type { SceneRecord as CloudSceneRecord } from './cloudAnswers';
 import type { RGB } from './color';
 
 /** The device record of a "Device" push (the demo device sends only did, productKey, name, isLAN). */
@@ -107,14 +108,9 @@ export interface PanelRoom {
 }
 
 /** A cloud scene as the host lists it, with its timer (`scheduler`) once read. */
-export interface SceneRecord {
-  id: string | number;
-  scene_name?: string;
-  remark?: unknown;
-  tasks?: Record<string, unknown>[];
+export type SceneRecord = CloudSceneRecord & {
   scheduler?: Record<string, unknown> & { id?: string | number; enabled?: boolean };
-  [field: string]: unknown;
-}
+};
 
 /** The condition kinds a scene can have, sent with the device's scenes. */
 export type ConditionTypes = readonly { readonly id: string }[];

@@ -86,14 +86,16 @@ const DEV = { did: 'd1', mac: 'AABBCCDD0011', productKey: 'pk-spa', name: 'Spa',
 const OTHER = { did: 'd2', mac: 'AABBCCDD0022', productKey: 'pk-spa', name: 'Other', isBind: true };
 const HOME = { id: 'h1', uid: 'u1', name: 'Home', bg: 'bg.png', bgColor: '#000' };
 const ROOM = { id: 'r1', hid: 'h1', uid: 'u1', name: 'Garden', devices: [DEV.mac] };
+const task = (did: string) => ({ did, task_type: 'device', attrs: {}, remark: null });
 const SCENE = {
-  id: 's1',
+  id: 1,
+  scene_name: 'Home',
   remark: '{"i":"huijia"}',
-  tasks: [{ did: DEV.did }],
+  tasks: [task(DEV.did)],
   scheduler: { id: 'st1', enabled: true, time: '08:00' },
 };
-const FOREIGN_SCENE = { id: 's9', tasks: [{ did: OTHER.did }] };
-const PLAIN_SCENE = { id: 's2', tasks: [{ did: DEV.did }] };
+const FOREIGN_SCENE = { id: 9, scene_name: 'Away', remark: null, tasks: [task(OTHER.did)] };
+const PLAIN_SCENE = { id: 2, scene_name: 'Plain', remark: null, tasks: [task(DEV.did)] };
 
 let app: App;
 let seen: Action[];
@@ -282,8 +284,8 @@ const REAL: [string, unknown, Timing, unknown, number?][] = [
   ['goToSceneDetail', { scene: FOREIGN_SCENE }, 'now', '', 403],
   ['deleteScene', { scene: SCENE }, 'later', { success: true }],
   ['deleteScene', { scene: FOREIGN_SCENE }, 'now', '', 403],
-  ['executeScene', { id: 's1' }, 'none', undefined],
-  ['enableScene', { scene: SCENE }, 'later', { id: 's1', enabled: false }],
+  ['executeScene', { id: 1 }, 'none', undefined],
+  ['enableScene', { scene: SCENE }, 'later', { id: 1, enabled: false }],
   ['keepAwake', {}, 'now', {}],
   ['allowSleepAgain', {}, 'now', {}],
   ['toggleStatusBar', 'true', 'now', {}],
@@ -425,10 +427,10 @@ describe('deleteScene', () => {
     [
       'a scene without a timer, naming another scene’s timer',
       { ...PLAIN_SCENE, scheduler: { id: 'st1' } },
-      's2',
+      2,
       undefined,
     ],
-    ['a timer scene, naming another timer', { ...SCENE, scheduler: { id: 'st7' } }, 's1', 'st1'],
+    ['a timer scene, naming another timer', { ...SCENE, scheduler: { id: 'st7' } }, 1, 'st1'],
   ])('%s: deletes only its own timer', async (_what, scene, id, schedulerId) => {
     const ck = send(messageManagement, 'deleteScene', { scene });
     await vi.waitFor(() => expect(replies(ck)).toHaveLength(1));
@@ -442,7 +444,7 @@ describe('deleteScene', () => {
 describe('scene requests when the cloud fails', () => {
   // the panel gets a failure, never an empty list or a success
   it.each([
-    ['executeScene', { id: 's1' }, '', 0],
+    ['executeScene', { id: 1 }, '', 0],
     ['deleteScene', { scene: SCENE }, '', 1],
     ['enableScene', { scene: SCENE }, '', 0],
     ['getDeviceScenes', { did: DEV.did }, 'list', 0],

@@ -19,7 +19,7 @@ const base: HomeTabSlices = {
   },
   favorites: { data: [] },
   deviceList: { data: [dev('m1'), dev('m2'), dev('m3'), dev('m4')] },
-  scenes: { data: [{ id: 's1' }] },
+  scenes: { data: [{ id: 1, scene_name: 'Home', remark: null, tasks: [] }] },
   userState: { uid: 'u1' },
 };
 
@@ -73,10 +73,10 @@ describe('home favourites', () => {
     ['a device in a room of another home', fav('m2', '', 'u1'), null],
     ['a device in no room of the user', fav('m3', '', 'u1'), 'Default'],
     ['a device no longer listed', fav('zz', '', 'u1'), null],
-    ['the user’s scene', fav('', 's1', 'u1'), 'Default'],
-    ['another user’s scene', fav('', 's1', 'u2'), null],
+    ['the user’s scene', fav('', '1', 'u1'), 'Default'],
+    ['another user’s scene', fav('', '1', 'u2'), null],
     ['another user’s device mark', fav('m1', '', 'u2'), null],
-    ['a scene that is gone', fav('', 's9', 'u1'), null],
+    ['a scene that is gone', fav('', '9', 'u1'), null],
   ])('%s', (_w, f, roomName) => {
     const got = getFavorites({ ...base, favorites: { data: [f] } }, 'Default');
     expect(got[0]?.room?.name ?? null).toBe(roomName);

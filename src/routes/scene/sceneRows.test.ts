@@ -3,18 +3,18 @@ import { nextUtcDate, sceneRows } from './sceneRows';
 import { recommendedDraft } from './AddScene';
 import { withTask, withoutTask, tasksToSend } from './draft';
 
-const sc = (id: number, remark: unknown, dids = ['d1']) => ({
+const sc = (id: number, remark: string | null, dids = ['d1']) => ({
   id,
   scene_name: `s${id}`,
   remark,
-  tasks: dids.map((did) => ({ did })),
+  tasks: dids.map((did) => ({ did, task_type: 'device', attrs: {}, remark: null })),
 });
 
 describe('scene list rows', () => {
   it('shows complete remarks only, split by trigger, with the favourite flag', () => {
     const data = [
       sc(1, '{"i":"a","ct":[0],"t":[1]}'),
-      sc(2, { i: 'b', ct: [1], t: [0] }),
+      sc(2, '{"i":"b","ct":[1],"t":[0]}'),
       sc(3, null),
       sc(4, '{"ct":[0],"t":[1]}'),
       sc(5, 'nope'),

@@ -3,10 +3,10 @@
 import { CONDITION, getRemark, isShownRemark } from '../../utils/scene';
 import type { SceneRecord } from '../../models/scenes';
 
-export interface SceneRow extends SceneRecord {
+export type SceneRow = Omit<SceneRecord, 'remark'> & {
   remark: { i: string; ct: number[]; t: number[] };
   favorited: boolean;
-}
+};
 
 export function sceneRows(
   data: SceneRecord[],
