@@ -128,19 +128,7 @@ describe('back button', () => {
     // a saved schedule, its row swiped open and delete asked: back answers no
     const name = (await frame.getByTestId('schedule-name').textContent())!;
     await frame.getByTestId('schedule-done').click();
-    const row = frame.locator(`[data-schedule="${name}"]`);
-    await row.waitFor({ timeout: 15000 });
-    await swipeOpen(page, frame, name);
-    await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
-    const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
-    await question.waitFor();
-    // a finger meets the question once it has faded in: the kit's dialog closed before its first
-    // frame stays mounted out of sight
-    await overlaysStand(page);
-    await page.keyboard.press('Escape');
-    await question.waitFor({ state: 'detached' });
-    await frame.getByTestId('schedule-list').waitFor();
-    await row.waitFor();
+    await backAnswersNoToDelete(page, frame, name, 'schedule-list');
     onDevicePage();
 
     // nothing open: back steps the panel (the chosen kind), then leaves the device page
@@ -179,22 +167,28 @@ describe('back button', () => {
     await pick(frame, 0, '01');
     await confirmPicker(frame);
     await frame.getByTestId('timer-done').click();
-    const row = frame.locator(`[data-schedule="${name}"]`);
-    await row.waitFor({ timeout: 15000 });
-    await swipeOpen(page, frame, name);
-    await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
-    const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
-    await question.waitFor();
-    // a finger meets the question once it has faded in: the kit's dialog closed before its first
-    // frame stays mounted out of sight
-    await overlaysStand(page);
-    await page.keyboard.press('Escape');
-    await question.waitFor({ state: 'detached' });
-    await frame.getByTestId('timer-list').waitFor();
-    await row.waitFor();
+    await backAnswersNoToDelete(page, frame, name, 'timer-list');
     onDevicePage();
   });
 });
+
+/** Swipes the saved schedule's row open and taps delete; back answers the question no, and the list
+ * shows the row again. */
+async function backAnswersNoToDelete(page: Page, frame: Frame, name: string, list: string) {
+  const row = frame.locator(`[data-schedule="${name}"]`);
+  await row.waitFor({ timeout: 15000 });
+  await swipeOpen(page, frame, name);
+  await frame.locator('.adm-swipe-action-actions-right .adm-button').click();
+  const question = frame.locator('.adm-dialog-body').filter({ hasText: name });
+  await question.waitFor();
+  // a finger meets the question once it has faded in: the kit's dialog closed before its first
+  // frame stays mounted out of sight
+  await overlaysStand(page);
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  await frame.getByTestId(list).waitFor();
+  await row.waitFor();
+}
 
 /** Swipes a schedule row to the left with a finger, uncovering its delete button. */
 async function swipeOpen(page: Page, frame: Frame, name: string) {
