@@ -15,7 +15,7 @@ import {
   type LanguageTables,
 } from './template';
 import { getProductSettings, getSoftAPPassword } from './settings';
-import { isRecord } from '../utils/mergeJSON';
+import { isRecord } from '../../common/isRecord';
 import { STORED_KEYS } from '../utils/storage';
 
 export type NetworkConfigType = 'SOFT_AP' | 'BREEZECAST' | 'BT_WIFI';

@@ -3,7 +3,8 @@
 // `zh`, built once per `updated_at`. The build holds the application secrets: never log it.
 import packagedJson from './template_ext.json';
 import logo from './images/logo.svg';
-import { isRecord, mergeJSON } from '../utils/mergeJSON';
+import { mergeJSON } from '../utils/mergeJSON';
+import { isRecord } from '../../common/isRecord';
 import { getTavrixSettings } from './settings';
 import { readJson, STORED_KEYS, type JsonKey } from '../utils/storage';
 

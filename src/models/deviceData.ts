@@ -9,6 +9,7 @@ import { pushEvent } from '../panelHost/panelHost';
 import InfoAlert from '../components/Message/InfoAlert';
 import { onlineCheckKey, writeText } from '../utils/storage';
 import type { TemplateDeviceData } from '../../common/panelRecords';
+import { isRecord } from '../../common/isRecord';
 
 /** A device's data record: the record a panel gets in the "DeviceData" push. */
 export type DeviceDataRecord = TemplateDeviceData;
@@ -27,8 +28,6 @@ export const LOADING_LIMIT_MS = 10000;
 export const CHECK_EVERY_MS = 2000;
 
 const asList = <T>(v: T | T[] | undefined): T[] => (Array.isArray(v) ? v : v ? [v] : []);
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 type Flags = Record<string, boolean>;
 

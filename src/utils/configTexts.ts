@@ -1,5 +1,5 @@
 // The configuration's text table of a language: its `zh` base with that language's table over it.
-import { isRecord } from './mergeJSON';
+import { isRecord } from '../../common/isRecord';
 
 export function configTexts(language: unknown, key: unknown): Record<string, string> {
   if (!isRecord(language)) return {};

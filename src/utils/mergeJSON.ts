@@ -1,7 +1,5 @@
 // Deep merge in place: records merge key by key, everything else (lists included) is replaced whole.
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+import { isRecord } from '../../common/isRecord';
 
 export function mergeJSON<T extends object>(target: T, source: unknown): T {
   if (!isRecord(source)) return target;

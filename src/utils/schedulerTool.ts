@@ -3,6 +3,7 @@
 // current time and the zone (through `localTime`), nothing else.
 import { fromLocal, localParts, offsetAt } from '../../common/localTime';
 import { formattingNum } from '../../common/format';
+import { isRecord } from '../../common/isRecord';
 
 /** A device timer as the cloud stores it: UTC time, UTC date (one-shot) or UTC weekdays. */
 export interface BookingRecord {
@@ -141,10 +142,6 @@ export function getRepeat(
   if (parts.length >= 7) repeatText = ['EVERY_DAY'];
   else if (parts.length === 5 && !list[0].active && !list[6].active) repeatText = ['WORKING_DAYS'];
   return { repeat: list, repeatText };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** Records to items, in order; a one-shot timer whose UTC instant has passed shows switched off. */

@@ -9,6 +9,7 @@ import type { HandshakeEvent, HandshakeRequest, PanelVariant } from './variant';
 import type { TemplateDevice } from './types';
 import type { FrameworkDispatch } from './panelStore';
 import type { PanelMessageOf, PanelReplyOf } from '../../common/panelRequests';
+import { isRecord } from '../../common/isRecord';
 
 /** The root's own state: first arrivals, and the background where the root asks for its own. */
 export interface RootState {
@@ -36,9 +37,6 @@ export function createRootState() {
   };
 }
 export type RootStore = ReturnType<typeof createRootState>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** After the device, its data is asked for once this long has passed without any... */
 export const DATA_WAIT_MS = 2000;

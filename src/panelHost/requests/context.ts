@@ -14,10 +14,9 @@ import {
 } from '../manager';
 import type { PanelKey } from '../../../common/panelRequests';
 import type { SceneRecord } from '../../models/scenes';
+import { isRecord } from '../../../common/isRecord';
 
 export type Rec = Record<string, unknown>;
-
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The host's record of the open device (the listed one, or the demo device's active record). */
 export interface OpenDevice {

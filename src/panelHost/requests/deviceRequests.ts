@@ -16,7 +16,6 @@ import {
   ERR_FAILED,
   dispatchWithCallbacks,
   hasEffect,
-  isRecord,
   openDevice,
   ownDevice,
   ownMac,
@@ -25,6 +24,7 @@ import {
   rootState,
   type Rec,
 } from './context';
+import { isRecord } from '../../../common/isRecord';
 
 /** Background position the panels draw the home wallpaper with. */
 export const BG_POSITION = 'center 10%';

@@ -8,7 +8,8 @@ import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import type { RequestTable } from '../manager';
-import { fieldsOf, isRecord, refuse, type Rec } from './context';
+import { fieldsOf, refuse, type Rec } from './context';
+import { isRecord } from '../../../common/isRecord';
 
 /** Picture quality asked of the camera, of 100. */
 export const CAMERA_QUALITY = 50;

@@ -12,7 +12,6 @@ import {
   demoRefuse,
   fieldsOf,
   dispatchWithCallbacks,
-  isRecord,
   ownDevice,
   ownDeviceByDid,
   ownScene,
@@ -20,6 +19,7 @@ import {
   refuse,
   type Rec,
 } from './context';
+import { isRecord } from '../../../common/isRecord';
 
 const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
 /** Font size of the scene icon in the run banner, in layout units. */

@@ -12,7 +12,7 @@ import { getPlatform } from '../../utils/browser';
 import { copyText } from '../../utils/clipboard';
 import { browsableUrl } from '../../utils/systemBrowser';
 import { pictureSource } from '../../utils/sanitizeContent';
-import { isRecord } from '../../utils/mergeJSON';
+import { isRecord } from '../../../common/isRecord';
 import router from '../../utils/router';
 import './About.css';
 

@@ -13,6 +13,7 @@ import RenamePrompt from '../../runtime/components/RenamePrompt';
 import WarningModal from '../../runtime/components/WarningModal';
 import AutoDataPointPanel from '../components/AutoDataPointPanel';
 import { getData, getDataGroups, type FeatureEntry } from '../dataPoints';
+import { isRecord } from '../../../common/isRecord';
 
 /** A notice follows this long after the last of a burst of updates. */
 export const NOTICE_DELAY_MS = 200;
@@ -30,9 +31,6 @@ function press(e: TouchEvent, opacity: number) {
   const el = e.target as HTMLElement;
   if (el.tagName === 'IMG') el.style.opacity = String(opacity);
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export default function FilterDevicePage() {
   const dispatch = usePanelDispatch();
