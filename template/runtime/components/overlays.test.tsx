@@ -18,7 +18,12 @@ function watchRouter() {
     setItem: (k: string, v: string) => void store.set(k, v),
     removeItem: (k: string) => void store.delete(k),
   };
-  const r = new TemplateRouter({ session: storage, local: storage, location: { hash: '#/index' } });
+  const r = new TemplateRouter({
+    session: storage,
+    local: storage,
+    location: { hash: '#/index' },
+    postBack: () => {},
+  });
   const goBack = vi.spyOn(r, 'goBack').mockImplementation(() => {});
   setRouter(r);
   return goBack;
@@ -42,7 +47,10 @@ describe('the overlays a panel opens', () => {
   it.each<[string, (onClose: () => void) => ReactElement]>([
     ['popup', (onClose) => <Popup visible onClose={onClose} />],
     ['picker', (onClose) => <Picker visible columns={[[{ label: 'a', value: 'a' }]]} onClose={onClose} />],
-    ['action sheet', (onClose) => <ActionSheet visible actions={[{ key: 'a', text: 'A' }]} onClose={onClose} />],
+    [
+      'action sheet',
+      (onClose) => <ActionSheet visible actions={[{ key: 'a', text: 'A' }]} onClose={onClose} />,
+    ],
     ['dialog', (onClose) => <Dialog visible content="Sure?" onClose={onClose} />],
   ])('a %s shown is closed by back, and the page stays', (_name, draw) => {
     const onClose = vi.fn();
