@@ -121,7 +121,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
     ignores: [
       'src/components/{Popup,Modal,Alert,LoadingAlert,PrivacyLicenseModal}/**',
-      'template/runtime/components/overlays.tsx',
+      'template/runtime/components/overlays/**',
       '**/*.test.{ts,tsx}',
     ],
     rules: {
@@ -130,7 +130,7 @@ export default tseslint.config(
         {
           selector: `ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${KIT_OVERLAYS.join('|')})$/], :matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
           message:
-            "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays.tsx), which give back its step.",
+            "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
         },
       ],
     },

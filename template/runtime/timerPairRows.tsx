@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import TwoOptionSwitch from './components/TwoOptionSwitch';
-import { Dialog } from './components/overlays';
+import Dialog from './components/overlays/Dialog';
 import { parseRemark, startHasPassed, type ScheduleEntry } from './timerPair';
 
 /**

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import Slider from 'antd-mobile/es/components/slider';
 import PathIcon from '../../runtime/components/PathIcon';
-import { Popup } from '../../runtime/components/overlays';
+import Popup from '../../runtime/components/overlays/Popup';
 import { getPlatform } from '../../runtime/layout';
 import { marks } from '../icons';
 import { isMissing, MISSING } from '../dataPoints';

@@ -2,7 +2,7 @@
 import { usePanelSelector, usePanelDispatch } from '../store';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
-import { Dialog } from '../../runtime/components/overlays';
+import Dialog from '../../runtime/components/overlays/Dialog';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import { pickerRange as range, pickersOf, useSaveOnce } from '../../runtime/timerPairViews';
 import { SpaSlider } from '../../spa/controls';

@@ -8,7 +8,7 @@ import { getLanguageString } from '../getLanguage';
 import { FormattedMessage } from '../intl';
 import { getVariant } from '../variant';
 import { useBackLayer } from '../backLayers';
-import { Dialog } from './overlays';
+import Dialog from './overlays/Dialog';
 import { paths, svgPicture } from '../icons';
 import { DEFAULT_HOST_VERSION } from '../models/mirror';
 import ImageIcon from './ImageIcon';

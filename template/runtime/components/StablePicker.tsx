@@ -2,7 +2,7 @@
 // (a device report, say) are refused until it closes, so the wheels the user turns stay put.
 import { Component, type ReactNode } from 'react';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { Picker } from './overlays';
+import Picker from './overlays/Picker';
 
 export interface StablePickerProps {
   data: PickerColumn[];

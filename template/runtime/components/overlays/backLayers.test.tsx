@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { backAction } from '../backLayers';
-import { setRouter, TemplateRouter } from '../TemplateRouter';
-import { setVariant } from '../variant';
-import * as airbed from '../../com.pellam.doraziraru/panel';
-import * as spa2 from '../../com.pellam.spa2/panel';
-import { ActionSheet, Dialog, Picker, Popup } from './overlays';
-import NoticeModal from './NoticeModal';
-import WarningModal from './WarningModal';
+import { backAction } from '../../backLayers';
+import { setRouter, TemplateRouter } from '../../TemplateRouter';
+import { setVariant } from '../../variant';
+import * as airbed from '../../../com.pellam.doraziraru/panel';
+import * as spa2 from '../../../com.pellam.spa2/panel';
+import ActionSheet from './ActionSheet';
+import Dialog from './Dialog';
+import Picker from './Picker';
+import Popup from './Popup';
+import NoticeModal from '../NoticeModal';
+import WarningModal from '../WarningModal';
 
 /** A router whose step back is seen: back that reaches it has skipped an open overlay. */
 function watchRouter() {

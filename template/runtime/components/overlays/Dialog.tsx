@@ -1,43 +1,22 @@
-// The kit's overlays as panel pages open them: each takes its back layer while it shows, so back
-// closes it and the page stays, and a dialog is named by its title (or its text) unless named.
-// Panel code takes the kit's overlays only from here.
+// The kit's dialog as panel pages open it, drawn or from code: while it shows it takes a back
+// layer, so back closes it and the page stays; it is named by its title (or its text) unless named.
+// Panel code takes the kit's overlays only from this folder.
 import type { ReactNode } from 'react';
-import KitActionSheet, { type ActionSheetProps } from 'antd-mobile/es/components/action-sheet';
 import KitDialog, {
   type DialogConfirmProps,
   type DialogProps,
   type DialogShowHandler,
   type DialogShowProps,
 } from 'antd-mobile/es/components/dialog';
-import KitPicker, { type PickerProps } from 'antd-mobile/es/components/picker';
-import KitPopup, { type PopupProps } from 'antd-mobile/es/components/popup';
 import { getDefaultConfig } from 'antd-mobile/es/components/config-provider';
-import { pushBackLayer, useBackLayer } from '../backLayers';
-
-/** What back does: the overlay's own close, which every overlay must have. */
-type Closable<P> = P & { onClose: () => void };
-
-export function Popup(props: Closable<PopupProps>) {
-  useBackLayer(!!props.visible, props.onClose);
-  return <KitPopup {...props} />;
-}
-
-export function Picker(props: Closable<PickerProps>) {
-  useBackLayer(!!props.visible, props.onClose);
-  return <KitPicker {...props} />;
-}
-
-export function ActionSheet(props: Closable<ActionSheetProps>) {
-  useBackLayer(!!props.visible, props.onClose);
-  return <KitActionSheet {...props} />;
-}
+import { pushBackLayer, useBackLayer } from '../../backLayers';
 
 function named<P extends DialogProps>(props: P): P {
   const text = (n: ReactNode) => (typeof n === 'string' && n.trim() ? n : undefined);
   return { ...props, 'aria-label': props['aria-label'] ?? text(props.title) ?? text(props.content) };
 }
 
-function DialogView(props: Closable<DialogProps>) {
+function DialogView(props: DialogProps & { onClose: () => void }) {
   useBackLayer(!!props.visible, props.onClose);
   return <KitDialog {...named(props)} />;
 }
@@ -97,4 +76,5 @@ function confirm(p: DialogConfirmProps): Promise<boolean> {
   });
 }
 
-export const Dialog = Object.assign(DialogView, { show, confirm });
+const Dialog = Object.assign(DialogView, { show, confirm });
+export default Dialog;
