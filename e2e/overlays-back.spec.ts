@@ -78,7 +78,7 @@ describe('back on an open overlay', () => {
     await moreMenuPieces(page, frame, 'setting', content);
   });
 
-  it('in the airbed panel closes the named end notice, whose close mark keeps clear of its text', async () => {
+  it('in the airbed panel closes the named end notice, whose close mark keeps clear of its text, and the parameter dialogs', async () => {
     const page = await signedIn('back-ov-airbed', ['airbed']);
     const { frame, did } = await openPanelFromTile(page, keyOf('airbed'), 'com.pellam.doraziraru', (f) =>
       f.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 }),
@@ -102,6 +102,18 @@ describe('back on an open overlay', () => {
 
     await backCloses(page, notice, DEVICE_PAGE, pumps);
     await moreMenuPieces(page, frame, 'setting', pumps);
+
+    // the heat pump's parameters, a page at the panel's own address: a typed value's dialog and a
+    // list's sheet
+    await frame.evaluate(() => {
+      window.location.hash = '#/more';
+    });
+    const params = frame.getByTestId('heat-pump');
+    await params.waitFor({ timeout: 10000 });
+    await frame.locator('[data-dp="return_water_temperature"]').click();
+    await backCloses(page, frame.locator('.adm-dialog-body'), DEVICE_PAGE, params);
+    await frame.locator('[data-dp="compressor_control"]').click();
+    await backCloses(page, frame.locator('.adm-action-sheet'), DEVICE_PAGE, params);
   });
 
   it('in spa 3 closes the named timer rename dialog and keeps the editor; the slider is named in English', async () => {
@@ -141,11 +153,32 @@ describe('back on an open overlay', () => {
     await moreMenuPieces(page, frame, 'more', frame.locator('.spa-index'));
   });
 
-  it('on the host’s pages closes the home switcher and the log-out question, and keeps the page', async () => {
+  it('on the host’s pages closes the home switcher, a name prompt, a picker and the log-out question, and keeps the page', async () => {
     const page = await signedIn('back-ov-host');
     await page.locator('#homeMenuPage').waitFor();
     await page.locator('#homesButton').click();
     await backCloses(page, page.locator('.homes-popup'), /#\/menu\/mainPage/, page.locator('#homeMenuPage'));
+
+    // the home management page's name prompt
+    await page.locator('#homesButton').click();
+    await page.locator('#homeManagerBtn').click();
+    await pageStands(page, 'HomeManage');
+    await page.getByRole('button', { name: 'Add home' }).click();
+    const homes = page.locator('[data-page="HomeManage"]');
+    await backCloses(page, page.locator('.my-prompt'), /#\/menu\/homeManage$/, homes);
+    await pressBack(page);
+    await pageStands(page, 'MainPage');
+
+    // the profile's gender picker
+    await page.evaluate(() => {
+      window.location.hash = '#/menu/profileSetting';
+    });
+    await pageStands(page, 'ProfileSetting');
+    await page.getByTestId('profile-gender').click();
+    const picker = page.locator('.adm-picker').filter({ visible: true });
+    await backCloses(page, picker, /#\/menu\/profileSetting$/, page.getByTestId('profile-gender'));
+    await pressBack(page);
+    await pageStands(page, 'MainPage');
 
     await page.locator('#accountTab').click();
     await page.getByTestId('avatar-box').click();
