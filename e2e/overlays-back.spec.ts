@@ -7,7 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { signedIn as signInAs } from './signedIn';
+import { openLogin, sandbox } from './accounts';
 import { overlaysStand } from './a11y';
 import { seriousViolations } from './axe';
 import { runsOver } from './fits';
@@ -19,15 +20,7 @@ const journey = setUpJourneys();
 
 const keyOf = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
 
-async function signedIn(tag: string, products: string[] = []): Promise<Page> {
-  const email = uniqueEmail(tag);
-  await sandbox('accounts', { body: { email, password: 'secret12', active: true, products } });
-  const ctx = await journey.phone();
-  await withConsent(ctx);
-  const page = await ctx.newPage();
-  await signInThroughForm(page, email, 'secret12');
-  return page;
-}
+const signedIn = (tag: string, products: string[] = []) => signInAs(journey, tag, products);
 
 /** The phone's back button, once what it is pressed on has faded in as a finger would wait. */
 async function pressBack(page: Page) {
