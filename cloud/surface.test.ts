@@ -165,16 +165,24 @@ describe('framing', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it.each(['/', '/index.html', '/terms/agreement', '/activate/' + '0'.repeat(32), '/app/scene'])(
-    '%s may be framed by the app’s own pages only',
+  it.each(['/', '/index.html', '/activate/' + '0'.repeat(32), '/app/scene'])(
+    '%s may be framed by no page at all',
     async (url) => {
       const served = await testServer({ distDir: dist });
       const r = await served.inject({ url });
-      expect(r.headers['content-security-policy']).toBe("frame-ancestors 'self'");
-      expect(r.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(r.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+      expect(r.headers['x-frame-options']).toBe('DENY');
       await served.close();
     },
   );
+
+  it('a terms document may be framed by the app’s own pages, sandboxed: no script, no origin of the app', async () => {
+    const served = await testServer({ distDir: dist });
+    const r = await served.inject({ url: '/terms/agreement' });
+    expect(r.headers['content-security-policy']).toBe("sandbox; frame-ancestors 'self'");
+    expect(r.headers['x-frame-options']).toBe('SAMEORIGIN');
+    await served.close();
+  });
 });
 
 describe('an account as the cloud holds it', () => {
