@@ -190,12 +190,19 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   return app;
 }
 
-/** The address a server listens on as an origin; a wildcard address is reached as this machine. */
+/** The name this machine's listeners are reached by (a browser resolves every "*.localhost" here). */
+export const LOOPBACK_NAME = 'pavo.localhost';
+
+/**
+ * The address a server listens on as an origin. A loopback or wildcard address is reached as
+ * `LOOPBACK_NAME`: the panels' origins are names below it ("<package>.pavo.localhost"), so the app
+ * and its panels are one site (a browser that keeps other sites' frames from storage still lets
+ * them keep theirs) and yet each an origin of its own.
+ */
 export function listeningOrigin(addr: ReturnType<FastifyInstance['server']['address']>): string {
-  if (!addr || typeof addr === 'string') return 'http://127.0.0.1/';
+  if (!addr || typeof addr === 'string') return `http://${LOOPBACK_NAME}/`;
   let host = addr.address;
-  if (host === '0.0.0.0') host = '127.0.0.1';
-  else if (host === '::') host = '[::1]';
+  if (host === '0.0.0.0' || host === '::' || host === '::1' || /^127\./.test(host)) host = LOOPBACK_NAME;
   else if (addr.family === 'IPv6' || host.includes(':')) host = `[${host}]`;
   return `http://${host}:${addr.port}/`;
 }
