@@ -35,9 +35,16 @@ export function servedPath(pathname: string): string | null {
 /** Whether a listener may serve the file at a served path (see `servedPath`), asked by `request`. */
 export type FileList = (path: string, request: FastifyRequest) => boolean;
 
-/** The app's pages and the build's assets: no panel package, download store page or its worker. */
+/**
+ * The app's pages, the build's assets and panel archives for the download service (a zip is never
+ * run as served): no panel package, download store page or its worker.
+ */
 export const APP_FILES: FileList = (path) =>
-  path === '/' || path === '/index.html' || path === '/main.html' || path.startsWith('/assets/');
+  path === '/' ||
+  path === '/index.html' ||
+  path === '/main.html' ||
+  path.startsWith('/assets/') ||
+  (path.endsWith('.zip') && !path.startsWith('/template/'));
 
 /** The files of one package's origin: its own package, the shared assets, the download store and worker. */
 export function packageFiles(templateId: string | null, path: string): boolean {

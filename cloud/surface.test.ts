@@ -146,9 +146,10 @@ describe('links the sandbox hands out', () => {
     // a request with a hostile Host in flight at the same time
     const hostile = resetLink(live, 'attacker.example:8080');
     await Promise.all([register, hostile]);
-    expect(await hostile).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/reset-password/`));
+    // a loopback address is reached by its name
+    expect(await hostile).toMatch(new RegExp(`^http://pavo\\.localhost:${port}/reset-password/`));
     const activation = (await live.inject({ url: '/sandbox/activation?email=links@pavo.test' })).json().link;
-    expect(activation).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/activate/[0-9a-f]{32}$`));
+    expect(activation).toMatch(new RegExp(`^http://pavo\\.localhost:${port}/activate/[0-9a-f]{32}$`));
     await live.close();
   });
 
