@@ -137,7 +137,9 @@ describe('cloud access', () => {
       const done = ok.answers.at(-1);
       expect(done.fileDirURL).toMatch(/\/_tvxdl\/[0-9a-f]+\/panel\/$/);
       // on an origin of its own below the panels' origin
-      expect(new URL(done.fileDirURL).host).toMatch(new RegExp(`^dl-[0-9a-f]+\\.${new URL(panelURL()).host}$`));
+      expect(new URL(done.fileDirURL).host).toMatch(
+        new RegExp(`^dl-[0-9a-f]+\\.${new URL(panelURL()).host}$`),
+      );
       const info = await page.evaluate(
         (u) =>
           new Promise<unknown>((r) =>
