@@ -142,13 +142,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.decorate('demo', demo);
 
   // No page of the app's origin is framed: a frame there would be same-origin with the app. The terms
-  // documents, which the app frames, come sandboxed: an origin of no one's, and no script.
+  // documents, which the app frames, come sandboxed: an origin of no one's, and no script of theirs
+  // (a tool may still read them, as an accessibility check does).
   app.addHook('onSend', async (req, reply, payload) => {
     const terms = req.routeOptions?.url === '/terms/:type';
     if (!reply.hasHeader('content-security-policy'))
       reply.header(
         'content-security-policy',
-        terms ? "sandbox; frame-ancestors 'self'" : "frame-ancestors 'none'",
+        terms ? "sandbox allow-scripts; script-src 'none'; frame-ancestors 'self'" : "frame-ancestors 'none'",
       );
     reply.header('x-frame-options', terms ? 'SAMEORIGIN' : 'DENY');
     return payload;

@@ -180,7 +180,9 @@ describe('framing', () => {
   it('a terms document may be framed by the app’s own pages, sandboxed: no script, no origin of the app', async () => {
     const served = await testServer({ distDir: dist });
     const r = await served.inject({ url: '/terms/agreement' });
-    expect(r.headers['content-security-policy']).toBe("sandbox; frame-ancestors 'self'");
+    expect(r.headers['content-security-policy']).toBe(
+      "sandbox allow-scripts; script-src 'none'; frame-ancestors 'self'",
+    );
     expect(r.headers['x-frame-options']).toBe('SAMEORIGIN');
     await served.close();
   });
