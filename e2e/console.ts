@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 export function listenToConsole(page: Page): string[] {
   const heard: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'warning' || m.type() === 'error') heard.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === 'warning' || m.type() === 'error')
+      heard.push(`${m.type()}: ${m.text()} (${m.location().url || 'no address'})`);
   });
   page.on('pageerror', (e) => heard.push(`uncaught: ${String(e)}`));
   page.on('response', (r) => {

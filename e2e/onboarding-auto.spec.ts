@@ -29,6 +29,14 @@ const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', imp
 const airbed = settings.products.find((p: Rec) => p.name === 'airbed');
 const HOTSPOT = `${airbed.softAPSSIDPrefix}5C3D`;
 
+/** The networks in the phone's range: the home network and the device's hotspot by that name. */
+const inRange = (hotspot: string) => ({
+  networks: [
+    { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
+    { SSID: hotspot, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
+  ],
+});
+
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
 async function signedIn(profile: Rec): Promise<{ page: Page; uid: string }> {
@@ -83,15 +91,7 @@ describe('the automatic hotspot run', () => {
     'on %s joins the hotspot by itself, registers the device, and the named device shows on the home tab',
     async (platform, tip, hotspot) => {
       await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-      const { page, uid } = await signedIn({
-        platform,
-        wifi: {
-          networks: [
-            { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
-            { SSID: hotspot, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
-          ],
-        },
-      });
+      const { page, uid } = await signedIn({ platform, wifi: inRange(hotspot) });
       await toHotspotJoin(page);
       await openAutomaticRun(page);
       await page.getByText('Automatic connection to product hotspot').waitFor();
@@ -116,15 +116,7 @@ describe('the automatic hotspot run', () => {
   );
 
   it('on iOS a hotspot whose name goes on past the prefix cannot be joined by it: the manual join page opens', async () => {
-    const { page, uid } = await signedIn({
-      platform: 'iOS',
-      wifi: {
-        networks: [
-          { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
-          { SSID: HOTSPOT, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
-        ],
-      },
-    });
+    const { page, uid } = await signedIn({ platform: 'iOS', wifi: inRange(HOTSPOT) });
     await toHotspotJoin(page);
     await openAutomaticRun(page);
     await page.waitForURL(/#\/menu\/configApWifi\//);

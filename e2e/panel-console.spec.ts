@@ -94,8 +94,10 @@ describe('a panel opened, used and left', () => {
     await withConsent(ctx);
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
-    await pageStands(page, 'MainPage');
+    // the app opened again, signed in: the road starts on the home tab, the sign-in page left behind
+    await page.reload();
     const heard = listenToConsole(page);
+    await pageStands(page, 'MainPage');
     for (const p of PANELS) {
       const { frame, did } = await openPanelFromTile(page, key(p.product), p.templateId, p.ready);
       await p.use(page, frame, did);
