@@ -1,5 +1,5 @@
-// The phone offline and back: the app's offline notice, a command refused naming the phone's
-// connection (nothing reaches the device), and tiles that follow the phone and the device coming
+// The phone offline and back: the app's offline notice, shown once, a command refused while it
+// stands (nothing reaches the device), and tiles that follow the phone and the device coming
 // back while the home tab stays open.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -73,6 +73,8 @@ describe('offline', () => {
     await frame.getByTestId('power-off').waitFor();
     expect(await frame.getByTestId('power-on').count()).toBe(0);
     expect((await sandbox<Rec>(`devices/${device.did}`)).data?.power).toBe(false);
+    // the refused tap adds no second copy of the notice standing on the screen
+    expect(await page.getByText(PHONE_OFFLINE).count()).toBe(1);
 
     await page.evaluate(() => window.tvxBridge!.setOnline(true));
     await page.getByTestId('offline-notice').waitFor({ state: 'detached' });

@@ -1,7 +1,9 @@
 // The automatic hotspot run: the phone (Android, then iOS) finds and joins the airbed's hotspot
-// by itself, the run registers the device and the user names it on the success page; and a run
-// cancelled while it is still looking for the hotspot, whose stop request reaches the cloud. No
-// page of the road links to this run: it is opened by its address from the hotspot join page.
+// by itself, the run registers the device and the user names it on the success page; an iPhone,
+// which lists no networks, joins by the name prefix alone, so a hotspot named further leads to the
+// manual join page; and a run cancelled while it is still looking for the hotspot, whose stop
+// request reaches the cloud. No page of the road links to this run: it is opened by its address
+// from the hotspot join page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -26,6 +28,14 @@ type Rec = Record<string, any>;
 const settings = JSON.parse(readFileSync(new URL('../settings.sandbox.json', import.meta.url), 'utf8'));
 const airbed = settings.products.find((p: Rec) => p.name === 'airbed');
 const HOTSPOT = `${airbed.softAPSSIDPrefix}5C3D`;
+
+/** The networks in the phone's range: the home network and the device's hotspot by that name. */
+const inRange = (hotspot: string) => ({
+  networks: [
+    { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
+    { SSID: hotspot, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
+  ],
+});
 
 const shows = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor();
 
@@ -69,25 +79,19 @@ async function openAutomaticRun(page: Page) {
 }
 
 describe('the automatic hotspot run', () => {
+  // an iPhone lists no networks: it joins the hotspot by the name prefix, as a hotspot named so is
   it.each([
-    ['Android', 'Please keep your cell phone, pump and router as close possible.'],
+    ['Android', 'Please keep your cell phone, pump and router as close possible.', HOTSPOT],
     [
       'iOS',
       `When your phone asks whether to join the Wi-Fi network "${airbed.softAPSSIDPrefix}", please tap Join.`,
+      airbed.softAPSSIDPrefix as string,
     ],
   ])(
     'on %s joins the hotspot by itself, registers the device, and the named device shows on the home tab',
-    async (platform, tip) => {
+    async (platform, tip, hotspot) => {
       await sandbox('onboarding', { body: { outcome: 'succeed', delayMs: 300 } });
-      const { page, uid } = await signedIn({
-        platform,
-        wifi: {
-          networks: [
-            { SSID: 'Pavo-Home', level: -30, capabilities: '[WPA2-PSK]', password: 'home-pass' },
-            { SSID: HOTSPOT, level: -45, capabilities: '[WPA2-PSK]', password: settings.softAPPassword },
-          ],
-        },
-      });
+      const { page, uid } = await signedIn({ platform, wifi: inRange(hotspot) });
       await toHotspotJoin(page);
       await openAutomaticRun(page);
       await page.getByText('Automatic connection to product hotspot').waitFor();
@@ -96,13 +100,8 @@ describe('the automatic hotspot run', () => {
 
       await shows(page, 'ConfigApSuccess');
       // the phone joined the device's hotspot by itself, with the product's hotspot password
-      const wifi = await page.evaluate(() => {
-        const { added, joins } = window.tvxBridge!.plugins.tvxWifi;
-        return { added, joins };
-      });
-      expect(wifi.added).toContain(HOTSPOT);
-      // never a network named by the prefix alone
-      expect([...wifi.added, ...wifi.joins]).not.toContain(airbed.softAPSSIDPrefix);
+      const wifi = await page.evaluate(() => window.tvxBridge!.plugins.tvxWifi.added);
+      expect(wifi).toContain(hotspot);
       const device = (await boundDevices(uid)).at(-1)!;
       expect(device.productKey).toBe(airbed.productKey);
 
@@ -115,6 +114,15 @@ describe('the automatic hotspot run', () => {
         .waitFor({ timeout: 10000 });
     },
   );
+
+  it('on iOS a hotspot whose name goes on past the prefix cannot be joined by it: the manual join page opens', async () => {
+    const { page, uid } = await signedIn({ platform: 'iOS', wifi: inRange(HOTSPOT) });
+    await toHotspotJoin(page);
+    await openAutomaticRun(page);
+    await page.waitForURL(/#\/menu\/configApWifi\//);
+    await shows(page, 'ConfigApWifi');
+    expect((await sandbox(`onboarding?uid=${uid}`)).starts).toBe(0);
+  });
 
   it('CANCEL while it looks for the hotspot goes back to the home Wi-Fi page and stops the SDK', async () => {
     const { page, uid } = await signedIn({ wifi: { networks: [] } });

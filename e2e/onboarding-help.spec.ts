@@ -1,7 +1,7 @@
 // Onboarding help and the experience centre. The help of a mode opens from the HELP link of its
 // instruction page and draws the product's configured items harmlessly (a hostile item in the
-// stored product configuration runs nothing and links nowhere); a spa's hotspot help opens with
-// the spa tip and its Wi-Fi picture, its Breezecast help with its own text. The experience centre,
+// stored product configuration runs nothing and links nowhere); a spa's help of either mode opens
+// with the spa tip and its Wi-Fi picture in place of its first item. The experience centre,
 // from the MY tab and from the empty home tab, opens demo panels and leaves out an archive on a
 // foreign host.
 import { describe, expect, it } from 'vitest';
@@ -110,15 +110,21 @@ async function openHelp(page: Page, from: 'SoftAp' | 'Breezecast') {
 const help = (page: Page) => page.locator('[data-page="ConfigTipsPage"] .graphic-render');
 
 describe('onboarding help', () => {
-  it("a spa's hotspot help shows the spa tip with the Wi-Fi picture; its Breezecast help its own text", async () => {
+  it("a spa's help shows the spa tip with the Wi-Fi picture first, in the hotspot and in the Breezecast mode", async () => {
     const spa = entryOf('spa2');
     spa.mainGroup = true;
     spa.networkConfigType = ['SOFT_AP', 'BREEZECAST'];
     spa.softAp.content.push({ id: 801, title: 'TITLE_E2E_SPA' });
-    spa.breezecast = { content: [{ id: 802, text: 'TEXT_E2E_SPA_BREEZECAST' }] };
+    spa.breezecast = {
+      content: [
+        { id: 802, text: 'TEXT_E2E_SPA_BREEZECAST' },
+        { id: 803, title: 'TITLE_E2E_SPA_BREEZECAST' },
+      ],
+    };
     Object.assign(spa.language.en, {
       TITLE_E2E_SPA: 'Still not flashing?',
       TEXT_E2E_SPA_BREEZECAST: 'Hold the ℃/℉ key until the light <b>flashes quickly</b>.',
+      TITLE_E2E_SPA_BREEZECAST: 'Then tap Next.',
     });
     const page = await signedIn({ productConfig: stored([entryOf('filter'), spa]) });
     await addDevice(page);
@@ -162,10 +168,14 @@ describe('onboarding help', () => {
     await page.locator('#BREEZECAST_MODE').click();
     await shows(page, 'Breezecast');
     await openHelp(page, 'Breezecast');
-    const own = help(page).locator('.graphic-render-text').first();
-    await expect.poll(() => own.innerText()).toBe('Hold the ℃/℉ key until the light flashes quickly.');
-    expect(await own.locator('b').innerText()).toBe('flashes quickly');
-    expect(await own.locator('img').count()).toBe(0);
+    // the spa tip takes the first item's place here too; the items after it show as configured
+    const first = help(page).locator('.graphic-render-text').first();
+    await expect
+      .poll(() => first.innerText())
+      .toBe('Press and hold the  button for 3 seconds until the Wi-Fi light flashes.');
+    expect(await first.locator('img').count()).toBe(1);
+    await help(page).getByText('Then tap Next.').waitFor();
+    expect(await help(page).getByText('flashes quickly').count()).toBe(0);
   });
 
   it("the filter's help of both modes, with a hostile item drawn harmless", async () => {

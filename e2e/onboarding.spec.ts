@@ -256,7 +256,7 @@ describe('adding a device', () => {
     await homeWifi(page, 'right-pass');
     await shows(page, 'ConfigSuccess');
 
-    // kept in protected storage only, and gone after sign-out
+    // kept in protected storage only, and still there after sign-out (the phone's, not the account's)
     const saved = () =>
       page.evaluate(
         () =>
@@ -276,7 +276,8 @@ describe('adding a device', () => {
     await page.getByTestId('logout').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/#\/menu\/login/);
-    await expect.poll(saved).toBeNull();
+    await page.locator('[data-page="Login"]').waitFor();
+    expect(await saved()).toContain('right-pass');
   });
 
   it('a device owned by someone else fails with its own text', async () => {

@@ -140,6 +140,11 @@ describe('scene task editors', () => {
     ]);
 
     await pageStands(page, 'AddSceneInfo');
+    // each task's type stands at the right of its row, beside the device name
+    const firstTask = editor.locator('[data-task="0"]');
+    const nameBox = (await firstTask.locator('.adm-list-item-content-main').boundingBox())!;
+    const typeBox = (await firstTask.getByText('Open and run wind velocity').boundingBox())!;
+    expect(typeBox.x).toBeGreaterThanOrEqual(nameBox.x + nameBox.width);
     await editor.locator('#SAVE').click();
     const row = page.locator('[data-page="SceneList"] [data-scene]').first();
     await row.waitFor({ timeout: 10000 });

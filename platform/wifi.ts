@@ -3,7 +3,8 @@
 // says so), its band, scans of the networks in range, network configurations, and joining a
 // network by name and password. Profile `wifi`: {ssid (null: not on Wi-Fi; "Pavo-Home" by default),
 // hidden, is5g, networks: [{SSID, level, capabilities, password}], service: false (no Wi-Fi
-// service)}; `connectionType` sets the connection at start ("wifi", "4g", "cellular"...).
+// service)}; `connectionType` sets the connection at start ("wifi", "4g", "cellular"...). An iPhone
+// lets no app list the networks around it: on iOS a scan finds none, and joins go by name.
 // `userJoin(ssid)` is the user joining a network in the phone's settings.
 import { installBridge } from './bridge';
 import { profile } from './profile';
@@ -73,6 +74,7 @@ export function installWifi(): WifiService | undefined {
   let ssid: string | null = w.ssid === undefined ? (p.connection ? DEFAULT_SSID : null) : w.ssid;
   let networks: ScanEntry[] = (w.networks ?? []).map((n) => ({ ...n }));
   const configs = new Map<string, string>();
+  const ios = p.platform === 'iOS';
   if (typeof p.connectionType === 'string') bridge.connection.type = p.connectionType;
   else if (ssid === null && bridge.connection.type === 'wifi') bridge.connection.type = 'none';
 
@@ -126,6 +128,7 @@ export function installWifi(): WifiService | undefined {
     getScanResults(_options, ok, fail) {
       const no = refusal();
       if (no) return later(fail, no);
+      if (ios) return later(ok, []);
       later(
         ok,
         networks.map(({ SSID, level, capabilities }) => ({ SSID, level, capabilities })),

@@ -20,6 +20,7 @@ import {
   getItemForPk as rawItem,
   getProductIcon,
   getTemplateDownloadUrlByPk,
+  productName,
   searchTemplateUrl,
 } from './product';
 import { clearTemplateCache } from './template';
@@ -144,7 +145,39 @@ describe('stored product list', () => {
     expect(e.language!.zh.EMPTY).toBe(' ');
     expect(e.softAp).toEqual({ content: [] });
     expect(e.breezecast).toEqual({ content: [] });
-    expect(e.icon).toBe(`./static/${'A'.repeat(32)}/device_icon.png`);
+    // no picture configured: none is made up
+    expect(e.icon).toBeUndefined();
+  });
+
+  it('a delivered entry keeps the picture it names', () => {
+    store({ updated_at: 1, product_list: [entry({ icon: 'https://img.test/lamp.png' })] });
+    expect(getConfig()[0].icon).toBe('https://img.test/lamp.png');
+  });
+
+  it.each([
+    [
+      'its own text in the language',
+      { de: { PL_PRODUCT_NAME: 'Lampe' }, en: { PL_PRODUCT_NAME: 'Lamp' } },
+      'Lampe',
+    ],
+    ['the English text when it has none there', { en: { PL_PRODUCT_NAME: 'Lamp' } }, 'Lamp'],
+    [
+      'the English text when its own is blank',
+      { de: { PL_PRODUCT_NAME: ' ' }, en: { PL_PRODUCT_NAME: 'Lamp' } },
+      'Lamp',
+    ],
+    ['nothing when neither names it', { fr: { PL_PRODUCT_NAME: 'Lampe' } }, ''],
+  ])('a product is named in German by %s', (_c, language, name) => {
+    expect(productName({ language }, 'de')).toBe(name);
+  });
+
+  it('a product delivered with English texts only is named in every supported language', () => {
+    store({
+      updated_at: 1,
+      product_list: [{ productKey: 'E'.repeat(32), language: { en: { PL_PRODUCT_NAME: 'Lamp' } } }],
+    });
+    const [lamp] = getConfig();
+    expect(['de', 'ru', 'en'].map((key) => productName(lamp, key))).toEqual(['Lamp', 'Lamp', 'Lamp']);
   });
 
   it('a delivered entry without a secret takes the one the build settings hold for its key', () => {

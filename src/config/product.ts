@@ -170,7 +170,6 @@ function completeProductLanguages(language: unknown, support: unknown): Language
 }
 
 function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
-  const pk = Array.isArray(entry.productKey) ? entry.productKey[0] : entry.productKey;
   const section = (v: unknown) => {
     const rec = isRecord(v) ? { ...v } : {};
     if (!Array.isArray(rec.content)) rec.content = [];
@@ -180,7 +179,6 @@ function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
     networkConfigType: ['SOFT_AP'],
     communicationType: 'WIFI',
     businessType: 'common',
-    icon: `./static/${pk}/device_icon.png`,
     // the hotspot password is a secret of the build's settings, as for the packaged entries
     softAPPassword: getSoftAPPassword(),
     ...entry,
@@ -188,6 +186,8 @@ function buildEntry(entry: ProductEntry, support: unknown): ProductEntry {
     breezecast: section(entry.breezecast),
     softAp: section(entry.softAp),
   };
+  // an entry without a picture of its own has none: its tiles draw the default product picture
+  // rather than ask for an address nobody serves
   const icon = typeof entry.productKey === 'string' ? getProductIcon(entry.productKey) : null;
   if (icon) built.icon = icon;
   // a delivered copy carries no secret: the build's settings hold it, found by the product key
@@ -217,6 +217,19 @@ export function getConfig(): ProductEntry[] {
 /** One entry per product group (entries with a `gid` count only when they are its `mainGroup`). */
 export function getGroupConfig(): ProductEntry[] {
   return getConfig().filter((e) => !e.gid || e.mainGroup === true);
+}
+
+/**
+ * A product's shown name in a language: its own text there, else the English one (a product the
+ * configuration names in English only), else the empty text.
+ */
+export function productName(entry: Pick<ProductEntry, 'language'> | null | undefined, key: string): string {
+  const tables = (entry?.language ?? {}) as Record<string, Record<string, unknown> | undefined>;
+  for (const table of [tables[key], tables.en]) {
+    const name = table?.PL_PRODUCT_NAME;
+    if (typeof name === 'string' && name.trim() !== '') return name;
+  }
+  return '';
 }
 
 /** The delivered entry of a single product key, as delivered but with its packaged icon (or null). */

@@ -38,6 +38,7 @@ import tavrixSdk, { savedName } from './tavrixSdk';
 import deviceData from './deviceData';
 import deviceList from './deviceList';
 import scheduler from './scheduler';
+import network from './network';
 import logout from '../utils/logout';
 import { installFakeSdk, startApp, type FakeSdk } from './cloudTestKit';
 import type { App } from '../../common/model';
@@ -208,6 +209,16 @@ describe('command road', () => {
     await send({ data: { a: 1 }, device: A, ...on });
     expect(on[called]).toHaveBeenCalledTimes(1);
     expect(on.success.mock.calls.length + on.error.mock.calls.length).toBe(1);
+  });
+
+  it('with the phone offline nothing is sent, and no notice repeats the standing offline one', async () => {
+    app.model(network);
+    await app.dispatch({ type: 'network/update', payload: { online: false } });
+    const on = { success: vi.fn(), error: vi.fn() };
+    await send({ data: { a: 1 }, device: A, ...on });
+    expect(sdk.ops('write')).toEqual([]);
+    expect(on.error).toHaveBeenCalledTimes(1);
+    expect(toast.fail).not.toHaveBeenCalled();
   });
 
   it('dontListenDeviceData still writes, logs and watches, but leaves loading alone', async () => {

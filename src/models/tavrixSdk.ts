@@ -191,11 +191,8 @@ export function registerNotifications(): boolean {
 async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Promise<boolean> {
   const { data, device, dontListenDeviceData } = payload ?? ({} as CommandPayload);
   if (!device?.did || !data || typeof data !== 'object') return false;
-  // the phone has no connection: nothing is sent, and the notice names the phone, not the product
-  if (api.select((root) => root.network?.online) === false) {
-    Toast.fail(text(api, 'PHONE_OFFLINE', 'Your phone is offline. Check its network connection.'));
-    return false;
-  }
+  // the phone has no connection: nothing is sent; the app's standing offline notice already says why
+  if (api.select((root) => root.network?.online) === false) return false;
   if (dontListenDeviceData !== true)
     api.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: device.did } });
   if (!wait) {

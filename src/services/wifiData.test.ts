@@ -77,15 +77,12 @@ describe('saved Wi-Fi records', () => {
     expect(await savePassword('New', 'n')).toBe(false);
   });
 
-  it('CLEAR_HISTORY empties the list; sign-out removes it and any clear copy', async () => {
+  it('CLEAR_HISTORY empties the list; sign-out keeps it', async () => {
     await savePassword('Home', 'pw');
     await clearWifiList();
     expect(await readWifiList()).toEqual([]);
     await savePassword('Home', 'pw');
-    localStorage.setItem(WIFI_DATA_KEY, '[]');
     logout();
-    await vi.waitFor(() => expect(kept.has(WIFI_DATA_KEY)).toBe(false));
-    expect(localStorage.getItem(WIFI_DATA_KEY)).toBeNull();
-    expect(await readWifiList()).toEqual([]);
+    expect(await readWifiList()).toEqual([{ ssid: 'Home', key: 'pw' }]);
   });
 });

@@ -35,10 +35,20 @@ describe('logout', () => {
       'go #/menu/login []',
       'remove deviceList',
       'remove tvx-current-home',
-      'remove wifiData',
     ]);
     expect(sessionStorage.getItem('MAIN_TAB_KEY')).toBe('smartHome');
     expect(window.GOT_THE_LIST).toBe(false);
+  });
+
+  it('keeps the saved Wi-Fi passwords, the protected copy and a clear one', () => {
+    const secure = { remove: vi.fn() };
+    (window as any).tvxBridge = { plugins: { tvxSecureStorage: secure } };
+    localStorage.setItem('token', 't');
+    localStorage.setItem('wifiData', '[{"ssid":"Home","key":"pw"}]');
+    logout();
+    delete (window as any).tvxBridge;
+    expect(secure.remove).not.toHaveBeenCalled();
+    expect(localStorage.getItem('wifiData')).toBe('[{"ssid":"Home","key":"pw"}]');
   });
 
   it('ends the session in the cloud with the token it signs out of, and only with one', () => {

@@ -2,7 +2,6 @@
 // the in-memory stores that hold the account's data and opens the login page.
 import router from './router';
 import { dispatchGlobal, getApp, type RegisteredAction } from '../../common/model';
-import { getPlugin } from './bridge';
 import { removeStored, STORED_KEYS, storedToken, writeText } from './storage';
 import openApiRequest from './openApiRequest';
 
@@ -13,8 +12,6 @@ declare global {
 }
 
 export const LOGIN_URL = '#/menu/login';
-// the protected copy's name
-const WIFI_DATA_KEY = 'wifiData';
 
 /** The `reset` updates of the stores that have one. */
 type ResetType = Extract<RegisteredAction, { type: `${string}/reset` }>['type'];
@@ -62,22 +59,6 @@ export function clearAccountStores(): void {
   }
 }
 
-/** The saved Wi-Fi passwords belong to the account being left: the protected copy and any clear one. */
-function forgetWifiPasswords() {
-  removeStored(STORED_KEYS.wifiData);
-  try {
-    getPlugin<{ remove?: (k: string, ok?: () => void, fail?: () => void) => void }>(
-      'tvxSecureStorage',
-    )?.remove?.(
-      WIFI_DATA_KEY,
-      () => {},
-      () => {},
-    );
-  } catch {
-    // no protected storage: nothing kept there
-  }
-}
-
 /**
  * Ends the session in the cloud as well, so a copy of the token taken earlier dies with it. Not
  * awaited: signing out never waits for the network, and a token the cloud already refuses is done.
@@ -101,7 +82,7 @@ export default function logout(): void {
   router.go(LOGIN_URL, []);
   removeStored(STORED_KEYS.deviceList);
   removeStored(STORED_KEYS.currentHome);
-  forgetWifiPasswords();
+  // the saved Wi-Fi passwords stay: they are the phone's, and no panel can read them
   window.GOT_THE_LIST = false;
   writeText(STORED_KEYS.MAIN_TAB_KEY, 'smartHome');
   clearAccountStores();

@@ -147,12 +147,13 @@ describe('localToUtc', () => {
     [BOGOTA, '22:00', 'fri,sat', '03:00', 'sat,sun'],
     [BOGOTA, '20:00', 'mon', '01:00', 'tue'],
     [TONGA, '08:00', 'sun', '19:00', 'sat'],
+    [TONGA, '08:00', 'sun,mon', '19:00', 'sat,sun'],
     [TONGA, '23:59', 'sat', '10:59', 'sat'],
-  ])('in %s %s on %s is stored %s on %s', (zone, time, repeat, utcTime, utcDays) => {
+  ])('in %s %s on %s is stored %s on %s, in the local order', (zone, time, repeat, utcTime, utcDays) => {
     at(zone);
     const out = localToUtc(time, repeat);
     expect(out.time).toBe(utcTime);
-    expect(out.repeat.split(',').sort()).toEqual(utcDays.split(',').sort());
+    expect(out.repeat).toBe(utcDays);
   });
 
   it.each([

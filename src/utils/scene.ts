@@ -136,14 +136,18 @@ export function dayList(repeat: unknown): string[] {
   return typeof repeat === 'string' && repeat !== '' ? repeat.split(',') : [];
 }
 
-/** Moves each weekday id of a comma list by `shift` days and sorts the list Sunday first. */
-export function shiftDays(list: string, shift: number): string {
-  if (shift === 0) return list;
-  const items = list.split(',').map((d) => {
+/** Each weekday id of a comma list moved by `shift` days, in the list's own order. */
+function moveDays(list: string, shift: number): string[] {
+  return list.split(',').map((d) => {
     const i = dayPos(d);
     return i < 0 ? d : WEEK[(((i + shift) % 7) + 7) % 7];
   });
-  return sortDays(items).join(',');
+}
+
+/** Moves each weekday id of a comma list by `shift` days and sorts the list Sunday first. */
+export function shiftDays(list: string, shift: number): string {
+  if (shift === 0) return list;
+  return sortDays(moveDays(list, shift)).join(',');
 }
 
 /** A custom day list with `day` taken out when it is there, else added and the list sorted again. */
@@ -196,7 +200,8 @@ export function utcToLocalTime(time: string): string {
 
 /**
  * A local draft timer's time and weekdays in the cloud's UTC form. Every weekday list moves with the
- * time across UTC midnight; a one-shot timer ("none") gets the UTC date of its next run.
+ * time across UTC midnight, keeping its local order; a one-shot timer ("none") gets the UTC date of
+ * its next run.
  */
 export function localToUtc(
   time: string,
@@ -214,7 +219,7 @@ export function localToUtc(
   }
   const minute = hm[0] * 60 + hm[1];
   const offset = offsetAt(nowMs);
-  return { time: hhmm(minute - offset), repeat: shiftDays(repeat, dayShift(minute, -offset)) };
+  return { time: hhmm(minute - offset), repeat: moveDays(repeat, dayShift(minute, -offset)).join(',') };
 }
 
 /** A listed scene (with its UTC timer as `scheduler`) as the scene draft: timer time and days in local time. */

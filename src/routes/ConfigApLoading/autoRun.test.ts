@@ -172,7 +172,7 @@ describe('the automatic hotspot run', () => {
     let found!: (v: unknown) => void;
     answers.hotspot = () => new Promise((r) => (found = r));
     open();
-    expect(queries).toEqual([{ SSID_Prefix: 'QX-Spa-', password: 'dev-pass', atStart: false }]);
+    expect(queries).toEqual([{ SSID_Prefix: 'QX-Spa-', password: 'dev-pass' }]);
     await advance(24_000);
     expect(last()).toBe(12);
     found({ success: true, data: { SSID: 'QX-Spa-7F', password: 'dev-pass' } });
@@ -267,27 +267,22 @@ describe('the automatic hotspot run', () => {
     expect(started).toEqual([]);
   });
 
-  it('on iOS waits 2 s, then looks only for names that begin with the prefix and joins the one found', async () => {
+  it('on iOS, which lists no networks, waits 2 s and joins the hotspot by the prefix with its password', async () => {
     open('iOS');
     await advance(1_999);
-    expect(queries).toEqual([]);
+    expect(joins).toEqual([]);
     await advance(1);
-    expect(queries).toEqual([{ SSID_Prefix: 'QX-Spa-', password: 'dev-pass', atStart: true }]);
-    expect(joins[0]).toEqual({ op: 'connectDeviceAPIos', SSID: 'QX-Spa-7F', password: 'dev-pass' });
+    expect(queries).toEqual([]);
+    expect(joins).toEqual([{ op: 'connectDeviceAPIos', SSID: 'QX-Spa-', password: 'dev-pass' }]);
+    expect(steps).toEqual([2, 3]);
   });
 
-  it.each([
-    ['no hotspot in range', { success: false, data: null }],
-    [
-      'an answer naming no hotspot of the product',
-      { success: true, data: { SSID: 'Cafe QX-Spa-', password: '' } },
-    ],
-  ])('on iOS %s is "not found": no network named by the prefix alone is joined', async (_c, answer) => {
-    answers.hotspot = () => Promise.resolve(answer);
+  it('on iOS a hotspot the phone could not join by the prefix leads to the manual join page', async () => {
+    answers.joined = () => Promise.resolve(false);
     open('iOS');
     await advance(2_000);
-    expect(joins).toEqual([]);
-    expect(root.configWifi.failure).toBe('hotspotNotFound');
+    expect(router.go).toHaveBeenCalledWith('#/menu/configApWifi/pkSpa', FAIL_STACK);
+    expect(started).toEqual([]);
   });
 
   it.each([

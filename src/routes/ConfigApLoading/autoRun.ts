@@ -13,7 +13,7 @@ export const stepTwoEndProgress = 50;
 export const stepTwoTime = 50;
 export const stepThreeEndProgress = 80;
 export const registerDeviceTime = 60;
-/** On iOS the hotspot comes up by itself; the search starts after this. */
+/** An iPhone cannot list networks: after this wait it joins the hotspot by the name prefix. */
 export const IOS_HOTSPOT_WAIT_MS = 2000;
 export const WATCH_INTERVAL_MS = 1000;
 export const REJOIN_DELAY_MS = 5000;
@@ -152,18 +152,19 @@ export class AutoHotspotRun {
     this.run.startSdk(password);
   }
 
-  /** Step 1: the strongest hotspot of the product; on iOS only one whose name begins with the prefix. */
+  /** Step 1: on Android the strongest hotspot of the product in range; on iOS the prefix itself. */
   private async findHotspot(): Promise<{ SSID: string; password: string } | null> {
     if (!this.prefix) return null;
-    const ios = this.deps.platform !== 'Android';
-    if (ios) await this.pause(IOS_HOTSPOT_WAIT_MS);
-    if (!this.going) return null;
+    if (this.deps.platform !== 'Android') {
+      await this.pause(IOS_HOTSPOT_WAIT_MS);
+      return { SSID: this.prefix, password: this.hotspotPassword };
+    }
     const res = (await this.deps.dispatch({
       type: 'configWifi/queryDeviceAP',
-      payload: { SSID_Prefix: this.prefix, password: this.hotspotPassword, atStart: ios },
+      payload: { SSID_Prefix: this.prefix, password: this.hotspotPassword },
     })) as { success?: boolean; data?: { SSID?: unknown; password?: unknown } | null } | undefined;
     const SSID = res?.success ? res.data?.SSID : undefined;
-    if (!isHotspotName(SSID, this.prefix, ios)) return null;
+    if (!isHotspotName(SSID, this.prefix)) return null;
     return { SSID: SSID as string, password: String(res?.data?.password ?? '') };
   }
 

@@ -4,6 +4,7 @@
 // time, so a cancelled run never jumps to a success page. The run page starts it all at once; the
 // automatic hotspot page starts the progress first and the SDK after its own steps.
 import { getConfig, getItemForPk } from '../../utils/configExpand';
+import { productName } from '../../config/product';
 import { getDltFromLastestConfigNetworkSuccess, setLastestConfigNetworkSuccessTime } from '../../utils/tool';
 import { stopDeviceOnboarding } from '../../services/tavrixSdk';
 import { savePassword } from '../../services/wifiData';
@@ -209,7 +210,7 @@ export class OnboardingRun {
       return;
     }
     const key = this.deps.getState().language?.key ?? 'en';
-    const name = (entry.language?.[key] as Record<string, string> | undefined)?.PL_PRODUCT_NAME ?? '';
+    const name = productName(entry, key);
     this.progress = 100;
     this.deps.onProgress(100);
     // The password is kept for the next run only once it has proved right.

@@ -30,7 +30,7 @@ export default function ConfigTipsPage({ match }: Partial<RoutePageProps>) {
       picture: tipsWifiIcon(getColorSet().tintColor),
     };
   });
-  const data = prepareHelp(opened.items, type, {
+  const data = prepareHelp(opened.items, {
     isSpa: opened.isSpa,
     spaType: readSpaType(),
     messages: opened.messages,

@@ -71,24 +71,24 @@ describe('the items drawn', () => {
     picture: PIC,
   });
 
-  it('a spa hotspot help opens with the spa tip, and the entry keeps its own list', () => {
-    const items = helpItems(entry, 'softAp');
-    const drawn = prepareHelp(items, 'softAp', ctx(true));
-    expect(drawn[0].replaceText).toBe(spaTipMarkup(TIP, 22, PIC));
-    expect(items[0].replaceText).toBeUndefined();
-  });
+  it.each(['softAp', 'breezecast'])(
+    'a spa help of the %s mode opens with the spa tip, the entry keeping its own list',
+    (type) => {
+      const items = helpItems(entry, type);
+      const drawn = prepareHelp(items, ctx(true));
+      expect(drawn[0].replaceText).toBe(spaTipMarkup(TIP, 22, PIC));
+      expect(drawn.slice(1)).toEqual(items.slice(1));
+      expect(items[0].replaceText).toBeUndefined();
+    },
+  );
 
-  it.each([
-    ["a spa's Breezecast help shows its own text", true, 'breezecast'],
-    ["another product's hotspot help shows its own text", false, 'softAp'],
-    ["another product's Breezecast help", false, 'breezecast'],
-  ])('%s', (_c, isSpa, type) => {
-    const drawn = prepareHelp(helpItems(entry, type), type, ctx(isSpa));
+  it.each(['softAp', 'breezecast'])("another product's help of the %s mode shows its own text", (type) => {
+    const drawn = prepareHelp(helpItems(entry, type), ctx(false));
     expect(drawn[0].replaceText).toBe('');
     expect(drawn.slice(1)).toEqual(helpItems(entry, type).slice(1));
   });
 
   it('an empty section stays empty', () => {
-    expect(prepareHelp([], 'softAp', ctx(true))).toEqual([]);
+    expect(prepareHelp([], ctx(true))).toEqual([]);
   });
 });

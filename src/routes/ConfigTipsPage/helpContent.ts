@@ -1,5 +1,6 @@
 // What the onboarding help page draws: the product entry's help section of one onboarding mode,
-// its first item prepared for the spa products (their hotspot tip with the Wi-Fi key picture).
+// its first item prepared for the spa products (their hotspot tip with the Wi-Fi key picture, in
+// either mode).
 import { mdiWifi } from '@mdi/js';
 import type { ProductEntry } from '../../config/product';
 import type { GraphicRenderItem } from '../../components/GraphicRender/GraphicRender';
@@ -42,16 +43,15 @@ export interface HelpContext {
 }
 
 /**
- * The items to draw, the entry's own list left untouched. Only a spa's hotspot help shows the spa
- * tip in place of the first item's text; every other first item shows its own text.
+ * The items to draw, the entry's own list left untouched. A spa's help, of either mode, shows the
+ * spa hotspot tip in place of the first item's text; every other first item shows its own text.
  */
-export function prepareHelp(items: GraphicRenderItem[], type: string, ctx: HelpContext): GraphicRenderItem[] {
+export function prepareHelp(items: GraphicRenderItem[], ctx: HelpContext): GraphicRenderItem[] {
   if (items.length === 0) return items;
   const [first, ...rest] = items;
   if (!first || typeof first !== 'object') return items;
-  const replaceText =
-    ctx.isSpa && type === 'softAp'
-      ? spaTipMarkup(textOf(ctx.messages.FLASHING_TIPS_softAp), ctx.spaType, ctx.picture)
-      : '';
+  const replaceText = ctx.isSpa
+    ? spaTipMarkup(textOf(ctx.messages.FLASHING_TIPS_softAp), ctx.spaType, ctx.picture)
+    : '';
   return [{ ...first, replaceText }, ...rest];
 }

@@ -7,7 +7,7 @@ import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
 import BackButton from '../../components/MenuButton/BackButton';
 import { getColorSet } from '../../components/Theme/ThemeContext';
-import { getGroupConfig, type ProductEntry } from '../../config/product';
+import { getGroupConfig, productName, type ProductEntry } from '../../config/product';
 import { ScanQrcode } from '../../containers/AddDeviceMenu/scanQrcode';
 import { productRoute } from '../../containers/AddDeviceMenu/AddDeviceMenu';
 import router from '../../utils/router';
@@ -37,7 +37,6 @@ export default function ProductListPage() {
       <MenuPage theme="dark" className="product-list-body">
         <div className="product-list-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
           {groups.map((g, i) => {
-            const name = (g.language?.[key] as Record<string, string> | undefined)?.PL_PRODUCT_NAME ?? '';
             const pk = Array.isArray(g.productKey) ? g.productKey[0] : g.productKey;
             return (
               <button
@@ -48,7 +47,7 @@ export default function ProductListPage() {
                 onClick={() => handleClick(i)}
               >
                 <ProductPicture icon={g.icon} />
-                <span>{name}</span>
+                <span>{productName(g, key)}</span>
               </button>
             );
           })}

@@ -128,7 +128,13 @@ export function TaskRows({
               <List.Item
                 data-task={k}
                 prefix={<ProductIcon productKey={device.productKey} />}
-                description={type ? <Msg id={type.id} /> : null}
+                extra={
+                  type ? (
+                    <span className="scene-task-type">
+                      <Msg id={type.id} />
+                    </span>
+                  ) : null
+                }
                 onClick={() => {
                   dispatch({ type: 'scenes/update', payload: { task } });
                   router.go(`#/menu/scenes/selectResult/${k}`);

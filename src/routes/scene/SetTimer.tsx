@@ -30,7 +30,9 @@ export default function SetTimer() {
   const [opening] = useState(() => localTimeNow());
   const timer: DraftTimer = detail.scheduler ?? {};
   const time = isTime(timer.time) ? timer.time : opening;
-  const type = repeatTypeOf(timer) ?? 'ONCE';
+  // a timer without a repeat type repeats once; one whose type this app does not know shows none
+  const r = getRemark(timer.remark).r;
+  const type = r === undefined || r === null ? 'ONCE' : repeatTypeOf(timer);
   const [picking, setPicking] = useState(false);
   // the picker's buttons are the texts of the language when the page opened
   const [buttons] = useState(() => ({ cancel: t('CANCEL'), confirm: t('CONFIRM') }));
@@ -77,7 +79,11 @@ export default function SetTimer() {
       />
       <MenuPage>
         <List>
-          <List.Item arrow extra={<Msg id={type} />} onClick={() => router.go('#/menu/scenes/repeat')}>
+          <List.Item
+            arrow
+            extra={type ? <Msg id={type} /> : null}
+            onClick={() => router.go('#/menu/scenes/repeat')}
+          >
             <span id="sceneRepeat">
               <Msg id="REPEAT" />
             </span>

@@ -198,6 +198,18 @@ describe('timer, repeat and custom-day pages', () => {
     expect(router.goBack).toHaveBeenCalledWith(-2);
   });
 
+  it.each([
+    ['no scheduler', 'ONCE', undefined],
+    ['a remark without r', 'ONCE', { remark: '{}' }],
+    ['a known r', 'WEEKENDS', { remark: '{"r":3}' }],
+    ['an r past the table', '', { remark: '{"r":9}' }],
+    ['an r that is no position', '', { remark: '{"r":"x"}' }],
+  ])('the repeat row of a timer with %s shows %j', (_c, shown, scheduler) => {
+    const { container } = page(<SetTimer />, { detail: { id: 0, scheduler } });
+    const row = container.querySelector('#sceneRepeat')!.closest('.adm-list-item')!;
+    expect(row.querySelector('.adm-list-item-content-extra')?.textContent ?? '').toBe(shown);
+  });
+
   it('custom without a day: refused on the day page and on the timer page', () => {
     const state = { detail: { id: 0, scheduler: { time: '08:00', remark: '{"r":4}', repeat: '' } } };
     const days = page(<CustomRepeat />, state);
