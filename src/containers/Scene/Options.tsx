@@ -20,7 +20,6 @@ import {
 } from '../../utils/sceneOptions';
 import { withPower } from '../../utils/sceneTask';
 import { useTaskEditor, type TaskEditorMatch } from './useTaskEditor';
-import '../../routes/scene/scene.css';
 import './Options.css';
 
 type Attrs = Record<string, unknown>;
