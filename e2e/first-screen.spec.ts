@@ -2,7 +2,7 @@
 // privacy dialog accepted by a tap) on Android and on iPhones at pixel ratio 2 and 3, where the
 // start-up scales the viewport by 1 / ratio. The region row stands one line high, the form up to
 // Start fits the first screen, and every text is drawn at the size it has on Android, the control
-// kit's as well as ours; a spa panel's tab labels likewise.
+// kit's as well as ours; the account pages and a spa panel's tab labels likewise.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Frame, Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -167,15 +167,54 @@ describe('a fresh phone’s first screen', () => {
   );
 });
 
-const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
-
-/** The spa's bottom tab labels and the top bar's title, as the signed-in demo account's phone draws them. */
-async function spaTabs(kind: Phone): Promise<Record<string, Drawn>> {
+/** The demo account signed in on a phone of the kind named, its home tab shown. */
+async function signedIn(kind: Phone): Promise<{ ctx: BrowserContext; page: Page }> {
   const demo = await sandbox<{ email: string; password: string }>('demo');
   const ctx = await phone(kind);
   await withConsent(ctx);
   const page = await ctx.newPage();
   await signInThroughForm(page, demo.email, demo.password);
+  return { ctx, page };
+}
+
+/** The account tab's rows, the sign-out button and its question, as drawn. */
+async function accountPages(kind: Phone): Promise<Record<string, Drawn>> {
+  const { ctx, page } = await signedIn(kind);
+  await page.locator('#accountTab').click();
+  await pageStands(page);
+  const account = page.locator('[data-page="Account"]');
+  const sizes: Record<string, Drawn> = {
+    'account row': await drawn(account.locator('.adm-list-item-content-main').first()),
+  };
+  await page.getByTestId('avatar-box').click();
+  await pageStands(page, 'AccountDetail');
+  const logout = page.getByTestId('logout');
+  sizes['Log Out button'] = await drawn(logout);
+  await logout.click();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await standsStill(page, cancel);
+  sizes['sign-out question'] = await drawn(page.getByText('Are you sure', { exact: false }).first());
+  sizes['sign-out Cancel'] = await drawn(cancel);
+  await cancel.click();
+  await cancel.waitFor({ state: 'detached' });
+  await ctx.close();
+  return sizes;
+}
+
+describe('a signed-in iPhone', () => {
+  it.each<Phone>(['iOS at 2', 'iOS at 3'])(
+    '%s: the account rows, Log Out and its question stand at their Android sizes',
+    async (kind) => {
+      expect(differences(await accountPages('Android'), await accountPages(kind))).toEqual([]);
+    },
+  );
+});
+
+const SPA2 = settings.products.find((p) => p.name === 'spa2')!.productKey;
+
+/** The spa's bottom tab labels and icons, as the signed-in demo account's phone draws them. */
+async function spaTabs(kind: Phone): Promise<Record<string, Drawn>> {
+  const { ctx, page } = await signedIn(kind);
   const { frame } = await openPanelFromTile(page, SPA2, 'com.pellam.spa2', (f: Frame) =>
     f.locator('.spa-tab-bar').waitFor({ timeout: 15000 }),
   );
@@ -192,9 +231,7 @@ describe('a panel on an iPhone', () => {
   it.each<Phone>(['iOS at 2', 'iOS at 3'])(
     '%s: the spa’s tab labels stand at their Android size under their icons',
     async (kind) => {
-      const android = await spaTabs('Android');
-      const ios = await spaTabs(kind);
-      expect(differences(android, ios)).toEqual([]);
+      expect(differences(await spaTabs('Android'), await spaTabs(kind))).toEqual([]);
     },
   );
 });
