@@ -6,6 +6,7 @@ import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
 import { startPagePrefetch } from './scripts/startPagePrefetch';
 import { panelFirstPagePreload } from './scripts/panelPreload';
+import { layoutUnits } from './common/layoutUnits';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -110,6 +111,8 @@ export default defineConfig({
     panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
     precompress(),
   ],
+  // px lengths of the kit's sheets and ours follow the layout unit, which iOS scales (common/flex.ts)
+  css: { postcss: { plugins: [layoutUnits()] } },
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
   define: { __PAVO_SETTINGS__: JSON.stringify(loadSettings(__dirname)) },
   build: {

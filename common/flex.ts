@@ -2,6 +2,9 @@
 // Where the web view's pixel ratio may be used, the root font grows by it and the viewport scales
 // by its inverse.
 
+/** CSS px of one layout unit (1rem) where the root font is not scaled: base 100 / 2. */
+export const UNIT_PX = 50;
+
 /** Whether the web view's own pixel ratio may be used for the layout unit. */
 export function ratioUsable(appVersion: string, ua: string): boolean {
   if (/iphone|ipad|ipod/i.test(appVersion)) return true;

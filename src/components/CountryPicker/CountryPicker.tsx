@@ -7,6 +7,7 @@ import { flag } from './flag';
 import { findRegion, getRegionList, type RegionEntry } from './language';
 import { withTheme, type ThemeProps } from '../Theme/ThemeContext';
 import { accountText } from '../../utils/accountNotice';
+import './CountryPicker.css';
 
 // The list and its dialog come with the first tap: the pages that show the button draw no list.
 let listParts: Promise<

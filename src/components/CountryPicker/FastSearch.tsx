@@ -1,7 +1,7 @@
 // The letter index beside the region list: a touch or a move picks the group at the finger's height.
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import type { RegionGroup } from './language';
-import './CountryPicker.css';
+import './RegionList.css';
 
 export interface FastSearchProps {
   data: RegionGroup[];

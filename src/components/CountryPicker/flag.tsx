@@ -1,5 +1,6 @@
 // The flag drawn in line before a country name.
 import 'flag-icons/css/flag-icons.min.css';
+import './flag.css';
 
 /** The code whose flag stands for a country code (TW is drawn with the flag of CN). */
 export function flagCode(countryCode: string | undefined): string | undefined {

@@ -34,4 +34,18 @@ describe('InfoAlert', () => {
     (document.querySelector('.info-alert-box') as HTMLElement).click();
     expect(notice()).toBeNull();
   });
+
+  it.each([
+    { away: '17 minutes', ms: 17 * 60_000, stands: false },
+    { away: 'a minute', ms: 60_000, stands: true },
+  ])(
+    'back after $away in the background, whose timers stood still, the activation notice stands: $stands',
+    ({ ms, stands }) => {
+      InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
+      document.dispatchEvent(new Event('pause'));
+      vi.setSystemTime(Date.now() + ms);
+      document.dispatchEvent(new Event('resume'));
+      expect(notice() !== null).toBe(stands);
+    },
+  );
 });

@@ -16,7 +16,13 @@ const KIND_ICON: Record<InfoAlertKind, { name: string; color: string }> = {
   error: { name: 'alert-circle-outline', color: '#fff' },
 };
 
-let current: { root: Root; el: HTMLElement; timer?: ReturnType<typeof setTimeout> } | null = null;
+let current: {
+  root: Root;
+  el: HTMLElement;
+  timer?: ReturnType<typeof setTimeout>;
+  /** When the notice's time is up, on the wall clock. */
+  until: number;
+} | null = null;
 
 function hide(): void {
   const c = current;
@@ -33,7 +39,8 @@ function show(text: string, kind?: InfoAlertKind, ms?: number): void {
   el.className = `info-alert${kind ? ` info-alert-${kind}` : ''}`;
   document.body.appendChild(el);
   const root = createRoot(el);
-  const entry: NonNullable<typeof current> = { root, el };
+  const time = typeof ms === 'number' && ms > 0 ? ms : INFO_ALERT_DEFAULT_MS;
+  const entry: NonNullable<typeof current> = { root, el, until: Date.now() + time };
   current = entry;
   flushSync(() =>
     root.render(
@@ -43,11 +50,21 @@ function show(text: string, kind?: InfoAlertKind, ms?: number): void {
       </div>,
     ),
   );
-  const time = typeof ms === 'number' && ms > 0 ? ms : INFO_ALERT_DEFAULT_MS;
   entry.timer = setTimeout(() => {
     if (current === entry) hide();
   }, time);
 }
+
+/**
+ * A web view in the background runs no timers: the iOS one is suspended while the user reads, in
+ * the mail app, the mail the activation notice speaks of, so that notice's time never ran out. Back
+ * in the foreground, a notice whose time has passed closes.
+ */
+function closeIfDue(): void {
+  if (current && Date.now() >= current.until) hide();
+}
+
+if (typeof document !== 'undefined') document.addEventListener('resume', closeIfDue);
 
 const InfoAlert = { show, hide };
 

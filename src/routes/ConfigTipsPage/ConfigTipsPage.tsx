@@ -14,6 +14,7 @@ import { productMessages } from '../../utils/productMessages';
 import { isSpaProduct, readSpaType } from '../SpaSelect/pumps';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import { helpItems, prepareHelp, tipsWifiIcon } from './helpContent';
+import '../ConfigWifi/onboarding.css';
 import './ConfigTipsPage.css';
 
 export default function ConfigTipsPage({ match }: Partial<RoutePageProps>) {

@@ -7,6 +7,7 @@ import MenuPage from '../../components/Page/MenuPage';
 import BottomButton from '../../components/BottomButton/BottomButton';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import Msg, { useMsg } from '../../components/Text/Msg';
+import './scene.css';
 import './taskEditors.css';
 
 export interface SetPointPageProps {
