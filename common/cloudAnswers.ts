@@ -243,6 +243,11 @@ export type RuleCreated = {
   rule_id: string;
 };
 
+/** GET app/devdata/:did/agg_data: one point per hour or day that has samples. */
+export type AggregateHistory = {
+  data: { attrs: Record<string, number>; uid: string; product_key: string; datetime: string }[];
+};
+
 // ---- brand platform ----
 
 /** The brand platform's answer: code 200 on success (some platforms send the code as text). */

@@ -33,9 +33,9 @@ const SIGNED_IN = () => ({
 
 describe('openApiRequest', () => {
   it('adds the standard headers; the caller overrides by name; withToken false sends no token', async () => {
-    await openApiRequest('app/x', { method: 'GET' });
-    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/x`, headers: SIGNED_IN() });
-    await openApiRequest('app/x', { method: 'POST', headers: { 'content-type': 'text/plain' } }, false);
+    await openApiRequest('GET /app/scene', {});
+    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/scene`, method: 'GET', headers: SIGNED_IN() });
+    await openApiRequest('POST /app/scene', { headers: { 'content-type': 'text/plain' }, withToken: false });
     expect(calls[1].headers).toEqual({
       'X-Tavrix-Application-Id': tavrix.androidAppID,
       'content-type': 'text/plain',
@@ -44,16 +44,24 @@ describe('openApiRequest', () => {
 
   it('sends the iOS id on iOS and the Android id otherwise', async () => {
     (window as any).tvxBridge = { device: { platform: 'iOS' } };
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     expect(calls[0].headers['X-Tavrix-Application-Id']).toBe(tavrix.iosAppID);
   });
 
   it('reads the region at each call', async () => {
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     localStorage.setItem('countryCode', 'DE');
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     // the sandbox build serves every region from the app's own origin
-    expect(calls.map((c) => c.url)).toEqual([`${ORIGIN}/app/x`, `${ORIGIN}/app/x`]);
+    expect(calls.map((c) => c.url)).toEqual([`${ORIGIN}/app/scene`, `${ORIGIN}/app/scene`]);
+  });
+
+  it('fills the path segments of the route and adds the query', async () => {
+    await openApiRequest('PUT /app/devices/:did/scheduler/:id', {
+      params: { did: 'd1', id: 't2' },
+      query: 'a=1',
+    });
+    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/devices/d1/scheduler/t2?a=1`, method: 'PUT' });
   });
 });
 

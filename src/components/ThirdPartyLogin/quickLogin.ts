@@ -8,6 +8,8 @@ import { accountText, storedLanguageKey } from '../../utils/accountNotice';
 import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getWechatSettings } from '../../config/settings';
+import type { OpenApiResult } from '../../utils/openApiRequest';
+import type { LoginResult } from '../../../common/cloudAnswers';
 
 export type SocialId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
 
@@ -18,11 +20,7 @@ export interface AuthData {
   token_secret: string | null;
 }
 
-interface HttpResultLike {
-  success: boolean;
-  status?: number;
-  data?: { uid?: string; token?: string };
-}
+type HttpResultLike = OpenApiResult<LoginResult>;
 
 export const NOTICE_MS = 2000;
 
@@ -54,8 +52,9 @@ function notice(id: string) {
 
 /** Stores the answered sign-in, `uid` first; nothing else. */
 export function apiLoginSuccess(result: HttpResultLike): void {
-  writeText(STORED_KEYS.uid, String(result?.data?.uid ?? ''));
-  writeText(STORED_KEYS.token, String(result?.data?.token ?? ''));
+  const data = result?.success ? result.data : undefined;
+  writeText(STORED_KEYS.uid, String(data?.uid ?? ''));
+  writeText(STORED_KEYS.token, String(data?.token ?? ''));
 }
 
 export function apiLoginError(_result?: HttpResultLike): void {
