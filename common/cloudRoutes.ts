@@ -59,6 +59,7 @@ export type SceneTimerFields = {
   enabled?: boolean;
 };
 
+/** To an account (type 0, named by uid, user name, e-mail or phone) or by QR code (1). */
 export type ShareRequest = {
   /** 0 to an account, 1 by QR code. */
   type: number;
@@ -153,4 +154,12 @@ export type RouteParams<K extends RouteKey> = { [N in ParamNames<RoutePath<K>>]:
 export function routePath<K extends RouteKey>(route: K, params: RouteParams<K>): string {
   const path = route.slice(route.indexOf(' ') + 1);
   return path.replace(/:([A-Za-z_]+)/g, (_m, name: string) => (params as Record<string, string>)[name]);
+}
+
+/** An answer sent as JSON text made beforehand (a list kept as text); typed by what it holds. */
+export type AnswerText<T> = string & { readonly __answer?: T };
+
+/** The JSON text of an answer, typed by it. */
+export function answerText<T>(answer: T): AnswerText<T> {
+  return JSON.stringify(answer);
 }
