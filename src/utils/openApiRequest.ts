@@ -122,6 +122,15 @@ export function refused(what: string): OpenApiFailure {
   return { data: { err: `invalid ${what}` }, success: false };
 }
 
+/** The result of a call, also when it threw (which no service should): then a transport failure. */
+export async function settled<T>(run: () => Promise<OpenApiResult<T>>): Promise<OpenApiResult<T>> {
+  try {
+    return await run();
+  } catch (e) {
+    return { success: false, data: { err: e instanceof Error ? e.name : 'request failed' } };
+  }
+}
+
 /** A body as sent: the route's field names, each value as the caller has it (the cloud checks them). */
 export type BodyFields<B> = [B] extends [undefined]
   ? never
