@@ -8,7 +8,7 @@ import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, Callbacks, EffectApi } from '../../common/model';
-import { settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
+import { errorBody, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
 import { isRecord } from '../../common/isRecord';
 import type { Created, Empty, SceneRun, SceneTimerRecord } from '../../common/cloudAnswers';
 import type { SceneRecord, ScenesState } from './scenes';
@@ -37,8 +37,7 @@ function call<A>(fn: ((a: A) => void) | undefined, a: A) {
   if (typeof fn === 'function') fn(a);
 }
 
-const codeOf = (res: OpenApiResult<unknown>) =>
-  res.success ? NaN : Number('error_code' in res.data ? res.data.error_code : NaN);
+const codeOf = (res: OpenApiResult<unknown>) => (res.success ? NaN : Number(errorBody(res).error_code));
 
 /** The listed records; a list wrapped in `objects` or `data` is read too. */
 function listOf<T>(res: OpenApiResult<T[]>): T[] | null {
@@ -67,7 +66,7 @@ export async function query({ payload }: Action<WithCallbacks<object, SceneRecor
 
 function nameFailure(api: Api, res: OpenApiFailure) {
   const code = codeOf(res);
-  const detail = 'detail_message' in res.data ? res.data.detail_message : undefined;
+  const detail = errorBody(res).detail_message;
   if (code === NAME_TAKEN) Toast.fail(text(api, 'SCENE_NAME_ALREADY_EXITS'));
   else if (code === FIELD_REFUSED && detail && typeof detail === 'object' && 'scene_name' in detail)
     Toast.fail(text(api, 'CANNOT_USE_SPECIAL_CHARACTERS'));

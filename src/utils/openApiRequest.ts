@@ -112,10 +112,25 @@ export function dataFields(
 
 type Fields = Record<string, unknown>;
 
-/** A call's failure: the error form, or a transport failure (or a request refused before it was sent). */
-export type OpenApiFailure = { success: false; status?: number; data: OpenApiError | TransportFailure };
+/**
+ * A call's failure: the error form, a transport failure (or a request refused before it was sent),
+ * or the text of an answer that is not JSON.
+ */
+export type OpenApiFailure = {
+  success: false;
+  status?: number;
+  data: OpenApiError | TransportFailure | string;
+};
+
+/** The cloud's error form of a failure; empty for a transport failure or an answer that is not JSON. */
+export function errorBody(res: OpenApiFailure): Partial<OpenApiError> {
+  const d = res.data;
+  return typeof d === 'object' && d !== null && 'error_code' in d ? d : {};
+}
+/** A call's answer on a 2xx status. */
+export type OpenApiSuccess<T> = { success: true; status?: number; data: T };
 /** An Open API call's result: the answer of type T on a 2xx status, the failure otherwise. */
-export type OpenApiResult<T> = { success: true; status?: number; data: T } | OpenApiFailure;
+export type OpenApiResult<T> = OpenApiSuccess<T> | OpenApiFailure;
 
 /** The result of a request that was refused before it was sent (a value not fit for its path). */
 export function refused(what: string): OpenApiFailure {
