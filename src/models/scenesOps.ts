@@ -8,8 +8,7 @@ import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, Callbacks, EffectApi } from '../../common/model';
-import { errorBody, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
-import { isRecord } from '../../common/isRecord';
+import { errorBody, listed, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
 import type { Created, Empty, SceneRun, SceneTimerRecord } from '../../common/cloudAnswers';
 import type { SceneRecord, ScenesState } from './scenes';
 
@@ -39,19 +38,10 @@ function call<A>(fn: ((a: A) => void) | undefined, a: A) {
 
 const codeOf = (res: OpenApiResult<unknown>) => (res.success ? NaN : Number(errorBody(res).error_code));
 
-/** The listed records; a list wrapped in `objects` or `data` is read too. */
-function listOf<T>(res: OpenApiResult<T[]>): T[] | null {
-  if (!res.success) return null;
-  const d: unknown = res.data;
-  if (Array.isArray(d)) return d;
-  const inner = isRecord(d) ? (d.objects ?? d.data) : undefined;
-  return Array.isArray(inner) ? inner : null;
-}
-
 const uidOf = (api: Api) => String(api.select((root) => root.userState?.uid) || storedUid() || '');
 
 export async function query({ payload }: Action<WithCallbacks<object, SceneRecord[]> | undefined>, api: Api) {
-  const list = listOf(await settled(() => scene.query()));
+  const list = listed(await settled(() => scene.query()));
   if (!list) return;
   const state = api.getState();
   const data: SceneRecord[] = list.map((sc) => {
@@ -137,7 +127,7 @@ export async function queryTimerScheduler(
   { payload }: Action<{ scene_id?: unknown; did?: unknown }>,
   api: Api,
 ) {
-  const list = listOf(
+  const list = listed(
     await settled(() => commonScheduler.query({ scene_id: payload?.scene_id, did: payload?.did })),
   );
   if (list) api.put({ type: 'queryTimerSchedulerSuccess', payload: { schedulers: list } });
@@ -176,7 +166,7 @@ export async function deleteScheduler(
 export async function sendDeviceScenes({ payload }: Action<{ did: unknown; callbackKey?: string }>) {
   const did = payload?.did;
   const reply: SceneRecord[] = [];
-  const list = listOf(await settled(() => scene.query()));
+  const list = listed(await settled(() => scene.query()));
   if (!list) {
     // the panel is told the list could not be read, never shown an empty one
     if (typeof payload?.callbackKey === 'string')
@@ -189,7 +179,7 @@ export async function sendDeviceScenes({ payload }: Action<{ did: unknown; callb
       reply.push(sc);
       continue;
     }
-    const timers = listOf(await settled(() => commonScheduler.query({ scene_id: sc.id })));
+    const timers = listed(await settled(() => commonScheduler.query({ scene_id: sc.id })));
     if (!timers) continue;
     reply.push(timers.length ? { ...sc, scheduler: timers[0] } : { ...sc });
   }

@@ -231,18 +231,11 @@ describe('device, sharing and timer calls', () => {
     ],
     [
       'scheduler.edit sends only the six fields',
-      () =>
-        scheduler.edit({
-          did: 'd1',
-          id: 't1',
-          uid: 'x',
-          attrs: {},
-          time: '1',
-          date: '',
-          repeat: 'mon',
-          enabled: false,
-          remark: 'r',
-        }),
+      () => {
+        // a record with more fields than a timer's, as a caller may hold
+        const timer = { did: 'd1', id: 't1', uid: 'x', attrs: {}, time: '1', date: '', repeat: 'mon' };
+        return scheduler.edit({ ...timer, enabled: false, remark: 'r' });
+      },
       'PUT',
       'app/devices/d1/scheduler/t1',
       { attrs: {}, repeat: 'mon', enabled: false, time: '1', date: '', remark: 'r' },

@@ -12,7 +12,7 @@ export type { HttpResult };
 
 export const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
 
-type TimerArgs = Record<string, unknown> & { did?: unknown; id?: unknown };
+type TimerArgs = { [F in (typeof TIMER_FIELDS)[number]]?: unknown } & { did?: unknown; id?: unknown };
 
 const num = (v: unknown, dflt: number) => {
   const n = Number(v);

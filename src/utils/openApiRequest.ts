@@ -6,6 +6,7 @@ import { getTemplateConfig, type TavrixSection } from '../config/template';
 import { getPlatform } from './browser';
 import { storedToken } from './storage';
 import type { OpenApiError, TransportFailure } from '../../common/cloudAnswers';
+import { isRecord } from '../../common/isRecord';
 import {
   routePath,
   type RouteAnswer,
@@ -88,7 +89,7 @@ export function query(record: Record<string, unknown>): string {
 
 /** The named fields of a record that are present, in the given order. */
 export function fieldsOf<F extends string>(
-  record: Record<string, unknown> | undefined,
+  record: { [K in F]?: unknown } | undefined,
   fields: readonly F[],
 ): { [K in F]?: unknown } {
   const out: { [K in F]?: unknown } = {};
@@ -135,6 +136,15 @@ export type OpenApiResult<T> = OpenApiSuccess<T> | OpenApiFailure;
 /** The result of a request that was refused before it was sent (a value not fit for its path). */
 export function refused(what: string): OpenApiFailure {
   return { data: { err: `invalid ${what}` }, success: false };
+}
+
+/** The listed records of a list answer; a list wrapped in `objects` or `data` is read too. */
+export function listed<T>(res: OpenApiResult<T[]>): T[] | null {
+  if (!res.success) return null;
+  const d: unknown = res.data;
+  if (Array.isArray(d)) return d;
+  const inner = isRecord(d) ? (d.objects ?? d.data) : undefined;
+  return Array.isArray(inner) ? inner : null;
 }
 
 /** The result of a call, also when it threw (which no service should): then a transport failure. */
