@@ -9,7 +9,7 @@ import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, Callbacks, EffectApi } from '../../common/model';
 import { errorBody, listed, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
-import type { Created, Empty, SceneRun, SceneTimerRecord } from '../../common/cloudAnswers';
+import type { Created, Empty, SceneRun } from '../../common/cloudAnswers';
 import type { SceneRecord, ScenesState } from './scenes';
 
 type Api = EffectApi<ScenesState, 'scenes'>;

@@ -4,7 +4,6 @@
 import openApiRequest, {
   fieldsOf,
   dataFields,
-  getAppId,
   idSegment,
   query,
   refused,
