@@ -14,9 +14,6 @@ export type TransportFailure = {
   err: string;
 };
 
-/** The data of an Open API call: its answer, or the error form, or a transport failure. */
-export type OpenApiAnswer<T> = T | OpenApiError | TransportFailure;
-
 /** An answer that carries nothing but success. */
 export type Empty = Record<string, never>;
 
