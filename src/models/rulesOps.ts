@@ -6,7 +6,8 @@ import { controlDevice } from '../services/openApi';
 import { getLanguageString } from '../utils/getLanguage';
 import { commandsOf } from '../utils/ruleTool';
 import type { Action, Callbacks, EffectApi } from '../../common/model';
-import { errorBody, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
+import { errorBody, settled } from '../utils/openApiAnswers';
+import type { OpenApiFailure, OpenApiResult } from '../utils/openApiRequest';
 import type { Empty, RuleCreated } from '../../common/cloudAnswers';
 import type { CloudCallbacks, RuleSave, RulesState } from './rules';
 

@@ -8,7 +8,8 @@ import { storedUid } from '../utils/storage';
 import { CONDITION_TYPES, isTimer } from '../utils/scene';
 import { post } from '../panelHost/panelHost';
 import type { Action, Callbacks, EffectApi } from '../../common/model';
-import { errorBody, listed, settled, type OpenApiFailure, type OpenApiResult } from '../utils/openApiRequest';
+import { errorBody, listed, settled } from '../utils/openApiAnswers';
+import type { OpenApiFailure, OpenApiResult } from '../utils/openApiRequest';
 import type { Created, Empty, SceneRun } from '../../common/cloudAnswers';
 import type { SceneRecord, ScenesState } from './scenes';
 

@@ -4,7 +4,8 @@
 // out) is dropped.
 import InfoAlert from '../components/Message/InfoAlert';
 import schedulerService from '../services/scheduler';
-import { listed, type OpenApiResult } from '../utils/openApiRequest';
+import { listed } from '../utils/openApiAnswers';
+import type { OpenApiResult } from '../utils/openApiRequest';
 import type { TimerRecord } from '../../common/cloudAnswers';
 import { getLanguageString } from '../utils/getLanguage';
 import type { Action, EffectApi } from '../../common/model';

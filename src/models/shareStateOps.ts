@@ -2,7 +2,8 @@
 // written to the log. Answers that come after a sign-out are dropped.
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 import * as openApi from '../services/openApi';
-import { errorBody, type OpenApiFailure, type OpenApiSuccess } from '../utils/openApiRequest';
+import { errorBody } from '../utils/openApiAnswers';
+import type { OpenApiFailure, OpenApiSuccess } from '../utils/openApiRequest';
 import { storedUid } from '../utils/storage';
 import { getItemForPk } from '../utils/configExpand';
 import { getLanguageString } from '../utils/getLanguage';

@@ -6,7 +6,6 @@ import { getTemplateConfig, type TavrixSection } from '../config/template';
 import { getPlatform } from './browser';
 import { storedToken } from './storage';
 import type { OpenApiError, TransportFailure } from '../../common/cloudAnswers';
-import { isRecord } from '../../common/isRecord';
 import {
   routePath,
   type RouteAnswer,
@@ -123,11 +122,6 @@ export type OpenApiFailure = {
   data: OpenApiError | TransportFailure | string;
 };
 
-/** The cloud's error form of a failure; empty for a transport failure or an answer that is not JSON. */
-export function errorBody(res: OpenApiFailure): Partial<OpenApiError> {
-  const d = res.data;
-  return typeof d === 'object' && d !== null && 'error_code' in d ? d : {};
-}
 /** A call's answer on a 2xx status. */
 export type OpenApiSuccess<T> = { success: true; status?: number; data: T };
 /** An Open API call's result: the answer of type T on a 2xx status, the failure otherwise. */
@@ -136,24 +130,6 @@ export type OpenApiResult<T> = OpenApiSuccess<T> | OpenApiFailure;
 /** The result of a request that was refused before it was sent (a value not fit for its path). */
 export function refused(what: string): OpenApiFailure {
   return { data: { err: `invalid ${what}` }, success: false };
-}
-
-/** The listed records of a list answer; a list wrapped in `objects` or `data` is read too. */
-export function listed<T>(res: OpenApiResult<T[]>): T[] | null {
-  if (!res.success) return null;
-  const d: unknown = res.data;
-  if (Array.isArray(d)) return d;
-  const inner = isRecord(d) ? (d.objects ?? d.data) : undefined;
-  return Array.isArray(inner) ? inner : null;
-}
-
-/** The result of a call, also when it threw (which no service should): then a transport failure. */
-export async function settled<T>(run: () => Promise<OpenApiResult<T>>): Promise<OpenApiResult<T>> {
-  try {
-    return await run();
-  } catch (e) {
-    return { success: false, data: { err: e instanceof Error ? e.name : 'request failed' } };
-  }
 }
 
 /** A body as sent: the route's field names, each value as the caller has it (the cloud checks them). */

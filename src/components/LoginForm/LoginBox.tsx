@@ -25,7 +25,6 @@ import { useText } from './useText';
 import './LoginForm.css';
 import type { AppDispatch } from '../../models/appStore';
 import SubmitButton from '../AccountForm/SubmitButton';
-import { errorBody } from '../../utils/openApiRequest';
 
 export type LoginKind = 'email' | 'phone';
 
@@ -201,7 +200,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
       Toast.info(t('AUTH_CODE_IS_SENT_SUCCESSFULLY'), 3);
       countdown();
     } else {
-      const detail = errorBody(res).detail_message;
+      const detail = (res?.data as { detail_message?: unknown } | undefined)?.detail_message;
       Toast.info(
         t(
           detail === SMS_TOO_FREQUENT

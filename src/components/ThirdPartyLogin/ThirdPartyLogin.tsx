@@ -44,7 +44,7 @@ export default function ThirdPartyLogin() {
         dispatch({ type: 'userState/reset' });
         dispatch({
           type: 'userState/userInfo',
-          payload: { token: (res.success ? res.data.token : undefined) ?? readText(STORED_KEYS.token) ?? '' },
+          payload: { token: res.data?.token ?? readText(STORED_KEYS.token) ?? '' },
         });
         router.go('#/menu/mainPage');
         Toast.hide();

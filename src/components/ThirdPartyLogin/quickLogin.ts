@@ -8,7 +8,7 @@ import { accountText, storedLanguageKey } from '../../utils/accountNotice';
 import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getWechatSettings } from '../../config/settings';
-import type { OpenApiResult } from '../../utils/openApiRequest';
+import type { OpenApiResult, OpenApiSuccess } from '../../utils/openApiRequest';
 import type { LoginResult } from '../../../common/cloudAnswers';
 
 export type SocialId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
@@ -20,7 +20,8 @@ export interface AuthData {
   token_secret: string | null;
 }
 
-type HttpResultLike = OpenApiResult<LoginResult>;
+/** A sign-in the cloud answered. */
+type HttpResultLike = OpenApiSuccess<LoginResult>;
 
 export const NOTICE_MS = 2000;
 
@@ -52,18 +53,17 @@ function notice(id: string) {
 
 /** Stores the answered sign-in, `uid` first; nothing else. */
 export function apiLoginSuccess(result: HttpResultLike): void {
-  const data = result?.success ? result.data : undefined;
-  writeText(STORED_KEYS.uid, String(data?.uid ?? ''));
-  writeText(STORED_KEYS.token, String(data?.token ?? ''));
+  writeText(STORED_KEYS.uid, String(result?.data?.uid ?? ''));
+  writeText(STORED_KEYS.token, String(result?.data?.token ?? ''));
 }
 
-export function apiLoginError(_result?: HttpResultLike): void {
+export function apiLoginError(_result?: OpenApiResult<LoginResult>): void {
   notice('LOGIN_FAILED_PLEASE_TRY_AGAIN');
 }
 
 /** Creates or signs in the cloud account of a social network's access token. */
 export async function login(authData: AuthData): Promise<HttpResultLike> {
-  let res: HttpResultLike;
+  let res: OpenApiResult<LoginResult>;
   try {
     res = await apiCreateUser({ authData });
   } catch {
