@@ -1,6 +1,7 @@
 // The sandbox cloud: one store (the database, the clock, the simulated devices) and its domains.
 // Routes of the Open API, the SDK stand-in and the test surface all go through the domains, so every
 // path applies the same checks.
+import type { TimerRecord } from '../common/cloudAnswers';
 import { EventEmitter } from 'node:events';
 import type { DB } from './db';
 import type { Statement } from 'better-sqlite3';
@@ -71,7 +72,7 @@ export class Cloud extends EventEmitter {
 
   private stmts = new Map<string, Statement>();
   /** Timer lists by did, as listed; dropped on every change of the device's timers. */
-  readonly timerLists = new Map<string, unknown[]>();
+  readonly timerLists = new Map<string, TimerRecord[]>();
   /** Scene names the test surface told the cloud to refuse as having characters it does not accept. */
   readonly refusedSceneNames = new Set<string>();
   /** The error code the next `userFeedback` answers with (set through the test surface), or null. */

@@ -1,8 +1,16 @@
 // Shared request plumbing: lenient JSON bodies, the error form, header checks, small query readers.
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  HTTPMethods,
+  RouteShorthandOptions,
+} from 'fastify';
 import { ApiError, Code, invalid } from './errors';
 import type { Cloud } from './core';
-import type { OpenApiError } from '../common/cloudAnswers';
+import type { Empty, OpenApiError } from '../common/cloudAnswers';
+import type { AnswerText, RouteAnswer, RouteBody, RouteKey, RouteParams } from '../common/cloudRoutes';
 
 /** Bodies are JSON whatever the Content-Type says (several app calls send none). */
 export function installBodyParsing(app: FastifyInstance) {
@@ -118,3 +126,32 @@ export function bodyOf(req: FastifyRequest): Record<string, unknown> {
 }
 
 export const ID = '^[A-Za-z0-9_-]{1,64}$';
+
+/** The answer of a call that answers nothing but success. */
+export const EMPTY: Empty = {};
+
+/** A request to route `K`: its body and path segments typed by the route map (checked by the schema). */
+export type RouteRequest<K extends RouteKey> = FastifyRequest<{ Body: RouteBody<K>; Params: RouteParams<K> }>;
+type RouteHandler<K extends RouteKey> = (
+  req: RouteRequest<K>,
+  reply: FastifyReply,
+) => Promise<RouteAnswer<K> | AnswerText<RouteAnswer<K>>>;
+
+/** Registers one route of the map; its handler must answer what the map says the route answers. */
+export function route<K extends RouteKey>(app: FastifyInstance, key: K, handler: RouteHandler<K>): void;
+export function route<K extends RouteKey>(
+  app: FastifyInstance,
+  key: K,
+  options: RouteShorthandOptions,
+  handler: RouteHandler<K>,
+): void;
+export function route<K extends RouteKey>(
+  app: FastifyInstance,
+  key: K,
+  a: RouteShorthandOptions | RouteHandler<K>,
+  b?: RouteHandler<K>,
+): void {
+  const [method, url] = key.split(' ') as [HTTPMethods, string];
+  const [options, handler] = typeof a === 'function' ? [{}, a] : [a, b as RouteHandler<K>];
+  app.route<{ Body: RouteBody<K>; Params: RouteParams<K> }>({ ...options, method, url, handler });
+}

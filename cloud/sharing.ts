@@ -4,18 +4,7 @@ import { normEmail, normPhone } from './accounts';
 import { ApiError, Code, invalid, notFound } from './errors';
 import { newId } from './auth';
 import type { ShareCreated, SharingList, SharingRecord } from '../common/cloudAnswers';
-
-/** POST app/sharing: to an account (type 0, named by uid, user name, e-mail or phone) or by QR code (1). */
-export interface ShareRequest {
-  type: number;
-  did: string;
-  phone?: string;
-  email?: string;
-  uid?: string;
-  username?: string;
-  /** Minutes the offer stands (default a day). */
-  duration?: number;
-}
+import type { ShareRequest } from '../common/cloudRoutes';
 
 export class Sharing {
   constructor(private readonly cloud: Cloud) {}

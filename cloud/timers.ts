@@ -4,6 +4,7 @@ import { Code, invalid, notFound } from './errors';
 import { checkAttrs } from './products';
 import { newId } from './auth';
 import type { Created, SceneTimerRecord, TimerCreated, TimerRecord } from '../common/cloudAnswers';
+import { answerText, type AnswerText } from '../common/cloudRoutes';
 
 const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const DAY = 86_400_000;
@@ -142,19 +143,19 @@ export class Timers {
   }
 
   /** The list as JSON text; the whole list's text is kept until the timers change. */
-  listJson(uid: string, did: string, limit: number, skip: number): string {
+  listJson(uid: string, did: string, limit: number, skip: number): AnswerText<TimerRecord[]> {
     const page = this.list(uid, did, limit, skip);
     const all = this.cloud.timerLists.get(did)!;
-    if (skip !== 0 || page.length !== all.length) return JSON.stringify(page);
+    if (skip !== 0 || page.length !== all.length) return answerText(page);
     let text = this.texts.get(all);
     if (text === undefined) {
-      text = JSON.stringify(all);
+      text = answerText(all);
       this.texts.set(all, text);
     }
     return text;
   }
 
-  private texts = new WeakMap<unknown[], string>();
+  private texts = new WeakMap<TimerRecord[], AnswerText<TimerRecord[]>>();
 
   private checkBody(did: string, f: TimerFields, base?: TimerRow) {
     const merged = {

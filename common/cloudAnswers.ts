@@ -14,9 +14,6 @@ export type TransportFailure = {
   err: string;
 };
 
-/** The data of an Open API call: its answer, or the error form, or a transport failure. */
-export type OpenApiAnswer<T> = T | OpenApiError | TransportFailure;
-
 /** An answer that carries nothing but success. */
 export type Empty = Record<string, never>;
 
@@ -241,6 +238,11 @@ export type RuleList = {
 
 export type RuleCreated = {
   rule_id: string;
+};
+
+/** GET app/devdata/:did/agg_data: one point per hour or day that has samples. */
+export type AggregateHistory = {
+  data: { attrs: Record<string, number>; uid: string; product_key: string; datetime: string }[];
 };
 
 // ---- brand platform ----

@@ -51,8 +51,14 @@ export type RootOf<N extends string> = Registered<N> extends true ? RegisteredRo
 /** The result of a dispatch: an operation's promise, or the action itself for an update. */
 export type DispatchResult = unknown;
 
-/** A dispatch that takes the actions of `A` only. */
-export type TypedDispatch<A> = (action: A) => DispatchResult;
+/**
+ * The callbacks an operation's payload may carry: `success` is handed what the operation answers,
+ * `error` its failure, so a callback that reads another answer fails to compile.
+ */
+export type Callbacks<R = void, E = void> = {
+  success?: (result: R) => void;
+  error?: (failure: E) => void;
+};
 
 /** What an operation of store `N` (state `S`) is handed. */
 export interface EffectApi<S = unknown, N extends string = string> {

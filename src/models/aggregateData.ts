@@ -2,7 +2,6 @@
 import { defineModel, type Action } from '../../common/model';
 import { queryAggregateData, type AggregateQuery } from '../services/aggregateData';
 import { post } from '../panelHost/panelHost';
-import type { AggregatePoint } from '../../common/panelRecords';
 
 /** errCode of the panel's answer when the history query failed. */
 export const QUERY_FAILED = 500;
@@ -27,12 +26,7 @@ export default defineModel({
         unit: p.unit,
       });
       // the cloud's list goes to the panel as it came
-      if (res.success)
-        post<'aggregateData'>(
-          'callback',
-          (res.data as { data?: AggregatePoint[] } | null)?.data as AggregatePoint[],
-          p.callbackKey as string,
-        );
+      if (res.success) post<'aggregateData'>('callback', res.data?.data, p.callbackKey as string);
       else post<'aggregateData'>('callback', '', p.callbackKey as string, QUERY_FAILED);
     },
   },

@@ -48,7 +48,7 @@ export default defineModel({
         return;
       }
       const success = (action.payload as { success?: (name: string) => void } | undefined)?.success;
-      success?.(res.data as string);
+      success?.(res.data ?? '');
       put({ type: 'update', payload: { packageName: res.data } });
     },
   },

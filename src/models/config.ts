@@ -4,6 +4,7 @@
 import { defineModel } from '../../common/model';
 import { queryConfig } from '../services/configService';
 import { configKey, writeJson } from '../utils/storage';
+import { isRecord } from '../../common/isRecord';
 
 interface QueryPayload {
   confType: string;
@@ -29,10 +30,10 @@ export default defineModel({
       const { confType, updatedAt, success } = (action.payload ?? {}) as QueryPayload;
       if (typeof confType !== 'string' || !confType) return;
       const res = await queryConfig(confType, updatedAt);
-      const doc = res.success ? (res.data as { data?: unknown } | undefined)?.data : undefined;
+      const doc = res.success && isRecord(res.data) ? res.data.data : undefined;
       if (doc === undefined || doc === null) return;
       if (!writeJson(configKey(confType), doc)) return;
-      const stamp = (doc as { updated_at?: unknown }).updated_at;
+      const stamp = isRecord(doc) ? doc.updated_at : undefined;
       put({
         type: 'stored',
         payload: { confType, stamp: typeof stamp === 'number' || typeof stamp === 'string' ? stamp : true },

@@ -4,7 +4,6 @@
 import { defineModel, type Action, type EffectApi } from '../../common/model';
 import { getBridge } from '../utils/bridge';
 import { checkPermission as hasPermission } from '../utils/permission';
-import { getPlatform } from '../utils/browser';
 import { getProductSecret } from '../utils/configExpand';
 import { storedToken, storedUid } from '../utils/storage';
 import * as sdk from '../services/tavrixSdk';
@@ -266,6 +265,3 @@ export default defineModel({
     },
   },
 });
-
-/** True on the platform whose hotspot join confirms by polling (Android). */
-export const pollsHotspotJoin = () => getPlatform() === 'Android';

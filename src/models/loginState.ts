@@ -21,7 +21,6 @@ export interface LoginState {
   phoneCodeLabel?: string;
   /** Kept in memory only so the field keeps it when the form is drawn again. */
   password?: string;
-  [field: string]: unknown;
 }
 
 /** From a sign-in or e-mail registration to the post of the privacy choice. */

@@ -4,19 +4,20 @@ import { loadLanguage } from '../utils/getLanguage';
 
 const alert = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('../components/Message/InfoAlert', () => ({ default: alert }));
-const service = vi.hoisted(() => ({ query: vi.fn(), create: vi.fn(), update: vi.fn(), deleteItem: vi.fn() }));
+type Service = typeof import('../services/rules');
+const service = vi.hoisted(() => ({
+  query: vi.fn<Service['query']>(),
+  create: vi.fn<Service['create']>(),
+  update: vi.fn<Service['update']>(),
+  deleteItem: vi.fn<Service['deleteItem']>(),
+}));
 vi.mock('../services/rules', () => ({ default: service }));
-const control = vi.hoisted(() => vi.fn());
+const control = vi.hoisted(() => vi.fn<(typeof import('../services/openApi'))['controlDevice']>());
 vi.mock('../services/openApi', () => ({ controlDevice: control }));
 
 import rules from './rules';
-
-const ok = (data: any = {}) => ({ success: true, status: 200, data });
-const fail = (error_code: number, detail_message: any = {}) => ({
-  success: false,
-  status: 400,
-  data: { error_code, detail_message },
-});
+import { answer, cloudError as fail } from '../test/cloudDoubles';
+import type { OpenApiFailure } from '../utils/openApiRequest';
 
 function start() {
   const app = createApp();
@@ -50,7 +51,9 @@ describe('rules store', () => {
 
   it('a query lists the stored rules after the presets; a failed one keeps the list', async () => {
     const s = start();
-    service.query.mockResolvedValueOnce(ok({ rules: [{ rule_id: 'r1', name: 'Mine' }] }));
+    service.query.mockResolvedValueOnce(
+      answer('GET /app/rules', { rules: [{ rule_id: 'r1', name: 'Mine' }] }),
+    );
     await s.run('query', {});
     expect(s.state().data.map((r: any) => r.id)).toEqual(['HOME', 'LEAVE_HOME', 'GET_UP', 'SLEEP', 'r1']);
     service.query.mockResolvedValueOnce({ success: false, data: { err: 'offline' } });
@@ -83,7 +86,7 @@ describe('rules store', () => {
   it.each([
     ['another code', fail(9042, { name: 'x' })],
     ['9015 on another field', fail(9015, { condition: 'x' })],
-    ['an answer that is not JSON', { success: false, status: 500, data: 'oops' }],
+    ['an answer that is not JSON', { success: false, status: 500, data: 'oops' } satisfies OpenApiFailure],
   ])('an update refused with %s calls error without a notice', async (_, res) => {
     const s = start();
     service.update.mockResolvedValueOnce(res);
@@ -96,7 +99,7 @@ describe('rules store', () => {
   it('a deleted user rule leaves the list after success is called', async () => {
     const s = start();
     s.put('querySuccess', { data: [{ rule_id: 'r1', name: 'Mine' }] });
-    service.deleteItem.mockResolvedValueOnce(ok());
+    service.deleteItem.mockResolvedValueOnce(answer('DELETE /app/rules/:id', {}));
     const success = vi.fn(() => expect(s.state().data).toHaveLength(5));
     await s.run('delete', { id: 'r1', success });
     expect(success).toHaveBeenCalled();
@@ -105,7 +108,9 @@ describe('rules store', () => {
 
   it('running a rule sends one command per device in turn; a failed one fails the run', async () => {
     const s = start();
-    control.mockResolvedValueOnce({ success: false, data: {} }).mockResolvedValueOnce(ok());
+    control
+      .mockResolvedValueOnce({ success: false, data: { err: 'offline' } })
+      .mockResolvedValueOnce(answer('POST /app/control/:did', {}));
     const success = vi.fn();
     const error = vi.fn();
     await s.run('execution', {

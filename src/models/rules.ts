@@ -1,6 +1,8 @@
 // The `rules` store: the listed rules (the four presets first), the rule being edited and the
 // condition or action being chosen. The cloud operations load with the first of them.
-import { defineModel, type Action } from '../../common/model';
+import { defineModel, type Action, type Callbacks } from '../../common/model';
+import type { OpenApiFailure, OpenApiSuccess } from '../utils/openApiRequest';
+import type { Empty, RuleCreated } from '../../common/cloudAnswers';
 import { getLanguageString } from '../utils/getLanguage';
 import { readText, STORED_KEYS } from '../utils/storage';
 import {
@@ -83,16 +85,15 @@ export default defineModel({
   },
   effects: {
     query: async (a: Action<{ backgroundLoad?: boolean } | undefined>, api) => (await ops()).query(a, api),
-    create: async (a: Action<RuleSave>, api) => (await ops()).create(a, api),
-    updateRule: async (a: Action<RuleSave & { id: string }>, api) => (await ops()).updateRule(a, api),
-    delete: async (a: Action<{ id: string } & Callbacks>, api) => (await ops()).remove(a, api),
+    create: async (a: Action<RuleSave<RuleCreated>>, api) => (await ops()).create(a, api),
+    updateRule: async (a: Action<RuleSave<Empty> & { id: string }>, api) => (await ops()).updateRule(a, api),
+    delete: async (a: Action<{ id: string } & CloudCallbacks<Empty>>, api) => (await ops()).remove(a, api),
     execution: async (a: Action<{ output: unknown } & Callbacks>) => (await ops()).execution(a),
   },
 });
 
-export interface Callbacks {
-  success?: (result?: unknown) => void;
-  error?: (result?: unknown) => void;
-}
+/** Callbacks handed the cloud's result: the answer `R`, or the failure. */
+export type CloudCallbacks<R> = Callbacks<OpenApiSuccess<R>, OpenApiFailure>;
 
-export type RuleSave = Record<string, unknown> & Callbacks;
+/** A rule's fields to save, with the callbacks of the save. */
+export type RuleSave<R> = Record<string, unknown> & CloudCallbacks<R>;

@@ -1,12 +1,15 @@
 // The cloud operations of the `rules` store, loaded with the first of them. None throws: each ends
 // after its callbacks, its notice and `loadingEnd`.
 import InfoAlert from '../components/Message/InfoAlert';
-import rules, { type HttpResult } from '../services/rules';
+import rules from '../services/rules';
 import { controlDevice } from '../services/openApi';
 import { getLanguageString } from '../utils/getLanguage';
 import { commandsOf } from '../utils/ruleTool';
-import type { Action, EffectApi } from '../../common/model';
-import type { Callbacks, RuleSave, RulesState } from './rules';
+import type { Action, Callbacks, EffectApi } from '../../common/model';
+import { errorBody, settled } from '../utils/openApiAnswers';
+import type { OpenApiFailure, OpenApiResult } from '../utils/openApiRequest';
+import type { Empty, RuleCreated } from '../../common/cloudAnswers';
+import type { CloudCallbacks, RuleSave, RulesState } from './rules';
 
 type Api = EffectApi<RulesState, 'rules'>;
 type Rec = Record<string, unknown>;
@@ -14,35 +17,26 @@ type Rec = Record<string, unknown>;
 export const FIELD_REFUSED = 9015;
 export const NAME_NOTICE_MS = 2000;
 
-async function settle(run: () => Promise<HttpResult>): Promise<HttpResult> {
-  try {
-    return await run();
-  } catch (e) {
-    return { success: false, data: { err: e instanceof Error ? e.name : 'request failed' } };
-  }
-}
-
-function call(payload: Callbacks | undefined, name: 'success' | 'error', ...args: unknown[]) {
-  const fn = payload?.[name];
-  if (typeof fn === 'function') fn(...args);
+function call<A>(fn: ((a: A) => void) | undefined, a: A) {
+  if (typeof fn === 'function') fn(a);
 }
 
 export async function query({ payload }: Action<{ backgroundLoad?: boolean } | undefined>, api: Api) {
   if (!payload?.backgroundLoad) api.put({ type: 'loadingStart' });
-  const res = await settle(() => rules.query());
+  const res = await settled(() => rules.query());
   if (res.success) {
-    const list = (res.data as Rec | null)?.rules;
+    const list = res.data?.rules;
     api.put({ type: 'querySuccess', payload: { data: Array.isArray(list) ? list : [] } });
   }
   api.put({ type: 'loadingEnd' });
 }
 
 /** A name the cloud refused for its characters gets its own notice before the caller hears of it. */
-function nameRefused(api: Api, res: HttpResult) {
-  const data = res.data as Rec | null;
-  const detail = data?.detail_message;
+function nameRefused(api: Api, res: OpenApiFailure) {
+  const body = errorBody(res);
+  const detail = body.detail_message;
   if (
-    Number(data?.error_code) !== FIELD_REFUSED ||
+    Number(body.error_code) !== FIELD_REFUSED ||
     !detail ||
     typeof detail !== 'object' ||
     !('name' in detail)
@@ -56,25 +50,31 @@ function nameRefused(api: Api, res: HttpResult) {
   InfoAlert.show(text, 'error', NAME_NOTICE_MS);
 }
 
-async function save(payload: RuleSave | undefined, api: Api, send: (f: Rec) => Promise<HttpResult>) {
-  const res = await settle(() => send(payload ?? {}));
-  if (res.success) call(payload, 'success', res);
+async function save<R>(
+  payload: RuleSave<R> | undefined,
+  api: Api,
+  send: (f: Rec) => Promise<OpenApiResult<R>>,
+) {
+  const res = await settled(() => send(payload ?? {}));
+  if (res.success) call(payload?.success, res);
   else {
     nameRefused(api, res);
-    call(payload, 'error', res);
+    call(payload?.error, res);
   }
   api.put({ type: 'loadingEnd' });
 }
 
-export const create = ({ payload }: Action<RuleSave>, api: Api) => save(payload, api, rules.create);
-export const updateRule = ({ payload }: Action<RuleSave>, api: Api) => save(payload, api, rules.update);
+export const create = ({ payload }: Action<RuleSave<RuleCreated>>, api: Api) =>
+  save(payload, api, rules.create);
+export const updateRule = ({ payload }: Action<RuleSave<Empty>>, api: Api) =>
+  save(payload, api, rules.update);
 
-export async function remove({ payload }: Action<{ id: string } & Callbacks>, api: Api) {
-  const res = await settle(() => rules.deleteItem({ id: payload?.id }));
+export async function remove({ payload }: Action<{ id: string } & CloudCallbacks<Empty>>, api: Api) {
+  const res = await settled(() => rules.deleteItem({ id: payload?.id }));
   if (res.success) {
-    call(payload, 'success', res);
+    call(payload?.success, res);
     api.put({ type: 'deleteSuccess', payload: { id: payload?.id } });
-  } else call(payload, 'error', res);
+  } else call(payload?.error, res);
   api.put({ type: 'loadingEnd' });
 }
 
@@ -82,8 +82,8 @@ export async function remove({ payload }: Action<{ id: string } & Callbacks>, ap
 export async function execution({ payload }: Action<{ output: unknown } & Callbacks>) {
   let ok = true;
   for (const cmd of commandsOf(payload?.output)) {
-    const res = await settle(() => controlDevice(cmd));
+    const res = await settled(() => controlDevice(cmd));
     if (!res.success) ok = false;
   }
-  call(payload, ok ? 'success' : 'error');
+  call(ok ? payload?.success : payload?.error, undefined);
 }

@@ -2,6 +2,7 @@
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
 import { defineModel, type Action } from '../../common/model';
 import type { SceneRecord } from '../../common/panelRecords';
+import type { SceneTimerRecord } from '../../common/cloudAnswers';
 
 type Rec = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ export interface ScenesState {
   task?: Rec;
   conditions?: { ct: number[] };
   /** "scene_<id>": the timer last read for that scene; null once deleted here. */
-  [key: string]: unknown;
+  [key: `scene_${string}`]: SceneTimerRecord | null;
 }
 
 const ops = () => import('./scenesOps');
@@ -34,9 +35,9 @@ export default defineModel({
       if (i < 0) return s;
       return { ...s, data: [...s.data.slice(0, i), ...s.data.slice(i + 1)] };
     },
-    queryTimerSchedulerSuccess(s, { payload }: Action<{ schedulers: Rec[] }>) {
-      const list: Rec[] = Array.isArray(payload?.schedulers) ? payload.schedulers : [];
-      const first = new Map<string, Rec>();
+    queryTimerSchedulerSuccess(s, { payload }: Action<{ schedulers: SceneTimerRecord[] }>) {
+      const list: SceneTimerRecord[] = Array.isArray(payload?.schedulers) ? payload.schedulers : [];
+      const first = new Map<string, SceneTimerRecord>();
       for (const t of list) {
         const key = String(t?.scene_id);
         if (t && t.scene_id !== undefined && !first.has(key)) first.set(key, t);

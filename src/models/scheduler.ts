@@ -3,6 +3,8 @@
 // operations and the time conversions load with the first operation.
 import { defineModel, type Action } from '../../common/model';
 import type { BookingItem, ClockTime, WeekDay } from '../utils/schedulerTool';
+import type { OpenApiResult } from '../utils/openApiRequest';
+import type { TimerCreated } from '../../common/cloudAnswers';
 
 export interface SchedulerState {
   data: BookingItem[];
@@ -25,8 +27,9 @@ export interface TimerPayload {
   remark?: string;
   /** Only the switch changes: the duplicate test does not apply (the timer is not a new one). */
   isSwitch?: boolean;
-  success: (...a: unknown[]) => void;
-  error: (...a: unknown[]) => void;
+  success: () => void;
+  /** Handed the cloud's result where it answered (a create's answer without an id fails too). */
+  error: (result?: OpenApiResult<TimerCreated>) => void;
 }
 
 const ops = () => import('./schedulerOps');

@@ -3,7 +3,10 @@
 // answer for another device (a query still running when the user opened another list, or signed
 // out) is dropped.
 import InfoAlert from '../components/Message/InfoAlert';
-import schedulerService, { type HttpResult } from '../services/scheduler';
+import schedulerService from '../services/scheduler';
+import { listed } from '../utils/openApiAnswers';
+import type { OpenApiResult } from '../utils/openApiRequest';
+import type { TimerRecord } from '../../common/cloudAnswers';
 import { getLanguageString } from '../utils/getLanguage';
 import type { Action, EffectApi } from '../../common/model';
 import {
@@ -33,14 +36,7 @@ function call(payload: object | undefined, name: 'success' | 'error', ...args: u
   if (typeof fn === 'function') fn(...args);
 }
 
-function records(res: HttpResult): BookingRecord[] | null {
-  if (!res.success) return null;
-  const data = res.data as unknown;
-  if (Array.isArray(data)) return data as BookingRecord[];
-  // some answers wrap the list
-  const list = (data as Rec | null)?.objects ?? (data as Rec | null)?.data;
-  return Array.isArray(list) ? (list as BookingRecord[]) : null;
-}
+const records = (res: OpenApiResult<TimerRecord[]>): BookingRecord[] | null => listed(res);
 
 /** The cloud form of a page's choice. */
 function candidateOf(p: TimerPayload): BookingRecord {
@@ -94,9 +90,9 @@ export async function create({ payload }: Action<TimerPayload>, { put, getState,
     InfoAlert.show(sameText, 'error', NOTICE_MS);
     return;
   }
-  const res = await schedulerService.create(c as unknown as Rec);
-  const id = (res.data as Rec | null)?.id;
-  if (res.success && id !== undefined && id !== null) {
+  const res = await schedulerService.create(c);
+  const id = res.success ? res.data?.id : undefined;
+  if (id !== undefined && id !== null) {
     call(p, 'success');
     if (sameDevice(getState(), p.did))
       put({
@@ -118,7 +114,7 @@ export async function edit({ payload }: Action<TimerPayload>, { put, getState, s
     InfoAlert.show(sameText, 'error', NOTICE_MS);
     return;
   }
-  const res = await schedulerService.edit(c as unknown as Rec);
+  const res = await schedulerService.edit(c);
   if (res.success) {
     call(p, 'success');
     if (sameDevice(getState(), p.did))

@@ -2,11 +2,12 @@
 // written to the log. Answers that come after a sign-out are dropped.
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 import * as openApi from '../services/openApi';
-import type { HttpResult } from '../utils/openApiRequest';
+import { errorBody } from '../utils/openApiAnswers';
+import type { OpenApiFailure, OpenApiSuccess } from '../utils/openApiRequest';
 import { storedUid } from '../utils/storage';
 import { getItemForPk } from '../utils/configExpand';
 import { getLanguageString } from '../utils/getLanguage';
-import type { Action, EffectApi } from '../../common/model';
+import type { Action, Callbacks, EffectApi } from '../../common/model';
 import type { RootState } from './registry';
 import {
   CODE_ERRORS,
@@ -15,18 +16,22 @@ import {
   type ShareState,
   type ShareList,
 } from './shareState';
-import type { SharingRecord } from '../../common/cloudAnswers';
+import type { BoundDid, Empty, SharingRecord } from '../../common/cloudAnswers';
 
 type Rec = Record<string, unknown>;
 type Api = EffectApi<ShareState, 'shareState'>;
 
-/** A payload with the operation's callbacks, each handed the call's answer. */
-type WithCallbacks<T> = T & { success?: (result: never) => void; error?: (e: never) => void };
+/** A payload with the operation's callbacks, each handed the call's result. */
+type WithCallbacks<T, R = Empty> = T & Callbacks<OpenApiSuccess<R>, OpenApiFailure>;
 
 /** Calls the payload's own callback of that name, when it has one. */
-export function execFunctionFrom(payload: unknown, name: string, value?: unknown): void {
+function execFunctionFrom<C extends Callbacks<never, never>, N extends 'success' | 'error'>(
+  payload: C | undefined,
+  name: N,
+  value: Parameters<NonNullable<C[N]>>[0],
+): void {
   if (!payload || typeof payload !== 'object' || !Object.prototype.hasOwnProperty.call(payload, name)) return;
-  const fn = (payload as Rec)[name];
+  const fn: unknown = payload[name];
   if (typeof fn === 'function') fn(value);
 }
 
@@ -35,12 +40,12 @@ function text(api: Api, id: string): string {
   return getLanguageString(key, id) ?? getLanguageString('en', id) ?? id;
 }
 
-function errorCode(res: HttpResult): number {
-  return Number((res.data as Rec | null | undefined)?.error_code);
+function errorCode(res: OpenApiFailure): number {
+  return Number(errorBody(res).error_code);
 }
 
-function objectsOf(list: unknown): SharingRecord[] {
-  const objects = (list as Rec | null)?.objects;
+function objectsOf(list: { objects?: unknown }): SharingRecord[] {
+  const objects = list?.objects;
   return Array.isArray(objects) ? objects.filter((r) => r && typeof r === 'object') : [];
 }
 
@@ -74,7 +79,7 @@ export async function getShareUsers({ payload }: Action<Rec | undefined>, api: A
   for (const [k, v] of Object.entries(payload ?? {})) if (typeof v !== 'function') query[k] = v;
   const res = await openApi.getShareUsers(query);
   if (!res.success || !sameUser(uid)) return;
-  const list = { ...(res.data as ShareList), objects: objectsOf(res.data) };
+  const list = { ...res.data, objects: objectsOf(res.data) } satisfies ShareList;
   if (Number(query.sharing_type) === 0) {
     api.put({ type: 'update', payload: { shareToSend: list } });
   } else {
@@ -87,12 +92,12 @@ export async function shareDevice(
   {
     payload,
   }: Action<
-    WithCallbacks<{
+    {
       device?: { did?: string; mac?: string; productKey?: string; isShare?: boolean };
       type?: number;
       phone?: string;
       email?: string;
-    }>
+    } & Callbacks<string | undefined, string | undefined>
   >,
   api: Api,
 ) {
@@ -124,7 +129,7 @@ export async function shareDevice(
   if (res.success) {
     api.put({
       type: 'update',
-      payload: { qrContent: String((res.data as Rec | null)?.qr_content ?? '') },
+      payload: { qrContent: String(res.data?.qr_content ?? '') },
     });
     execFunctionFrom(payload, 'success', did);
   } else {
@@ -170,7 +175,7 @@ export async function replyShareOffer(
 }
 
 export async function bindDeviceByQRCode(
-  { payload }: Action<WithCallbacks<{ qrContent: string }>>,
+  { payload }: Action<WithCallbacks<{ qrContent: string }, BoundDid | Empty>>,
   _api?: Api,
 ) {
   const res = await openApi.bindDeviceByQRCode({ qrContent: String(payload?.qrContent ?? '') });

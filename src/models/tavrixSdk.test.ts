@@ -34,6 +34,7 @@ vi.mock('../utils/configExpand', () => ({
   getProductSecret: (pk: string) => products.find((p) => p.productKey === pk)?.productSecret ?? null,
 }));
 
+import '../wiring';
 import tavrixSdk, { savedName } from './tavrixSdk';
 import deviceData from './deviceData';
 import deviceList from './deviceList';

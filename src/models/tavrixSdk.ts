@@ -13,10 +13,11 @@ import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeTex
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import type { SdkCallback, SdkPlugins } from '../utils/tavrixRequest';
 import * as sdk from '../services/tavrixSdk';
-import type { SdkDevice, SdkError } from '../services/tavrixSdk';
+import type { SdkDevice } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
+import { isRecord } from '../../common/isRecord';
 
 export interface TavrixSdkState {
   initSuccess: boolean;
@@ -209,7 +210,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Pr
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
     api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
-  if (!isExpiryCode((res.data as SdkError | undefined)?.errorCode)) {
+  if (!isExpiryCode(isRecord(res.data) ? res.data.errorCode : undefined)) {
     Toast.fail(
       toastContent(
         api,

@@ -4,7 +4,6 @@ import { defineModel } from '../../common/model';
 export interface TemplateState {
   isInit: boolean;
   url: string;
-  [key: string]: unknown;
 }
 
 const initialTemplateState: TemplateState = { isInit: false, url: '' };

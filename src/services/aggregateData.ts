@@ -1,5 +1,6 @@
 // A device's history in aggregated form, for the panels' charts.
-import openApiRequest, { idSegment, refused, type HttpResult } from '../utils/openApiRequest';
+import openApiRequest, { idSegment, refused, type OpenApiResult } from '../utils/openApiRequest';
+import type { AggregateHistory } from '../../common/cloudAnswers';
 
 export interface AggregateQuery {
   did: unknown;
@@ -12,7 +13,7 @@ export interface AggregateQuery {
 
 const q = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
-export function queryAggregateData(p: AggregateQuery): Promise<HttpResult> {
+export function queryAggregateData(p: AggregateQuery): Promise<OpenApiResult<AggregateHistory>> {
   const did = idSegment(p?.did);
   if (!did) return Promise.resolve(refused('did'));
   // commas between data-point names are kept as they are: the cloud splits the one value on them
@@ -20,9 +21,10 @@ export function queryAggregateData(p: AggregateQuery): Promise<HttpResult> {
     .split(',')
     .map(q)
     .join(',');
-  return openApiRequest(
-    `app/devdata/${did}/agg_data?start_ts=${q(p.startime)}&end_ts=${q(p.endtime)}&attrs=${attrs}` +
+  return openApiRequest('GET /app/devdata/:did/agg_data', {
+    params: { did },
+    query:
+      `start_ts=${q(p.startime)}&end_ts=${q(p.endtime)}&attrs=${attrs}` +
       `&aggregator=${q(p.aggregator)}&unit=${q(p.unit)}`,
-    { method: 'GET' },
-  );
+  });
 }

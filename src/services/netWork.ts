@@ -2,7 +2,6 @@
 // into a Wi-Fi result {success, data} and never fails towards its caller, also when the phone has
 // no Wi-Fi service at all.
 import { getPlugin } from '../utils/bridge';
-import { getPlatform } from '../utils/browser';
 
 export interface WifiResult<T = unknown> {
   success: boolean;
@@ -117,20 +116,6 @@ export function formatWifiConfig(SSID: string, password: string, algorithm = 'WP
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** On iOS adds a WPA configuration and joins it; on Android joins by name. Completes in every case. */
-export async function connectNetwork2(SSID: string, password: string): Promise<void> {
-  try {
-    if (getPlatform() === 'iOS') {
-      const added = await addNetwork(formatWifiConfig(SSID, password, 'WPA'));
-      if (added.success) await connectNetwork(SSID);
-    } else {
-      await connectNetwork(SSID);
-    }
-  } catch {
-    // completes whatever the answer
-  }
 }
 
 /** Starts a scan, trying once more 2 s after a failure. */

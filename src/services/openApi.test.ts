@@ -33,9 +33,9 @@ const SIGNED_IN = () => ({
 
 describe('openApiRequest', () => {
   it('adds the standard headers; the caller overrides by name; withToken false sends no token', async () => {
-    await openApiRequest('app/x', { method: 'GET' });
-    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/x`, headers: SIGNED_IN() });
-    await openApiRequest('app/x', { method: 'POST', headers: { 'content-type': 'text/plain' } }, false);
+    await openApiRequest('GET /app/scene', {});
+    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/scene`, method: 'GET', headers: SIGNED_IN() });
+    await openApiRequest('POST /app/scene', { headers: { 'content-type': 'text/plain' }, withToken: false });
     expect(calls[1].headers).toEqual({
       'X-Tavrix-Application-Id': tavrix.androidAppID,
       'content-type': 'text/plain',
@@ -44,16 +44,24 @@ describe('openApiRequest', () => {
 
   it('sends the iOS id on iOS and the Android id otherwise', async () => {
     (window as any).tvxBridge = { device: { platform: 'iOS' } };
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     expect(calls[0].headers['X-Tavrix-Application-Id']).toBe(tavrix.iosAppID);
   });
 
   it('reads the region at each call', async () => {
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     localStorage.setItem('countryCode', 'DE');
-    await openApiRequest('app/x');
+    await openApiRequest('GET /app/scene', {});
     // the sandbox build serves every region from the app's own origin
-    expect(calls.map((c) => c.url)).toEqual([`${ORIGIN}/app/x`, `${ORIGIN}/app/x`]);
+    expect(calls.map((c) => c.url)).toEqual([`${ORIGIN}/app/scene`, `${ORIGIN}/app/scene`]);
+  });
+
+  it('fills the path segments of the route and adds the query', async () => {
+    await openApiRequest('PUT /app/devices/:did/scheduler/:id', {
+      params: { did: 'd1', id: 't2' },
+      query: 'a=1',
+    });
+    expect(calls[0]).toMatchObject({ url: `${ORIGIN}/app/devices/d1/scheduler/t2?a=1`, method: 'PUT' });
   });
 });
 
@@ -223,18 +231,11 @@ describe('device, sharing and timer calls', () => {
     ],
     [
       'scheduler.edit sends only the six fields',
-      () =>
-        scheduler.edit({
-          did: 'd1',
-          id: 't1',
-          uid: 'x',
-          attrs: {},
-          time: '1',
-          date: '',
-          repeat: 'mon',
-          enabled: false,
-          remark: 'r',
-        }),
+      () => {
+        // a record with more fields than a timer's, as a caller may hold
+        const timer = { did: 'd1', id: 't1', uid: 'x', attrs: {}, time: '1', date: '', repeat: 'mon' };
+        return scheduler.edit({ ...timer, enabled: false, remark: 'r' });
+      },
       'PUT',
       'app/devices/d1/scheduler/t1',
       { attrs: {}, repeat: 'mon', enabled: false, time: '1', date: '', remark: 'r' },

@@ -1,16 +1,21 @@
 // The cloud's automation rules of the signed-in user. Rule ids in a path are checked to be plain ids
 // and encoded; callbacks that travel with a store operation never reach a body.
-import schedulerRequest from '../utils/schedulerRequest';
-import { idSegment, refused, type HttpResult, type OpenApiResult } from '../utils/openApiRequest';
-import { getOpenApiUrl } from '../utils/ServiceInfoManager';
-import type { Empty, OpenApiAnswer, RuleCreated, RuleList } from '../../common/cloudAnswers';
+import openApiRequest, {
+  idSegment,
+  refused,
+  type HttpResult,
+  type OpenApiResult,
+  type RouteCall,
+} from '../utils/openApiRequest';
+import type { Empty, RuleCreated, RuleList } from '../../common/cloudAnswers';
+import type { RouteKey } from '../../common/cloudRoutes';
 
 export type { HttpResult };
 
 type Rec = Record<string, unknown>;
 
 /** The given fields but `omit` and callbacks, then `remark` ("" when absent) and `event` ("data"). */
-function body(fields: Rec | undefined, omit: readonly string[], extra: Rec = {}): string {
+function body(fields: Rec | undefined, omit: readonly string[], extra: Rec = {}): Rec {
   const out: Rec = {};
   for (const [k, v] of Object.entries(fields ?? {})) {
     if (omit.includes(k) || k === 'remark' || k === 'event' || typeof v === 'function' || v === undefined)
@@ -19,35 +24,35 @@ function body(fields: Rec | undefined, omit: readonly string[], extra: Rec = {})
   }
   out.remark = fields?.remark ?? '';
   out.event = fields?.event ?? 'data';
-  return JSON.stringify({ ...out, ...extra });
+  return { ...out, ...extra };
 }
 
 const CALLBACKS = ['success', 'error'] as const;
 
+/** The rule calls' form: the application id and the user token, and no content type. */
+const ruleCall = <K extends RouteKey>(call: RouteCall<K>): RouteCall<K> => ({ ...call, contentType: false });
+
 export function query(): Promise<OpenApiResult<RuleList>> {
-  return schedulerRequest<OpenApiAnswer<RuleList>>(`${getOpenApiUrl()}app/rules`, { method: 'GET' });
+  return openApiRequest('GET /app/rules', ruleCall({}));
 }
 
 export function create(fields: Rec): Promise<OpenApiResult<RuleCreated>> {
-  return schedulerRequest<OpenApiAnswer<RuleCreated>>(`${getOpenApiUrl()}app/rules`, {
-    method: 'POST',
-    body: body(fields, CALLBACKS),
-  });
+  return openApiRequest('POST /app/rules', ruleCall({ body: body(fields, CALLBACKS) }));
 }
 
 export function update(fields: Rec): Promise<OpenApiResult<Empty>> {
   const id = idSegment(fields?.id);
   if (!id) return Promise.resolve(refused('rule id'));
-  return schedulerRequest<OpenApiAnswer<Empty>>(`${getOpenApiUrl()}app/rules/${id}`, {
-    method: 'PUT',
-    body: body(fields, [...CALLBACKS, 'id'], { rule_id: fields.id }),
-  });
+  return openApiRequest(
+    'PUT /app/rules/:id',
+    ruleCall({ params: { id }, body: body(fields, [...CALLBACKS, 'id'], { rule_id: fields.id }) }),
+  );
 }
 
 export function deleteItem(args: { id?: unknown }): Promise<OpenApiResult<Empty>> {
   const id = idSegment(args?.id);
   if (!id) return Promise.resolve(refused('rule id'));
-  return schedulerRequest<OpenApiAnswer<Empty>>(`${getOpenApiUrl()}app/rules/${id}`, { method: 'DELETE' });
+  return openApiRequest('DELETE /app/rules/:id', ruleCall({ params: { id } }));
 }
 
 const rules = { query, create, update, deleteItem };

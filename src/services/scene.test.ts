@@ -7,13 +7,20 @@ vi.mock('../utils/openApiRequest', async (orig) => ({
 }));
 
 import scene from './scene';
+import { routePath, type RouteKey, type RouteParams } from '../../common/cloudRoutes';
 import commonScheduler from './commonScheduler';
 
 beforeEach(() => request.mockClear());
 
+/** The request as it goes on the wire: method, path with its query, and the body's JSON. */
 const sent = () => {
-  const [path, opts] = request.mock.calls[0] as unknown as [string, { method: string; body?: string }];
-  return { path, method: opts.method, body: opts.body === undefined ? undefined : JSON.parse(opts.body) };
+  const [route, call] = request.mock.calls[0] as unknown as [
+    RouteKey,
+    { params: RouteParams<RouteKey>; query?: string; body?: unknown },
+  ];
+  const path = routePath(route, call.params).slice(1) + (call.query ? `?${call.query}` : '');
+  const body = call.body === undefined ? undefined : JSON.parse(JSON.stringify(call.body));
+  return { path, method: route.split(' ')[0], body };
 };
 
 describe('scene and scene-timer requests', () => {

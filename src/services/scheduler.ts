@@ -1,18 +1,18 @@
 // The cloud's timers per device. Bodies carry only the six timer fields that are present, in order.
 import openApiRequest, {
-  bodyOf,
+  fieldsOf,
   idSegment,
   refused,
   type HttpResult,
   type OpenApiResult,
 } from '../utils/openApiRequest';
-import type { Empty, OpenApiAnswer, TimerCreated, TimerRecord } from '../../common/cloudAnswers';
+import type { Empty, TimerCreated, TimerRecord } from '../../common/cloudAnswers';
 
 export type { HttpResult };
 
 export const TIMER_FIELDS = ['attrs', 'repeat', 'enabled', 'time', 'date', 'remark'] as const;
 
-type TimerArgs = Record<string, unknown> & { did?: unknown; id?: unknown };
+type TimerArgs = { [F in (typeof TIMER_FIELDS)[number]]?: unknown } & { did?: unknown; id?: unknown };
 
 const num = (v: unknown, dflt: number) => {
   const n = Number(v);
@@ -22,9 +22,9 @@ const num = (v: unknown, dflt: number) => {
 export function create(args: TimerArgs): Promise<OpenApiResult<TimerCreated>> {
   const did = idSegment(args?.did);
   if (!did) return Promise.resolve(refused('did'));
-  return openApiRequest<OpenApiAnswer<TimerCreated>>(`app/devices/${did}/scheduler`, {
-    method: 'POST',
-    body: bodyOf(args, TIMER_FIELDS),
+  return openApiRequest('POST /app/devices/:did/scheduler', {
+    params: { did },
+    body: fieldsOf(args, TIMER_FIELDS),
   });
 }
 
@@ -35,21 +35,19 @@ export function query(args: {
 }): Promise<OpenApiResult<TimerRecord[]>> {
   const did = idSegment(args?.did);
   if (!did) return Promise.resolve(refused('did'));
-  return openApiRequest<OpenApiAnswer<TimerRecord[]>>(
-    `app/devices/${did}/scheduler?limit=${num(args.limit, 200)}&skip=${num(args.skip, 0)}`,
-    {
-      method: 'GET',
-    },
-  );
+  return openApiRequest('GET /app/devices/:did/scheduler', {
+    params: { did },
+    query: `limit=${num(args.limit, 200)}&skip=${num(args.skip, 0)}`,
+  });
 }
 
 export function edit(args: TimerArgs): Promise<OpenApiResult<Empty>> {
   const did = idSegment(args?.did);
   const id = idSegment(args?.id);
   if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
-  return openApiRequest<OpenApiAnswer<Empty>>(`app/devices/${did}/scheduler/${id}`, {
-    method: 'PUT',
-    body: bodyOf(args, TIMER_FIELDS),
+  return openApiRequest('PUT /app/devices/:did/scheduler/:id', {
+    params: { did, id },
+    body: fieldsOf(args, TIMER_FIELDS),
   });
 }
 
@@ -57,7 +55,7 @@ export function deleteItem(args: { did?: unknown; id?: unknown }): Promise<OpenA
   const did = idSegment(args?.did);
   const id = idSegment(args?.id);
   if (!did || !id) return Promise.resolve(refused(did ? 'timer id' : 'did'));
-  return openApiRequest<OpenApiAnswer<Empty>>(`app/devices/${did}/scheduler/${id}`, { method: 'DELETE' });
+  return openApiRequest('DELETE /app/devices/:did/scheduler/:id', { params: { did, id } });
 }
 
 const scheduler = { create, query, edit, deleteItem };

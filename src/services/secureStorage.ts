@@ -45,11 +45,3 @@ export function secureSet(key: string, value: string): Promise<boolean> {
     () => true,
   );
 }
-
-export function secureRemove(key: string): Promise<boolean> {
-  return call(
-    (s, ok, fail) => s.remove(key, ok, fail),
-    false,
-    () => true,
-  );
-}

@@ -2,14 +2,17 @@
 // onboarding-and-bind composites, and the three Open API calls of the phone sign-in. Every operation
 // completes with a result record and never throws.
 import { tavrixBridge, type SdkError, type SdkResult, type HttpResult } from '../utils/tavrixRequest';
-import tavrixRequest from '../utils/tavrixRequest';
-import request from '../utils/request';
-import { getServiceInfo, getOpenApiUrl, type CloudServiceInfo } from '../utils/ServiceInfoManager';
-import { getAppPair, getTavrixAtLoad } from '../utils/openApiRequest';
+import { getServiceInfo, type CloudServiceInfo } from '../utils/ServiceInfoManager';
+import openApiRequest, {
+  dataFields,
+  getAppPair,
+  getTavrixAtLoad,
+  type OpenApiResult,
+} from '../utils/openApiRequest';
 import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
-import type { AppToken, DeviceRecord, LoginResult, UserRecord } from '../../common/cloudAnswers';
+import type { AppToken, DeviceRecord, Empty, LoginResult, UserRecord } from '../../common/cloudAnswers';
 
 export type { SdkError, SdkResult, HttpResult };
 
@@ -250,37 +253,37 @@ function tokenRequestPair(): { appID: string; appSecret: string } {
   return getAppPair(tavrixNow());
 }
 
-export async function getAppToken(): Promise<HttpResult<AppToken>> {
+// These calls send no content type and no user token.
+const bare = { withToken: false, contentType: false } as const;
+
+export async function getAppToken(): Promise<OpenApiResult<AppToken>> {
   const { appID, appSecret } = tokenRequestPair();
   const { appAuth } = await import('./digests');
-  return request(`${getOpenApiUrl()}app/request_token`, {
-    method: 'POST',
+  return openApiRequest('POST /app/request_token', {
+    ...bare,
     headers: { 'X-Tavrix-Application-Auth': appAuth(appID, appSecret), 'X-Tavrix-Application-Id': appID },
   });
 }
 
-export async function apiSendCode(opts: { phone: string }): Promise<HttpResult> {
+export async function apiSendCode(opts: { phone: string }): Promise<OpenApiResult<Empty>> {
   const tokenRes = await getAppToken();
   if (!tokenRes.success) return tokenRes;
   const { appID } = getAppPair(getTavrixAtLoad());
-  return tavrixRequest(`${getOpenApiUrl()}app/sms_code`, {
-    method: 'POST',
+  return openApiRequest('POST /app/sms_code', {
+    ...bare,
     headers: {
       'X-Tavrix-Application-Id': appID,
-      'X-Tavrix-Application-Token': String(tokenRes.data?.token ?? ''),
+      'X-Tavrix-Application-Token': String(tokenRes.data.token ?? ''),
     },
-    body: JSON.stringify({ phone: opts.phone }),
+    body: { phone: opts.phone },
   });
 }
 
-export function apiCreateUser(record: Record<string, unknown>): Promise<HttpResult<LoginResult>> {
-  const data: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(record ?? {}))
-    if (v !== undefined && typeof v !== 'function') data[k] = v;
+export function apiCreateUser(record: Record<string, unknown>): Promise<OpenApiResult<LoginResult>> {
   const { appID } = getAppPair(getTavrixAtLoad());
-  return tavrixRequest(`${getOpenApiUrl()}app/users`, {
-    method: 'POST',
+  return openApiRequest('POST /app/users', {
+    ...bare,
     headers: { 'X-Tavrix-Application-Id': appID },
-    body: JSON.stringify(data),
+    body: dataFields(record),
   });
 }

@@ -1,7 +1,7 @@
 // The saved Wi-Fi records {ssid, key}: one list, kept as JSON text under `wifiData` in the phone's
 // protected storage. A copy left in ordinary storage by an older version is moved on the first
 // read. Passwords are never written to the console.
-import { secureGet, secureRemove, secureSet } from './secureStorage';
+import { secureGet, secureSet } from './secureStorage';
 import { readText, removeStored, STORED_KEYS } from '../utils/storage';
 
 export interface WifiRecord {
@@ -70,13 +70,5 @@ export function clearWifiList(): Promise<boolean> {
   return serial(async () => {
     removeStored(STORED_KEYS.wifiData);
     return secureSet(WIFI_DATA_KEY, '[]');
-  });
-}
-
-/** Removes the list and any clear copy (sign-out). */
-export function removeWifiList(): Promise<boolean> {
-  return serial(async () => {
-    removeStored(STORED_KEYS.wifiData);
-    return secureRemove(WIFI_DATA_KEY);
   });
 }

@@ -56,8 +56,8 @@ describe('logout', () => {
     logout();
     expect(api).toHaveBeenCalledTimes(1);
     expect(api.mock.calls[0]).toEqual([
-      'app/users/token',
-      { method: 'DELETE', headers: { 'X-Tavrix-User-token': 'a'.repeat(32) } },
+      'DELETE /app/users/token',
+      { headers: { 'X-Tavrix-User-token': 'a'.repeat(32) } },
     ]);
     logout();
     expect(api).toHaveBeenCalledTimes(1);

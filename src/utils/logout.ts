@@ -66,10 +66,9 @@ export function clearAccountStores(): void {
 function endSessionInCloud(token: string) {
   if (!token) return;
   try {
-    void openApiRequest('app/users/token', {
-      method: 'DELETE',
-      headers: { 'X-Tavrix-User-token': token },
-    }).catch(() => {});
+    void openApiRequest('DELETE /app/users/token', { headers: { 'X-Tavrix-User-token': token } }).catch(
+      () => {},
+    );
   } catch {
     // no cloud configured: nothing to end there
   }

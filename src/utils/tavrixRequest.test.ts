@@ -6,6 +6,7 @@ vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 vi.mock('./router', () => ({ default: router }));
 
 import tavrixRequest, { tavrixBridge, CALL_LIMIT_MS, SDK_TIMEOUT, SDK_UNAVAILABLE } from './tavrixRequest';
+import '../wiring';
 
 type Cb = (v?: any) => void;
 

@@ -2,7 +2,6 @@
 // device SDK operation. Both always complete with a result record and never throw; both end within
 // a time limit, so no caller waits for ever.
 import { getPlugin } from './bridge';
-import checkError from './checkTavrixError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -80,6 +79,15 @@ export const CALL_LIMIT_MS = 15000;
 export const SDK_UNAVAILABLE = 'SDK_UNAVAILABLE';
 export const SDK_TIMEOUT = 'SDK_TIMEOUT';
 
+/** What runs on every SDK error code: the sign-in expiry check, handed in at start-up. */
+export type ExpiryCheck = (code: unknown) => void;
+// Handed in rather than imported: signing out calls the cloud through this layer.
+let expiryCheck: ExpiryCheck = () => {};
+
+export function setExpiryCheck(check: ExpiryCheck): void {
+  expiryCheck = check;
+}
+
 // Onboarding runs end by their own `timeout` option.
 const UNLIMITED = new Set(['setDeviceOnboardingByBind', 'setDeviceOnboardingDeploy']);
 
@@ -147,7 +155,7 @@ export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectNam
     const onError = (err?: unknown) => {
       const data: { errorCode?: unknown } =
         err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
-      checkError(data.errorCode);
+      expiryCheck(data.errorCode);
       finish({ success: false, data: data as T });
     };
     if (!UNLIMITED.has(operation)) {

@@ -8,6 +8,8 @@ import { accountText, storedLanguageKey } from '../../utils/accountNotice';
 import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getTemplateConfig } from '../../config/template';
 import { getWechatSettings } from '../../config/settings';
+import type { OpenApiResult, OpenApiSuccess } from '../../utils/openApiRequest';
+import type { LoginResult } from '../../../common/cloudAnswers';
 
 export type SocialId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
 
@@ -18,11 +20,8 @@ export interface AuthData {
   token_secret: string | null;
 }
 
-interface HttpResultLike {
-  success: boolean;
-  status?: number;
-  data?: { uid?: string; token?: string };
-}
+/** A sign-in the cloud answered. */
+type HttpResultLike = OpenApiSuccess<LoginResult>;
 
 export const NOTICE_MS = 2000;
 
@@ -58,13 +57,13 @@ export function apiLoginSuccess(result: HttpResultLike): void {
   writeText(STORED_KEYS.token, String(result?.data?.token ?? ''));
 }
 
-export function apiLoginError(_result?: HttpResultLike): void {
+export function apiLoginError(_result?: OpenApiResult<LoginResult>): void {
   notice('LOGIN_FAILED_PLEASE_TRY_AGAIN');
 }
 
 /** Creates or signs in the cloud account of a social network's access token. */
 export async function login(authData: AuthData): Promise<HttpResultLike> {
-  let res: HttpResultLike;
+  let res: OpenApiResult<LoginResult>;
   try {
     res = await apiCreateUser({ authData });
   } catch {

@@ -31,7 +31,7 @@ const TITLE: Record<string, string> = { agreement: 'USER_LICENSE', private: 'PRI
 export async function getTermData(type: string, languageKey: string): Promise<TermsDocument | undefined> {
   const res = await getLicense({ type, language: languageKey });
   if (!res?.success) return undefined;
-  const url = shownTermsUrl(changeWebsiteUrl(String((res.data as { terms_url?: unknown })?.terms_url ?? '')));
+  const url = shownTermsUrl(changeWebsiteUrl(String(res.data?.terms_url ?? '')));
   if (!url) return undefined;
   return { title: TITLE[type] ? accountText(languageKey, TITLE[type]) : '', content: url };
 }

@@ -27,9 +27,7 @@ export default function TermsPage({ termsType, title, name }: TermsPageProps) {
     getLicense({ type: termsType, language: languageKey }).then(
       (res) => {
         if (!alive || !res?.success) return;
-        const url = shownTermsUrl(
-          changeWebsiteUrl(String((res.data as { terms_url?: unknown })?.terms_url ?? '')),
-        );
+        const url = shownTermsUrl(changeWebsiteUrl(String(res.data?.terms_url ?? '')));
         if (!url) return;
         timer = setTimeout(() => alive && setHtml(url), SHOW_DELAY);
       },

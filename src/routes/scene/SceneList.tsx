@@ -53,7 +53,7 @@ export default function SceneList(props: Partial<RoutePageProps>) {
       dispatch({
         type: 'scenes/query',
         payload: {
-          success: (list: SceneRow[]) => {
+          success: (list) => {
             for (const sc of list)
               if (isTimer(sc.remark))
                 dispatch({ type: 'scenes/queryTimerScheduler', payload: { scene_id: sc.id } });
