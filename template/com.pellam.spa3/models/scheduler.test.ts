@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { panelStore } from '../../runtime/testing';
 import * as spa3 from '../panel';
 import { remarkText } from '../../runtime/timerPair';
-import { ERR_TIMEOUT } from '../../runtime/TemplateMessenger';
+import { ERR_TIMEOUT } from '../../../common/panelMessage';
 import { queryTimers } from './scheduler';
 
 afterEach(() => vi.useRealTimers());
