@@ -73,11 +73,8 @@ vi.mock('../../services/commonScheduler', () => ({ default: sceneTimers, ...scen
 const shareDevice = vi.hoisted(() => vi.fn(async () => ({ success: false, data: { error_code: 9068 } })));
 vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint, shareDevice }));
 vi.mock('../../utils/router', () => ({ default: nav }));
+// the stores' own banners
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
-vi.mock('../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
-  requestKeepAwake: phone.awake,
-  requestAllowSleepAgain: phone.sleep,
-}));
 vi.mock('../../utils/statusBar', () => ({
   setStatusBarVisible: phone.visible,
   getStatusBarManager: () => ({ statusBarHeight: phone.height }),
@@ -208,7 +205,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const replies = (ck: string) => posts.filter((p) => p.key === 'callback' && p.callbackKey === ck);
 
 beforeAll(async () => {
-  installPanelHost();
+  installPanelHost(async () => ({ notices: toast, keepAwake: phone.awake, allowSleepAgain: phone.sleep }));
   await loadPanelRequests();
 });
 
