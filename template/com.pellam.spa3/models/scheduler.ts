@@ -1,43 +1,22 @@
-// The third panel's schedules: the device's timers as the last query listed them, the schedule
-// being edited, and the writes of a pair, which leave two timers in the cloud or none.
-import type { Action } from '../../../common/model';
-import { definePanelModel } from '../../runtime/panelStore';
+// The third panel's schedules: a heating list and a filter list on timer pairs, where a schedule
+// that overlaps one of the other list is refused.
+import { definePairScheduler, type ScheduleTraits } from '../../runtime/models/pairScheduler';
 import {
   buildPair as buildKindPair,
-  createPair,
-  deletePair,
-  enabledPair,
-  findPair as findListedPair,
-  handleOneData,
+  formattingNum,
+  getRepeat,
   handlePairData,
   parseRemark,
-  queryPairTimers,
-  updatePair,
-  type PairChange,
+  weekList,
   type ScheduleEntry,
+  type ScheduleRemark,
   type TemplateTimer,
 } from '../../runtime/timerPair';
-import { filterSchedulerIsInHotScheduler, kindOf, SPA_KINDS } from '../schedule';
+import { unitIndex } from '../../spa/temperature';
+import { getSetTempRang, getValueInRange } from '../ranges';
+import { FILTER_KIND, filterSchedulerIsInHotScheduler, HEAT_KIND, kindOf, SPA_KINDS } from '../schedule';
 
-export interface SchedulerState {
-  heatData: TemplateTimer[];
-  filterData: TemplateTimer[];
-  scheduleInfo: Partial<ScheduleEntry>;
-}
-
-/** The device's timers split by kind; undefined when the query failed. */
-export async function queryTimers(
-  did: string,
-): Promise<{ heatData: TemplateTimer[]; filterData: TemplateTimer[] } | undefined> {
-  const list = await queryPairTimers(did, SPA_KINDS);
-  if (!list) return undefined;
-  const heatData: TemplateTimer[] = [];
-  const filterData: TemplateTimer[] = [];
-  for (const t of list) (parseRemark(t.remark)?.t === 'h' ? heatData : filterData).push(t);
-  return { heatData, filterData };
-}
-
-const listed = (did: string) => queryPairTimers(did, SPA_KINDS);
+type Lists = { heatData: TemplateTimer[]; filterData: TemplateTimer[] };
 
 /** Two timers of one schedule from the edited entry. */
 export function buildPair(
@@ -48,11 +27,7 @@ export function buildPair(
 }
 
 /** The overlap message, when the entry meets a schedule of the other kind. */
-export function overlapMessage(
-  entry: ScheduleEntry,
-  state: SchedulerState,
-  ownIds?: string[],
-): string | undefined {
+export function overlapMessage(entry: ScheduleEntry, state: Lists, ownIds?: string[]): string | undefined {
   const heat = parseRemark(entry.remark)?.t === 'h';
   const others = handlePairData(heat ? state.filterData : state.heatData, SPA_KINDS).filter(
     (o) => !ownIds || !o.ids?.some((id) => ownIds.includes(id)),
@@ -63,72 +38,57 @@ export function overlapMessage(
   return undefined;
 }
 
-function findPair(
-  state: SchedulerState,
-  ids: string[] | undefined,
-  type: string | undefined,
-): [TemplateTimer, TemplateTimer] | undefined {
-  return findListedPair(type === 'heat' ? state.heatData : state.filterData, ids, SPA_KINDS);
+/** "08:30 · 1 hour, 30 minutes": the start, then the duration with its plural. */
+export function scheduleLine(r: ScheduleRemark, t: Record<string, string>): string {
+  const part = (n: number, one: string, many: string) => `${n} ${n === 1 ? (t[one] ?? t[many]) : t[many]}`;
+  const duration = [
+    r.dH || !r.dM ? part(r.dH, 'HOURS_1', 'HOURS') : '',
+    r.dM ? part(r.dM, 'MINUTES_1', 'MINUTES') : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return `${formattingNum(r.sH)}:${formattingNum(r.sM)} · ${duration}`;
 }
 
-const initial: SchedulerState = { heatData: [], filterData: [], scheduleInfo: {} };
-
-/** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
-interface Saving {
-  success?: () => void;
-  failed?: (answer?: { msg: string }) => void;
+/** The schedule's local weekdays, Sunday first, in the catalog's short names. */
+export function scheduleDays(days: readonly string[], t: Record<string, string>): string {
+  return weekList
+    .filter((d) => days.includes(d))
+    .map((d) => t[d.toUpperCase()] ?? d)
+    .join(' ');
 }
 
-export default definePanelModel({
-  namespace: 'scheduler',
-  state: initial,
-  reducers: {
-    setInfo: (s, a) => ({ ...s, scheduleInfo: { ...(a.payload ?? {}) } }),
-    updateInfo: (s, a) => ({ ...s, scheduleInfo: { ...s.scheduleInfo, ...(a.payload ?? {}) } }),
-  },
-  effects: {
-    async updateOrCreateSchedule(action: Action<Saving>, { getState }) {
-      const { success, failed } = action.payload ?? {};
-      const state = getState();
-      const info = state.scheduleInfo;
-      const pair = buildPair(info);
-      if (!pair) return failed?.();
-      const msg = overlapMessage(handleOneData(pair[0]), state, info.ids);
-      if (msg) return failed?.({ msg });
-      let ok: boolean;
-      const old = findPair(state, info.ids, parseRemark(info.remark)?.t === 'h' ? 'heat' : 'filter');
-      if (info.ids && old) {
-        ok = await updatePair(
-          old,
-          [
-            { ...pair[0], id: info.ids[0] },
-            { ...pair[1], id: info.ids[1] },
-          ],
-          listed,
-        );
-      } else ok = await createPair(pair, listed);
-      return ok ? success?.() : failed?.();
+const days = (e: ScheduleEntry, t: Record<string, string>) => scheduleDays(getRepeat(e), t);
+
+/** The two lists; a row tells the start, the duration and the days, a heating one its temperature. */
+export const SPA_SCHEDULES = {
+  cls: 'schedule',
+  lists: {
+    heat: {
+      data: 'heatData',
+      kind: HEAT_KIND,
+      // a new heating schedule starts at the set temperature, held to the spa's range
+      newAttrs: (d) => {
+        const range = getSetTempRang(d)[unitIndex(d.data?.Tunit)];
+        return { Tunit: d.data?.Tunit, Tset: getValueInRange(Number(d.data?.Tset) || 0, range) };
+      },
+      editDrops: ['heat', 'filter'],
+      rowLines: (e, r, t) => [
+        `${scheduleLine(r, t)} ${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`,
+        days(e, t),
+      ],
     },
-    async setEnabled(action: Action<PairChange>, { getState }) {
-      const { ids, enabled, type, startTime, endTime, callback, failed } = action.payload ?? {};
-      const state = getState();
-      const pair = findPair(state, ids, type);
-      if (!pair) return undefined;
-      const next = enabledPair(pair, !!enabled, startTime, endTime);
-      // Only switching on can create an overlap; switching off is always allowed.
-      if (enabled) {
-        const msg = overlapMessage(handleOneData(next[0]), state, ids);
-        if (msg) return callback?.({ msg });
-      }
-      if (await updatePair(pair, next, listed)) return callback?.();
-      return failed?.();
-    },
-    async deleteSchedule(action: Action<PairChange>, { getState }) {
-      const { ids, type, callback, failed } = action.payload ?? {};
-      const pair = findPair(getState(), ids, type);
-      if (!pair) return failed?.();
-      if (await deletePair(pair, listed)) return callback?.();
-      return failed?.();
+    filter: {
+      data: 'filterData',
+      kind: FILTER_KIND,
+      editDrops: ['Tset', 'Tunit', 'heat', 'filter'],
+      rowLines: (e, r, t) => [`${scheduleLine(r, t)} `, days(e, t)],
     },
   },
-});
+  refusal: overlapMessage,
+} satisfies ScheduleTraits<'heatData' | 'filterData'>;
+
+const scheduler = definePairScheduler(SPA_SCHEDULES);
+/** The device's timers by list; undefined when the query failed. */
+export const queryTimers = scheduler.queryTimers;
+export default scheduler.model;
