@@ -122,10 +122,15 @@ describe('account pages', () => {
     await openMyTab(page);
     await page.getByText('Language').click();
     await page.locator('[data-page="LanguageSelecter"]').waitFor();
+    // the main page asks again when it is entered; the cloud's answer needs nothing signed
+    const asked = page.waitForResponse(
+      (r) => /\/app\/users\/terms\?/.test(r.url()) && r.request().method() === 'GET',
+    );
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
     await page.locator('[data-page="Account"]').waitFor();
-    await page.waitForTimeout(1500);
+    expect(await (await asked).json()).toMatchObject({ need_to_sign: false });
+    await pageStands(page);
     expect(await dialog.count()).toBe(0);
   });
 
