@@ -3,7 +3,7 @@
 // pushes and replies to the open panel through it.
 import { boundDid, forOpenPanel, postToPanel, setRequestLoader } from './manager';
 import { setPanelPost } from './post';
-import { setPanelWidgets, type PanelWidgets } from './widgets';
+import type { PanelWidgets } from './widgets';
 
 export {
   acceptsMessage,
@@ -36,9 +36,8 @@ export function installPanelHost(loadWidgets: () => Promise<PanelWidgets>): void
     if (out) postToPanel(out);
   });
   setRequestLoader(() =>
-    Promise.all([import('./requests/panelRequests'), loadWidgets()]).then(([m, widgets]) => {
-      setPanelWidgets(widgets);
-      return { table: m.PANEL_REQUESTS, release: m.releasePanelServices };
-    }),
+    Promise.all([import('./requests/panelRequests'), loadWidgets()]).then(([m, widgets]) =>
+      m.requestModule(widgets),
+    ),
   );
 }

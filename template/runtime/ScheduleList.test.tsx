@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { setMessenger } from './TemplateMessenger';
 import { listedTimer, panelStore } from './testing';
 import { remarkText } from './timerPair';
-import { ScheduleRows, useScheduleList } from './ScheduleList';
+import { MessageScope } from './intl';
+import { loadLanguage, setCatalogs } from './getLanguage';
+import { TimerListPage } from '../com.pellam.filter/pages/TimerListPage';
+import { ScheduleList } from '../com.pellam.spa3/tabs/SpaSchedulingTab';
 import * as filter from '../com.pellam.filter/panel';
 import * as spa3 from '../com.pellam.spa3/panel';
 
@@ -16,21 +19,27 @@ afterEach(() => {
 type Pkg = typeof filter;
 type Attrs = [Record<string, unknown>, Record<string, unknown>];
 
-function List({ name, t }: { name: string; t: Record<string, string> }) {
-  const list = useScheduleList(name, t, () => {});
-  return <ScheduleRows name={name} list={list} t={t} language="en" />;
+/** Each panel's own list of `name`, as its page draws it. */
+function List({ pkg, name, t }: { pkg: Pkg; name: string; t: Record<string, string> }) {
+  if (pkg === filter) return <TimerListPage />;
+  return <ScheduleList scheduleType={name} isActive t={t} />;
 }
 
 /** One list of a package drawn on a store whose host lists one pair of kind `t`. */
 async function start(pkg: Pkg, name: string, kind: string, [on, off]: Attrs) {
   const t = (await pkg.catalogs.en()).default;
   const { host, store } = await panelStore(pkg);
+  setCatalogs(pkg.catalogs);
+  await loadLanguage('en');
+  store.dispatch({ type: 'language/update', payload: { key: 'en', name: 'English' } });
   store.dispatch({ type: 'deviceData/update', payload: { device: { did: 'd1', netStatus: 2 } } });
   const remark = remarkText({ t: kind, n: 'Morning', sH: 6, sM: 0, dH: 1, dM: 0 });
   const pair = [listedTimer('a', '06:00', remark, on), listedTimer('b', '07:00', remark, off)];
   render(
     <Provider store={store}>
-      <List name={name} t={t} />
+      <MessageScope messages={t}>
+        <List pkg={pkg} name={name} t={t} />
+      </MessageScope>
     </Provider>,
   );
   /** Answers the next request of `key` once it has gone out. */

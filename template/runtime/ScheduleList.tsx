@@ -1,7 +1,7 @@
 // The schedule list on timer pairs, written once for every panel that keeps schedules: the rows of
 // one list with their switch and swipe to delete, and the operations that add, open, switch and
-// delete a schedule. What differs between panels (the lists, a row's lines, a new schedule's
-// attributes) is the variant's `schedules` trait; the panel page draws the list's frame around it.
+// delete a schedule. The lists a panel keeps are its variant's `schedules` trait; the panel's page
+// draws the list's frame around it and says how a row reads and what a new schedule starts with.
 import { useCallback, useEffect } from 'react';
 import Toast from 'antd-mobile/es/components/toast';
 import { useFrameworkDispatch, useFrameworkSelector } from './panelStore';
@@ -11,11 +11,14 @@ import {
   newScheduleName,
   parseRemark,
   type ScheduleEntry,
+  type ScheduleRemark,
   type TemplateTimer,
 } from './timerPair';
+import type { DeviceDataStateBase } from './models/deviceDataBase';
 import { editableCopy, newSchedule, switchTimes } from './timerPairEdits';
 import { confirmDelete, ScheduleRow } from './timerPairRows';
 import type { ScheduleTraits } from './models/pairScheduler';
+import { countWord } from '../../common/plural';
 
 type Texts = Record<string, string>;
 
@@ -32,9 +35,14 @@ const timersIn = (store: Record<string, unknown> | undefined, field: string): Te
 
 /**
  * One list's schedules and what the user does with them. `openEditor` shows the editor once the
- * schedule to edit is in the store.
+ * schedule to edit is in the store; `newAttrs` gives the attributes a new schedule starts with.
  */
-export function useScheduleList(name: string, t: Texts, openEditor: () => void) {
+export function useScheduleList(
+  name: string,
+  t: Texts,
+  openEditor: () => void,
+  newAttrs?: (device: DeviceDataStateBase) => Record<string, unknown>,
+) {
   const spec = scheduleTraits();
   const list = spec.lists[name];
   const lists = Object.values(spec.lists);
@@ -61,7 +69,7 @@ export function useScheduleList(name: string, t: Texts, openEditor: () => void) 
       lists.flatMap((l) => timersIn(store, l.data)).map((tm) => parseRemark(tm.remark)?.n ?? ''),
     );
     const n = newScheduleName(t.TIMER ?? 'Timer', entries.length, taken);
-    const attrs = list.newAttrs?.(deviceData) ?? {};
+    const attrs = newAttrs?.(deviceData) ?? {};
     dispatch({ type: 'scheduler/setInfo', payload: newSchedule(did ?? '', list.kind.t, n, attrs) });
     openEditor();
   };
@@ -110,25 +118,38 @@ export function useScheduleList(name: string, t: Texts, openEditor: () => void) 
   return { entries, query, add, edit, switched, remove };
 }
 
+/** The catalog a row is told in, and the word of a count in the language's plural form. */
+export interface RowWords {
+  t: Texts;
+  count: (base: string, n: number) => string;
+}
+
+/** What a row tells under the schedule's name: a line, and the days where the panel shows them. */
+export type RowLines = (
+  e: ScheduleEntry,
+  r: ScheduleRemark,
+  words: RowWords,
+) => [desc: string, days?: string];
+
 /** The rows of a list, or the catalog's word for none. */
 export function ScheduleRows({
-  name,
   list,
   t,
   language,
+  lines,
 }: {
-  name: string;
   list: ReturnType<typeof useScheduleList>;
   t: Texts;
   language: string;
+  lines: RowLines;
 }) {
-  const { cls, lists } = scheduleTraits();
-  const lines = lists[name].rowLines;
+  const { cls } = scheduleTraits();
+  const words = { t, count: (base: string, n: number) => countWord(t, language, base, n) };
   if (list.entries.length === 0) return <div className={`${cls}-empty`}>{t.NO_SCHEDULE}</div>;
   return (
     <>
       {list.entries.map((e) => {
-        const [desc, days] = lines(e, parseRemark(e.remark)!, t, language);
+        const [desc, days] = lines(e, parseRemark(e.remark)!, words);
         return (
           <ScheduleRow
             key={e.ids?.join('-')}

@@ -2,12 +2,11 @@
 // end switching it off.
 import { definePairScheduler, type ScheduleTraits } from '../../runtime/models/pairScheduler';
 import type { PairKind } from '../../runtime/timerPair';
-import { countWord } from '../../../common/plural';
 
 /** A power schedule: the start timer switches the pump on, the end timer off. */
 export const POWER_KIND: PairKind = { t: 'p', start: { power: 1 }, end: { power: 0 } };
 
-/** The list, and how its rows tell a schedule: the duration, each word in its plural form. */
+/** The one list. */
 export const POWER_SCHEDULES = {
   cls: 'timer',
   lists: {
@@ -15,9 +14,6 @@ export const POWER_SCHEDULES = {
       data: 'powerData',
       kind: POWER_KIND,
       editDrops: Object.keys(POWER_KIND.start),
-      rowLines: (_e, r, t, language) => [
-        `${r.dH} ${countWord(t, language, 'HOURS', r.dH)}, ${r.dM} ${countWord(t, language, 'MINUTES', r.dM)} `,
-      ],
     },
   },
 } satisfies ScheduleTraits<'powerData'>;

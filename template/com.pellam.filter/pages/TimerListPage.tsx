@@ -5,7 +5,12 @@ import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import { getRouter } from '../../runtime/TemplateRouter';
-import { ScheduleRows, useScheduleList } from '../../runtime/ScheduleList';
+import { ScheduleRows, useScheduleList, type RowLines } from '../../runtime/ScheduleList';
+
+/** A row tells the duration, each word in its plural form. */
+const lines: RowLines = (_e, r, { count }) => [
+  `${r.dH} ${count('HOURS', r.dH)}, ${r.dM} ${count('MINUTES', r.dM)} `,
+];
 
 export function TimerListPage() {
   const key = usePanelSelector((s) => s.language.key);
@@ -21,7 +26,7 @@ export function TimerListPage() {
       />
       <RouterPage>
         <div className="timer-list" data-testid="timer-list">
-          <ScheduleRows name="power" list={list} t={t} language={key} />
+          <ScheduleRows list={list} t={t} language={key} lines={lines} />
         </div>
       </RouterPage>
     </>

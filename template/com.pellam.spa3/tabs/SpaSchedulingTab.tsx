@@ -5,10 +5,27 @@ import Toast from 'antd-mobile/es/components/toast';
 import SpaFaultOverlay from '../../spa/faults';
 import { spaPictures } from '../../spa/icons';
 import { errors } from '../errors';
-import { ScheduleRows, useScheduleList } from '../../runtime/ScheduleList';
+import { ScheduleRows, useScheduleList, type RowLines } from '../../runtime/ScheduleList';
+import { formattingNum, getRepeat, weekList, type ScheduleRemark } from '../../runtime/timerPair';
+import type { DeviceDataStateBase } from '../../runtime/models/deviceDataBase';
+import { unitIndex } from '../../spa/temperature';
+import { getSetTempRang, getValueInRange } from '../ranges';
 import { saveEdited } from '../../runtime/timerPairViews';
 import ScheduleEditor from './ScheduleEditor';
 import { useBackLayer } from '../../runtime/backLayers';
+
+/** A new heating schedule starts at the set temperature, held to the spa's range. */
+function heatStart(d: DeviceDataStateBase): Record<string, unknown> {
+  const range = getSetTempRang(d)[unitIndex(d.data?.Tunit)];
+  return { Tunit: d.data?.Tunit, Tset: getValueInRange(Number(d.data?.Tset) || 0, range) };
+}
+
+/** A row tells the start, the duration and the days; a heating one its temperature too. */
+const heatLines: RowLines = (e, r, { t }) => [
+  `${scheduleLine(r, t)} ${e.attrs?.Tset ?? ''}${e.attrs?.Tunit ? '℃' : '℉'}`,
+  scheduleDays(getRepeat(e), t),
+];
+const filterLines: RowLines = (e, r, { t }) => [`${scheduleLine(r, t)} `, scheduleDays(getRepeat(e), t)];
 
 export function ScheduleList({
   scheduleType,
@@ -24,7 +41,13 @@ export function ScheduleList({
   useBackLayer(showScheduleInfo, () => setShowScheduleInfo(false));
   const dispatch = usePanelDispatch();
   const language = usePanelSelector((s) => s.language.key);
-  const list = useScheduleList(scheduleType, t, () => setShowScheduleInfo(true));
+  const list = useScheduleList(
+    scheduleType,
+    t,
+    () => setShowScheduleInfo(true),
+    scheduleType === 'heat' ? heatStart : undefined,
+  );
+  const lines = scheduleType === 'heat' ? heatLines : filterLines;
   useEffect(() => {
     if (!isActive) setShowScheduleInfo(false);
   }, [isActive]);
@@ -60,10 +83,10 @@ export function ScheduleList({
         />
       </div>
       {list.entries.length === 0 ? (
-        <ScheduleRows name={scheduleType} list={list} t={t} language={language} />
+        <ScheduleRows list={list} t={t} language={language} lines={lines} />
       ) : (
         <div className="schedule-rows">
-          <ScheduleRows name={scheduleType} list={list} t={t} language={language} />
+          <ScheduleRows list={list} t={t} language={language} lines={lines} />
         </div>
       )}
     </div>
@@ -108,4 +131,24 @@ export default function SpaSchedulingTab({
       <SpaFaultOverlay errors={errors} />
     </div>
   );
+}
+
+/** "08:30 · 1 hour, 30 minutes": the start, then the duration with its plural. */
+export function scheduleLine(r: ScheduleRemark, t: Record<string, string>): string {
+  const part = (n: number, one: string, many: string) => `${n} ${n === 1 ? (t[one] ?? t[many]) : t[many]}`;
+  const duration = [
+    r.dH || !r.dM ? part(r.dH, 'HOURS_1', 'HOURS') : '',
+    r.dM ? part(r.dM, 'MINUTES_1', 'MINUTES') : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return `${formattingNum(r.sH)}:${formattingNum(r.sM)} · ${duration}`;
+}
+
+/** The schedule's local weekdays, Sunday first, in the catalog's short names. */
+export function scheduleDays(days: readonly string[], t: Record<string, string>): string {
+  return weekList
+    .filter((d) => days.includes(d))
+    .map((d) => t[d.toUpperCase()] ?? d)
+    .join(' ');
 }
