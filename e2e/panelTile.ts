@@ -7,7 +7,6 @@ import { pageStands } from './steady';
 import type { TemplateMessage } from '../common/panelMessage';
 import type { PanelMessageOf, PanelReplyOf, PanelRequestKey } from '../common/panelRequests';
 
-type Rec = Record<string, any>;
 
 /**
  * Taps a device tile where a finger does, in its middle, once it no longer shows its loading mark:
