@@ -7,7 +7,6 @@ import { pageStands } from './steady';
 import type { TemplateMessage } from '../common/panelMessage';
 import type { PanelMessageOf, PanelReplyOf, PanelRequestKey } from '../common/panelRequests';
 
-
 /**
  * Taps a device tile where a finger does, in its middle, once it no longer shows its loading mark:
  * while the device's state loads, the middle of the tile takes no tap.
