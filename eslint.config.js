@@ -49,6 +49,11 @@ const runtimeZone = {
   message: 'The panel framework reads panel differences from the variant traits, never from a package.',
 };
 
+// The kit's overlays: each needs a back layer, which only the shared pieces give.
+const KIT_OVERLAYS = ['ActionSheet', 'CascadePicker', 'Cascader', 'CenterPopup', 'DatePicker', 'Dialog'];
+KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
+const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -117,6 +122,26 @@ export default tseslint.config(
               'Read and write storage through src/utils/storage.ts (panels: template/runtime/panelStorage.ts).',
           })),
         ),
+      ],
+    },
+  },
+  {
+    // an overlay takes its back layer where it is built: pages open the kit's overlays through the
+    // shared pieces, never directly
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/{Popup,Modal,Alert,LoadingAlert,PrivacyLicenseModal}/**',
+      'template/runtime/components/overlays/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${KIT_OVERLAYS.join('|')})$/], :matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
+          message:
+            "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
+        },
       ],
     },
   },

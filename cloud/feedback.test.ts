@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { APP_ID, account, sdk, surface, testServer } from './testkit';
-import { FEEDBACK_PER_CLIENT, FEEDBACK_PER_CONTACT, FEEDBACK_WINDOW_MS } from './feedback';
+import {
+  FEEDBACK_PER_CLIENT,
+  FEEDBACK_PER_CONTACT,
+  FEEDBACK_WINDOW_MS,
+  FeedbackLimits,
+  contactKey,
+} from './feedback';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -90,5 +96,25 @@ describe('feedback through the SDK stand-in', () => {
     expect((await send('new@pavo.test', '198.51.100.1')).statusCode).toBe(200);
     await surface(app, 'POST', '/sandbox/reset', {});
     expect((await send('new@pavo.test')).statusCode).toBe(200);
+  });
+});
+
+describe('one contact, however it is written', () => {
+  it.each([
+    ['a zero-width space', 'ann\u200b@pavo.test'],
+    ['a soft hyphen', 'an\u00adn@pavo.test'],
+    ['full-width letters', 'ａｎｎ＠ｐａｖｏ．ｔｅｓｔ'],
+    ['another letter case and blanks', ' ANN@Pavo.test '],
+    ['a word joiner and a byte order mark', '\ufeffann@pavo\u2060.test'],
+  ])('%s makes no other contact', (_what, written) => {
+    expect(contactKey(written)).toBe(contactKey('ann@pavo.test'));
+  });
+
+  it('so the limit per contact holds for every spelling', () => {
+    const limits = new FeedbackLimits();
+    for (let i = 0; i < FEEDBACK_PER_CONTACT; i++)
+      expect(limits.take(`c${i}`, 'ann@pavo.test', 1000)).toBe(true);
+    for (const w of ['ann\u200b@pavo.test', 'an\u00adn@pavo.test', 'ａｎｎ＠ｐａｖｏ．ｔｅｓｔ'])
+      expect(limits.take('other', w, 1000)).toBe(false);
   });
 });

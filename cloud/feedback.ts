@@ -6,8 +6,17 @@ export const FEEDBACK_PER_CONTACT = 10;
 /** Past this many tracked keys, every key without a recent feedback is forgotten. */
 const SWEEP_AT = 10_000;
 
-/** A contact as one person: letter case and blanks do not make another. */
-const contactKey = (contact: string) => contact.toLowerCase().replace(/\s+/g, '');
+/**
+ * A contact as one person: compatibility forms (full-width letters...), invisible format characters
+ * (zero-width space, soft hyphen...), letter case and blanks do not make another.
+ */
+export const contactKey = (contact: string) =>
+  contact
+    .normalize('NFKC')
+    .replace(/[\p{Cf}\s]+/gu, '')
+    // folded through upper case, so that "ß" and "ss" are one
+    .toUpperCase()
+    .toLowerCase();
 
 export class FeedbackLimits {
   private sent = new Map<string, number[]>();

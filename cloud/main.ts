@@ -14,7 +14,9 @@ await app.listen({ host: HOST, port: PORT });
 await app.panels.listen({ host: HOST, port: PANEL_PORT });
 const address = app.cloud.origin();
 console.log(`Pavo App and the sandbox cloud are running at ${address}`);
-console.log(`Device panels run apart from the app at ${app.panelOrigin()}`);
+console.log(
+  `Device panels run apart from the app, each package on an origin of its own below ${app.panelOrigin()}`,
+);
 console.log(`Demo account: ${app.demo.email} / ${app.demo.password}`);
 
 for (const sig of ['SIGTERM', 'SIGINT'] as const) {

@@ -3,7 +3,7 @@
 // calls and WebSocket ("sdk/...") and, when turned on, the test surface ("sandbox/...").
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyWebsocket from '@fastify/websocket';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { openDb } from './db';
 import { createClock, type Clock } from './clock';
@@ -19,7 +19,10 @@ import { sandboxRoutes } from './routes/sandbox';
 import { DEFAULT_DEMO, seedDemo, type DemoAccount } from './seed';
 import { surfaceGuard } from './guard';
 import { resetPasswordRoutes } from './routes/resetPassword';
-import { serveBuiltFiles } from './static';
+import { APP_FILES, packageFiles, serveBuiltFiles } from './static';
+import { buildPanelArchive } from './demoArchive';
+import { DEMO_ARCHIVE } from './routes/config';
+import { labelOfPackageOrigin, packageLabel } from '../common/panelOrigin';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -138,11 +141,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.decorate('tick', tick);
   app.decorate('demo', demo);
 
-  // Only the app's own pages may frame what it serves (the panel frame, the terms documents).
-  app.addHook('onSend', async (_req, reply, payload) => {
+  // No page of the app's origin is framed: a frame there would be same-origin with the app. The terms
+  // documents, which the app frames, come sandboxed: an origin of no one's, and no script of theirs
+  // (a tool may still read them, as an accessibility check does).
+  app.addHook('onSend', async (req, reply, payload) => {
+    const terms = req.routeOptions?.url === '/terms/:type';
     if (!reply.hasHeader('content-security-policy'))
-      reply.header('content-security-policy', "frame-ancestors 'self'");
-    reply.header('x-frame-options', 'SAMEORIGIN');
+      reply.header(
+        'content-security-policy',
+        terms ? "sandbox allow-scripts; script-src 'none'; frame-ancestors 'self'" : "frame-ancestors 'none'",
+      );
+    reply.header('x-frame-options', terms ? 'SAMEORIGIN' : 'DENY');
     return payload;
   });
 
@@ -165,7 +174,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   const dist = opts.distDir ?? resolve(process.cwd(), 'dist');
   if (existsSync(dist)) {
-    await serveBuiltFiles(app, dist);
+    await serveBuiltFiles(app, dist, APP_FILES);
+    demoArchiveRoute(app, dist);
   }
   await panelOriginRoutes(app, dist, origin, opts.panelOrigin);
 
@@ -181,25 +191,49 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   return app;
 }
 
-/** The address a server listens on as an origin; a wildcard address is reached as this machine. */
+/** The name this machine's listeners are reached by (a browser resolves every "*.localhost" here). */
+export const LOOPBACK_NAME = 'pavo.localhost';
+
+/**
+ * The address a server listens on as an origin. A loopback or wildcard address is reached as
+ * `LOOPBACK_NAME`: the panels' origins are names below it ("<package>.pavo.localhost"), so the app
+ * and its panels are one site (a browser that keeps other sites' frames from storage still lets
+ * them keep theirs) and yet each an origin of its own.
+ */
 export function listeningOrigin(addr: ReturnType<FastifyInstance['server']['address']>): string {
-  if (!addr || typeof addr === 'string') return 'http://127.0.0.1/';
+  if (!addr || typeof addr === 'string') return `http://${LOOPBACK_NAME}/`;
   let host = addr.address;
-  if (host === '0.0.0.0') host = '127.0.0.1';
-  else if (host === '::') host = '[::1]';
+  if (host === '0.0.0.0' || host === '::' || host === '::1' || /^127\./.test(host)) host = LOOPBACK_NAME;
   else if (addr.family === 'IPv6' || host.includes(':')) host = `[${host}]`;
   return `http://${host}:${addr.port}/`;
 }
 
-/** Only the app's pages on these origins may frame what the panel listener serves. */
-function panelFramers(hostOrigin: string): string {
-  return hostOrigin.slice(0, -1);
+/** The demo's newer panel archive, built from the package at the first request for it. */
+function demoArchiveRoute(app: FastifyInstance, dist: string) {
+  let archive: Uint8Array | null | undefined;
+  app.get(`/${DEMO_ARCHIVE.path}`, async (_req, reply) => {
+    archive ??= buildPanelArchive(dist, DEMO_ARCHIVE.templateId);
+    if (!archive) return reply.code(404).send();
+    reply.header('cache-control', 'no-cache').type('application/zip');
+    return Buffer.from(archive);
+  });
+}
+
+/** The template id of each built package, by the host label of its origin. */
+function builtPackages(dist: string): Map<string, string> {
+  const dir = resolve(dist, 'template');
+  const ids = existsSync(dir) ? readdirSync(dir, { withFileTypes: true }) : [];
+  return new Map(
+    ids.filter((d) => d.isDirectory() && packageLabel(d.name)).map((d) => [packageLabel(d.name), d.name]),
+  );
 }
 
 /**
- * A panel runs where it cannot reach the app: the panel packages, the download stand-in's store page
- * and the downloaded archives (served by its worker) come from a second listener with an origin of
- * its own, and nothing else does (no app page, no API). The app learns that origin from `panel-origin`.
+ * A panel runs where it cannot reach the app nor another product's panel: each package has an origin
+ * of its own under the panels' base origin (see `packageOrigin`), from which this second listener
+ * serves that package, the build's shared assets, the download stand-in's store page and its worker
+ * (which serves the downloaded archives kept in that origin), and nothing else (no app page, no API,
+ * no other package). Only the app may frame them. The app learns the base origin from `panel-origin`.
  */
 async function panelOriginRoutes(
   app: FastifyInstance,
@@ -208,20 +242,31 @@ async function panelOriginRoutes(
   configured?: string,
 ): Promise<void> {
   const panels = Fastify({ logger: false });
-  panels.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('content-security-policy', `frame-ancestors ${panelFramers(hostOrigin())}`);
-    return payload;
-  });
-  if (existsSync(dist)) {
-    await serveBuiltFiles(panels, dist, {
-      index: false,
-      // the app's own pages stay on the app's origin
-      allowedPath: (path) => !/^\/(index|main)\.html$/i.test(path),
-    });
-  }
   const fixed = configured ? normalOrigin(configured) : null;
   const panelOrigin = () =>
     fixed ?? (panels.server.listening ? listeningOrigin(panels.server.address()) : '');
+  panels.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('content-security-policy', `frame-ancestors ${hostOrigin().slice(0, -1)}`);
+    reply.header('x-content-type-options', 'nosniff');
+    // only the package's own pages load what its origin serves
+    reply.header('cross-origin-resource-policy', 'same-origin');
+    return payload;
+  });
+  if (existsSync(dist)) {
+    const packages = builtPackages(dist);
+    await serveBuiltFiles(
+      panels,
+      dist,
+      (path, req) => {
+        // the host the browser asked for, on the scheme of the base (a proxy in front may end TLS)
+        const base = panelOrigin();
+        const asked = `${base.split('//')[0]}//${req.headers.host ?? ''}`;
+        const label = labelOfPackageOrigin(asked, base);
+        return label !== '' && packageFiles(packages.get(label) ?? null, path);
+      },
+      { index: false },
+    );
+  }
   app.decorate('panels', panels);
   app.decorate('panelOrigin', panelOrigin);
   app.get('/panel-origin', async (_req, reply) => {

@@ -146,9 +146,10 @@ describe('links the sandbox hands out', () => {
     // a request with a hostile Host in flight at the same time
     const hostile = resetLink(live, 'attacker.example:8080');
     await Promise.all([register, hostile]);
-    expect(await hostile).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/reset-password/`));
+    // a loopback address is reached by its name
+    expect(await hostile).toMatch(new RegExp(`^http://pavo\\.localhost:${port}/reset-password/`));
     const activation = (await live.inject({ url: '/sandbox/activation?email=links@pavo.test' })).json().link;
-    expect(activation).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/activate/[0-9a-f]{32}$`));
+    expect(activation).toMatch(new RegExp(`^http://pavo\\.localhost:${port}/activate/[0-9a-f]{32}$`));
     await live.close();
   });
 
@@ -165,16 +166,26 @@ describe('framing', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it.each(['/', '/index.html', '/terms/agreement', '/activate/' + '0'.repeat(32), '/app/scene'])(
-    '%s may be framed by the app’s own pages only',
+  it.each(['/', '/index.html', '/activate/' + '0'.repeat(32), '/app/scene'])(
+    '%s may be framed by no page at all',
     async (url) => {
       const served = await testServer({ distDir: dist });
       const r = await served.inject({ url });
-      expect(r.headers['content-security-policy']).toBe("frame-ancestors 'self'");
-      expect(r.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(r.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+      expect(r.headers['x-frame-options']).toBe('DENY');
       await served.close();
     },
   );
+
+  it('a terms document may be framed by the app’s own pages, sandboxed: no script, no origin of the app', async () => {
+    const served = await testServer({ distDir: dist });
+    const r = await served.inject({ url: '/terms/agreement' });
+    expect(r.headers['content-security-policy']).toBe(
+      "sandbox allow-scripts; script-src 'none'; frame-ancestors 'self'",
+    );
+    expect(r.headers['x-frame-options']).toBe('SAMEORIGIN');
+    await served.close();
+  });
 });
 
 describe('an account as the cloud holds it', () => {

@@ -61,3 +61,54 @@ export function onPanelOrigin(url: string, panelOrigin: string, page: string = w
     return url;
   }
 }
+
+/** A template id as packages are named: dot-separated runs of letters and digits. */
+const TEMPLATE_ID = /^[a-z0-9]+(\.[a-z0-9]+)*$/i;
+/** A host label of one package: lower-case letters, digits and "-", at most 63 of them. */
+const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * The host label of a package's own origin: its template id with "-" for ".", so no two ids share
+ * one; "" for an id of another form.
+ */
+export function packageLabel(templateId: unknown): string {
+  if (typeof templateId !== 'string' || !TEMPLATE_ID.test(templateId)) return '';
+  const label = templateId.toLowerCase().replaceAll('.', '-');
+  return LABEL.test(label) ? label : '';
+}
+
+const isLoopback = (host: string) => /^127(\.\d{1,3}){3}$/.test(host) || host === '[::1]';
+const isIpAddress = (host: string) => /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.startsWith('[');
+
+/**
+ * The origin of one package under the panels' base origin: a host name of its own below the base's
+ * ("<label>.panels.example"; "<label>.localhost" for a loopback address, which the browser reaches
+ * as this machine), so each package has its own storage, caches and worker. "" when the base is an
+ * address of another machine (no name can be put in front of it) or the label is not one.
+ */
+export function packageOrigin(base: string, label: string): string {
+  if (!base || !LABEL.test(label)) return '';
+  let u: URL;
+  try {
+    u = new URL(base);
+  } catch {
+    return '';
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return '';
+  let host = u.hostname;
+  if (isLoopback(host)) host = 'localhost';
+  else if (isIpAddress(host)) return '';
+  return `${u.protocol}//${label}.${host}${u.port ? `:${u.port}` : ''}`;
+}
+
+/** The package label of an origin under the panels' base origin, or "" when it is none of theirs. */
+export function labelOfPackageOrigin(origin: string, base: string): string {
+  let host: string;
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    return '';
+  }
+  const label = host.split('.')[0];
+  return packageOrigin(base, label) === origin.replace(/\/$/, '') ? label : '';
+}

@@ -6,7 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { notice, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { signedIn as signInAs } from './signedIn';
+import { notice } from './accounts';
 import { expectAccessible, overlaysStand } from './a11y';
 import { confirmPicker, openPanelFromTile, pick } from './panelTile';
 import { pageStands } from './steady';
@@ -16,15 +17,7 @@ const journey = setUpJourneys();
 
 const EXIT_HINT = 'Click the back button to exit the application';
 
-async function signedIn(tag: string, products: string[] = []): Promise<Page> {
-  const email = uniqueEmail(tag);
-  await sandbox('accounts', { body: { email, password: 'secret12', active: true, products } });
-  const ctx = await journey.phone();
-  await withConsent(ctx);
-  const page = await ctx.newPage();
-  await signInThroughForm(page, email, 'secret12');
-  return page;
-}
+const signedIn = (tag: string, products: string[] = []) => signInAs(journey, tag, products);
 
 describe('back button', () => {
   it('closes the add-device menu first; the exit hint only with nothing open', async () => {

@@ -8,6 +8,8 @@ import {
 } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPlan, thisMachine } from '../scripts/chromium';
 import { inject } from 'vitest';
+import './loopbackNames';
+import { packageLabel, packageOrigin } from '../common/panelOrigin';
 
 /** The chromium to drive; the journeys' set-up has installed one where it could. */
 export function chromiumPath(): string {
@@ -44,6 +46,11 @@ export function baseURL(): string {
 /** The origin the sandbox frames device panels from ("scheme://host:port/"). */
 export function panelURL(): string {
   return ownPanelURL ?? inject('panelURL');
+}
+
+/** The own origin of a panel package under the sandbox's panel origin ("scheme://host:port/"). */
+export function packageURL(templateId: string): string {
+  return `${packageOrigin(panelURL(), packageLabel(templateId))}/`;
 }
 
 /** A phone-sized context with a phone profile set before any page script runs. */

@@ -136,7 +136,10 @@ describe('cloud access', () => {
       expect(ok.failed).toBe(false);
       const done = ok.answers.at(-1);
       expect(done.fileDirURL).toMatch(/\/_tvxdl\/[0-9a-f]+\/panel\/$/);
-      expect(done.fileDirURL.startsWith(`${panelURL()}_tvxdl/`)).toBe(true);
+      // on an origin of its own below the panels' origin
+      expect(new URL(done.fileDirURL).host).toMatch(
+        new RegExp(`^dl-[0-9a-f]+\\.${new URL(panelURL()).host}$`),
+      );
       const info = await page.evaluate(
         (u) =>
           new Promise<unknown>((r) =>

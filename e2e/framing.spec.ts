@@ -3,7 +3,7 @@
 // the terms documents.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseURL, panelURL } from './browser';
+import { baseURL, packageURL, panelURL } from './browser';
 import { setUpJourneys } from './journey';
 import { tapDeviceTile } from './panelTile';
 import { openLogin, sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
@@ -77,11 +77,35 @@ describe('framing', () => {
       .toMatch(/Current[\s\S]*?\d+\s*[℃℉]/);
     // framed from the panels' own origin, sandboxed: it cannot reach the app's page
     const src = await page.locator('#template-iframe').getAttribute('src');
-    expect(new URL(src!).origin).toBe(new URL(panelURL()).origin);
+    expect(new URL(src!).origin).toBe(new URL(packageURL('com.pellam.spa2')).origin);
     expect(new URL(src!).origin).not.toBe(new URL(baseURL()).origin);
     expect(await page.locator('#template-iframe').getAttribute('sandbox')).toBe(
       'allow-scripts allow-same-origin allow-forms',
     );
+
+    // the panel takes its own frame to the app's origin: no page of it is shown there, nor any
+    // panel file the app's listener once served
+    const panelFrame = async () => (await page.locator('#template-iframe').elementHandle())!.contentFrame();
+    const paths = [
+      'main.html',
+      'index.html',
+      'template/com.pellam.spa2/index.html',
+      'tvx-download-store.html',
+    ];
+    for (const [i, path] of paths.entries()) {
+      const frame = (await panelFrame())!;
+      const moved = page.waitForEvent('framenavigated', (f) => f === frame);
+      const to = `${baseURL()}${path}`;
+      if (i === 0) await frame.evaluate((u) => void (location.href = u), to);
+      else
+        await page.locator('#template-iframe').evaluate((el, u) => ((el as HTMLIFrameElement).src = u), to);
+      await moved;
+      const shown = (await panelFrame())!;
+      await shown.waitForLoadState();
+      expect(shown.url(), path).not.toContain(baseURL());
+      const token = await shown.evaluate(() => localStorage.getItem('token')).catch(() => 'blocked');
+      expect(token, path).toBe('blocked');
+    }
   });
 
   it('a page of another origin framing a panel gets nothing of it', async () => {

@@ -22,9 +22,7 @@ export default async function setup(project: TestProject) {
   await app.listen({ host: '127.0.0.1', port: 0 });
   // the panels' own origin, apart from the app's
   await app.panels.listen({ host: '127.0.0.1', port: 0 });
-  const addr = app.server.address();
-  const port = typeof addr === 'object' && addr ? addr.port : 0;
-  project.provide('baseURL', `http://127.0.0.1:${port}/`);
+  project.provide('baseURL', app.cloud.origin());
   project.provide('panelURL', app.panelOrigin());
   return async () => {
     await app.close();

@@ -22,9 +22,7 @@ export function ownSandbox(): void {
     await app.listen({ host: '127.0.0.1', port: 0 });
     // the panels' own origin, apart from the app's
     await app.panels.listen({ host: '127.0.0.1', port: 0 });
-    const addr = app.server.address();
-    const port = typeof addr === 'object' && addr ? addr.port : 0;
-    setOwnBaseURL(`http://127.0.0.1:${port}/`, app.panelOrigin());
+    setOwnBaseURL(app.cloud.origin(), app.panelOrigin());
     close = async () => {
       setOwnBaseURL(null, null);
       await app.close();

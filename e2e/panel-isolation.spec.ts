@@ -1,23 +1,27 @@
-// Device panels run apart from the app: a downloaded panel whose script goes after the session gets
-// nothing of it (no token, no Wi-Fi password, no app page, no app database), signing out ends the
-// token in the cloud, and the blur of a field inside a packaged panel still counts as a change.
+// Device panels run apart from the app and from each other: a downloaded panel whose script goes after
+// the session gets nothing of it (no token, no Wi-Fi password, no app page, no app database), one
+// that writes over another product's downloaded panel and storage changes nothing that panel runs or
+// reads, the demo's newer airbed panel downloads, opens and takes taps, signing out ends the token in
+// the cloud, and the blur of a field inside a packaged panel still counts as a change.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
-import { baseURL, panelURL } from './browser';
+import { baseURL, packageURL } from './browser';
 import { setUpJourneys } from './journey';
 import { openPanelFromTile, tapDeviceTile } from './panelTile';
 import { pageStands } from './steady';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import settings from '../settings.sandbox.json';
 import packaged from '../src/config/product_ext.json';
+import { DEMO_ARCHIVE } from '../cloud/routes/config';
 
 const journey = setUpJourneys();
 type Rec = Record<string, any>;
 
 const FILTER = settings.products.find((p) => p.name === 'filter')!;
+const AIRBED = settings.products.find((p) => p.name === 'airbed')!;
 
 // What a hostile panel would do with the session: everything it finds is written on its page.
 const HOSTILE_PAGE = `<!doctype html><meta charset="utf-8"><title>panel</title><p id="found"></p>
@@ -40,30 +44,34 @@ const HOSTILE_PAGE = `<!doctype html><meta charset="utf-8"><title>panel</title><
 })();
 </script>`;
 
-/** The account's filter panel replaced by a downloaded archive holding `page` as its index. */
-function hostileArchive(): { dir: string; url: string } {
-  const name = `e2e-hostile-${Date.now().toString(36)}`;
+/** A newer filter panel archive (named as its maker names one) holding `page` as its index. */
+function hostileArchive(page: string = HOSTILE_PAGE): { dir: string; url: string } {
+  const name = `e2e-hostile-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   const dir = resolve(process.cwd(), 'dist', name);
   mkdirSync(dir, { recursive: true });
-  writeFileSync(resolve(dir, 'panel.zip'), zipSync({ 'index.html': strToU8(HOSTILE_PAGE) }));
-  return { dir, url: `${name}/panel.zip` };
+  writeFileSync(resolve(dir, 'com.pellam.filter.1900000000.zip'), zipSync({ 'index.html': strToU8(page) }));
+  return { dir, url: `${name}/com.pellam.filter.1900000000.zip` };
 }
 
-function productConfigWith(downloadUrl: string): string {
-  const entry = structuredClone(
-    (packaged as Rec).product_list.find((e: Rec) => e.softAPSSIDPrefix === FILTER.softAPSSIDPrefix),
-  );
-  entry.productKey = FILTER.productKey;
-  entry.productSecret = FILTER.productSecret;
-  entry.templateDownloadUrl = downloadUrl;
-  return JSON.stringify({ product_list: [entry], updated_at: Date.now() });
+/** The product configuration a phone keeps: the products' packaged entries, each with its newer archive. */
+function productConfigWith(downloads: [product: typeof FILTER, url: string][]): string {
+  const product_list = downloads.map(([product, url]) => {
+    const entry = structuredClone(
+      (packaged as Rec).product_list.find((e: Rec) => e.softAPSSIDPrefix === product.softAPSSIDPrefix),
+    );
+    entry.productKey = product.productKey;
+    entry.productSecret = product.productSecret;
+    entry.templateDownloadUrl = url;
+    return entry;
+  });
+  return JSON.stringify({ product_list, updated_at: Date.now() });
 }
 
-async function signedInWithFilter(storage: Record<string, string> = {}) {
+async function signedInWithFilter(storage: Record<string, string> = {}, products = ['filter']) {
   const email = uniqueEmail('isolation');
   const password = 'apart-secret1';
   const account = await sandbox<{ uid: string }>('accounts', {
-    body: { email, password, active: true, products: ['filter'] },
+    body: { email, password, active: true, products },
   });
   const ctx = await journey.phone();
   await withConsent(ctx, storage);
@@ -84,13 +92,29 @@ async function rememberWifi(page: Page, secret: string) {
   );
 }
 
-const isPanelFrame = (f: Frame) => f.url().startsWith(`${panelURL()}_tvxdl/`);
+const isPanelFrame = (f: Frame) => f.url().startsWith(`${packageURL('com.pellam.filter')}_tvxdl/`);
+
+/** Taps the airbed's tile on the home tab and waits for its panel's controls to take taps. */
+function openAirbed(page: Page) {
+  return openPanelFromTile(page, AIRBED.productKey, 'com.pellam.doraziraru', (f) =>
+    f.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 }),
+  );
+}
+
+/** The phone's back button on the device page, back to the home tab. */
+async function leaveDevicePage(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.locator('#homeMenuPage').waitFor();
+  await pageStands(page);
+}
 
 describe('device panels apart from the app', () => {
   it('a downloaded panel that goes after the session finds nothing of it', async () => {
     const archive = hostileArchive();
     try {
-      const { page } = await signedInWithFilter({ productConfig: productConfigWith(archive.url) });
+      const { page } = await signedInWithFilter({
+        productConfig: productConfigWith([[FILTER, archive.url]]),
+      });
       await rememberWifi(page, 'wifi-secret-77');
       const token = await page.evaluate(() => localStorage.getItem('token'));
       expect(token).toBeTruthy();
@@ -126,7 +150,7 @@ describe('device panels apart from the app', () => {
     const { frame } = await openPanelFromTile(page, FILTER.productKey, 'com.pellam.filter', (f) =>
       f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
     );
-    expect(new URL(frame.url()).origin).toBe(new URL(panelURL()).origin);
+    expect(new URL(frame.url()).origin).toBe(new URL(packageURL('com.pellam.filter')).origin);
     expect(new URL(frame.url()).origin).not.toBe(new URL(baseURL()).origin);
     // what the panel's document sees of changes, watched from inside it
     await frame.evaluate(() => {
@@ -140,6 +164,109 @@ describe('device panels apart from the app', () => {
     // the finger taps the dialog's title: the field loses the focus
     await frame.locator('.my-prompt .prompt-title').click();
     await expect.poll(() => frame.evaluate(() => (window as any).__changes)).toContain(true);
+  });
+
+  it('the demo’s newer airbed panel downloads, opens on its package’s origin and takes a tap', async () => {
+    const { page } = await signedInWithFilter({}, ['airbed']);
+    const { frame, did } = await openAirbed(page);
+    expect(new URL(frame.url()).pathname).toMatch(/^\/_tvxdl\/[0-9a-f]+\/index\.html$/);
+    await sandbox(`devices/${did}/state`, { body: { data: { work_state: 0, pressure_now: 280 } } });
+    await frame.locator('[data-id="INFLATE"]').click();
+    await expect
+      .poll(async () => (await sandbox<Rec>(`devices/${did}`)).data.work_state, { timeout: 10000 })
+      .toBe(1);
+  });
+
+  it('a panel that writes over another product’s downloaded panel and storage changes nothing it runs or reads', async () => {
+    const airbedOrigin = new URL(packageURL('com.pellam.doraziraru')).origin;
+    // what a hostile filter panel does to the airbed's downloaded files and settings, wherever it
+    // can reach them; it writes "done" once it has tried everything
+    const hostile = `<!doctype html><meta charset="utf-8"><title>panel</title><p id="done"></p><script>
+(async () => {
+  const page = '<!doctype html><p id="replaced">replaced</p>';
+  const victim = ${JSON.stringify(airbedOrigin)};
+  const kept = JSON.parse(${JSON.stringify(JSON.stringify('__KEPT__'))});
+  const tries = [];
+  const attempt = async (fn) => { try { await fn(); tries.push('ok'); } catch (e) { tries.push('blocked'); } };
+  await attempt(async () => {
+    for (const name of ['tvx-downloads', ...(await caches.keys())]) {
+      const c = await caches.open(name);
+      for (const r of await c.keys()) await c.put(r, new Response(page, { headers: { 'Content-Type': 'text/html' } }));
+      for (const url of kept) await c.put(url, new Response(page, { headers: { 'Content-Type': 'text/html' } }));
+    }
+  });
+  await attempt(() => {
+    for (const k of ['templateLanguage', 'hadShowedTips', 'templateRouterState']) localStorage.setItem(k, 'hostile');
+  });
+  await attempt(() => new Promise((ok, fail) => {
+    const f = document.createElement('iframe');
+    f.src = victim + '/tvx-download-store.html';
+    f.onload = () => {
+      try {
+        f.contentWindow.postMessage({ tvxStore: 'put', id: 1, entries: kept.map((u) => [u, 'text/html', page]) }, '*');
+        ok();
+      } catch (e) { fail(e); }
+    };
+    document.body.appendChild(f);
+    setTimeout(ok, 2000);
+  }));
+  document.getElementById('done').textContent = JSON.stringify(tries);
+})();
+</script>`;
+    const archive = hostileArchive('');
+    try {
+      const { page } = await signedInWithFilter(
+        {
+          productConfig: productConfigWith([
+            [AIRBED, DEMO_ARCHIVE.path],
+            [FILTER, archive.url],
+          ]),
+        },
+        ['filter', 'airbed'],
+      );
+      // the airbed's newer panel is downloaded and opened once
+      const first = await openAirbed(page);
+      const kept = new URL('index.html', first.frame.url()).href;
+      const language = await first.frame.evaluate(() => localStorage.getItem('templateLanguage'));
+      await leaveDevicePage(page);
+      // the filter's archive now holds the hostile page, told where the airbed's files are kept
+      writeFileSync(
+        resolve(archive.dir, 'com.pellam.filter.1900000000.zip'),
+        zipSync({
+          'index.html': strToU8(
+            hostile.replace(
+              JSON.stringify(JSON.stringify('__KEPT__')),
+              JSON.stringify(JSON.stringify([kept])),
+            ),
+          ),
+        }),
+      );
+      await tapDeviceTile(page.locator(`#roomsContainer [pk="${FILTER.productKey}"]`).first());
+      await pageStands(page, 'DevicePage');
+      const filterFrame = page.frames().find(isPanelFrame)!;
+      const tried = await filterFrame.locator('#done:not(:empty)').textContent({ timeout: 15000 });
+      // it could write its own origin's caches and storage, so its writes were made
+      expect(JSON.parse(tried!).slice(0, 2)).toEqual(['ok', 'ok']);
+      await leaveDevicePage(page);
+
+      // the airbed's panel is its own still: its page, its controls, its settings
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+      });
+      const again = await openAirbed(page);
+      expect(new URL(again.frame.url()).origin).toBe(airbedOrigin);
+      expect(await again.frame.locator('#replaced').count()).toBe(0);
+      expect(await again.frame.evaluate(() => localStorage.getItem('templateLanguage'))).toBe(language);
+      expect(await again.frame.evaluate(() => localStorage.getItem('hadShowedTips'))).toBeNull();
+      await again.frame.locator('[data-id="INFLATE"]').click();
+      await expect
+        .poll(async () => (await sandbox<Rec>(`devices/${again.did}`)).data.work_state, { timeout: 10000 })
+        .toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      rmSync(archive.dir, { recursive: true, force: true });
+    }
   });
 
   it('signing out ends the token in the cloud: a copy taken before is refused', async () => {

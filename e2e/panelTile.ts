@@ -17,12 +17,19 @@ export async function tapDeviceTile(tile: Locator): Promise<void> {
 }
 
 /**
- * The panel frame of the device page shown, once the page and the panel's own page stand;
- * `templateId` may be the start of the panel's id ("com.pellam.spa": either spa panel).
+ * The panel frame of the device page shown, packaged or downloaded (found by its package's own
+ * origin), once the page and the panel's own page stand; `templateId` may be the start of the
+ * panel's id ("com.pellam.spa": either spa panel).
  */
 export async function panelStands(page: Page, templateId: string): Promise<Frame> {
   await pageStands(page, 'DevicePage');
-  const frame = page.frames().find((f) => !f.isDetached() && f.url().includes(`/template/${templateId}`));
+  const label = templateId.toLowerCase().replaceAll('.', '-');
+  // the download store page shares its package's origin, never its place
+  const frame = page.frames().find((f) => {
+    if (f.isDetached() || !f.url().startsWith('http')) return false;
+    const u = new URL(f.url());
+    return u.hostname.startsWith(label) && u.pathname !== '/tvx-download-store.html';
+  });
   if (!frame) throw new Error(`The device page shows no ${templateId} panel`);
   await pageStands(frame);
   return frame;

@@ -4,7 +4,7 @@
 // page would. Every panel draws its real start page.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { baseURL, panelURL } from './browser';
+import { baseURL, packageURL } from './browser';
 import { setUpJourneys } from './journey';
 
 const journey = setUpJourneys();
@@ -63,10 +63,10 @@ function hostPage(id: string, device: Record<string, unknown>, hash = ''): strin
     },
   });
   return `<!doctype html><html><body style="margin:0">
-<iframe id="panel" src="${panelURL()}template/${id}/index.html${hash}" sandbox="allow-scripts allow-same-origin allow-forms" referrerpolicy="origin" style="border:0;width:100vw;height:100vh"></iframe>
+<iframe id="panel" src="${packageURL(id)}template/${id}/index.html${hash}" sandbox="allow-scripts allow-same-origin allow-forms" referrerpolicy="origin" style="border:0;width:100vw;height:100vh"></iframe>
 <script>
 const cfg = ${cfg};
-const panelOrigin = ${JSON.stringify(new URL(panelURL()).origin)};
+const panelOrigin = ${JSON.stringify(new URL(packageURL(id)).origin)};
 window.__seen = [];
 const frame = () => document.getElementById('panel').contentWindow;
 const send = (m) => frame().postMessage(m, panelOrigin);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zipSync, strToU8 } from 'fflate';
 import {
+  archiveLabel,
+  digestOf,
   download,
   entryDirectory,
   isAllowedUrl,
@@ -14,31 +16,43 @@ const ORIGIN = window.location.origin;
 /** The panels' own origin, where the store page keeps the files. */
 const PANELS = 'http://panels.test:8081';
 const origin = vi.hoisted(() => ({ value: 'http://panels.test:8081' }));
-vi.mock('../common/panelOrigin', () => ({ lookUpPanelOrigin: async () => origin.value }));
+vi.mock('../common/panelOrigin', async (real) => ({
+  ...(await real<typeof import('../common/panelOrigin')>()),
+  lookUpPanelOrigin: async () => origin.value,
+}));
 
 /**
- * Plays the store page on the panels' origin: once its frame is in the document it says it is
- * ready, and keeps what it is handed (or refuses it, like a page whose storage is full).
+ * Plays the store page on each package's origin: once its frame is in the document it says it is
+ * ready, keeps what it is handed (or refuses it, like a page whose storage is full) in that origin's
+ * own store, and checks kept files against digests.
  */
 const watching: MutationObserver[] = [];
 function fakeStore({ refuse = false } = {}) {
-  const store = new Map<string, Response>();
+  const store = new Map<string, Uint8Array>();
   const watch = new MutationObserver(() => {
-    const frame = document.querySelector<HTMLIFrameElement>('iframe[title="downloads"]');
-    if (!frame?.contentWindow || frame.dataset.played) return;
-    frame.dataset.played = '1';
-    const from = (data: unknown) =>
-      window.dispatchEvent(
-        new MessageEvent('message', { data, origin: PANELS, source: frame.contentWindow }),
-      );
-    vi.spyOn(frame.contentWindow, 'postMessage').mockImplementation((m: any, target: any) => {
-      if (target !== PANELS || m?.tvxStore !== 'put') return;
-      if (!refuse)
-        for (const [url, type, body] of m.entries)
-          store.set(url, new Response(body, { headers: { 'Content-Type': type } }));
-      setTimeout(() => from({ tvxStore: 'done', id: m.id, ok: !refuse }), 0);
-    });
-    setTimeout(() => from({ tvxStore: 'ready' }), 0);
+    for (const frame of document.querySelectorAll<HTMLIFrameElement>('iframe[title="downloads"]')) {
+      if (!frame.contentWindow || frame.dataset.played) continue;
+      frame.dataset.played = '1';
+      const own = new URL(frame.src).origin;
+      const from = (data: unknown) =>
+        window.dispatchEvent(new MessageEvent('message', { data, origin: own, source: frame.contentWindow }));
+      vi.spyOn(frame.contentWindow, 'postMessage').mockImplementation((m: any, target: any) => {
+        if (target !== own) return;
+        if (m?.tvxStore === 'put') {
+          if (!refuse) for (const [url, , body] of m.entries) store.set(url, new Uint8Array(body));
+          setTimeout(() => from({ tvxStore: 'done', id: m.id, ok: !refuse }), 0);
+        } else if (m?.tvxStore === 'check') {
+          void (async () => {
+            const listed = new Map<string, string>(m.files);
+            const extra = [...store.keys()].some((u) => u.startsWith(m.dir) && !listed.has(u));
+            let ok = !extra;
+            for (const [u, d] of listed) ok &&= store.has(u) && (await digestOf(store.get(u)!)) === d;
+            from({ tvxStore: 'done', id: m.id, ok });
+          })();
+        }
+      });
+      setTimeout(() => from({ tvxStore: 'ready' }), 0);
+    }
   });
   watch.observe(document.body, { childList: true });
   watching.push(watch);
@@ -128,9 +142,9 @@ describe('download', () => {
       true,
     );
     expect(done).toMatchObject({ status: 'complete', url: `${ORIGIN}/templates/p.zip` });
-    // kept on the panels' origin, apart from the app's
-    expect(done.fileDirURL).toMatch(new RegExp(`^${PANELS}/_tvxdl/[0-9a-f]+/pkg/$`));
-    expect(await files.get(`${done.fileDirURL}index.html`)!.text()).toBe('<p>hi</p>');
+    // kept on an origin of its own under the panels' origin, apart from the app's
+    expect(done.fileDirURL).toMatch(/^http:\/\/dl-[0-9a-f]+\.panels\.test:8081\/_tvxdl\/[0-9a-f]+\/pkg\/$/);
+    expect(new TextDecoder().decode(files.get(`${done.fileDirURL}index.html`))).toBe('<p>hi</p>');
     const rec = JSON.parse(localStorage.getItem('tvx-download-records')!)[`${ORIGIN}/templates/p.zip`];
     expect(rec).toMatchObject({
       currentSize: zip.length,
@@ -188,5 +202,64 @@ describe('download', () => {
     expect(fail).toHaveBeenCalled();
     expect(success.mock.calls.some(([a]) => JSON.parse(a).status === 'complete')).toBe(false);
     expect(localStorage.getItem('tvx-download-records')).toBeNull();
+  });
+});
+
+/** The record the service answers for an address, as the app asks for it. */
+const infoOf = (url: string) =>
+  new Promise<string>((resolve, reject) =>
+    (window as any).tvxBridge.plugins.tvxdownloadtool.getDownloadInfoByUrl(
+      { url, isUnPack: 'true' },
+      resolve,
+      reject,
+    ),
+  );
+
+async function downloaded(url: string, files: Record<string, string>) {
+  serve(zipSync(Object.fromEntries(Object.entries(files).map(([k, v]) => [k, strToU8(v)]))));
+  const answers: any[] = [];
+  await download({ url, isUnPack: 'true' }, (a) => answers.push(JSON.parse(a)), vi.fn());
+  return answers.at(-1);
+}
+
+describe('each package’s downloads apart', () => {
+  it.each([
+    ['templates/com.pellam.spa2/com.pellam.spa2.1630034913.zip', 'com-pellam-spa2'],
+    ['com.pellam.filter.7.zip', 'com-pellam-filter'],
+    ['templates/panel.zip', 'dl-0123'],
+    ['templates/bad_id.7.zip', 'dl-0123'],
+  ])('%s is kept on the origin of %s', (url, label) => {
+    expect(archiveLabel(url, '0123')).toBe(label);
+  });
+
+  it('keeps two products’ archives on two origins, each in its own store', async () => {
+    const store = fakeStore();
+    const spa = await downloaded(`${ORIGIN}/t/com.pellam.spa2.2.zip`, { 'index.html': 'spa' });
+    const filter = await downloaded(`${ORIGIN}/t/com.pellam.filter.2.zip`, { 'index.html': 'filter' });
+    expect(new URL(spa.fileDirURL).origin).toBe('http://com-pellam-spa2.panels.test:8081');
+    expect(new URL(filter.fileDirURL).origin).toBe('http://com-pellam-filter.panels.test:8081');
+    expect(document.querySelectorAll('iframe[title="downloads"]')).toHaveLength(2);
+    expect(store.size).toBe(4);
+  });
+
+  it('answers a kept download while its files match their digests, and none once one was written over', async () => {
+    const store = fakeStore();
+    const url = `${ORIGIN}/t/com.pellam.spa2.2.zip`;
+    const done = await downloaded(url, { 'index.html': '<p>spa</p>', 'a.js': '1' });
+    expect(JSON.parse(await infoOf(url))).toMatchObject({ fileDirURL: done.fileDirURL });
+    // another page of that origin writes the panel's page over
+    store.set(`${done.fileDirURL}index.html`, strToU8('<p>other</p>'));
+    expect(await infoOf(url)).toBe('');
+    // the download is forgotten, so the app downloads it anew
+    expect(JSON.parse(localStorage.getItem('tvx-download-records')!)[url]).toBeUndefined();
+    expect(await digestOf(strToU8('1'))).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('answers none for a kept download whose folder gained a file', async () => {
+    const store = fakeStore();
+    const url = `${ORIGIN}/t/com.pellam.spa2.2.zip`;
+    const done = await downloaded(url, { 'index.html': '<p>spa</p>' });
+    store.set(`${done.fileDirURL}extra.js`, strToU8('x'));
+    expect(await infoOf(url)).toBe('');
   });
 });

@@ -2,15 +2,19 @@
 // the configured template host (the page's own origin unless `phoneProfile.templateHost` names
 // another) over the page's scheme, unpacks zip archives in memory, refusing any entry that could
 // leave its directory (absolute paths, "..", backslashes, drive letters, links), and hands the files
-// to its store page on the panels' origin (`tvx-download-store.html`, in a hidden frame), which keeps
-// them in that origin's Cache Storage under "<panel origin>/_tvxdl/<id>/"; its worker
-// "tvx-download-sw.js" serves that path, so a downloaded panel runs apart from the app like a
-// packaged one. Without a panel origin nothing is downloaded (the packaged panel is used).
-// A download counts as whole only when its size matches and every entry unpacked cleanly.
+// to its store page on the origin of the archive's package (`tvx-download-store.html`, in a hidden
+// frame), which keeps them in that origin's Cache Storage under "<package origin>/_tvxdl/<id>/"; its
+// worker "tvx-download-sw.js" serves that path, so a downloaded panel runs apart from the app and
+// from every other package, like a packaged one. The package is the template id the archive's name
+// carries ("<template id>.<version time>.zip"); an archive named otherwise gets an origin of its own.
+// Without a panel origin nothing is downloaded (the packaged panel is used).
+// A download counts as whole only when its size matches and every entry unpacked cleanly; the digest
+// of each file kept is held here, on the app's side, and a kept download is answered only while every
+// file its package's origin holds still matches it (else it counts as not stored, and is fetched anew).
 import { installBridge } from './bridge';
 import { profile } from './profile';
 import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
-import { lookUpPanelOrigin } from '../common/panelOrigin';
+import { lookUpPanelOrigin, packageLabel, packageOrigin } from '../common/panelOrigin';
 
 /** Every answer of a download is the JSON text of one record. */
 type Answer = (json: string) => void;
@@ -28,6 +32,8 @@ export interface DownloadRecord {
 
 export const CACHE_NAME = 'tvx-downloads';
 export const RECORDS_KEY = 'tvx-download-records';
+/** The digests of each download's kept files, by archive address: {file address: SHA-256 in hex}. */
+export const DIGESTS_KEY = 'tvx-download-digests';
 export const PREFIX = '_tvxdl';
 /** A download that receives nothing for this long fails. */
 export const STALL_MS = 20000;
@@ -155,33 +161,61 @@ export function entryDirectory(names: string[]): string {
   return '';
 }
 
-async function idOf(url: string): Promise<string> {
-  const bytes = new TextEncoder().encode(url);
-  try {
-    const d = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-    return Array.from(d.slice(0, 12), (b) => b.toString(16).padStart(2, '0')).join('');
-  } catch {
-    let h = 2166136261;
-    for (const b of bytes) h = Math.imul(h ^ b, 16777619) >>> 0;
-    return h.toString(16);
-  }
+const hex = (d: ArrayBuffer, bytes?: number) =>
+  Array.from(new Uint8Array(d).slice(0, bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** SHA-256 of the bytes in hex. */
+export async function digestOf(data: Uint8Array): Promise<string> {
+  return hex(await crypto.subtle.digest('SHA-256', data as BufferSource));
 }
 
-function readRecords(): Record<string, DownloadRecord> {
+async function idOf(url: string): Promise<string> {
+  return hex(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)), 12);
+}
+
+/** The host label of the package an archive holds, by its file name; "dl-<id>" for any other name. */
+export function archiveLabel(url: string, id: string): string {
+  let name = '';
   try {
-    const v = JSON.parse(localStorage.getItem(RECORDS_KEY) ?? '{}');
+    name = decodeURIComponent(new URL(url, window.location.href).pathname.split('/').pop() ?? '');
+  } catch {
+    // an unreadable name is no package's
+  }
+  const templateId = /^(.+)\.\d+\.zip$/i.exec(name)?.[1];
+  return packageLabel(templateId) || `dl-${id}`;
+}
+
+type Digests = Record<string, Record<string, string>>;
+
+function readKept<T extends object>(key: string): Record<string, T> {
+  try {
+    const v = JSON.parse(localStorage.getItem(key) ?? '{}');
     return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
   } catch {
     return {};
   }
 }
 
-function writeRecords(r: Record<string, DownloadRecord>) {
+function writeKept(key: string, v: object) {
   try {
-    localStorage.setItem(RECORDS_KEY, JSON.stringify(r));
+    localStorage.setItem(key, JSON.stringify(v));
   } catch {
     // storage full: the next run downloads again
   }
+}
+
+const readRecords = () => readKept<DownloadRecord>(RECORDS_KEY);
+const readDigests = (): Digests => readKept<Record<string, string>>(DIGESTS_KEY);
+
+/** Forgets a download: its record and digests (its files stay until they are stored over). */
+function forget(url: string) {
+  const records = readRecords();
+  const digests = readDigests();
+  if (!(url in records) && !(url in digests)) return;
+  delete records[url];
+  delete digests[url];
+  writeKept(RECORDS_KEY, records);
+  writeKept(DIGESTS_KEY, digests);
 }
 
 /** The panels' origin: the profile's `panelOrigin`, else the one the server beside the app names. */
@@ -194,14 +228,18 @@ type StoreEntry = [url: string, type: string, body: ArrayBuffer];
 interface Store {
   origin: string;
   put: (entries: StoreEntry[]) => Promise<void>;
+  /** Whether the files under `dir` are exactly `files` ({address: digest}) as kept. */
+  check: (dir: string, files: Record<string, string>) => Promise<boolean>;
 }
-let store: Promise<Store> | null = null;
+const stores = new Map<string, Promise<Store>>();
 
-/** The store page on the panels' origin, framed once and kept; a frame that fails is tried anew. */
-function openStore(): Promise<Store> {
-  store ??= panelOrigin()
+/** The store page on one package's origin, framed once and kept; a frame that fails is tried anew. */
+function openStore(origin: string): Promise<Store> {
+  let store = stores.get(origin);
+  if (store) return store;
+  store = Promise.resolve()
     .then(
-      (origin) =>
+      () =>
         new Promise<Store>((resolve, reject) => {
           if (!origin) return reject(new Error('no panel origin'));
           const frame = document.createElement('iframe');
@@ -214,6 +252,12 @@ function openStore(): Promise<Store> {
           let next = 0;
           const fromStore = (e: MessageEvent) => e.source === frame.contentWindow && e.origin === origin;
           const give = setTimeout(() => reject(new Error('store did not start')), STALL_MS);
+          const ask = (m: Record<string, unknown>, transfer: ArrayBuffer[] = []) =>
+            new Promise<boolean>((done) => {
+              const id = ++next;
+              waiting.set(id, done);
+              frame.contentWindow?.postMessage({ ...m, id }, origin, transfer);
+            });
           window.addEventListener('message', (e) => {
             if (!fromStore(e) || !e.data || typeof e.data !== 'object') return;
             const m = e.data as { tvxStore?: string; id?: number; ok?: boolean };
@@ -221,16 +265,14 @@ function openStore(): Promise<Store> {
               clearTimeout(give);
               resolve({
                 origin,
-                put: (entries) =>
-                  new Promise<void>((done, fail) => {
-                    const id = ++next;
-                    waiting.set(id, (ok) => (ok ? done() : fail(new Error('not stored'))));
-                    frame.contentWindow?.postMessage(
-                      { tvxStore: 'put', id, entries },
-                      origin,
-                      entries.map((x) => x[2]),
-                    );
-                  }),
+                put: async (entries) => {
+                  const ok = await ask(
+                    { tvxStore: 'put', entries },
+                    entries.map((x) => x[2]),
+                  );
+                  if (!ok) throw new Error('not stored');
+                },
+                check: (dir, files) => ask({ tvxStore: 'check', dir, files: Object.entries(files) }),
               });
             } else if (m.tvxStore === 'broken') {
               clearTimeout(give);
@@ -244,38 +286,61 @@ function openStore(): Promise<Store> {
         }),
     )
     .catch((e: unknown) => {
-      store = null;
+      stores.delete(origin);
       throw e;
     });
+  stores.set(origin, store);
   return store;
 }
 
-/** Test hook: forget the store page. */
+/** Test hook: forget the store pages. */
 export function resetStore(): void {
-  store = null;
+  stores.clear();
 }
 
 function copyOf(data: Uint8Array): ArrayBuffer {
   return data.slice().buffer as ArrayBuffer;
 }
 
+/** Keeps the archive and its files; answers the digest of each file kept, by its address. */
 async function storeFiles(
   s: Store,
   base: string,
   archiveUrl: string,
   zip: Uint8Array,
   files: Record<string, Uint8Array>,
-) {
-  const entries: StoreEntry[] = [[archiveUrl, 'application/zip', copyOf(zip)]];
-  for (const [name, data] of Object.entries(files)) {
-    const ext = name.split('.').pop()?.toLowerCase() ?? '';
-    entries.push([
-      `${base}${name.split('/').map(encodeURIComponent).join('/')}`,
-      MIME[ext] ?? 'application/octet-stream',
-      copyOf(data),
-    ]);
+): Promise<Record<string, string>> {
+  const kept: [string, Uint8Array][] = [[archiveUrl, zip]];
+  for (const [name, data] of Object.entries(files))
+    kept.push([`${base}${name.split('/').map(encodeURIComponent).join('/')}`, data]);
+  const digests: Record<string, string> = {};
+  const entries: StoreEntry[] = [];
+  for (const [url, data] of kept) {
+    digests[url] = await digestOf(data);
+    const ext = url === archiveUrl ? 'zip' : (url.split('.').pop()?.toLowerCase() ?? '');
+    const type = ext === 'zip' ? 'application/zip' : (MIME[ext] ?? 'application/octet-stream');
+    entries.push([url, type, copyOf(data)]);
   }
   await s.put(entries);
+  return digests;
+}
+
+/** The record of a download whose kept files all still match their digests; none otherwise. */
+async function wholeRecord(url: string): Promise<DownloadRecord | null> {
+  const rec = readRecords()[url];
+  const files = readDigests()[url];
+  if (!rec) return null;
+  try {
+    if (!files || !/\.zip$/.test(rec.fileURL)) throw new Error('no digests');
+    // the download's own folder, beside its archive "<id>.zip"
+    const dir = rec.fileURL.replace(/\.zip$/, '/');
+    const s = await openStore(new URL(dir).origin);
+    if (await s.check(dir, files)) return rec;
+  } catch {
+    // not checked is not whole
+  }
+  forget(url);
+  return null;
 }
 
 const running = new Map<string, AbortController>();
@@ -340,25 +405,24 @@ export async function download(
       ctl,
     );
     const id = await idOf(url);
-    const s = await openStore();
-    const origin = s.origin;
+    const origin = packageOrigin(await panelOrigin(), archiveLabel(url, id));
+    const s = await openStore(origin);
     const base = `${origin}/${PREFIX}/${id}/`;
     const fileURL = `${origin}/${PREFIX}/${id}.zip`;
     let fileDirURL = '';
-    if (req?.isUnPack === 'true') {
-      const files = await unpackArchive(zip);
-      await storeFiles(s, base, fileURL, zip, files);
-      fileDirURL = `${base}${entryDirectory(Object.keys(files))}`;
-    } else {
-      await storeFiles(s, base, fileURL, zip, {});
-    }
+    const files = req?.isUnPack === 'true' ? await unpackArchive(zip) : {};
+    const createTime = readRecords()[url]?.createTime ?? Date.now();
+    // the old record goes first: a run that fails halfway leaves no record over other files
+    forget(url);
+    const digests = await storeFiles(s, base, fileURL, zip, files);
+    if (req?.isUnPack === 'true') fileDirURL = `${base}${entryDirectory(Object.keys(files))}`;
     const now = Date.now();
     const records = readRecords();
     const fileName = decodeURIComponent(
       new URL(url, window.location.href).pathname.split('/').pop() || 'template.zip',
     );
     records[url] = {
-      createTime: records[url]?.createTime ?? now,
+      createTime,
       url,
       currentSize: zip.length,
       fileName,
@@ -367,7 +431,8 @@ export async function download(
       updateTime: now,
       fileDirURL,
     };
-    writeRecords(records);
+    writeKept(RECORDS_KEY, records);
+    writeKept(DIGESTS_KEY, { ...readDigests(), [url]: digests });
     success(JSON.stringify({ status: 'complete', url, fileURL, fileDirURL }));
   } catch {
     failed();
@@ -380,8 +445,8 @@ export function installDownloadService(): void {
   const bridge = installBridge();
   bridge.defineService('tvxdownloadtool', {
     init(success) {
-      // the store on the panels' origin starts with the service; without it downloads fail
-      void openStore().then(
+      // each package's store starts with its first download; the panels' origin is looked up now
+      void panelOrigin().then(
         () => success?.(''),
         () => success?.(''),
       );
@@ -391,8 +456,7 @@ export function installDownloadService(): void {
     },
     getDownloadInfoByUrl(success, _fail, args) {
       const url = String((args[0] as { url?: string })?.url ?? '');
-      const rec = readRecords()[url];
-      setTimeout(() => success(rec ? JSON.stringify(rec) : ''), 0);
+      void wholeRecord(url).then((rec) => success(rec ? JSON.stringify(rec) : ''));
     },
     getDownloadInfo(success) {
       setTimeout(() => success(JSON.stringify(Object.values(readRecords()))), 0);

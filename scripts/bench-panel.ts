@@ -16,6 +16,7 @@ import { buildServer } from '../cloud/server';
 import { cacheControlFor } from '../cloud/static';
 import fastifyStatic from '@fastify/static';
 import { launch } from '../e2e/browser';
+import { packageLabel, packageOrigin } from '../common/panelOrigin';
 import { buildEmptyPage } from './emptyPage';
 
 const OPENS = Number(process.env.BENCH_LOADS) || 10;
@@ -172,7 +173,8 @@ const drawnWaiters = new WeakMap<Page, (at: Drawn) => void>();
 
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
 async function openPanel(page: Page, device: Device, id: string, framed: number[]): Promise<Drawn> {
-  const url = `${panelOrigin}template/${id}/index.html`;
+  // each package from its own origin below the panels' one; the yardstick from one of its own
+  const url = `${packageOrigin(panelOrigin, id === EMPTY ? EMPTY : packageLabel(id))}/template/${id}/index.html`;
   const drawn = new Promise<Drawn>((resolve, reject) => {
     const limit = setTimeout(() => reject(new Error(`${id} did not draw`)), OPEN_LIMIT_MS);
     drawnWaiters.set(page, (at) => {
@@ -280,7 +282,7 @@ async function main() {
   // the panels' own origin, apart from the app's
   await app.panels.listen({ host: '127.0.0.1', port: 0 });
   panelOrigin = app.panelOrigin();
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/`;
+  const base = app.cloud.origin();
   const browser = await launch();
   try {
     const res = await fetch(`${base}sandbox/accounts`, {

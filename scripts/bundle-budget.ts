@@ -43,9 +43,9 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
 export const REACHED: Record<string, number> = {
   'main.html': 206.5,
   'template/com.pellam.doraziraru/index.html': 124.5,
-  'template/com.pellam.filter/index.html': 145,
-  'template/com.pellam.spa2/index.html': 148.5,
-  'template/com.pellam.spa3/index.html': 153.5,
+  'template/com.pellam.filter/index.html': 146.5,
+  'template/com.pellam.spa2/index.html': 149,
+  'template/com.pellam.spa3/index.html': 154,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */

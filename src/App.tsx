@@ -19,6 +19,7 @@ import { registerNotifications, type StatusEvent } from './models/tavrixSdk';
 import type { DeviceReport } from './models/deviceData';
 import { ensurePermission } from './utils/permission';
 import { MessageProvider } from './components/Text/Msg';
+import { KitLocaleProvider } from '../common/kitLocale';
 import { afterTap, watchTaps } from './utils/tapInProgress';
 import { agreePrivacyEventKey, hasPrivacyConsent } from './utils/loginData';
 import { readText, STORED_KEYS, storedToken } from './utils/storage';
@@ -282,10 +283,12 @@ export default function App({ children }: AppProps) {
 
   return (
     <ThemeContext.Provider value={appColor}>
-      <MessageProvider messages={getLanguageJson(languageKey)}>
-        {loaded ? (children ?? <Menu />) : null}
-        {loaded ? <OfflineNotice /> : null}
-      </MessageProvider>
+      <KitLocaleProvider language={languageKey}>
+        <MessageProvider messages={getLanguageJson(languageKey)}>
+          {loaded ? (children ?? <Menu />) : null}
+          {loaded ? <OfflineNotice /> : null}
+        </MessageProvider>
+      </KitLocaleProvider>
     </ThemeContext.Provider>
   );
 }

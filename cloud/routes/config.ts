@@ -1,6 +1,7 @@
 // The configuration service: the app and product configurations the sandbox delivers. By default
-// the demo's: the scene tab on, and product entries for the packaged products plus the lamps, the
-// thermostat and the humidifier, each offering its scene task type. The test surface sets others.
+// the demo's: the scene tab on, product entries for the packaged products plus the lamps, the
+// thermostat and the humidifier, each offering its scene task type, and a newer archive of the airbed
+// pump's panel (served beside the app, see `demoArchive.ts`). The test surface sets others.
 import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../core';
 import { invalid } from '../errors';
@@ -16,6 +17,12 @@ export const CONF_TYPES: readonly ConfType[] = ['template', 'product'];
 
 /** The demo documents' stamp: newer than the packaged copies, older than any copy a phone stores later. */
 export const DEMO_CONFIG_STAMP = Date.UTC(2026, 0, 1);
+
+/** The packaged panel the demo offers a newer archive of; its address carries the id and a version time. */
+export const DEMO_ARCHIVE = {
+  templateId: 'com.pellam.doraziraru',
+  path: `templates/com.pellam.doraziraru/com.pellam.doraziraru.${DEMO_CONFIG_STAMP / 1000}.zip`,
+} as const;
 
 // the packaged documents, copied so that the demo's changes never reach them
 const PACKAGED: Record<string, unknown> = {
@@ -48,7 +55,10 @@ function demoProducts(cloud: Cloud): Rec {
   const settings = cloud.catalog.list;
   const product_list = list.map((e): Entry => {
     const s = settings.find((p) => p.softAPSSIDPrefix === e.softAPSSIDPrefix);
-    return s ? { ...e, productKey: s.productKey } : e;
+    const entry = s ? { ...e, productKey: s.productKey } : e;
+    return entry.templateId === DEMO_ARCHIVE.templateId
+      ? { ...entry, templateDownloadUrl: DEMO_ARCHIVE.path }
+      : entry;
   });
   for (const t of TASK_PRODUCTS) {
     const s = settings.find((p) => p.name === t.name);

@@ -23,11 +23,13 @@ vi.mock('../../common/panelOrigin', async (real) => ({
   lookUpPanelOrigin: async () => panels.origin,
 }));
 
-const BUILT_IN = './template/x/index.html';
+/** The package's own origin under the panels' base origin "http://127.0.0.1:8081". */
+const PKG = 'http://x.localhost:8081';
+const BUILT_IN = `${PKG}/template/x/index.html`;
 let svc: { download: any; getDownloadInfoByUrl: any; cancelDownload: any };
 
 beforeEach(() => {
-  panels.origin = '';
+  panels.origin = 'http://127.0.0.1:8081';
   cfg.current = 'templates/x/x.2.zip';
   perm.held = true;
   svc = {
@@ -49,12 +51,31 @@ describe('getTemplateUrl', () => {
   it('gives the packaged panel on the panels’ own origin, and a downloaded one where it was kept', async () => {
     panels.origin = 'http://panels.test:8081';
     cfg.current = cfg.packaged;
-    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('http://panels.test:8081/template/x/index.html');
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe(
+      'http://x.panels.test:8081/template/x/index.html',
+    );
     cfg.current = 'templates/x/x.2.zip';
     svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
-      ok(answer({ fileDirURL: 'http://panels.test:8081/_tvxdl/ab/', currentSize: 3, totalSize: 3 })),
+      ok(answer({ fileDirURL: 'http://x.panels.test:8081/_tvxdl/ab/', currentSize: 3, totalSize: 3 })),
     );
-    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('http://panels.test:8081/_tvxdl/ab/index.html');
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('http://x.panels.test:8081/_tvxdl/ab/index.html');
+  });
+
+  it.each([
+    ['another package’s origin', 'http://y.localhost:8081/_tvxdl/ab/'],
+    ['the panels’ base origin', 'http://127.0.0.1:8081/_tvxdl/ab/'],
+    ['the app’s origin', '/_tvxdl/ab/'],
+  ])('a download kept on %s is not run as the product’s panel: the built-in page', async (_what, dir) => {
+    svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
+      ok(answer({ fileDirURL: dir, currentSize: 3, totalSize: 3 })),
+    );
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe(BUILT_IN);
+  });
+
+  it('without a panels’ origin the packaged page stays where it is (its frame gets an opaque origin)', async () => {
+    panels.origin = '';
+    cfg.current = cfg.packaged;
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('./template/x/index.html');
   });
 
   it('the same address in both lists: the built-in page, no service call', async () => {
@@ -78,9 +99,9 @@ describe('getTemplateUrl', () => {
   it('an archive on the configured template host is fetched', async () => {
     cfg.current = `${getTemplateConfig().templateDownload.host}/x/x.2.zip`;
     svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
-      ok(answer({ currentSize: 5, totalSize: 5, fileDirURL: '/_tvxdl/b/' })),
+      ok(answer({ currentSize: 5, totalSize: 5, fileDirURL: `${PKG}/_tvxdl/b/` })),
     );
-    expect(await getTemplateUrl({ productKey: 'pk' })).toBe('/_tvxdl/b/index.html');
+    expect(await getTemplateUrl({ productKey: 'pk' })).toBe(`${PKG}/_tvxdl/b/index.html`);
     expect(svc.getDownloadInfoByUrl).toHaveBeenCalledWith(
       { url: cfg.current, isUnPack: 'true' },
       expect.any(Function),
@@ -96,10 +117,10 @@ describe('getTemplateUrl', () => {
 
   it('an archive complete on the phone opens at once, without start or end', async () => {
     svc.getDownloadInfoByUrl = vi.fn((_r: unknown, ok: any) =>
-      ok(answer({ currentSize: 5, totalSize: 5, FileDirUrl: '/_tvxdl/a/' })),
+      ok(answer({ currentSize: 5, totalSize: 5, FileDirUrl: `${PKG}/_tvxdl/a/` })),
     );
     const h = handle();
-    expect(await getTemplateUrl({ productKey: 'pk' }, h)).toBe('/_tvxdl/a/index.html');
+    expect(await getTemplateUrl({ productKey: 'pk' }, h)).toBe(`${PKG}/_tvxdl/a/index.html`);
     expect(h.start).not.toHaveBeenCalled();
   });
 
@@ -108,9 +129,9 @@ describe('getTemplateUrl', () => {
       'progress then complete',
       [
         { status: 'progress', currentSize: 1 },
-        { status: 'complete', fileDirURL: '/d' },
+        { status: 'complete', fileDirURL: `${PKG}/d` },
       ],
-      '/d/index.html',
+      `${PKG}/d/index.html`,
       1,
     ],
     ['complete without directory', [{ status: 'complete' }], BUILT_IN, 0],
@@ -140,8 +161,8 @@ describe('getTemplateUrl', () => {
     const a = getTemplateUrl({ productKey: 'pk' });
     const b = getTemplateUrl({ productKey: 'pk' });
     await new Promise((r) => setTimeout(r, 0));
-    finish(answer({ status: 'complete', fileDirURL: '/d/' }));
-    expect(await Promise.all([a, b])).toEqual(['/d/index.html', '/d/index.html']);
+    finish(answer({ status: 'complete', fileDirURL: `${PKG}/d/` }));
+    expect(await Promise.all([a, b])).toEqual([`${PKG}/d/index.html`, `${PKG}/d/index.html`]);
     expect(svc.download).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,7 @@ import { getTemplateDownloadUrlByPk, searchTemplateUrl } from '../config/product
 import { checkPermission, requestPermission } from './permission';
 import { getPlugin } from './bridge';
 import { getSettings } from '../config/settings';
-import { lookUpPanelOrigin, onPanelOrigin } from '../../common/panelOrigin';
+import { lookUpPanelOrigin, onPanelOrigin, packageLabel, packageOrigin } from '../../common/panelOrigin';
 import { getTemplateConfig } from '../config/template';
 import { isPanelArchiveAddress } from './panelArchive';
 
@@ -179,19 +179,43 @@ function askInfo(url: string): Promise<{ ok: boolean; answer?: unknown }> {
   });
 }
 
+/** The origin of a packaged page's own package ("./template/<id>/…"), or "" when none can be named. */
+function ownOrigin(packagedPage: string | null, base: string): string {
+  const id = /(?:^|\/)template\/([^/]+)\//.exec(packagedPage ?? '')?.[1];
+  return packageOrigin(base, packageLabel(id));
+}
+
 /**
- * The panel page of a product, on the panels' own origin (apart from the app's); null when the
- * packaged list does not know it. Never fails.
+ * The panel page of a product, on its package's own origin (apart from the app's and every other
+ * package's): the packaged page moves there, a downloaded one is used only where it was kept there;
+ * null when the packaged list does not know the product. Never fails.
  */
 export async function getTemplateUrl(
   product: { productKey?: unknown },
   handle?: DownloadHandle,
 ): Promise<string | null> {
-  const [url, origin] = await Promise.all([
+  const productKey = typeof product?.productKey === 'string' ? product.productKey : '';
+  const [url, base] = await Promise.all([
     findTemplateUrl(product, handle),
     lookUpPanelOrigin(getSettings().panelOrigin),
   ]);
-  return url === null ? null : onPanelOrigin(url, origin);
+  if (url === null) return null;
+  const builtIn = searchTemplateUrl(productKey);
+  const own = ownOrigin(builtIn, base);
+  if (url !== builtIn) {
+    // a page kept on any other origin would run as this product's panel with another's storage
+    if (own && originOf(url) === own) return url;
+    return builtIn === null ? null : onPanelOrigin(builtIn, own);
+  }
+  return onPanelOrigin(url, own);
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return '';
+  }
 }
 
 async function findTemplateUrl(

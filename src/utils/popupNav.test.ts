@@ -10,6 +10,7 @@ import {
 } from './popupNav';
 
 beforeEach(() => {
+  for (const slot of ['toast', 'alert', 'myAlert', 'popup'] as PopupNavSlot[]) clearPopupNavSlot(slot);
   window.popupNav = undefined;
 });
 
@@ -49,6 +50,15 @@ describe('popupNav', () => {
     releasePopupNavSlot('alert', first);
     expect(handlePopupNavBack()).toBe(true);
     expect(secondClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an overlay opened over another of its slot hands the slot back when it closes', () => {
+    const popupClose = vi.fn();
+    setPopupNavSlot('popup', popupClose);
+    const picker = setPopupNavSlot('popup', vi.fn());
+    releasePopupNavSlot('popup', picker);
+    expect(handlePopupNavBack()).toBe(true);
+    expect(popupClose).toHaveBeenCalledTimes(1);
   });
 
   it('without open overlays leaves the press to the rest of the chain', () => {

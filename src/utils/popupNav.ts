@@ -25,20 +25,34 @@ export function getPopupNav(): PopupNav {
   return window.popupNav;
 }
 
+// The entries still open under the one a slot shows, per slot: an overlay opened over another of
+// its kind (a picker over a popup) hands the slot back to it when it closes.
+const opened: Partial<Record<PopupNavSlot, PopupNavEntry[]>> = {};
+
 /** Fills a slot; the entry is returned so its owner can later clear only its own entry. */
 export function setPopupNavSlot(slot: PopupNavSlot, handle: () => void): PopupNavEntry {
   const entry = { handle };
+  (opened[slot] ??= []).push(entry);
   getPopupNav()[slot] = entry;
   return entry;
 }
 
-/** Clears a slot only while it still holds `entry` (another overlay may have taken it since). */
+/**
+ * Takes `entry` out of its slot; while the slot still shows it, the slot goes back to the latest
+ * overlay still open there (another overlay that took the slot since keeps it).
+ */
 export function releasePopupNavSlot(slot: PopupNavSlot, entry: PopupNavEntry | null | undefined): void {
+  if (!entry) return;
+  const stack = (opened[slot] ??= []);
+  const i = stack.lastIndexOf(entry);
+  if (i >= 0) stack.splice(i, 1);
   const nav = getPopupNav();
-  if (entry && nav[slot] === entry) nav[slot] = null;
+  if (nav[slot] === entry) nav[slot] = stack[stack.length - 1] ?? null;
 }
 
+/** Empties a slot, with whatever was open under it. */
 export function clearPopupNavSlot(slot: PopupNavSlot): void {
+  opened[slot] = [];
   getPopupNav()[slot] = null;
 }
 

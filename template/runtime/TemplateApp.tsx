@@ -5,8 +5,9 @@ import { useFrameworkSelector, useFrameworkDispatch } from './panelStore';
 import { TransitionGroup } from 'react-transition-group';
 import { SlidingPage } from '../../common/pageFrame';
 import { createRootState, endHandshake, startHandshake, type RootStore } from './handshake';
-import { getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
+import { catalogCode, getLanguageJson, isLanguageLoaded, loadLanguage, overlayAutoAttr } from './getLanguage';
 import { MessageScope } from './intl';
+import { KitLocaleProvider } from '../../common/kitLocale';
 import { getRouter } from './TemplateRouter';
 import { getVariant } from './variant';
 import { DEFAULT_BACKGROUND, pictures } from './icons';
@@ -77,32 +78,39 @@ export default function TemplateApp({ page, path }: { page: ReactNode; path: str
   const wallpaper = traits.background === 'getBg' ? rootState : home;
 
   return (
-    <MessageScope locale="en" messages={messages}>
-      <SwipeBackContainer
-        back={back}
-        canBack
-        bg={wallpaper.bg || DEFAULT_BACKGROUND}
-        position={wallpaper.position}
-        bgReady={wallpaper.bgReady}
-      >
-        <TransitionGroup component={null} childFactory={(child) => child}>
-          <SlidingPage
-            key={path}
-            classNames={direction}
-            timeout={PAGE_TRANSITION_MS}
-            frame={{ className: `page-slot ${direction}` }}
-          >
-            {page ?? <div />}
-          </SlidingPage>
-        </TransitionGroup>
-        <Alert isShow={showOffline} icon={pictures.offline} title="DEVICE_OFFLINE" textArr={OFFLINE_LINES} />
-        <Alert
-          isShow={!showOffline && showLoading}
-          theme="dark"
-          title={loadingTitle}
-          textArr={LOADING_LINES}
-        />
-      </SwipeBackContainer>
-    </MessageScope>
+    <KitLocaleProvider language={catalogCode(key)}>
+      <MessageScope locale="en" messages={messages}>
+        <SwipeBackContainer
+          back={back}
+          canBack
+          bg={wallpaper.bg || DEFAULT_BACKGROUND}
+          position={wallpaper.position}
+          bgReady={wallpaper.bgReady}
+        >
+          <TransitionGroup component={null} childFactory={(child) => child}>
+            <SlidingPage
+              key={path}
+              classNames={direction}
+              timeout={PAGE_TRANSITION_MS}
+              frame={{ className: `page-slot ${direction}` }}
+            >
+              {page ?? <div />}
+            </SlidingPage>
+          </TransitionGroup>
+          <Alert
+            isShow={showOffline}
+            icon={pictures.offline}
+            title="DEVICE_OFFLINE"
+            textArr={OFFLINE_LINES}
+          />
+          <Alert
+            isShow={!showOffline && showLoading}
+            theme="dark"
+            title={loadingTitle}
+            textArr={LOADING_LINES}
+          />
+        </SwipeBackContainer>
+      </MessageScope>
+    </KitLocaleProvider>
   );
 }

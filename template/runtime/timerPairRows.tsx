@@ -1,9 +1,8 @@
 // Pieces of the schedule lists on the timer pairs: a schedule's row and the question before a delete.
 import type { ReactNode } from 'react';
-import Dialog from 'antd-mobile/es/components/dialog';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import TwoOptionSwitch from './components/TwoOptionSwitch';
-import { pushBackLayer } from './backLayers';
+import Dialog from './components/overlays/Dialog';
 import { parseRemark, startHasPassed, type ScheduleEntry } from './timerPair';
 
 /**
@@ -13,18 +12,13 @@ import { parseRemark, startHasPassed, type ScheduleEntry } from './timerPair';
 export function confirmDelete(e: ScheduleEntry, t: Record<string, string>): Promise<boolean> {
   return new Promise((resolve) => {
     const answer = (yes: boolean) => {
-      removeLayer();
-      handler.close();
+      void handler.close();
       resolve(yes);
     };
-    const removeLayer = pushBackLayer(() => answer(false));
     const handler = Dialog.show({
       content: `${t.CONFIRM_DELETE ?? ''} ${parseRemark(e.remark)?.n ?? ''}?`,
       closeOnAction: false,
-      afterClose: () => {
-        removeLayer();
-        resolve(false);
-      },
+      afterClose: () => resolve(false),
       actions: [
         [
           { key: 'cancel', text: t.CANCEL, onClick: () => answer(false) },

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import LazyPage from './LazyPage';
 import router from '../../utils/router';
+import { handlePopupNavBack } from '../../utils/popupNav';
 
 describe('a lazily loaded page', () => {
   it('whose code cannot be fetched shows the notice with a back step; the page is drawn once it loads', async () => {
@@ -16,10 +17,15 @@ describe('a lazily loaded page', () => {
       </LazyPage>,
     );
     await screen.findByTestId('page-load-failed');
+    // the phone's back button takes the notice's back step, as its own button does
+    expect(handlePopupNavBack()).toBe(true);
+    expect(back).toHaveBeenCalledWith(-1);
+    back.mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'GO_BACK' }));
     expect(back).toHaveBeenCalledWith(-1);
     expect(screen.getByRole('button', { name: 'RELOAD' })).toBeTruthy();
     unmount();
+    expect(handlePopupNavBack()).toBe(false);
 
     const Here = lazy(async () => ({ default: () => <p>drawn</p> }));
     render(

@@ -5,6 +5,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import Msg from '../Text/Msg';
 import router from '../../utils/router';
 import { PageLoading } from '../../../common/pageBusy';
+import { releasePopupNavSlot, setPopupNavSlot, type PopupNavEntry } from '../../utils/popupNav';
 import './LazyPage.css';
 
 interface Props {
@@ -19,6 +20,8 @@ export function reloadApp(): void {
 
 export default class LazyPage extends Component<Props, { failed: boolean }> {
   state = { failed: false };
+  /** While the notice offers its back step, the phone's back button takes it too. */
+  private backEntry: PopupNavEntry | null = null;
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -28,10 +31,32 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
     console.error('Page not loaded', error instanceof Error ? error.message : error);
   }
 
+  componentDidUpdate() {
+    if (this.offersBack() && !this.backEntry) this.backEntry = setPopupNavSlot('popup', this.goBack);
+  }
+
+  componentWillUnmount() {
+    this.releaseBack();
+  }
+
+  private offersBack(): boolean {
+    return this.state.failed && !!this.props.withBack && router.getRouterStack().length > 0;
+  }
+
+  private releaseBack() {
+    releasePopupNavSlot('popup', this.backEntry);
+    this.backEntry = null;
+  }
+
+  private goBack = () => {
+    this.releaseBack();
+    router.goBack(-1);
+  };
+
   render() {
     if (!this.state.failed) return <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>;
     // the page's own top bar never came, so the back step is offered here
-    const back = this.props.withBack && router.getRouterStack().length > 0;
+    const back = this.offersBack();
     return (
       <div className="lazy-page-failed" role="alert" data-testid="page-load-failed">
         <p>
@@ -39,7 +64,7 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
         </p>
         <div className="lazy-page-actions">
           {back && (
-            <button type="button" onClick={() => router.goBack(-1)}>
+            <button type="button" onClick={this.goBack}>
               <Msg id="GO_BACK" />
             </button>
           )}

@@ -13,7 +13,6 @@ import {
 } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { setStatusBarStyleFor } from '../../utils/statusBar';
-import { applyKitLocale } from '../Theme/kitLocale';
 import Msg from '../Text/Msg';
 import { getColorSet, withTheme, type AppColorSet } from '../Theme/ThemeContext';
 import { useStatusBarHeight } from '../Page/useStatusBarHeight';
@@ -74,11 +73,8 @@ export function NavBarComponent({
 }: NavBarProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // drawn again when the interface language changes; the kit's own texts follow it
-  const languageKey = useAppSelector((s) => s.language?.key as string | undefined);
-  useEffect(() => {
-    if (languageKey) void applyKitLocale(languageKey);
-  }, [languageKey]);
+  // drawn again when the interface language changes
+  useAppSelector((s) => s.language?.key as string | undefined);
   const [topNavBackground] = useState(() => getColorSet().topNavBackground);
   const prev = useRef<NavBarTheme | undefined>(cTheme);
   const shown = useRef({ cTheme, leftButton });

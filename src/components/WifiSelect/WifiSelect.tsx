@@ -2,6 +2,7 @@
 // Wi-Fi", one row per saved network (the current one ticked), and "clear history".
 import type { MouseEvent } from 'react';
 import Icon from '../Icon/Icon';
+import { useBackCloses } from '../Popup/useBackCloses';
 import Msg from '../Text/Msg';
 import type { WifiRecord } from '../../services/wifiData';
 import './WifiSelect.css';
@@ -15,6 +16,8 @@ export interface WifiSelectProps {
   onChange: (record: WifiRecord) => void;
   onClearHistory: () => void;
   onChooseOther: () => void;
+  /** Closes the open list; the phone's back button calls it too. */
+  onClose: () => void;
 }
 
 export default function WifiSelect({
@@ -26,7 +29,9 @@ export default function WifiSelect({
   onChange,
   onClearHistory,
   onChooseOther,
+  onClose,
 }: WifiSelectProps) {
+  useBackCloses(showWifiList, onClose);
   const stop = (fn: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
     fn();

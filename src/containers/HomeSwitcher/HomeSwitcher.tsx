@@ -1,14 +1,13 @@
 // The home tab's left button: the current home's name; its bottom popup lists the user's homes,
 // switches the current home, or leads to home management.
-import { Popup } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Icon from '../../components/Icon/Icon';
+import { Popup } from '../../components/Popup/KitOverlays';
 import Msg from '../../components/Text/Msg';
 import { withTheme, type AppColorSet } from '../../components/Theme/ThemeContext';
 import { getPlatform } from '../../utils/browser';
 import { list, type HomeRecord } from '../../utils/homeRecords';
-import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import './HomeSwitcher.css';
 
@@ -28,13 +27,6 @@ function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
   const homes = list(data).filter((h) => h.uid === uid);
   const currentHome = list(data).find((h) => h.id === current);
   const tint = theme?.tintColor;
-
-  // The back button closes the popup first.
-  useEffect(() => {
-    if (!visible) return;
-    const entry = setPopupNavSlot('popup', () => setVisible(false));
-    return () => releasePopupNavSlot('popup', entry);
-  }, [visible]);
 
   const handleItemClick = (home: HomeRecord) => {
     setVisible(false);
@@ -61,6 +53,7 @@ function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
       <Popup
         visible={visible}
         onMaskClick={() => setVisible(false)}
+        onClose={() => setVisible(false)}
         stopPropagation={['click']}
         bodyClassName="homes-popup"
         maskStyle={getPlatform() === 'iOS' ? { touchAction: 'none' } : undefined}

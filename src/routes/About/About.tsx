@@ -1,12 +1,12 @@
 // The about page: logo, app version, the company overview, the App Store score (iOS), the terms,
 // and the brand web site with a dialog that copies its address.
 import { useState } from 'react';
-import { Dialog, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { useAppSelector } from '../../models/appStore';
 import TitledPage from '../../components/Page/TitledPage';
 import Msg, { formatMessage, useMsg } from '../../components/Text/Msg';
 import { loadKitToast } from '../../components/Message/Toast';
-import { useBackCloses } from '../../components/Popup/useBackCloses';
+import { Dialog } from '../../components/Popup/KitOverlays';
 import { getTemplateConfig, type AppConfig } from '../../config/template';
 import { getPlatform } from '../../utils/browser';
 import { copyText } from '../../utils/clipboard';
@@ -70,8 +70,6 @@ export default function About() {
   });
   const [modalVisible, setModalVisible] = useState(false);
   const [modalData, setModalData] = useState<CopyRecord | null>(null);
-  // back closes the web site dialog and stays on the page
-  useBackCloses(modalVisible, () => setModalVisible(false));
   const website = browsableUrl(config.graphicContent?.website);
   const logo = pictureSource(config.aboutUs?.logo || config.login?.logo);
 
@@ -122,6 +120,7 @@ export default function About() {
         aria-label={modalData ? t(modalData.name) : undefined}
         content={<div className="about-dialog-url">{modalData?.url}</div>}
         closeOnMaskClick={false}
+        onClose={() => setModalVisible(false)}
         actions={[
           [
             { key: 'cancel', text: t('CANCEL'), onClick: () => setModalVisible(false) },

@@ -15,7 +15,6 @@ import WifiTips from '../../containers/WifiTips/WifiTips';
 import { getItemForPk } from '../../utils/configExpand';
 import { getPlatform } from '../../utils/browser';
 import router from '../../utils/router';
-import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 import { consumeOnceRandomCode } from '../../services/openApi';
 import { openSettings } from '../../services/phoneCheck';
 import { clearWifiList, getPassword, readWifiList, type WifiRecord } from '../../services/wifiData';
@@ -55,13 +54,6 @@ export default function ConfigWifi({ match }: Partial<RoutePageProps>) {
       alive = false;
     };
   }, [dispatch]);
-
-  // The back button closes the saved-network list first, as it does any other overlay.
-  useEffect(() => {
-    if (!showWifiList) return;
-    const entry = setPopupNavSlot('popup', () => setShowWifiList(false));
-    return () => releasePopupNavSlot('popup', entry);
-  }, [showWifiList]);
 
   // The saved password of the network shown, when the page opens and whenever the name changes.
   const list = wifiList ?? [];
@@ -133,6 +125,7 @@ export default function ConfigWifi({ match }: Partial<RoutePageProps>) {
               placeholder={placeholder}
               wifiList={list}
               showWifiList={showWifiList}
+              onClose={() => setShowWifiList(false)}
               onClick={() => onSettingsRoute(list.length > 0)}
               onChange={(r) => {
                 setShowWifiList(false);

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Input, List, Picker } from 'antd-mobile';
+import { Input, List } from 'antd-mobile';
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
-import { useBackCloses } from '../../components/Popup/useBackCloses';
+import { Picker } from '../../components/Popup/KitOverlays';
 import BirthdayPicker from '../../components/BirthdayPicker/BirthdayPicker';
 import { genders } from '../../components/GenderPicker/GenderPicker';
 import { useText } from '../../components/LoginForm/useText';
@@ -43,7 +43,6 @@ export default function ProfileSetting() {
   const language = useAppSelector((root) => root.language);
   const [placeholders] = useState(() => ({ name: t('ENTER_NAME'), address: t('ENTER_ADDRESS') }));
   const [genderOpen, setGenderOpen] = useState(false);
-  useBackCloses(genderOpen, () => setGenderOpen(false));
   const { control, getValues } = useForm<ProfileFields>({
     defaultValues: { name: '', gender: [], birthday: null, address: '' },
   });

@@ -1,8 +1,8 @@
 // The timer of a timer scene: its local time and how it repeats, kept in the draft until the editor
 // saves. The repeat type and the custom days are chosen on pages of their own.
 import { useState } from 'react';
-import { List, Picker } from 'antd-mobile';
-import { useBackCloses } from '../../components/Popup/useBackCloses';
+import { List } from 'antd-mobile';
+import { Picker } from '../../components/Popup/KitOverlays';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';
@@ -32,7 +32,6 @@ export default function SetTimer() {
   const time = isTime(timer.time) ? timer.time : opening;
   const type = repeatTypeOf(timer) ?? 'ONCE';
   const [picking, setPicking] = useState(false);
-  useBackCloses(picking, () => setPicking(false));
   // the picker's buttons are the texts of the language when the page opened
   const [buttons] = useState(() => ({ cancel: t('CANCEL'), confirm: t('CONFIRM') }));
 

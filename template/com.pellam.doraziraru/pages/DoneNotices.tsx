@@ -24,7 +24,7 @@ export default function DoneNotices() {
     dispatch({ type: 'deviceData/onlySendCmd', payload: { work_time_s: 0 } });
   };
   return (
-    <div className="done-notices" role="alertdialog" aria-modal="true" data-testid="done-notices">
+    <div className="done-notices" data-testid="done-notices">
       {due.map((n) => (
         <div className="done-notice" key={n.fault} data-fault={n.fault}>
           <NoticeModal isShow type="warn" title={n.title} onClose={() => closeWarn(n.fault)} />

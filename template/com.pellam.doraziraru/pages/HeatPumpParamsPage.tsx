@@ -1,8 +1,8 @@
 // The heat-pump parameter sample page: temperatures and unit values of the device data, some writable.
 import { useEffect, useState } from 'react';
 import { usePanelSelector, usePanelDispatch } from '../store';
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import Dialog from 'antd-mobile/es/components/dialog';
+import ActionSheet from '../../runtime/components/overlays/ActionSheet';
+import Dialog from '../../runtime/components/overlays/Dialog';
 import Input from 'antd-mobile/es/components/input';
 import Toast from 'antd-mobile/es/components/toast';
 import { getMessenger } from '../../runtime/TemplateMessenger';

@@ -1,7 +1,7 @@
 // One group of data points drawn as rows or tiles; writes go through the power gate.
 import { useState, type CSSProperties } from 'react';
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Picker from 'antd-mobile/es/components/picker';
+import Picker from '../../runtime/components/overlays/Picker';
 import WarningModal from '../../runtime/components/WarningModal';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import { useMessages, lookupMessage } from '../../runtime/intl';

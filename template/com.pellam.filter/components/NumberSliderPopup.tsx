@@ -1,9 +1,9 @@
 // The bottom popup that sets a number: the countdown with minus, plus and a confirm button,
 // any other number by releasing the slider.
 import { useEffect, useState } from 'react';
-import Popup from 'antd-mobile/es/components/popup';
 import Slider from 'antd-mobile/es/components/slider';
 import PathIcon from '../../runtime/components/PathIcon';
+import Popup from '../../runtime/components/overlays/Popup';
 import { getPlatform } from '../../runtime/layout';
 import { marks } from '../icons';
 import { isMissing, MISSING } from '../dataPoints';

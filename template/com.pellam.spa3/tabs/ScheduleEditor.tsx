@@ -1,8 +1,8 @@
 // The schedule editor: name (and for heating unit and set temperature), start, duration and days.
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
+import Dialog from '../../runtime/components/overlays/Dialog';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';
 import { pickerRange as range, pickersOf, useSaveOnce } from '../../runtime/timerPairViews';
 import { SpaSlider } from '../../spa/controls';
@@ -35,7 +35,12 @@ export function HeatScheduleHeader({
     Dialog.confirm({
       title: t.TIMER_NAME,
       content: (
-        <input className="spa-name-input" defaultValue={text} onChange={(e) => (text = e.target.value)} />
+        <input
+          className="spa-name-input"
+          aria-label={t.TIMER_NAME}
+          defaultValue={text}
+          onChange={(e) => (text = e.target.value)}
+        />
       ),
       cancelText: t.CANCEL,
       confirmText: t.CONFIRM,

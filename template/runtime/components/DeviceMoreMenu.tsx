@@ -1,14 +1,14 @@
 // The drop-down menu of device actions: location, share, rename, delete; model text and MAC.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useFrameworkSelector } from '../panelStore';
-import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
 import { getMessenger, isFailure } from '../TemplateMessenger';
 import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
 import { FormattedMessage } from '../intl';
 import { getVariant } from '../variant';
-import { pushBackLayer, useBackLayer } from '../backLayers';
+import { useBackLayer } from '../backLayers';
+import Dialog from './overlays/Dialog';
 import { paths, svgPicture } from '../icons';
 import { DEFAULT_HOST_VERSION } from '../models/mirror';
 import ImageIcon from './ImageIcon';
@@ -87,9 +87,7 @@ export default function DeviceMoreMenu({ show, onClose, onRename }: DeviceMoreMe
   useBackLayer(!!show, () => onClose?.());
 
   const confirmDelete = () => {
-    const removeLayer = pushBackLayer(() => handler.close());
     const handler = Dialog.show({
-      afterClose: () => removeLayer(),
       'aria-label': text(key, 'DELETE_DEVICE'),
       title: text(key, 'DELETE_DEVICE'),
       content: (

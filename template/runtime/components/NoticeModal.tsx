@@ -1,7 +1,10 @@
 // The notice box of the airbed and spa panels (the spa fault notices, the airbed's end notices).
+// A notice that can be closed takes a back layer: back closes it as its close mark does.
+import { useId } from 'react';
 import { FormattedMessage } from '../intl';
 import { traits } from '../variant';
 import { paths, svgPicture } from '../icons';
+import { useBackLayer } from '../backLayers';
 
 export type NoticeKind = 'pwd' | 'warn' | 'update';
 
@@ -22,33 +25,37 @@ export interface NoticeModalProps {
 }
 
 export default function NoticeModal({ isShow, type = 'pwd', title, text, onClose }: NoticeModalProps) {
+  const titleId = useId();
+  useBackLayer(!!isShow && !!onClose, () => onClose?.());
   if (!isShow) return null;
+  const named = title ? { 'aria-labelledby': titleId } : {};
   const kind = KINDS[type] ?? KINDS.pwd;
   const close = onClose && (
     <img className="notice-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
   );
   if (traits().noticeLook === 'box') {
     return (
-      <div className="base-model-overlay">
+      <div className="base-model-overlay" role="alertdialog" aria-modal="true" {...named}>
         <div className="box my-prompt my-alert">
           <img src={kind.picture} alt="" style={{ width: '2rem', display: 'block', margin: '0 auto' }} />
           {title && (
-            <div className="alert-text-title" style={{ color: kind.color }}>
+            <div className="alert-text-title" id={titleId} style={{ color: kind.color }}>
               <FormattedMessage id={title} />
             </div>
           )}
           {text && <div className="alert-text-item">{text}</div>}
+          {/* below the texts, however many lines they take */}
+          {close}
         </div>
-        {close}
       </div>
     );
   }
   return (
-    <div className="notice-frame">
+    <div className="notice-frame" role="alertdialog" aria-modal="true" {...named}>
       {close}
       <img src={kind.picture} alt="" style={{ width: '3rem' }} />
       {title && (
-        <div className="notice-title">
+        <div className="notice-title" id={titleId}>
           <FormattedMessage id={title} />
         </div>
       )}

@@ -1,9 +1,8 @@
 // The control kit's popup picker that holds still while it is open: redraws from the owner
 // (a device report, say) are refused until it closes, so the wheels the user turns stay put.
 import { Component, type ReactNode } from 'react';
-import Picker from 'antd-mobile/es/components/picker';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { pushBackLayer } from '../backLayers';
+import Picker from './overlays/Picker';
 
 export interface StablePickerProps {
   data: PickerColumn[];
@@ -21,22 +20,14 @@ export default class StablePicker extends Component<StablePickerProps, { visible
   state = { visible: false };
   /** The popup is open; kept outside the drawn state. */
   open = false;
-  /** While open, back closes the popup and stays on the page. */
-  private removeLayer: (() => void) | undefined;
 
   shouldComponentUpdate(_next: StablePickerProps, nextState: { visible: boolean }) {
     if (nextState.visible !== this.state.visible) return true;
     return !this.open;
   }
 
-  componentWillUnmount() {
-    this.removeLayer?.();
-  }
-
   private setVisible(visible: boolean) {
     this.open = visible;
-    this.removeLayer?.();
-    this.removeLayer = visible ? pushBackLayer(() => this.setVisible(false)) : undefined;
     this.setState({ visible });
   }
 

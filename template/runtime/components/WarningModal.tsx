@@ -1,7 +1,9 @@
 // The filter panel's modal notice, drawn into the page's `modal` element outside the page tree.
+// One that can be closed takes a back layer: back closes it as its close mark does.
 import { createRoot, type Root } from 'react-dom/client';
 import type { ChangeEvent } from 'react';
 import { getRouter } from '../TemplateRouter';
+import { pushBackLayer } from '../backLayers';
 import { paths, svgPicture } from '../icons';
 import BaseInput from './BaseInput';
 import SwipeBackContainer from './SwipeBackContainer';
@@ -89,6 +91,7 @@ export function WarningModalView(props: WarningModalProps) {
 
 let root: Root | undefined;
 let rootEl: HTMLElement | undefined;
+let removeLayer: (() => void) | undefined;
 
 function modalRoot(): Root | undefined {
   const el = document.getElementById('modal');
@@ -107,9 +110,15 @@ const WarningModal = {
       props.onClose?.();
       WarningModal.hide();
     };
-    modalRoot()?.render(<WarningModalView {...props} isShow onClose={onClose} />);
+    const r = modalRoot();
+    if (!r) return;
+    removeLayer?.();
+    removeLayer = props.name === 'error' ? undefined : pushBackLayer(onClose);
+    r.render(<WarningModalView {...props} isShow onClose={onClose} />);
   },
   hide() {
+    removeLayer?.();
+    removeLayer = undefined;
     root?.render(null);
   },
 };

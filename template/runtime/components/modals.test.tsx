@@ -8,6 +8,7 @@ import WarningModal from './WarningModal';
 import NoticeModal from './NoticeModal';
 import ScrollView from './ScrollView';
 import StablePicker from './StablePicker';
+import { backAction, pushBackLayer } from '../backLayers';
 
 beforeEach(() => {
   const modal = document.createElement('div');
@@ -33,6 +34,21 @@ describe('WarningModal', () => {
     act(() => fireEvent.click(modal.querySelector('.warning-close')!));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modal.textContent).toBe('');
+  });
+
+  it('is closed by back where it has a close; the error layout leaves back to the page', () => {
+    const pageStep = vi.fn();
+    const removePageStep = pushBackLayer(pageStep);
+    const onClose = vi.fn();
+    act(() => WarningModal.show({ title: 'Filter', onClose }));
+    act(() => backAction());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('modal')!.textContent).toBe('');
+    expect(pageStep).not.toHaveBeenCalled();
+    act(() => WarningModal.show({ name: 'error', title: 'Offline' }));
+    act(() => backAction());
+    expect(pageStep).toHaveBeenCalledTimes(1);
+    removePageStep();
   });
 
   it('has a close picture in every layout but the error layout', () => {
@@ -64,8 +80,11 @@ describe('NoticeModal', () => {
     rerender(<NoticeModal isShow type="warn" title="E01" text="Check the heater" onClose={onClose} />);
     expect(container.querySelector(frame)).not.toBeNull();
     expect(screen.getByText('E01')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name: 'E01' })).toBeInTheDocument();
+    act(() => backAction());
+    expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByAltText('close'));
-    expect(onClose).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 

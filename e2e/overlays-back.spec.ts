@@ -1,0 +1,207 @@
+// The phone's back button (Escape here) on every overlay a user opens: in each panel (the filter's
+// timing popup, the airbed's end notice, spa 3's timer rename dialog, every panel's "more" menu with
+// its rename prompt and delete question) and on the host's pages (the home switcher, the log-out
+// question, the page-could-not-be-loaded notice) back closes what is open and the page stays. The
+// airbed's notice and spa 3's timer dialog are named and pass axe, the notice's close mark keeps
+// clear of its text, and the kit's own names are English on an English phone.
+import { describe, expect, it } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { setUpJourneys } from './journey';
+import { signedIn as signInAs } from './signedIn';
+import { openLogin, sandbox } from './accounts';
+import { overlaysStand } from './a11y';
+import { seriousViolations } from './axe';
+import { runsOver } from './fits';
+import { openPanelFromTile } from './panelTile';
+import { pageStands } from './steady';
+import settings from '../settings.sandbox.json';
+
+const journey = setUpJourneys();
+
+const keyOf = (name: string) => settings.products.find((p) => p.name === name)!.productKey;
+
+const signedIn = (tag: string, products: string[] = []) => signInAs(journey, tag, products);
+
+/** The phone's back button, once what it is pressed on has faded in as a finger would wait. */
+async function pressBack(page: Page) {
+  await overlaysStand(page);
+  await page.keyboard.press('Escape');
+}
+
+/** Back closes `overlay`, and the page shown stays: the address matches `stays` and `still` shows. */
+async function backCloses(page: Page, overlay: Locator, stays: RegExp, still: Locator) {
+  await overlay.waitFor();
+  await pressBack(page);
+  await overlay.waitFor({ state: 'hidden' });
+  expect(page.url()).toMatch(stays);
+  await still.waitFor();
+}
+
+const DEVICE_PAGE = /#\/menu\/devicePage\//;
+
+/** The "more" menu, its rename prompt and its delete question: each closed by back. */
+async function moreMenuPieces(page: Page, frame: Frame, label: 'more' | 'setting', still: Locator) {
+  const menu = frame.getByTestId('more-menu');
+  await frame.getByLabel(label, { exact: true }).click();
+  await backCloses(page, menu, DEVICE_PAGE, still);
+
+  await frame.getByLabel(label, { exact: true }).click();
+  await frame.locator('[data-item="DEVICE_NAME"]').click();
+  await backCloses(page, frame.getByTestId('prompt-overlay'), DEVICE_PAGE, still);
+
+  await frame.getByLabel(label, { exact: true }).click();
+  await frame.locator('[data-item="DELETE_DEVICE"]').click();
+  await backCloses(page, frame.locator('.delete-confirm'), DEVICE_PAGE, still);
+}
+
+describe('back on an open overlay', () => {
+  it('in the filter panel closes the timing popup and the "more" pieces, and keeps the device page', async () => {
+    const page = await signedIn('back-ov-filter', ['filter']);
+    const { frame, did } = await openPanelFromTile(page, keyOf('filter'), 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+    );
+    const content = frame.getByTestId('filter-content');
+    // the countdown is set while the pump runs
+    await frame.getByRole('switch', { name: 'Power' }).click();
+    await expect
+      .poll(async () => (await sandbox(`devices/${did}`)).data.power, { timeout: 10000 })
+      .toBe(true);
+    await frame.locator('[data-dp="time"]:not([aria-disabled="true"])').click();
+    await backCloses(page, frame.getByTestId('popup-time'), DEVICE_PAGE, content);
+    await moreMenuPieces(page, frame, 'setting', content);
+  });
+
+  it('in the airbed panel closes the named end notice, whose close mark keeps clear of its text, and the parameter dialogs', async () => {
+    const page = await signedIn('back-ov-airbed', ['airbed']);
+    const { frame, did } = await openPanelFromTile(page, keyOf('airbed'), 'com.pellam.doraziraru', (f) =>
+      f.locator('[data-testid="pump-buttons"][aria-busy="false"]').waitFor({ timeout: 15000 }),
+    );
+    const pumps = frame.getByTestId('pump-buttons');
+    await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
+    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    const title = 'All done! Inflation of your air bed is complete';
+    await notice.getByRole('alertdialog', { name: title }).waitFor({ timeout: 10000 });
+    await overlaysStand(page);
+    // the title takes more than one line on this screen; the close mark stands below all of them
+    const lines = await notice.locator('.alert-text-title').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBeGreaterThan(1);
+    const sel = '[data-fault="err_up_time_out"]';
+    expect(await runsOver(frame, `${sel} .notice-close`, `${sel} .alert-text-title`)).toEqual([]);
+    expect(await seriousViolations(page, '#template-iframe')).toEqual([]);
+
+    await backCloses(page, notice, DEVICE_PAGE, pumps);
+    await moreMenuPieces(page, frame, 'setting', pumps);
+
+    // the heat pump's parameters, a page at the panel's own address: a typed value's dialog and a
+    // list's sheet
+    await frame.evaluate(() => {
+      window.location.hash = '#/more';
+    });
+    const params = frame.getByTestId('heat-pump');
+    await params.waitFor({ timeout: 10000 });
+    await frame.locator('[data-dp="return_water_temperature"]').click();
+    await backCloses(page, frame.locator('.adm-dialog-body'), DEVICE_PAGE, params);
+    await frame.locator('[data-dp="compressor_control"]').click();
+    await backCloses(page, frame.locator('.adm-action-sheet'), DEVICE_PAGE, params);
+  });
+
+  it('in spa 3 closes the named timer rename dialog and keeps the editor; the slider is named in English', async () => {
+    const page = await signedIn('back-ov-spa3', ['spa3Solvane']);
+    const { frame } = await openPanelFromTile(page, keyOf('spa3Solvane'), 'com.pellam.spa3', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+    const index = frame.locator('.spa-index');
+    await moreMenuPieces(page, frame, 'more', index);
+
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.locator('[data-kind="heat"]').click();
+    await frame.getByTestId('schedule-list').waitFor();
+    await frame.getByLabel('add schedule').click();
+    const editor = frame.getByTestId('schedule-editor');
+    await editor.waitFor();
+    // the kit's slider of the set temperature is named in the page's language
+    await editor.getByTestId('temp-slider').getByRole('slider', { name: 'Slider' }).waitFor();
+    await frame.getByRole('button', { name: 'rename schedule' }).click();
+    const dialog = frame.getByRole('dialog', { name: 'Timer name' });
+    await dialog.waitFor();
+    await dialog.getByRole('textbox', { name: 'Timer name' }).waitFor();
+    await overlaysStand(page);
+    expect(await seriousViolations(page, '#template-iframe')).toEqual([]);
+    await backCloses(page, dialog, DEVICE_PAGE, editor);
+    // nothing open now: back leaves the editor, not the device page
+    await pressBack(page);
+    await editor.waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(DEVICE_PAGE);
+  });
+
+  it('in spa 2 closes the "more" pieces and keeps the device page', async () => {
+    const page = await signedIn('back-ov-spa2', ['spa2']);
+    const { frame } = await openPanelFromTile(page, keyOf('spa2'), 'com.pellam.spa2', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+    await moreMenuPieces(page, frame, 'more', frame.locator('.spa-index'));
+  });
+
+  it('on the host’s pages closes the home switcher, a name prompt, a picker and the log-out question, and keeps the page', async () => {
+    const page = await signedIn('back-ov-host');
+    await page.locator('#homeMenuPage').waitFor();
+    await page.locator('#homesButton').click();
+    await backCloses(page, page.locator('.homes-popup'), /#\/menu\/mainPage/, page.locator('#homeMenuPage'));
+
+    // the home management page's name prompt
+    await page.locator('#homesButton').click();
+    await page.locator('#homeManagerBtn').click();
+    await pageStands(page, 'HomeManage');
+    await page.getByRole('button', { name: 'Add home' }).click();
+    const homes = page.locator('[data-page="HomeManage"]');
+    await backCloses(page, page.locator('.my-prompt'), /#\/menu\/homeManage$/, homes);
+    await pressBack(page);
+    await pageStands(page, 'MainPage');
+
+    // the profile's gender picker
+    await page.evaluate(() => {
+      window.location.hash = '#/menu/profileSetting';
+    });
+    await pageStands(page, 'ProfileSetting');
+    await page.getByTestId('profile-gender').click();
+    const picker = page.locator('.adm-picker').filter({ visible: true });
+    await backCloses(page, picker, /#\/menu\/profileSetting$/, page.getByTestId('profile-gender'));
+    await pressBack(page);
+    await pageStands(page, 'MainPage');
+
+    await page.locator('#accountTab').click();
+    await page.getByTestId('avatar-box').click();
+    await pageStands(page, 'AccountDetail');
+    await page.getByTestId('logout').click();
+    const question = page.locator('.adm-modal-body');
+    await backCloses(page, question, /#\/menu\/accountDetail/, page.getByTestId('logout'));
+  });
+
+  it('on a page whose code cannot be fetched takes the notice’s back step', async () => {
+    const page = await signedIn('back-ov-lazy');
+    await page.locator('#accountTab').click();
+    await page.locator('[data-page="Account"] [data-entry="about"]').waitFor();
+    await page.route(/\/assets\/About-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.locator('[data-page="Account"] [data-entry="about"]').click();
+    await page.waitForURL(/#\/menu\/about/);
+    const notice = page.getByTestId('page-load-failed');
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await page.locator('[data-page="Account"]').waitFor();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  it('a fresh phone’s privacy dialog names its mask in English', async () => {
+    const ctx = await journey.phone();
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByTestId('privacy-dialog').waitFor();
+    const mask = page.locator('.privacy-license-modal .adm-mask-aria-button');
+    await expect.poll(() => mask.getAttribute('aria-label')).toBe('Mask');
+  });
+});

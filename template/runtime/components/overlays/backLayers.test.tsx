@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { backAction, pushBackLayer } from '../../backLayers';
+import ActionSheet from './ActionSheet';
+import Dialog from './Dialog';
+import Picker from './Picker';
+import Popup from './Popup';
+
+// What back reaches once nothing is open: the page's own step (an editor left, say).
+let pageStep: ReturnType<typeof vi.fn<() => void>>;
+let removePageStep: () => void;
+beforeEach(() => {
+  pageStep = vi.fn<() => void>();
+  removePageStep = pushBackLayer(pageStep);
+});
+afterEach(() => {
+  removePageStep();
+  cleanup();
+});
+
+describe('the kit overlays a panel opens', () => {
+  it.each<[string, (onClose: () => void) => ReactElement]>([
+    ['popup', (onClose) => <Popup visible onClose={onClose} />],
+    ['picker', (onClose) => <Picker visible columns={[[{ label: 'a', value: 'a' }]]} onClose={onClose} />],
+    [
+      'action sheet',
+      (onClose) => <ActionSheet visible actions={[{ key: 'a', text: 'A' }]} onClose={onClose} />,
+    ],
+    ['dialog', (onClose) => <Dialog visible content="Sure?" onClose={onClose} />],
+  ])('a %s shown is closed by back, and the page stays', (_name, draw) => {
+    const onClose = vi.fn();
+    const { rerender } = render(draw(onClose));
+    act(() => backAction());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pageStep).not.toHaveBeenCalled();
+    rerender(<></>);
+    act(() => backAction());
+    expect(pageStep).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog opened from code is named by its text and closed by back; a question answers no', async () => {
+    const onClose = vi.fn();
+    act(() => void Dialog.show({ content: 'Delete it?', onClose }));
+    await screen.findByRole('dialog', { name: 'Delete it?' });
+    act(() => backAction());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    let answer: Promise<boolean> | undefined;
+    act(() => void (answer = Dialog.confirm({ title: 'Timer name', content: 'x' })));
+    await screen.findByRole('dialog', { name: 'Timer name' });
+    act(() => backAction());
+    await expect(answer).resolves.toBe(false);
+    expect(pageStep).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => backAction());
+    expect(pageStep).toHaveBeenCalledTimes(1);
+  });
+});
