@@ -51,9 +51,6 @@ export type RootOf<N extends string> = Registered<N> extends true ? RegisteredRo
 /** The result of a dispatch: an operation's promise, or the action itself for an update. */
 export type DispatchResult = unknown;
 
-/** A dispatch that takes the actions of `A` only. */
-export type TypedDispatch<A> = (action: A) => DispatchResult;
-
 /** What an operation of store `N` (state `S`) is handed. */
 export interface EffectApi<S = unknown, N extends string = string> {
   /** Dispatches an action; a type without "/" addresses this store's own operations. */

@@ -161,10 +161,6 @@ export function registerHandlers(table: Partial<RequestTable>): void {
   for (const [key, fn] of Object.entries(table)) if (fn) handlers.set(key, fn as PanelHandler);
 }
 
-export function handlerKeys(): string[] {
-  return [...handlers.keys()];
-}
-
 /** The request table and what a closed panel leaves to release (its notice, a kept-on screen). */
 export interface RequestModule {
   table: RequestTable;
@@ -334,5 +330,3 @@ export const virutalMessageManagement = new MessageManagement(true);
 export function managerFor(did: string | undefined, virtualDid: string): MessageManagement {
   return did === virtualDid ? virutalMessageManagement : messageManagement;
 }
-
-export default messageManagement;
