@@ -170,7 +170,7 @@ const UNTIMED: { readonly [K in UntimedKey]: true } = {
 
 /** Whether a panel waits for the answer to a key without a time limit. */
 export function isUntimed(key: PanelRequestKey): boolean {
-  return Object.prototype.hasOwnProperty.call(UNTIMED, key);
+  return (UNTIMED as Partial<Record<PanelRequestKey, true>>)[key] === true;
 }
 
 /** The message a panel sends with a key. */

@@ -15,7 +15,7 @@ import {
   type ScheduleEntry,
   type TemplateTimer,
 } from './timerPair';
-import type { ScheduleTraits } from './models/pairScheduler';
+import type { OpApi, ScheduleTraits } from './models/pairScheduler';
 
 type Lists = Record<string, TemplateTimer[]>;
 type State = Lists & { scheduleInfo?: Partial<ScheduleEntry> };
@@ -38,12 +38,19 @@ export async function queryTimers(spec: ScheduleTraits, did: string): Promise<Li
   return out;
 }
 
+/** Lists the device's timers again and `put`s them in the store; a failed query changes nothing. */
+export async function query(spec: ScheduleTraits, { did }: { did?: string }, { put }: OpApi): Promise<void> {
+  const lists = did ? await queryTimers(spec, did) : undefined;
+  if (lists) await put({ type: 'scheduler/update', payload: lists });
+}
+
 /** Saves the schedule being edited; `failed` hears a refusal's text id. */
 export async function save(
   spec: ScheduleTraits,
-  s: State,
   { success, failed }: { success?: () => void; failed?: (answer?: { msg: string }) => void },
+  api: OpApi,
 ): Promise<void> {
+  const s = api.getState() as State;
   const info = s.scheduleInfo ?? {};
   const pair = buildPair(info, listOf(spec, info.remark).kind);
   if (!pair) return failed?.();
@@ -65,7 +72,8 @@ export async function save(
 }
 
 /** Switches a pair on or off; `callback` hears a refusal's text id, or the written switch. */
-export async function switchPair(spec: ScheduleTraits, s: State, change: PairChange): Promise<void> {
+export async function switchPair(spec: ScheduleTraits, change: PairChange, api: OpApi): Promise<void> {
+  const s = api.getState() as State;
   const { ids, enabled, startTime, endTime, callback, failed } = change;
   const pair = findPair(all(spec, s), ids, kinds(spec));
   if (!pair) return failed?.();
@@ -79,9 +87,9 @@ export async function switchPair(spec: ScheduleTraits, s: State, change: PairCha
 /** Deletes a pair; `callback` once both timers went. */
 export async function removePair(
   spec: ScheduleTraits,
-  s: State,
   { ids, callback, failed }: PairChange,
+  api: OpApi,
 ): Promise<void> {
-  const pair = findPair(all(spec, s), ids, kinds(spec));
+  const pair = findPair(all(spec, api.getState() as State), ids, kinds(spec));
   return pair && (await deletePair(pair, listed(spec))) ? callback?.() : failed?.();
 }

@@ -13,9 +13,9 @@ export const POWER_SCHEDULES = {
     power: {
       data: 'powerData',
       kind: POWER_KIND,
-      editDrops: Object.keys(POWER_KIND.start),
+      editDrops: ['power'],
     },
   },
 } satisfies ScheduleTraits<'powerData'>;
 
-export default definePairScheduler(POWER_SCHEDULES).model;
+export default definePairScheduler(POWER_SCHEDULES, () => import('../../runtime/timerPairStore'));

@@ -42,7 +42,4 @@ export const SPA_SCHEDULES = {
   refusal: overlapMessage,
 } satisfies ScheduleTraits<'heatData' | 'filterData'>;
 
-const scheduler = definePairScheduler(SPA_SCHEDULES);
-/** The device's timers by list; undefined when the query failed. */
-export const queryTimers = scheduler.queryTimers;
-export default scheduler.model;
+export default definePairScheduler(SPA_SCHEDULES, () => import('../../runtime/timerPairStore'));

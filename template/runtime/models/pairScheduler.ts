@@ -5,10 +5,21 @@
 // first of them (timerPairStore.ts).
 import type { Action } from '../../../common/model';
 import { definePanelModel } from '../panelStore';
-import type { PairChange, PairKind, ScheduleEntry, TemplateTimer } from '../timerPair';
+import type { PairKind, ScheduleEntry, TemplateTimer } from '../timerPair';
 
-// The pair writes load with the first schedule operation: a panel's start-up does not carry them.
-const ops = () => import('../timerPairStore');
+/** What an operation's work reads and writes of its store. */
+export interface OpApi {
+  getState(): unknown;
+  put(action: { type: 'scheduler/update'; payload: Record<string, TemplateTimer[]> }): unknown;
+}
+
+/** The operations' work, loaded with the first of them: a panel's start-up does not carry it. */
+export type PairOps = () => Promise<typeof import('../timerPairStore')>;
+type OpName = 'query' | 'save' | 'switchPair' | 'removePair';
+type Work = Awaited<ReturnType<PairOps>>;
+/** The payload an operation's work takes. */
+type OpPayload<K extends OpName> = Parameters<Work[K]>[1];
+type OpWork<K extends OpName> = (spec: ScheduleTraits, payload: OpPayload<K>, api: OpApi) => Promise<void>;
 
 /** One list of schedules: the store field of its timers and the kind of its pairs. */
 export interface ScheduleListTraits<F extends string = string> {
@@ -32,26 +43,19 @@ export type PairSchedulerState<F extends string> = Record<F, TemplateTimer[]> & 
   scheduleInfo: Partial<ScheduleEntry>;
 };
 
-/** The payloads of the schedule operations (the pages' callbacks and a pair's timer ids). */
-interface Saving {
-  success?: () => void;
-  failed?: (answer?: { msg: string }) => void;
-}
-
-/** The `scheduler` store of a package's schedule lists, and the query of its timers by list. */
-export function definePairScheduler<const F extends string>(spec: ScheduleTraits<F>) {
-  const lists = Object.values(spec.lists);
+/** The `scheduler` store of a package's schedule lists; `ops` loads the work of its operations. */
+export function definePairScheduler<const F extends string>(spec: ScheduleTraits<F>, ops: PairOps) {
+  const view = spec as ScheduleTraits;
+  // each operation hands its payload and the store to its work, loaded once asked for
+  const run =
+    <K extends OpName>(op: K) =>
+    (a: Action<OpPayload<K>>, api: OpApi) =>
+      ops().then((o) => (o[op] as OpWork<K>)(view, a.payload ?? ({} as OpPayload<K>), api));
   const state = {
-    ...Object.fromEntries(lists.map((l) => [l.data, []])),
+    ...Object.fromEntries(Object.values(view.lists).map((l) => [l.data, []])),
     scheduleInfo: {},
   } as unknown as PairSchedulerState<F>;
-  const view = spec as ScheduleTraits;
-
-  /** The device's timers by list field; undefined when the query failed. */
-  const queryTimers = async (did: string) =>
-    (await (await ops()).queryTimers(view, did)) as Record<F, TemplateTimer[]> | undefined;
-
-  const model = definePanelModel({
+  return definePanelModel({
     namespace: 'scheduler',
     state,
     reducers: {
@@ -63,21 +67,10 @@ export function definePairScheduler<const F extends string>(spec: ScheduleTraits
     },
     effects: {
       /** Lists the device's timers again; the lists stay as they were when the query fails. */
-      async query(action: Action<{ did: string }>, { put }) {
-        const did = action.payload?.did;
-        const listed = did ? await queryTimers(did) : undefined;
-        if (listed) await put({ type: 'scheduler/update', payload: listed });
-      },
-      async updateOrCreateSchedule(action: Action<Saving>, { getState }) {
-        return (await ops()).save(view, getState(), action.payload ?? {});
-      },
-      async setEnabled(action: Action<PairChange>, { getState }) {
-        return (await ops()).switchPair(view, getState(), action.payload ?? {});
-      },
-      async deleteSchedule(action: Action<PairChange>, { getState }) {
-        return (await ops()).removePair(view, getState(), action.payload ?? {});
-      },
+      query: run('query'),
+      updateOrCreateSchedule: run('save'),
+      setEnabled: run('switchPair'),
+      deleteSchedule: run('removePair'),
     },
   });
-  return { model, queryTimers };
 }
