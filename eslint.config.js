@@ -28,6 +28,16 @@ const zones = [
   { target: './src/models', from: './src/components', except: ['./Message'] },
   { target: './src/components', from: ['./src/routes', './src/containers'] },
   { target: './src/containers', from: ['./src/routes'] },
+  // The panel host stands with the stores: it calls stores and services, and the widgets it shows
+  // are handed in when it is installed.
+  {
+    target: './src/panelHost',
+    from: ['./src/routes', './src/containers', './src/components'],
+    message: 'The panel host is handed its widgets (see src/panelWidgets.ts).',
+  },
+  { target: ['./src/utils', './src/services'], from: './src/panelHost' },
+  // The phone stand-ins implement what the app calls; what both describe lives in common/.
+  { target: './platform', from: './src', message: 'The phone stand-ins take shared types from common/.' },
 ];
 
 // The panel framework knows no panel: what differs is a trait of the variant. Its tests may

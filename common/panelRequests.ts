@@ -23,7 +23,10 @@ export type Empty = Record<string, never>;
 /** `reply` of a request the host never answers (the result comes as a push, or the host navigates). */
 type NoReply = never;
 
-/** The requests, by key: the message a panel sends and the reply's message when it succeeds. */
+/**
+ * The requests, by key: the message a panel sends and the reply's message when it succeeds;
+ * `waitsForUser` marks a request answered only once the user has acted, however long that takes.
+ */
 export interface PanelRequestMap {
   // handshake and back
   destoryBackAction: { message: Empty; reply: Empty };
@@ -99,7 +102,7 @@ export interface PanelRequestMap {
   };
   getPlatform: { message: Empty; reply: 'Android' | 'iOS' };
   /** "CAMERA" takes a picture, anything else picks one from the library; the reply is a data address. */
-  getCameraImage: { message: { type?: string }; reply: string };
+  getCameraImage: { message: { type?: string }; reply: string; waitsForUser: true };
   getGeolocation: { message: Empty; reply: { coords: { latitude: number; longitude: number } } };
   openBrowser: { message: string; reply: Empty };
   Toast: {
@@ -137,6 +140,38 @@ export type PanelKey = PanelRequestKey | PanelEventName;
 export type UnservedKey = 'getAppVersion' | 'sendStylesConfig';
 /** Keys the host serves. */
 export type ServedKey = Exclude<PanelKey, UnservedKey>;
+
+/** Requests the host never answers: their reply is `NoReply`. */
+export type UnansweredKey = {
+  [K in PanelRequestKey]: [PanelRequestMap[K]['reply']] extends [never] ? K : never;
+}[PanelRequestKey];
+
+/** Requests answered once the user has acted. */
+export type UserWaitKey = {
+  [K in PanelRequestKey]: PanelRequestMap[K] extends { waitsForUser: true } ? K : never;
+}[PanelRequestKey];
+
+/** Requests a panel never times out: no answer comes, or it comes when the user is done. */
+export type UntimedKey = UnansweredKey | UserWaitKey;
+
+// the compiler holds this to the map: a key missing here or named here in excess does not compile
+const UNTIMED: { readonly [K in UntimedKey]: true } = {
+  selectRoom: true,
+  shareDevice: true,
+  getDeviceData: true,
+  deviceScenes: true,
+  goToAddScene: true,
+  goToSceneDetail: true,
+  executeScene: true,
+  Toast: true,
+  stopRecord: true,
+  getCameraImage: true,
+};
+
+/** Whether a panel waits for the answer to a key without a time limit. */
+export function isUntimed(key: PanelRequestKey): boolean {
+  return (UNTIMED as Partial<Record<PanelRequestKey, true>>)[key] === true;
+}
 
 /** The message a panel sends with a key. */
 export type PanelMessageOf<K extends PanelKey> = K extends PanelRequestKey

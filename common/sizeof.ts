@@ -45,5 +45,3 @@ export function sizeof(str: string, size?: number, charset?: string): SizeofResu
   }
   return { total, usable };
 }
-
-export default sizeof;

@@ -2,7 +2,7 @@
 // a serious or critical finding fails the journey with what and where.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { untilSteady } from './steady';
+import { overlaysStand as overlaysStandIn } from './steady';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -16,23 +16,7 @@ export interface Finding {
 // The kit's overlays fade in by inline opacity; checked halfway, a dialog's text blends with the
 // page behind it and reads as too faint. The check waits until no such fade is under way.
 export async function overlaysStand(page: Page) {
-  const sample = async () => {
-    const frames = await Promise.all(
-      page
-        .frames()
-        .map((frame) =>
-          frame
-            .evaluate(() =>
-              [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-                .map((e) => e.style.opacity)
-                .join(),
-            )
-            .catch(() => ''),
-        ),
-    );
-    return frames.join('|');
-  };
-  await untilSteady(page, sample, { everyMs: 50, times: 1, tries: 40 });
+  await Promise.all(page.frames().map((frame) => overlaysStandIn(frame).catch(() => {})));
 }
 
 /** The serious and critical findings on the page shown now. */

@@ -118,14 +118,13 @@ describe('account pages', () => {
     expect(await frame.getAttribute('src')).toContain('/terms/private');
     await page.getByTestId('license-agree').click();
     await dialog.waitFor({ state: 'detached' });
-    // accepted in the cloud: the next entry asks nothing
-    await openMyTab(page);
-    await page.getByText('Language').click();
-    await page.locator('[data-page="LanguageSelecter"]').waitFor();
-    await page.keyboard.press('Escape');
-    await page.waitForURL(/#\/menu\/mainPage/);
-    await page.locator('[data-page="Account"]').waitFor();
-    await page.waitForTimeout(1500);
+    // accepted in the cloud: the next start of the app asks nothing, as the cloud's answer says
+    const asked = page.waitForResponse(
+      (r) => /\/app\/users\/terms\?/.test(r.url()) && r.request().method() === 'GET',
+    );
+    await page.reload();
+    expect(await (await asked).json()).toMatchObject({ need_to_sign: false });
+    await pageStands(page);
     expect(await dialog.count()).toBe(0);
   });
 

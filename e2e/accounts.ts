@@ -2,7 +2,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { baseURL } from './browser';
-import { pageStands, untilSteady } from './steady';
+import { overlayTakesTaps, pageStands } from './steady';
 
 export async function sandbox<T = any>(
   path: string,
@@ -66,19 +66,14 @@ export async function typeInto(page: Page, field: string | Locator, text: string
 }
 
 /**
- * Picks a region in the login page's region picker. The row is tapped once the list stands still:
+ * Picks a region in the login page's region picker. The row is tapped once the list has come up:
  * a tap aimed at a row while the list is still sliding up lands on the mask and closes the picker.
  */
 export async function pickRegion(page: Page, countryCode: string) {
   await page.getByTestId('country-picker').first().click();
   const row = page.locator(`[data-country="${countryCode}"]`);
   await row.waitFor();
-  const list = page.locator('.adm-popup-body').filter({ has: row });
-  await untilSteady(page, async () => JSON.stringify(await list.boundingBox()), {
-    everyMs: 100,
-    times: 2,
-    tries: 100,
-  });
+  await overlayTakesTaps(row);
   await row.click();
 }
 

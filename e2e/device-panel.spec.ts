@@ -2,7 +2,7 @@
 // its handshake, a command from the panel reaches the sandbox device and comes back as "DeviceData",
 // messages from anything but the panel frame are not handled, and the settings page and the room
 // chooser act on the open device.
-import { ask, openRoom, spaPanel, tapDeviceTile } from './panelTile';
+import { ask, openRoom, request, spaPanel, tapDeviceTile } from './panelTile';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -51,7 +51,11 @@ describe('device panel', () => {
         (e) => e.data?.key === 'pushEvent' && (window as any).__pushes.push(e.data),
       );
     });
-    expect(await ask(frame, 'getAppVersion')).toMatchObject({ key: 'callback', message: {}, errCode: 404 });
+    expect(await ask(frame, 'getAppVersion', {})).toMatchObject({
+      key: 'callback',
+      message: {},
+      errCode: 404,
+    });
     const product = await ask(frame, 'getProductConfig', SPA2);
     expect(product?.message.productKey).toBe(SPA2);
     expect(product?.message).not.toHaveProperty('productSecret');
@@ -135,17 +139,20 @@ describe('device panel', () => {
     const style = (backgroundColor: string) => ({ theme: { backgroundColor, color: '#000' } });
 
     // another window of the same origin posts to the app page
-    await page.evaluate((msg) => {
-      const f = document.createElement('iframe');
-      f.id = 'intruder';
-      document.body.appendChild(f);
-      f.contentWindow!.parent.postMessage(
-        { key: 'setStatusBarStyle', message: msg, callbackKey: '1*_*x' },
-        '*',
-      );
-      window.postMessage({ key: 'setStatusBarStyle', message: msg, callbackKey: '2*_*x' }, '*');
-    }, style('#ffffff'));
-    // a wrong shape from the panel frame itself
+    await page.evaluate(
+      ([first, second]) => {
+        const f = document.createElement('iframe');
+        f.id = 'intruder';
+        document.body.appendChild(f);
+        f.contentWindow!.parent.postMessage(first, '*');
+        window.postMessage(second, '*');
+      },
+      [
+        request('setStatusBarStyle', style('#ffffff'), '1*_*x'),
+        request('setStatusBarStyle', style('#ffffff'), '2*_*x'),
+      ] as const,
+    );
+    // a wrong shape from the panel frame itself: no request of the map
     await frame.evaluate(() => {
       parent.postMessage('setStatusBarStyle', location.ancestorOrigins[0]);
       parent.postMessage(
@@ -153,14 +160,17 @@ describe('device panel', () => {
         location.ancestorOrigins[0],
       );
     });
-    const cases: [string, string, unknown][] = [
-      ['another device’s command', 'sendCmd', { data: { temp_set: 31 }, device: other }],
-      ['another device’s timers', 'timingQuery', { did: other.did }],
-      ['a path-escaping timer id', 'timingDelete', { did: device.did, id: '../../../app/users' }],
-      ['a non-web address', 'openBrowser', 'javascript:alert(1)'],
+    const cases: [string, () => Promise<{ errCode?: number } | null>][] = [
+      ['another device’s command', () => ask(frame, 'sendCmd', { data: { temp_set: 31 }, device: other })],
+      ['another device’s timers', () => ask(frame, 'timingQuery', { did: other.did })],
+      [
+        'a path-escaping timer id',
+        () => ask(frame, 'timingDelete', { did: device.did, id: '../../../app/users' }),
+      ],
+      ['a non-web address', () => ask(frame, 'openBrowser', 'javascript:alert(1)')],
     ];
-    for (const [name, key, message] of cases) {
-      const answer = await ask(frame, key, message);
+    for (const [name, sent] of cases) {
+      const answer = await sent();
       expect({ name, errCode: answer?.errCode }).toEqual({ name, errCode: 403 });
     }
     // the panel frame's own style request is applied: the ones above were not
@@ -179,10 +189,23 @@ describe('device panel', () => {
       .toBeTruthy()
       .then(() => page.frames().find((f) => f.url().startsWith('data:text/html'))!);
     await foreign.evaluate(
-      (msg) => parent.postMessage({ key: 'setStatusBarStyle', message: msg, callbackKey: '3*_*x' }, '*'),
-      style('#000000'),
+      (msg) => parent.postMessage(msg, '*'),
+      request('setStatusBarStyle', style('#000000'), '3*_*x'),
     );
-    await page.waitForTimeout(300);
+    // the app page hears its messages in the order they were posted: once one posted after the
+    // foreign one has come, the foreign one was dealt with, and a frame later it would be drawn
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const on = (e: MessageEvent) => {
+            if (e.source !== window || e.data !== 'after the foreign page') return;
+            removeEventListener('message', on);
+            requestAnimationFrame(() => done());
+          };
+          addEventListener('message', on);
+          postMessage('after the foreign page', '*');
+        }),
+    );
     expect(await barStyle(page)).toBe('default');
     expect(
       await sandbox<Rec>(`control-log`).then((log: any) =>
@@ -229,7 +252,7 @@ describe('device panel', () => {
     });
 
     // rename on the settings page
-    expect(await ask(frame, 'goToDeviceMore')).toMatchObject({ errCode: 0 });
+    expect(await ask(frame, 'goToDeviceMore', {})).toMatchObject({ errCode: 0 });
     await page.waitForURL(/#\/menu\/deviceMore/);
     await page.getByTestId('device-name').click();
     await typeInto(page, '#deviceName', 'Garden tub');

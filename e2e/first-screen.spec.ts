@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Frame, Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { sandbox, signInThroughForm, withConsent } from './accounts';
-import { pageStands, untilSteady } from './steady';
+import { overlaysStand, pageStands } from './steady';
 import { openPanelFromTile } from './panelTile';
 import settings from '../settings.sandbox.json';
 
@@ -64,15 +64,6 @@ function drawn(target: Locator): Promise<Drawn> {
   });
 }
 
-/** Waits until an overlay of the kit (which says nothing of its motion) stands still. */
-function standsStill(page: Page, target: Locator): Promise<void> {
-  return untilSteady(page, async () => JSON.stringify(await target.boundingBox()), {
-    everyMs: 100,
-    times: 2,
-    tries: 100,
-  });
-}
-
 /** A fresh phone's first screens: the privacy dialog, the sign-in page, the region list, a notice. */
 async function firstScreens(kind: Phone, heard: string[]) {
   const ctx = await phone(kind, heard);
@@ -81,7 +72,7 @@ async function firstScreens(kind: Phone, heard: string[]) {
   await page.waitForURL(/#\/menu\/login/);
   const dialog = page.getByTestId('privacy-dialog');
   const agree = dialog.getByRole('button', { name: 'Agree', exact: true });
-  await standsStill(page, agree);
+  await overlaysStand(page);
   const sizes: Record<string, Drawn> = { 'privacy dialog button': await drawn(agree) };
   await agree.click();
   await dialog.waitFor({ state: 'detached' });
@@ -116,7 +107,7 @@ async function firstScreens(kind: Phone, heard: string[]) {
   await region.click();
   const row = page.locator('[data-country="DE"]');
   await row.waitFor();
-  await standsStill(page, row);
+  await overlaysStand(page);
   sizes['region list row'] = await drawn(row);
   await row.click();
   const notice = page.locator('#js-tavrix-toast-content');
@@ -192,7 +183,7 @@ async function accountPages(kind: Phone): Promise<Record<string, Drawn>> {
   sizes['Log Out button'] = await drawn(logout);
   await logout.click();
   const cancel = page.getByRole('button', { name: 'Cancel' });
-  await standsStill(page, cancel);
+  await overlaysStand(page);
   sizes['sign-out question'] = await drawn(page.getByText('Are you sure', { exact: false }).first());
   sizes['sign-out Cancel'] = await drawn(cancel);
   await cancel.click();

@@ -4,8 +4,8 @@
 import { expect } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { pageStands } from './steady';
-
-type Rec = Record<string, any>;
+import type { TemplateMessage } from '../common/panelMessage';
+import type { PanelMessageOf, PanelReplyOf, PanelRequestKey } from '../common/panelRequests';
 
 /**
  * Taps a device tile where a finger does, in its middle, once it no longer shows its loading mark:
@@ -69,12 +69,29 @@ export async function spaPanel(page: Page, templateId = 'com.pellam.spa2'): Prom
   return frame;
 }
 
-/** A request posted by the panel's own window; resolves with its answer, or null when none comes. */
-export function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1500): Promise<Rec | null> {
+/** A request as a panel posts it, typed by the request map. */
+export function request<K extends PanelRequestKey>(
+  key: K,
+  message: PanelMessageOf<K>,
+  callbackKey: string,
+): TemplateMessage<PanelMessageOf<K>> & { key: K } {
+  return { key, message, callbackKey };
+}
+
+/**
+ * A request posted by the panel's own window; resolves with its answer, or null when none comes
+ * within `waitMs` (a key the host never answers).
+ */
+export function ask<K extends PanelRequestKey>(
+  frame: Frame,
+  key: K,
+  message: PanelMessageOf<K>,
+  waitMs = 1500,
+): Promise<TemplateMessage<PanelReplyOf<K>> | null> {
   return frame.evaluate(
-    ([k, m, ms]) =>
+    ([req, ms]) =>
       new Promise<any>((resolve) => {
-        const ck = `${Date.now() + 5}*_*${k}${Math.random()}`;
+        const ck = `${Date.now() + 5}*_*${req.key}${Math.random()}`;
         const on = (e: MessageEvent) => {
           if (e.data?.callbackKey !== ck) return;
           removeEventListener('message', on);
@@ -82,22 +99,25 @@ export function ask(frame: Frame, key: string, message: unknown = {}, waitMs = 1
         };
         addEventListener('message', on);
         // addressed to the app page that frames the panel, on its own origin
-        parent.postMessage({ key: k, message: m, callbackKey: ck }, location.ancestorOrigins[0]);
-        setTimeout(() => resolve(null), ms as number);
+        parent.postMessage({ ...req, callbackKey: ck }, location.ancestorOrigins[0]);
+        setTimeout(() => resolve(null), ms);
       }),
-    [key, message, waitMs] as const,
+    [request(key, message, ''), waitMs] as const,
   );
 }
 
-/** Taps a row of a column of the panel's open picker, and lets the wheel settle. */
+/** Taps a row of a column of the panel's open picker, and waits until the wheel shows it chosen. */
 export async function pick(frame: Frame, column: number, label: string) {
   const col = frame
     .locator('.adm-picker')
     .filter({ visible: true })
     .locator('.adm-picker-view-column')
     .nth(column);
-  await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
-  await frame.waitForTimeout(350);
+  const row = col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
+  await row.click();
+  await col
+    .locator('.adm-picker-view-column-item[data-selected="true"]', { hasText: new RegExp(`^${label}$`) })
+    .waitFor();
 }
 
 /** Confirms the panel's open picker and waits for it to close. */

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Journeys } from './journey';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
-import { untilSteady } from './steady';
+import { overlayTakesTaps } from './steady';
 
 type Rec = Record<string, any>;
 
@@ -90,11 +90,7 @@ export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const picker = page.locator('.adm-picker').last();
   await picker.locator('.adm-picker-view').waitFor();
   // a finger lands once the picker has slid up: on its way it lies partly under the mask
-  await untilSteady(page, async () => JSON.stringify(await picker.boundingBox()), {
-    everyMs: 50,
-    times: 3,
-    tries: 60,
-  });
+  await overlayTakesTaps(picker);
   const want = hhmm.split(':').map(Number);
   // what the eye sees of a wheel: the chosen row and the rows drawn inside the picker's window
   const look = (c: number) =>
@@ -127,13 +123,25 @@ export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
       // the finger comes to rest before it lifts, so the wheel does not run on
       await page.mouse.move(from.x, from.y - step * rowHeight + 1, { steps: 6 });
       await page.mouse.up();
-      const tap = chosen;
-      // the wheel turns to the row before the next look
-      await untilSteady(page, async () => JSON.stringify((await look(c)).rows[tap]), {
-        everyMs: 50,
-        times: 2,
-        tries: 40,
-      });
+      // the wheel shows another row chosen before the next look
+      await picker.evaluate(
+        (p, [col, was]) =>
+          new Promise<void>((done) => {
+            const column = p.querySelectorAll('.adm-picker-view-column').item(col);
+            const chosen = () =>
+              [...column.querySelectorAll('.adm-picker-view-column-item')].findIndex(
+                (r) => r.getAttribute('data-selected') === 'true',
+              );
+            if (chosen() !== was) return done();
+            const seen = new MutationObserver(() => {
+              if (chosen() === was) return;
+              seen.disconnect();
+              done();
+            });
+            seen.observe(column, { attributes: true, subtree: true, attributeFilter: ['data-selected'] });
+          }),
+        [c, chosen] as const,
+      );
     }
     expect((await look(c)).chosen).toBe(want[c]);
   }

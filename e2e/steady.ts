@@ -1,7 +1,7 @@
 // Waiting as an eye does. A page says itself when it stands: its frame (the app's or a panel's) is
-// `aria-busy` while it slides in or out or loads. The kit's overlays say nothing of their motion, so
-// for them a look is taken again and again until it stops changing.
-import type { Frame, Page } from 'playwright-core';
+// `aria-busy` while it slides in or out or loads. The kit's overlays let taps through only once they
+// have come in, and fade by their inline opacity, which ends at 0 or 1.
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /**
  * Resolves once the page shown stands and takes taps: no page frame in `where` (the app's page, or a
@@ -18,19 +18,24 @@ export async function pageStands(where: Page | Frame, name?: string): Promise<vo
 }
 
 /**
- * Samples `look` every `everyMs` until it comes back the same `times` times in a row, or `tries`
- * samples have been taken.
+ * Resolves once the kit's overlay holding `inside` (a sheet, a picker, a dialog) has come in whole:
+ * on its way in it lies partly under the mask and the kit lets no tap through to it.
  */
-export async function untilSteady(
-  page: Page,
-  look: () => Promise<string>,
-  { everyMs, times, tries }: { everyMs: number; times: number; tries: number },
-): Promise<void> {
-  let before = await look();
-  for (let still = 0, i = 0; still < times && i < tries; i++) {
-    await page.waitForTimeout(everyMs);
-    const now = await look();
-    still = now === before ? still + 1 : 0;
-    before = now;
-  }
+export async function overlayTakesTaps(inside: Locator): Promise<void> {
+  const el = await inside.elementHandle();
+  if (!el) throw new Error('no overlay to wait for');
+  const frame = await el.ownerFrame();
+  await frame!.waitForFunction((e) => getComputedStyle(e).pointerEvents !== 'none', el);
+}
+
+/**
+ * Resolves once no overlay of the kit in `where` is fading in or out: each is shown whole or gone.
+ * A dialog's text checked halfway blends with the page behind it.
+ */
+export async function overlaysStand(where: Page | Frame): Promise<void> {
+  await where.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.adm-mask, .adm-center-popup-wrap > div')].every((e) =>
+      ['', '0', '1'].includes(e.style.opacity),
+    ),
+  );
 }

@@ -45,7 +45,8 @@ async function turnWheel(page: Page, column: number, to: number) {
     const target = now + step;
     const label = String(target).padStart(2, '0');
     await col.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).click();
-    await page.waitForTimeout(350);
+    // the wheel shows the tapped row chosen
+    await col.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${label}$`) }).waitFor();
   }
   throw new Error(`wheel ${column} did not reach ${to}`);
 }

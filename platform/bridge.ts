@@ -2,7 +2,7 @@
 // objects looked up by name at call time, and the small native services of the bridge itself.
 import { profile } from './profile';
 import { installKeyboard } from './keyboard';
-import type { SdkPlugins } from '../src/utils/tavrixRequest';
+import type { SdkPlugins } from '../common/sdkPlugins';
 import type { createDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
 import type { WifiService } from './wifi';
 import type { SettingsService } from './settings';

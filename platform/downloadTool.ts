@@ -30,7 +30,6 @@ export interface DownloadRecord {
   fileDirURL: string;
 }
 
-export const CACHE_NAME = 'tvx-downloads';
 export const RECORDS_KEY = 'tvx-download-records';
 /** The digests of each download's kept files, by archive address: {file address: SHA-256 in hex}. */
 export const DIGESTS_KEY = 'tvx-download-digests';

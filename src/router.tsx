@@ -4,5 +4,3 @@ import App from './App';
 export function RouterConfig() {
   return <App />;
 }
-
-export default RouterConfig;

@@ -107,7 +107,7 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   attachFastClick();
   initLocalStorage();
   preloadFirstPage();
-  installPanelHost();
+  installPanelHost(() => import('./panelWidgets').then((m) => m.panelWidgets));
   const app = createStore();
   const store = app.start();
   exposeStoreForTests(store);

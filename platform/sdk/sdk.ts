@@ -2,7 +2,7 @@
 // onboarding) and `TvxWifiDeviceModule` (one device). Every call answers once through its success or
 // error callback; the two notifications call back on every event. Calls go to the sandbox over HTTP,
 // notifications come over one WebSocket opened for the signed-in session.
-import type { SdkPlugins } from '../../src/utils/tavrixRequest';
+import type { SdkPlugins } from '../../common/sdkPlugins';
 import type { SdkErrorAnswer } from '../../common/cloudAnswers';
 
 type Cb = (value?: unknown) => void;

@@ -86,11 +86,6 @@ export function getSettings(): Settings {
   return cached;
 }
 
-/** Test hook: read the settings again. */
-export function resetSettings(): void {
-  cached = undefined;
-}
-
 export function getTavrixSettings(): TavrixSettings {
   return getSettings().tavrix;
 }

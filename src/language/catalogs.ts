@@ -18,10 +18,6 @@ export function hasCatalog(key: LanguageKey): boolean {
   return `./${key}.ts` in catalogModules;
 }
 
-export function hasCountryList(key: LanguageKey): boolean {
-  return `./country/${key}.json` in countryModules;
-}
-
 /** Loads the catalog and the country list of a code (English for a code without a catalog). */
 export function loadLanguageData(code: unknown): Promise<void> {
   const key = catalogKey(code);

@@ -12,7 +12,7 @@ import type {
   SdkOperation,
   SdkOperationCall,
   SdkPlugins,
-} from '../utils/tavrixRequest';
+} from '../../common/sdkPlugins';
 import type { BridgeLike } from '../utils/bridge';
 
 export type FakeSdkOperation = SdkOperation<'TvxWifiSDK'> | SdkOperation<'TvxWifiDeviceModule'>;

@@ -11,7 +11,7 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
-import type { SdkCallback, SdkPlugins } from '../utils/tavrixRequest';
+import type { SdkCallback, SdkPlugins } from '../../common/sdkPlugins';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';

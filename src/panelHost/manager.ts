@@ -2,7 +2,7 @@
 // messages from that frame's window and that frame's origin are handled, and replies and pushes go to that frame alone. Two instances live for the whole app: one
 // for bound devices and one for the demo device. The request table is a chunk of its own, fetched
 // when the first frame is bound; requests that come before it has arrived wait for it.
-import type { TemplateMessage } from '../../common/panelMessage';
+import { ERR_FAILED, ERR_NOT_FOUND, type TemplateMessage } from '../../common/panelMessage';
 import type {
   PanelEventMap,
   PanelEventName,
@@ -52,13 +52,6 @@ export type OwnKey = 'Device' | 'DeviceData' | 'Language' | 'BackAction' | 'dest
 
 /** The request table fetched when the first frame is bound: every served key but the manager's own. */
 export type RequestTable = Omit<PanelHandlers, OwnKey>;
-
-/** errCode of the answer to a key without a handler. */
-export const ERR_NOT_FOUND = 404;
-/** errCode of a request the host refuses: another device, the demo device, a malformed message. */
-export const ERR_REFUSED = 403;
-/** errCode of a request whose work failed. */
-export const ERR_FAILED = 500;
 
 declare global {
   interface Window {
@@ -166,10 +159,6 @@ const handlers = new Map<string, PanelHandler>();
 export function registerHandlers(table: Partial<RequestTable>): void {
   // each handler is found by its own key, so it only ever gets requests of that key
   for (const [key, fn] of Object.entries(table)) if (fn) handlers.set(key, fn as PanelHandler);
-}
-
-export function handlerKeys(): string[] {
-  return [...handlers.keys()];
 }
 
 /** The request table and what a closed panel leaves to release (its notice, a kept-on screen). */
@@ -341,5 +330,3 @@ export const virutalMessageManagement = new MessageManagement(true);
 export function managerFor(did: string | undefined, virtualDid: string): MessageManagement {
   return did === virtualDid ? virutalMessageManagement : messageManagement;
 }
-
-export default messageManagement;

@@ -3,6 +3,7 @@
 // pushes and replies to the open panel through it.
 import { boundDid, forOpenPanel, postToPanel, setRequestLoader } from './manager';
 import { setPanelPost } from './post';
+import type { PanelWidgets } from './widgets';
 
 export {
   acceptsMessage,
@@ -18,11 +19,15 @@ export {
   type MessageManagement,
 } from './manager';
 export { post, pushEvent, type PanelMessage } from './post';
+export type { PanelWidgets } from './widgets';
 
 let installed = false;
 
-/** Routes the stores' posts to the bound frame and names the request table (fetched when a panel opens). */
-export function installPanelHost(): void {
+/**
+ * Routes the stores' posts to the bound frame and names the request table and the widgets it uses
+ * (both fetched when a panel opens).
+ */
+export function installPanelHost(loadWidgets: () => Promise<PanelWidgets>): void {
   if (installed) return;
   installed = true;
   // the bound frame carries the did of its device, so a push is cut to that device's record
@@ -31,9 +36,8 @@ export function installPanelHost(): void {
     if (out) postToPanel(out);
   });
   setRequestLoader(() =>
-    import('./requests/panelRequests').then((m) => ({
-      table: m.PANEL_REQUESTS,
-      release: m.releasePanelServices,
-    })),
+    Promise.all([import('./requests/panelRequests'), loadWidgets()]).then(([m, widgets]) =>
+      m.requestModule(widgets),
+    ),
   );
 }

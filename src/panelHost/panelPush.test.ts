@@ -26,7 +26,8 @@ const report = (did: string, body: Record<string, unknown>) =>
   app.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did }, ...body } });
 
 beforeEach(() => {
-  installPanelHost();
+  // pushes need no widgets: a panel request here would fail
+  installPanelHost(() => Promise.reject(new Error('no widgets')));
   vi.useFakeTimers();
   app = createApp();
   for (const m of [deviceData, list, templateState]) app.model(m);

@@ -28,15 +28,6 @@ export function isSdkTransportFailure(error: unknown): boolean {
   return code === undefined || SDK_TRANSPORT_CODES.has(code);
 }
 
-/** An HTTP result that never reached the cloud (no status, the client's failure in `data.err`). */
-export function isHttpTransportFailure(
-  result: { status?: number; data?: unknown } | null | undefined,
-): boolean {
-  if (!result) return true;
-  if (typeof result.status !== 'number') return true;
-  return false;
-}
-
 export function httpErrorCode(data: unknown): number | undefined {
   const code = (data as { error_code?: unknown } | null | undefined)?.error_code;
   return typeof code === 'number' ? code : typeof code === 'string' && code !== '' ? Number(code) : undefined;

@@ -15,5 +15,3 @@ export function isExpiryCode(code: unknown): boolean {
   const n = Number(code);
   return Number.isFinite(n) && EXPIRY_CODES.includes(n);
 }
-
-export default errorCode;

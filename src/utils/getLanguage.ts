@@ -3,11 +3,10 @@
 // by `loadLanguage`.
 import { catalogKey, type Catalog, type CountryList, type LanguageKey } from '../language/types';
 import { loadLanguageData, loadedCatalog, loadedCountryList, isLanguageLoaded } from '../language/catalogs';
-import { countryGroups, type CountryGroup } from '../language/country/groups';
 import { getTemplateConfig } from '../config/template';
 import { readText, STORED_KEYS } from './storage';
 
-export type { Catalog, CountryList, CountryGroup, LanguageKey };
+export type { Catalog, CountryList, LanguageKey };
 
 export interface LanguageRecord {
   key: LanguageKey;
@@ -113,19 +112,6 @@ export function isLoaded(code: unknown): boolean {
 /** The region picker's list for a code (English for a code without its own list); must be loaded. */
 export function getCountryList(code?: unknown): CountryList {
   return loadedCountryList(code);
-}
-
-const groupCache = new Map<CountryList, CountryGroup[]>();
-
-/** The region picker's letter groups for a code; prepared once per loaded list. */
-export function getCountryGroups(code?: unknown): CountryGroup[] {
-  const list = loadedCountryList(code);
-  let groups = groupCache.get(list);
-  if (!groups) {
-    groups = countryGroups(list, code);
-    if (list.data.length) groupCache.set(list, groups);
-  }
-  return groups;
 }
 
 /** The current interface language for code outside the pages: the stored `languageKey`, else the phone's. */

@@ -45,5 +45,3 @@ export function getStatusBarHeight(withNavBar?: boolean): Promise<number> {
 export function resetStatusBarHeightCache(): void {
   cached = undefined;
 }
-
-export default getStatusBarHeight;

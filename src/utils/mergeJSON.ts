@@ -16,5 +16,3 @@ export function mergeJSON<T extends object>(target: T, source: unknown): T {
   }
   return target;
 }
-
-export default mergeJSON;

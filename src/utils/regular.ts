@@ -14,6 +14,4 @@ export const regular = {
   password: /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z]).{8,20}$/,
 } as const;
 
-export type RegularRule = keyof typeof regular;
-
 export default regular;

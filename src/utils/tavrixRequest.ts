@@ -2,6 +2,7 @@
 // device SDK operation. Both always complete with a result record and never throw; both end within
 // a time limit, so no caller waits for ever.
 import { getPlugin } from './bridge';
+import type { SdkObjectName, SdkOperation } from '../../common/sdkPlugins';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -28,49 +29,6 @@ export interface SdkError {
   errorCode?: number;
   errorMessage?: string;
 }
-
-export type SdkCallback = (value?: unknown) => void;
-/** One SDK operation: its options (for those that take any), then the success and error callbacks. */
-export type SdkOperationCall = {
-  (options: Record<string, unknown>, success: SdkCallback, error: SdkCallback): void;
-  (success: SdkCallback, error: SdkCallback): void;
-};
-/** A notification registration: the success callback runs on every event. */
-export type SdkRegistration = (success: SdkCallback, error: SdkCallback) => void;
-
-/** The SDK's two objects as the phone offers them: these operations and no others. */
-export interface SdkPlugins {
-  TvxWifiSDK: Record<
-    | 'startWithAppID'
-    | 'userLogin'
-    | 'registerUser'
-    | 'requestSendVerifyCode'
-    | 'getUserInfo'
-    | 'changeUserPassword'
-    | 'changeUserInfo'
-    | 'getBoundDevices'
-    | 'getDeviceStatus'
-    | 'unbindDevice'
-    | 'bindRemoteDevice'
-    | 'userFeedback'
-    | 'setDeviceOnboardingDeploy'
-    | 'setDeviceOnboardingByBind'
-    | 'stopDeviceOnboarding'
-    | 'getCurrentCloudService'
-    | 'disableLan',
-    SdkOperationCall
-  > &
-    Record<'registerDeviceStatusNotifications' | 'registerDeviceListNotifications', SdkRegistration>;
-  TvxWifiDeviceModule: Record<'write' | 'setCustomInfo' | 'setSubscribe', SdkOperationCall>;
-}
-
-export type SdkObjectName = keyof SdkPlugins;
-
-/** The operations of one SDK object that answer once. */
-export type SdkOperation<O extends SdkObjectName> = {
-  [K in keyof SdkPlugins[O]]: SdkPlugins[O][K] extends SdkOperationCall ? K : never;
-}[keyof SdkPlugins[O]] &
-  string;
 
 /** Every HTTP request and every SDK call (but the onboarding runs) ends within this. */
 export const CALL_LIMIT_MS = 15000;

@@ -4,7 +4,7 @@ import { SPA } from '../runtime/kinds/spa';
 import { spaCatalogs } from '../spa/language/catalogs';
 import { spaRoutes } from '../spa/routes';
 import deviceData from './models/deviceData';
-import scheduler from './models/scheduler';
+import scheduler, { SPA_SCHEDULES } from './models/scheduler';
 import { spa3ModelText } from './settings';
 
 export const { variant, panelModels, templateRoutes, catalogs } = definePanel({
@@ -13,6 +13,7 @@ export const { variant, panelModels, templateRoutes, catalogs } = definePanel({
   modelText: (device) => spa3ModelText(device.productKey),
   deviceData,
   models: [scheduler],
+  traits: { schedules: SPA_SCHEDULES },
   catalogs: spaCatalogs('spa3'),
   routes: spaRoutes(
     () => import('./pages/IndexPage'),

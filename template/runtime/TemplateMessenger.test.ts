@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ERR_TIMEOUT } from '../../common/panelMessage';
 import {
-  ERR_TIMEOUT,
   REQUEST_TIMEOUT_MS,
   TemplateMessenger,
   framingOrigin,
@@ -187,18 +187,20 @@ describe('time-outs', () => {
   });
 
   const DEVICE = { did: 'd1' };
+  const SCENE = { id: 1, scene_name: 'Home', remark: null, tasks: [] };
   it.each<[string, (m: TemplateMessenger, got: () => void) => void]>([
-    [
-      '"sendCmd": its effect comes as a push',
-      (m, got) => m.post('sendCmd', { data: {}, device: DEVICE }, got),
-    ],
-    ['"back": the host leaves the device page', (m, got) => m.post('back', '', got)],
     ['"selectRoom": the host opens its room chooser', (m, got) => m.post('selectRoom', {}, got)],
-    ['"destoryBackAction": sent as the panel goes', (m, got) => m.post('destoryBackAction', {}, got)],
     [
       '"shareDevice": the host opens its share page',
       (m, got) => m.post('shareDevice', { device: DEVICE }, got),
     ],
+    ['"getDeviceData": the data comes as a push', (m, got) => m.post('getDeviceData', DEVICE, got)],
+    ['"executeScene": the host runs it and says so', (m, got) => m.post('executeScene', { id: 1 }, got)],
+    [
+      '"goToSceneDetail": the host opens the scene',
+      (m, got) => m.post('goToSceneDetail', { scene: SCENE }, got),
+    ],
+    ['"Toast": the host shows a notice', (m, got) => m.post('Toast', { content: 'hi' }, got)],
     [
       '"getCameraImage": the user takes a picture',
       (m, got) => m.post('getCameraImage', { type: 'CAMERA' }, got),
@@ -209,6 +211,18 @@ describe('time-outs', () => {
     send(h.messenger, got);
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 10);
     expect(got).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (m: TemplateMessenger, got: () => void) => void]>([
+    ['"sendCmd"', (m, got) => m.post('sendCmd', { data: {}, device: DEVICE }, got)],
+    ['"back"', (m, got) => m.post('back', '', got)],
+    ['"destoryBackAction"', (m, got) => m.post('destoryBackAction', {}, got)],
+  ])('time out %s, which the host answers', (_n, send) => {
+    const h = fakeHost();
+    const got = vi.fn();
+    send(h.messenger, got);
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(got.mock.calls).toEqual([[expect.objectContaining({ errCode: ERR_TIMEOUT })]]);
   });
 
   it('do not apply to event registrations', () => {

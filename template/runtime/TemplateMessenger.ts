@@ -1,12 +1,13 @@
 // The panel's end of the window-message channel to the host page that holds its frame.
-import type { TemplateMessage } from '../../common/panelMessage';
-import type {
-  Empty,
-  PanelEventMap,
-  PanelEventName,
-  PanelMessageOf,
-  PanelReplyOf,
-  PanelRequestKey,
+import { ERR_TIMEOUT, type TemplateMessage } from '../../common/panelMessage';
+import {
+  isUntimed,
+  type Empty,
+  type PanelEventMap,
+  type PanelEventName,
+  type PanelMessageOf,
+  type PanelReplyOf,
+  type PanelRequestKey,
 } from '../../common/panelRequests';
 
 /**
@@ -26,23 +27,6 @@ type MessageHandler = (answer: TemplateMessage<unknown>) => void;
 export const KEY_SEPARATOR = '*_*';
 /** How long a request waits for its answer; longer than the host's own limit on its calls. */
 export const REQUEST_TIMEOUT_MS = 20000;
-/** errCode of the answer a request gets when its wait runs out (the host never sends it). */
-export const ERR_TIMEOUT = 408;
-/** errCode the host answers for a key it has no handler for. */
-export const ERR_NO_HANDLER = 404;
-/**
- * Requests whose answer never comes by design (the result arrives as a push, or the host
- * navigates away) or that wait for the user: they are never timed out.
- */
-export const UNTIMED_KEYS: ReadonlySet<PanelRequestKey> = new Set<PanelRequestKey>([
-  'sendCmd',
-  'back',
-  'selectRoom',
-  'destoryBackAction',
-  'shareDevice',
-  'getCameraImage',
-]);
-
 interface Entry {
   kind: 'request' | 'event';
   name: string;
@@ -155,14 +139,14 @@ export class TemplateMessenger {
     this.self.parent.postMessage(msg, this.hostOrigin);
   }
 
-  /** A request; `handler` gets the whole answer once, or a time-out answer after 20 s. */
+  /** A request; `handler` gets the whole answer once, or a time-out answer after 20 s (see `isUntimed`). */
   post<K extends PanelRequestKey>(key: K, message: PanelMessageOf<K>, answered?: AnswerHandler<K>): string {
     const callbackKey = this.makeCallbackKey(key);
     if (answered) {
       // the host answers a callback key with the form of the key it was made from
       const handler = answered as MessageHandler;
       const entry: Entry = { kind: 'request', name: key, handler };
-      if (!UNTIMED_KEYS.has(key)) {
+      if (!isUntimed(key)) {
         entry.timer = setTimeout(() => {
           if (this.table.get(callbackKey) !== entry) return;
           this.table.delete(callbackKey);

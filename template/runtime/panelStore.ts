@@ -19,6 +19,7 @@ import type { FILTER } from './kinds/filter';
 import type { SPA } from './kinds/spa';
 import type { DeviceDataStateBase } from './models/deviceDataBase';
 import type { TemplateDevice } from './types';
+import type { PairChange, ScheduleEntry } from './timerPair';
 
 type AnyStore = { namespace: string; state: unknown };
 
@@ -78,13 +79,18 @@ type Mirrors = StoreStates<FrameworkStore>;
 
 /** What the framework may read: the mirrors, and the device store's part every package has. */
 export type FrameworkState = Pick<Mirrors, EveryKind & keyof Mirrors> &
-  Partial<Omit<Mirrors, EveryKind>> & { deviceData: DeviceDataStateBase };
+  Partial<Omit<Mirrors, EveryKind>> & {
+    deviceData: DeviceDataStateBase;
+    /** A package's schedule store, where it has one: each list's field read by the list's traits. */
+    scheduler?: Record<string, unknown>;
+  };
 
 /**
  * What the framework dispatches: updates of the mirrors, and what every package's device store
  * handles (`update`, the host's record, a command) and a schedule store's save where there is one.
  */
-export type FrameworkAction = StoreActions<FrameworkStore> | DeviceDataAction | ScheduleSave;
+export type FrameworkAction =
+  StoreActions<FrameworkStore> | DeviceDataAction | ScheduleSave | ScheduleListAction;
 
 /** What the framework sends every package's device store. */
 export type DeviceDataAction =
@@ -97,6 +103,13 @@ export interface ScheduleSave {
   type: 'scheduler/updateOrCreateSchedule';
   payload: { success?: () => void; failed?: (answer?: { msg?: string }) => void };
 }
+
+/** What the framework's schedule list asks of a package's schedule store (`definePairScheduler`). */
+export type ScheduleListAction =
+  | { type: 'scheduler/query'; payload: { did: string } }
+  | { type: 'scheduler/setInfo'; payload: Partial<ScheduleEntry> }
+  | { type: 'scheduler/setEnabled'; payload: PairChange }
+  | { type: 'scheduler/deleteSchedule'; payload: PairChange };
 
 export type FrameworkDispatch = PanelDispatch<FrameworkAction>;
 

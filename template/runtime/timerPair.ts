@@ -1,7 +1,8 @@
 // Schedules kept as pairs of cloud timers: one timer writes the start attributes, the other
 // the end attributes, both carrying the same remark. The remark form, the UTC conversion with
 // weekdays moved across midnight, the pairing, and the writes that leave two timers or none.
-import { ERR_TIMEOUT, getMessenger } from './TemplateMessenger';
+import { getMessenger } from './TemplateMessenger';
+import { ERR_TIMEOUT } from '../../common/panelMessage';
 import type { TemplateTimer } from './types';
 import type { PanelMessageOf } from '../../common/panelRequests';
 import { fromLocal, localParts } from '../../common/localTime';

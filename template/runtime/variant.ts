@@ -3,6 +3,7 @@
 // framework; a package may override single traits.
 import type { Model } from '../../common/model';
 import type { StyleEntry } from './stylesConfig';
+import type { ScheduleTraits } from './models/pairScheduler';
 import type { PanelId, TemplateDevice } from './types';
 
 /** The events a root registers for. */
@@ -66,6 +67,8 @@ export interface PanelTraits<M extends Model = Model> {
   };
   /** A fixed size of the two-option switch instead of the caller's width. */
   twoOptionSize?: { height: string; width: string };
+  /** The schedule lists on timer pairs, where the panel keeps any (its `scheduler` store). */
+  schedules?: ScheduleTraits;
 }
 
 /** The two-option switch of the spa and airbed panels. */

@@ -1,6 +1,5 @@
 // The inline date picker of the birthday, from 1960-01-01 to today, with the catalog's unit labels.
 import { DatePickerView } from 'antd-mobile';
-import { useForm } from 'react-hook-form';
 import { useText } from '../LoginForm/useText';
 
 export const BIRTHDAY_MIN = new Date(1960, 0, 1);
@@ -33,10 +32,4 @@ export default function BirthdayPicker({
       {...(rest as object)}
     />
   );
-}
-
-/** The picker with a form of its own (which stays empty); the caller drives it by `date`. */
-export function BirthdayPickerForm(props: BirthdayPickerProps) {
-  useForm();
-  return <BirthdayPicker {...props} />;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { filter, GROUPING, findRegion } from './language';
@@ -46,7 +46,7 @@ describe('filter', () => {
   });
 });
 
-// The shipped lists, where the localisation files are in the tree.
+// The shipped lists: each language's file is part of the app, so a missing one fails here.
 const EXPECTED: Record<string, string> = {
   zh: 'A B C D E F G H J K L M N P R S T W X Y Z',
   en: 'A B C D E F G H I J K L M N O P Q R S T U V W Y Z',
@@ -67,14 +67,14 @@ describe.each(Object.keys(EXPECTED))('shipped list %s', (lang) => {
   const file = join(dirname(fileURLToPath(import.meta.url)), '../../language/country', `${lang}.json`);
   const groups = () => filter(JSON.parse(readFileSync(file, 'utf8')).data as CountryEntry[], GROUPING[lang]);
 
-  it.skipIf(!existsSync(file))('keeps 244 entries in groups ordered by character code', () => {
+  it('keeps 244 entries in groups ordered by character code', () => {
     const g = groups();
     expect(g.reduce((n, x) => n + x.data.length, 0)).toBe(244);
     const keys = g.map((x) => x.key);
     expect([...keys].sort((a, b) => (a < b ? -1 : 1))).toEqual(keys);
   });
 
-  it.skipIf(!existsSync(file))('has the index letters of its language', () => {
+  it('has the index letters of its language', () => {
     expect(
       groups()
         .map((g) => g.key)

@@ -1,6 +1,4 @@
 // The gender choices: the app writes 0 (male) or 1 (female); the cloud may answer "Male" or "Female".
-import { PickerView } from 'antd-mobile';
-import { useForm } from 'react-hook-form';
 
 /** The gender picker's options, in order; the labels are fixed texts, not message ids. */
 export const genders = [
@@ -19,30 +17,4 @@ export function genderCode(gender: unknown): 0 | 1 | undefined {
 export function genderText(gender: unknown): 'MALE' | 'FEMALE' | 'NOT_SET' {
   const code = genderCode(gender);
   return code === 0 ? 'MALE' : code === 1 ? 'FEMALE' : 'NOT_SET';
-}
-
-export interface GenderFieldProps {
-  /** The caller's field binding: a one-element list holding the chosen code. */
-  value?: (number | string | null)[];
-  onChange?: (value: (number | string | null)[]) => void;
-}
-
-export interface GenderPickerProps {
-  fieldProps?: GenderFieldProps;
-}
-
-export default function GenderPicker({ fieldProps }: GenderPickerProps) {
-  return (
-    <PickerView
-      columns={[genders.map((g) => ({ label: g.label, value: g.value }))]}
-      value={fieldProps?.value}
-      onChange={(v) => fieldProps?.onChange?.(v as (number | string | null)[])}
-    />
-  );
-}
-
-/** The picker with a form of its own (which stays empty); the field that matters is the caller's. */
-export function GenderPickerForm(props: GenderPickerProps) {
-  useForm();
-  return <GenderPicker {...props} />;
 }

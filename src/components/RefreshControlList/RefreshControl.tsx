@@ -8,8 +8,6 @@ import Msg from '../Text/Msg';
 import { getPlatform, type Platform } from '../../utils/browser';
 import './RefreshControlList.css';
 
-/** The kit's own class prefix of the control, which the app's style sheet styles. */
-export const REFRESH_CLASS_PREFIX = 'adm-pull-to-refresh';
 /** A refresh that never reports its end lets the indicator go after this long. */
 export const REFRESH_LIMIT_MS = 15000;
 /** A refresh whose flag has not turned on within this time is taken as ended. */

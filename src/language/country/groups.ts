@@ -46,8 +46,3 @@ export function countryGroups(list: CountryList, code: unknown): CountryGroup[] 
     .sort(([a], [b]) => a.codePointAt(0)! - b.codePointAt(0)!)
     .map(([letter, items]) => ({ letter, items }));
 }
-
-/** The entry of a region code, if the list holds it. */
-export function findCountry(list: CountryList, countryCode: string): CountryEntry | undefined {
-  return list.data.find((e) => e.countryCode === countryCode);
-}

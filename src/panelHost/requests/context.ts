@@ -4,14 +4,8 @@ import { getApp } from '../../../common/model';
 import type { AppAction, RootState } from '../../models/appStore';
 import { isPlainId } from '../../utils/openApiRequest';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
-import {
-  ERR_FAILED,
-  ERR_REFUSED,
-  type MessageManagement,
-  type PanelDispatch,
-  type MessageFields,
-  type PanelRequest,
-} from '../manager';
+import type { MessageManagement, PanelDispatch, MessageFields, PanelRequest } from '../manager';
+import { ERR_REFUSED } from '../../../common/panelMessage';
 import type { PanelKey } from '../../../common/panelRequests';
 import type { SceneRecord } from '../../models/scenes';
 import { isRecord } from '../../../common/isRecord';
@@ -161,5 +155,3 @@ export function dispatchWithCallbacks<A extends AppAction>(
   }
   Promise.resolve(dispatch({ ...action, payload } as A)).then(settle, settle);
 }
-
-export { ERR_FAILED, ERR_REFUSED };

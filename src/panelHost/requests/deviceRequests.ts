@@ -13,7 +13,6 @@ import type { HomeRecord } from '../../utils/homeRecords';
 import {
   demoRefuse,
   fieldsOf,
-  ERR_FAILED,
   dispatchWithCallbacks,
   hasEffect,
   openDevice,
@@ -25,6 +24,7 @@ import {
   type Rec,
 } from './context';
 import { isRecord } from '../../../common/isRecord';
+import { ERR_FAILED } from '../../../common/panelMessage';
 
 /** Background position the panels draw the home wallpaper with. */
 export const BG_POSITION = 'center 10%';

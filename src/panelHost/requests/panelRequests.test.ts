@@ -18,6 +18,7 @@ import scheduler from '../../models/scheduler';
 import scenes from '../../models/scenes';
 import { CONDITION_TYPES } from '../../models/favorites';
 import type { DeviceDataPush } from '../../../common/panelRecords';
+import type { PanelKey } from '../../../common/panelRequests';
 import { VIRTUAL_DID } from '../../utils/virtual';
 import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
@@ -72,11 +73,8 @@ vi.mock('../../services/commonScheduler', () => ({ default: sceneTimers, ...scen
 const shareDevice = vi.hoisted(() => vi.fn(async () => ({ success: false, data: { error_code: 9068 } })));
 vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint, shareDevice }));
 vi.mock('../../utils/router', () => ({ default: nav }));
+// the stores' own banners
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
-vi.mock('../../components/ScreenKeepAwake/ScreenKeepAwake', () => ({
-  requestKeepAwake: phone.awake,
-  requestAllowSleepAgain: phone.sleep,
-}));
 vi.mock('../../utils/statusBar', () => ({
   setStatusBarVisible: phone.visible,
   getStatusBarManager: () => ({ statusBarHeight: phone.height }),
@@ -207,7 +205,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const replies = (ck: string) => posts.filter((p) => p.key === 'callback' && p.callbackKey === ck);
 
 beforeAll(async () => {
-  installPanelHost();
+  installPanelHost(async () => ({ notices: toast, keepAwake: phone.awake, allowSleepAgain: phone.sleep }));
   await loadPanelRequests();
 });
 
@@ -232,7 +230,7 @@ afterEach(() => {
 
 type Timing = 'now' | 'later' | 'none';
 // key, message, when the answer comes, what it holds (errCode 0 unless given)
-const REAL: [string, unknown, Timing, unknown, number?][] = [
+const REAL: [PanelKey, unknown, Timing, unknown, number?][] = [
   ['sendCmd', { data: { power: true }, device: DEV }, 'later', {}],
   // a command the host could not send (phone offline, write refused) is answered as failed
   ['sendCmd', { data: { power: 'refused' }, device: DEV }, 'later', '', 500],
@@ -300,10 +298,10 @@ const REAL: [string, unknown, Timing, unknown, number?][] = [
   ['back', '', 'now', {}],
   ['getAppVersion', {}, 'now', {}, 404],
   ['sendStylesConfig', {}, 'now', {}, 404],
-  ['digestion', {}, 'now', {}, 404],
-  ['post', {}, 'now', {}, 404],
-  ['NotFound', {}, 'now', {}, 404],
 ];
+
+/** Names the host's code uses that are no key a panel may send. */
+const NO_KEYS = ['digestion', 'post', 'NotFound', 'hasOwnProperty', 'constructor'];
 
 describe('panel requests of a bound device', () => {
   it.each(REAL)('%s %j answers %s', async (key, message, timing, reply, errCode = 0) => {
@@ -316,6 +314,11 @@ describe('panel requests of a bound device', () => {
     if (timing === 'none') return expect(all).toEqual([]);
     expect(atOnce).toBe(timing === 'now' ? 1 : 0);
     expect(all).toEqual([{ key: 'callback', message: reply, callbackKey: ck, errCode }]);
+  });
+
+  it.each(NO_KEYS)('%s is answered "not found"', (key) => {
+    const ck = send(messageManagement, key);
+    expect(replies(ck)).toEqual([{ key: 'callback', message: {}, callbackKey: ck, errCode: 404 }]);
   });
 
   it('hands the panel the product entry without its secrets, and the configured colours', () => {
@@ -491,7 +494,7 @@ describe('panel requests of the demo device', () => {
   beforeEach(() => start({ did: VIRTUAL_DID, productKey: 'pk-spa', name: 'Demo', isLAN: true } as any));
   const DEMO = { did: VIRTUAL_DID, productKey: 'pk-spa' };
 
-  it.each([
+  it.each<[PanelKey, unknown, unknown, number, boolean]>([
     ['sendCmd', { data: { power: true }, device: DEMO }, '', 403, false],
     ['favorite', { device: DEMO, favorited: true }, {}, 0, true],
     ['deleteDevice', { device: DEMO }, {}, 0, true],

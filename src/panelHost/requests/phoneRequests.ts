@@ -1,13 +1,12 @@
 // Panel requests for the phone services the host lends: keep-awake, status bar, platform, picture,
 // position, system browser and the app's notices.
-import Toast, { type ToastContent, type ToastRecord } from '../../components/Message/Toast';
-import { requestAllowSleepAgain, requestKeepAwake } from '../../components/ScreenKeepAwake/ScreenKeepAwake';
 import { getBridge, getPlugin } from '../../utils/bridge';
 import { getStatusBarManager, setStatusBarVisible } from '../../utils/statusBar';
 import { setPopupNavSlot } from '../../utils/popupNav';
 import router from '../../utils/router';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import type { RequestTable } from '../manager';
+import { panelWidgets, type NoticeContent } from '../widgets';
 import { fieldsOf, refuse, type Rec } from './context';
 import { isRecord } from '../../../common/isRecord';
 
@@ -30,7 +29,7 @@ let panelAwake = false;
 export function hidePanelToast(): void {
   if (!panelLoading) return;
   panelLoading = false;
-  Toast.hide();
+  panelWidgets().notices.hide();
 }
 
 /** What a closed panel leaves behind: its loading notice, and a screen kept on for it. */
@@ -38,13 +37,15 @@ export function releasePanelServices(): void {
   hidePanelToast();
   if (panelAwake) {
     panelAwake = false;
-    requestAllowSleepAgain();
+    panelWidgets().allowSleepAgain();
   }
 }
 
-function toastContent(v: unknown): ToastContent {
+function toastContent(v: unknown): NoticeContent {
   if (isRecord(v)) {
-    const out: ToastRecord = { content: typeof v.content === 'string' ? v.content : String(v.content ?? '') };
+    const out: Exclude<NoticeContent, string> = {
+      content: typeof v.content === 'string' ? v.content : String(v.content ?? ''),
+    };
     if (typeof v.home === 'string') out.home = v.home;
     return out;
   }
@@ -54,13 +55,13 @@ function toastContent(v: unknown): ToastContent {
 export const phoneRequests = {
   keepAwake(_d, req, m) {
     panelAwake = true;
-    requestKeepAwake();
+    panelWidgets().keepAwake();
     m.reply(req, {});
   },
 
   allowSleepAgain(_d, req, m) {
     panelAwake = false;
-    requestAllowSleepAgain();
+    panelWidgets().allowSleepAgain();
     m.reply(req, {});
   },
 
@@ -141,15 +142,16 @@ export const phoneRequests = {
   },
 
   Toast(_d, req) {
+    const notices = panelWidgets().notices;
     const msg = isRecord(req.message) ? req.message : {};
     const type = msg.type === undefined ? 'info' : msg.type;
     const duration = typeof msg.duration === 'number' && msg.duration >= 0 ? msg.duration : 3;
     if (BANNER_TYPES.has(type as BannerType)) {
       panelLoading = false;
-      Toast[type as BannerType](toastContent(msg.content), duration);
+      notices[type as BannerType](toastContent(msg.content), duration);
     } else if (type === 'loading') {
       const c = toastContent(msg.content);
-      Toast.loading(typeof c === 'string' ? c : String(c.content ?? ''), duration);
+      notices.loading(typeof c === 'string' ? c : String(c.content ?? ''), duration);
       panelLoading = true;
       if (duration > 0) setTimeout(() => (panelLoading = false), duration * 1000);
       // the back button closes the notice and goes on as if it were not there
@@ -161,10 +163,10 @@ export const phoneRequests = {
       });
     } else if (type === 'hide') {
       panelLoading = false;
-      Toast.hide();
+      notices.hide();
     } else if (type === 'updateContent') {
       const c = toastContent(msg.content);
-      Toast.updateContent(typeof c === 'string' ? c : String(c.content ?? ''));
+      notices.updateContent(typeof c === 'string' ? c : String(c.content ?? ''));
     }
   },
 } satisfies Partial<RequestTable>;

@@ -2,12 +2,12 @@
 import { createElement } from 'react';
 import scheduler from '../../services/scheduler';
 import type { HttpResult } from '../../services/scheduler';
-import Toast from '../../components/Message/Toast';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
 import { readText, STORED_KEYS } from '../../utils/storage';
 import { initSceneDetail } from '../../utils/scene';
 import type { MessageManagement, PanelRequest, RequestTable } from '../manager';
+import { panelWidgets } from '../widgets';
 import {
   demoRefuse,
   fieldsOf,
@@ -66,8 +66,9 @@ function ranBanner(scene: Rec | null) {
   const key = readText(STORED_KEYS.languageKey) ?? '';
   const text = getLanguageString(key, 'EXECUTE_SUCCESSFULLY') ?? 'EXECUTE_SUCCESSFULLY';
   const icon = scene ? sceneIcon(scene) : null;
-  if (!icon) return Toast.success(text);
-  Toast.success({
+  const notices = panelWidgets().notices;
+  if (!icon) return notices.success(text);
+  notices.success({
     icon: createElement(
       'span',
       { style: { fontSize: `${SCENE_ICON_SIZE}rem` } },

@@ -5,8 +5,6 @@ import { mdiWifi } from '@mdi/js';
 import type { ProductEntry } from '../../config/product';
 import type { GraphicRenderItem } from '../../components/GraphicRender/GraphicRender';
 
-export type HelpType = 'softAp' | 'breezecast';
-
 /** The temperature-unit mark of the spa's key, where the Wi-Fi picture goes. */
 export const UNIT_MARK = '℃/℉';
 const FALLBACK_COLOR = '#333333';

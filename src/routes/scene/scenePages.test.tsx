@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { reduceMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), hide: vi.fn(), loading: vi.fn() }));
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
-const infoAlert = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-vi.mock('../../components/Message/InfoAlert', () => ({ default: infoAlert }));
 const router = vi.hoisted(() => ({ goBack: vi.fn(), go: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: router }));
 
@@ -15,7 +13,7 @@ import { MessageProvider } from '../../components/Text/Msg';
 import { createApp, defineModel } from '../../../common/model';
 import scenes from '../../models/scenes';
 import { setTimeZone } from '../../../common/localTime';
-import SceneDetail, { CHECK_NOTICE_MS, childScenesOf } from './SceneDetail';
+import SceneDetail, { childScenesOf } from './SceneDetail';
 import BasicInfo from './BasicInfo';
 import SelectManualScene, { manualScenesOf } from './SelectManualScene';
 import SetTimer from './SetTimer';
@@ -75,9 +73,14 @@ describe('scene detail page', () => {
       'THE_CONDITION_CANNOT_BE_EMPTY',
     ],
   ])('save with %s: an error notice for 2 s, nothing sent', (_w, detail, id) => {
+    vi.useFakeTimers();
     const { seen } = page(<SceneDetail />, { detail: { id: 0, scene_name: 'Home', ...detail } });
     fireEvent.click(screen.getByText('SAVE'));
-    expect(infoAlert.show).toHaveBeenCalledWith(id, 'error', CHECK_NOTICE_MS);
+    expect(screen.getByRole('alert').textContent).toBe(id);
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(seen.filter((t) => t.startsWith('scenes/') && t !== 'scenes/update')).toEqual([]);
   });
 

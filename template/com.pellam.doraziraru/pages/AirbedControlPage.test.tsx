@@ -25,6 +25,15 @@ type Rec = Record<string, unknown>;
 async function open(device: Rec | undefined, record?: Rec, language = 'en') {
   vi.useFakeTimers();
   const { host, store } = await panelStore(pkg);
+  // the host answers every command it sends on (a silent one would time out after 20 s)
+  const post = host.parent.postMessage;
+  host.parent.postMessage = (msg: any, origin: string) => {
+    post(msg, origin);
+    if (msg.key === 'sendCmd')
+      queueMicrotask(() =>
+        host.deliver({ key: 'callback', message: {}, callbackKey: msg.callbackKey, errCode: 0 }),
+      );
+  };
   store.dispatch({ type: 'language/update', payload: { key: language } });
   if (device) store.dispatch({ type: 'deviceData/update', payload: { device } });
   const did = String(device?.did ?? 'VIRTUAL:SITE');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PANEL_LANGUAGES } from '../../runtime/getLanguage';
+import { frameworkCatalogs, PANEL_LANGUAGES } from '../../runtime/getLanguage';
 import { catalogs } from './catalogs';
 
 // What the framework's texts add to the filter's own ids: the more menu's location, the failure and
@@ -37,19 +37,18 @@ describe('filter catalogs', () => {
     }
   });
 
-  it('the framework texts the catalogs lack stay beneath them; the filter texts win', async () => {
-    const table = (await catalogs.en()).default;
-    expect(table.DEVICE_OFFLINE).toBe('Device Offline');
-    expect(table.DELETE_FAILED).toBeTruthy();
+  it.each(PANEL_LANGUAGES)('%s: every framework text is answered beneath the filter’s own', async (code) => {
+    const table = (await catalogs[code]()).default;
+    const framework = (await frameworkCatalogs[code]()).default;
+    for (const id of Object.keys(framework)) expect(table[id], id).toBeTruthy();
   });
 
-  it('the texts the panel joins keep their blanks', async () => {
-    const en = (await catalogs.en()).default;
-    expect(en.SELECT_FROM).toBe('Select from ');
-    expect([en.AUTO_ATTR_status_0, en.AUTO_ATTR_status_1, en.AUTO_ATTR_status_2]).toEqual([
-      'Running',
-      'Stop',
-      'Standby',
-    ]);
+  it.each(PANEL_LANGUAGES)('%s: the texts the panel joins read as words once joined', async (code) => {
+    const t = (await catalogs[code]()).default;
+    // the slider's range line: the lead-in, then the numbers
+    expect(`${t.SELECT_FROM}1-12`).toMatch(/\S\s1-12$/);
+    // the three pump states tell apart
+    const states = [t.AUTO_ATTR_status_0, t.AUTO_ATTR_status_1, t.AUTO_ATTR_status_2];
+    expect(new Set(states).size).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
-// Texts of the filter panel (de), laid over the framework's.
+// Texts of the filter panel (de), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/de';
+import schedules from '../../runtime/language/stock/schedules/de';
 
 const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Bitte stellen Sie sicher, dass das Netzwerk eingeschaltet ist',
@@ -35,33 +36,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Gestoppt',
   AUTO_ATTR_status_2: 'Bereitschaft',
   TIMER: 'Timer',
-  TIMER_NAME: 'Timername',
-  DURATION: 'Dauer',
-  WHEN: 'Wann',
-  SINGLE: 'Einmalig',
-  REPEAT: 'Wiederholen',
-  DONE: 'Fertig',
-  SAVE_FAILED: 'Speichern fehlgeschlagen',
-  PLEASE_WAIT: 'Bitte warten...',
-  SAME_TIMER_NAME: 'Es gibt bereits einen Timer mit diesem Namen',
-  NO_SCHEDULE: 'Es wurden keine Zeitpläne festgelegt.',
-  SELECT_TIME: 'Zeit wählen',
   AT: 'um',
   START_IN: 'Start in',
-  HOURS: 'Stunden',
-  HOURS_one: 'Stunde',
-  HOURS_other: 'Stunden',
-  MINUTES: 'Minuten',
   MINUTES_one: 'Minute',
   MINUTES_other: 'Minuten',
-  MON: 'MO',
-  TUE: 'DI',
-  WED: 'MI',
-  THU: 'DO',
-  FRI: 'FR',
-  SAT: 'SA',
-  SUN: 'SO',
-  TIMER_SET: 'Timer einstellen',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -69,4 +47,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

@@ -1,5 +1,6 @@
-// Texts of the filter panel (en), laid over the framework's.
+// Texts of the filter panel (en), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/en';
+import schedules from '../../runtime/language/stock/schedules/en';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Device Offline',
@@ -37,33 +38,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Stop',
   AUTO_ATTR_status_2: 'Standby',
   TIMER: 'Timing',
-  TIMER_NAME: 'Timer Name',
-  DURATION: 'Duration',
-  WHEN: 'When',
-  SINGLE: 'Single',
-  REPEAT: 'Repeat',
-  DONE: 'Done',
-  SAVE_FAILED: 'Save failed',
-  PLEASE_WAIT: 'Please wait...',
-  SAME_TIMER_NAME: 'There is a timer with the same name',
-  NO_SCHEDULE: 'No schedules have been set.',
-  SELECT_TIME: 'Select Time',
   AT: 'At',
   START_IN: 'Start in',
-  HOURS: 'hours',
-  HOURS_one: 'hour',
-  HOURS_other: 'hours',
-  MINUTES: 'minutes',
   MINUTES_one: 'minute',
   MINUTES_other: 'minutes',
-  MON: 'MON',
-  TUE: 'TUE',
-  WED: 'WED',
-  THU: 'THU',
-  FRI: 'FRI',
-  SAT: 'SAT',
-  SUN: 'SUN',
-  TIMER_SET: 'Timer Set',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -71,4 +49,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

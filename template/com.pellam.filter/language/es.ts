@@ -1,5 +1,6 @@
-// Texts of the filter panel (es), laid over the framework's.
+// Texts of the filter panel (es), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/es';
+import schedules from '../../runtime/language/stock/schedules/es';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo desconectado',
@@ -37,33 +38,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Parada',
   AUTO_ATTR_status_2: 'En espera',
   TIMER: 'Temporizador',
-  TIMER_NAME: 'Nombre del temporizador',
-  DURATION: 'Duración',
-  WHEN: 'Cuándo',
-  SINGLE: 'Una vez',
-  REPEAT: 'Repetir',
-  DONE: 'Hecho',
-  SAVE_FAILED: 'Error al guardar',
-  PLEASE_WAIT: 'Espere, por favor...',
-  SAME_TIMER_NAME: 'Ya existe un temporizador con el mismo nombre',
-  NO_SCHEDULE: 'No se ha programado nada.',
-  SELECT_TIME: 'Seleccionar hora',
   AT: 'a las',
   START_IN: 'Empezar en',
-  HOURS: 'horas',
-  HOURS_one: 'hora',
-  HOURS_other: 'horas',
-  MINUTES: 'minutos',
   MINUTES_one: 'minuto',
   MINUTES_other: 'minutos',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MIÉ',
-  THU: 'JUE',
-  FRI: 'VIE',
-  SAT: 'SÁB',
-  SUN: 'DOM',
-  TIMER_SET: 'Ajuste del temporizador',
   POWER_CONSUMPTION_CHART: 'Gráfico de consumo',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
@@ -72,4 +50,4 @@ const own: Record<string, string> = {
   ONLINE: 'En línea',
   OFFLINE: 'Desconectado',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

@@ -1,5 +1,6 @@
-// Texts of the filter panel (fr), laid over the framework's.
+// Texts of the filter panel (fr), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/fr';
+import schedules from '../../runtime/language/stock/schedules/fr';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Appareil hors ligne',
@@ -38,33 +39,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Arrêtée',
   AUTO_ATTR_status_2: 'En veille',
   TIMER: 'Minuterie',
-  TIMER_NAME: 'Nom de la minuterie',
-  DURATION: 'Durée',
-  WHEN: 'Quand',
-  SINGLE: 'Une fois',
-  REPEAT: 'Répéter',
-  DONE: 'Terminé',
-  SAVE_FAILED: "Échec de l'enregistrement",
-  PLEASE_WAIT: 'Veuillez patienter...',
-  SAME_TIMER_NAME: 'Une minuterie porte déjà ce nom',
-  NO_SCHEDULE: 'Aucune programmation définie.',
-  SELECT_TIME: "Choisir l'heure",
   AT: 'à',
   START_IN: 'Démarrer dans',
-  HOURS: 'heures',
-  HOURS_one: 'heure',
-  HOURS_other: 'heures',
-  MINUTES: 'minutes',
   MINUTES_one: 'minute',
   MINUTES_other: 'minutes',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MER',
-  THU: 'JEU',
-  FRI: 'VEN',
-  SAT: 'SAM',
-  SUN: 'DIM',
-  TIMER_SET: 'Réglage de la minuterie',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -72,4 +50,4 @@ const own: Record<string, string> = {
   ONLINE: 'En ligne',
   OFFLINE: 'Hors ligne',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

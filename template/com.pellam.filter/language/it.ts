@@ -1,5 +1,6 @@
-// Texts of the filter panel (it), laid over the framework's.
+// Texts of the filter panel (it), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/it';
+import schedules from '../../runtime/language/stock/schedules/it';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
@@ -38,33 +39,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Ferma',
   AUTO_ATTR_status_2: 'In attesa',
   TIMER: 'Timer',
-  TIMER_NAME: 'Nome del timer',
-  DURATION: 'Durata',
-  WHEN: 'Quando',
-  SINGLE: 'Una volta',
-  REPEAT: 'Ripeti',
-  DONE: 'Fatto',
-  SAVE_FAILED: 'Salvataggio non riuscito',
-  PLEASE_WAIT: 'Attendere...',
-  SAME_TIMER_NAME: 'Esiste già un timer con lo stesso nome',
-  NO_SCHEDULE: 'Nessuna programmazione impostata.',
-  SELECT_TIME: 'Seleziona orario',
   AT: 'alle',
   START_IN: 'Avvio tra',
-  HOURS: 'ore',
-  HOURS_one: 'ora',
-  HOURS_other: 'ore',
-  MINUTES: 'minuti',
   MINUTES_one: 'minuto',
   MINUTES_other: 'minuti',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MER',
-  THU: 'GIO',
-  FRI: 'VEN',
-  SAT: 'SAB',
-  SUN: 'DOM',
-  TIMER_SET: 'Impostazione timer',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -72,4 +50,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

@@ -1,5 +1,6 @@
-// Texts of the filter panel (nl), laid over the framework's.
+// Texts of the filter panel (nl), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/nl';
+import schedules from '../../runtime/language/stock/schedules/nl';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Apparaat offline',
@@ -37,33 +38,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Gestopt',
   AUTO_ATTR_status_2: 'Stand-by',
   TIMER: 'Timer',
-  TIMER_NAME: 'Naam timer',
-  DURATION: 'Duur',
-  WHEN: 'Wanneer',
-  SINGLE: 'Eenmalig',
-  REPEAT: 'Herhalen',
-  DONE: 'Gereed',
-  SAVE_FAILED: 'Opslaan mislukt',
-  PLEASE_WAIT: 'Even geduld...',
-  SAME_TIMER_NAME: 'Er is al een timer met dezelfde naam',
-  NO_SCHEDULE: "Er zijn geen schema's ingesteld.",
-  SELECT_TIME: 'Tijd kiezen',
   AT: 'om',
   START_IN: 'Start over',
-  HOURS: 'uur',
-  HOURS_one: 'uur',
-  HOURS_other: 'uur',
-  MINUTES: 'minuten',
   MINUTES_one: 'minuut',
   MINUTES_other: 'minuten',
-  MON: 'MA',
-  TUE: 'DI',
-  WED: 'WO',
-  THU: 'DO',
-  FRI: 'VR',
-  SAT: 'ZA',
-  SUN: 'ZO',
-  TIMER_SET: 'Timer instellen',
   POWER_CONSUMPTION_CHART: 'Stroomverbruiksgrafiek',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
@@ -72,4 +50,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

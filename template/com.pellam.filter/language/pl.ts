@@ -1,5 +1,6 @@
-// Texts of the filter panel (pl), laid over the framework's.
+// Texts of the filter panel (pl), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/pl';
+import schedules from '../../runtime/language/stock/schedules/pl';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Urządzenie offline',
@@ -38,33 +39,12 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Zatrzymana',
   AUTO_ATTR_status_2: 'Czuwanie',
   TIMER: 'Timer',
-  TIMER_NAME: 'Nazwa timera',
-  DURATION: 'Czas trwania',
-  WHEN: 'Kiedy',
-  SINGLE: 'Jednorazowo',
-  REPEAT: 'Powtarzaj',
-  DONE: 'Gotowe',
-  SAVE_FAILED: 'Zapisywanie nie powiodło się',
-  PLEASE_WAIT: 'Proszę czekać...',
-  SAME_TIMER_NAME: 'Istnieje już timer o tej nazwie',
-  NO_SCHEDULE: 'Nie ustawiono harmonogramów.',
-  SELECT_TIME: 'Wybierz godzinę',
   AT: 'o',
   START_IN: 'Start za',
-  HOURS: 'godz.',
-  MINUTES: 'minut',
   MINUTES_one: 'minuta',
   MINUTES_few: 'minuty',
   MINUTES_many: 'minut',
   MINUTES_other: 'minuty',
-  MON: 'PON',
-  TUE: 'WT',
-  WED: 'ŚR',
-  THU: 'CZW',
-  FRI: 'PT',
-  SAT: 'SOB',
-  SUN: 'NIEDZ',
-  TIMER_SET: 'Ustawienie timera',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -72,4 +52,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

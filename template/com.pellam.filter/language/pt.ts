@@ -1,5 +1,6 @@
-// Texts of the filter panel (pt), laid over the framework's.
+// Texts of the filter panel (pt), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/pt';
+import schedules from '../../runtime/language/stock/schedules/pt';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Dispositivo offline',
@@ -41,33 +42,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Parada',
   AUTO_ATTR_status_2: 'Em espera',
   TIMER: 'Temporizador',
-  TIMER_NAME: 'Nome do temporizador',
-  DURATION: 'Duração',
-  WHEN: 'Quando',
-  SINGLE: 'Uma vez',
-  REPEAT: 'Repetir',
-  DONE: 'Concluído',
-  SAVE_FAILED: 'Falha ao guardar',
-  PLEASE_WAIT: 'Aguarde...',
-  SAME_TIMER_NAME: 'Já existe um temporizador com o mesmo nome',
-  NO_SCHEDULE: 'Não foram definidas programações.',
-  SELECT_TIME: 'Selecionar hora',
   AT: 'às',
   START_IN: 'Iniciar em',
-  HOURS: 'horas',
-  HOURS_one: 'hora',
-  HOURS_other: 'horas',
-  MINUTES: 'minutos',
   MINUTES_one: 'minuto',
   MINUTES_other: 'minutos',
-  MON: 'SEG',
-  TUE: 'TER',
-  WED: 'QUA',
-  THU: 'QUI',
-  FRI: 'SEX',
-  SAT: 'SÁB',
-  SUN: 'DOM',
-  TIMER_SET: 'Definir temporizador',
   KWH: 'kWh',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
@@ -75,4 +53,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

@@ -1,5 +1,6 @@
-// Texts of the filter panel (ru), laid over the framework's.
+// Texts of the filter panel (ru), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/ru';
+import schedules from '../../runtime/language/stock/schedules/ru';
 
 const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Убедитесь, что сеть включена',
@@ -38,33 +39,12 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Остановлен',
   AUTO_ATTR_status_2: 'Ожидание',
   TIMER: 'Таймер',
-  TIMER_NAME: 'Название таймера',
-  DURATION: 'Длительность',
-  WHEN: 'Когда',
-  SINGLE: 'Однократно',
-  REPEAT: 'Повтор',
-  DONE: 'Готово',
-  SAVE_FAILED: 'Не удалось сохранить',
-  PLEASE_WAIT: 'Подождите...',
-  SAME_TIMER_NAME: 'Таймер с таким названием уже есть',
-  NO_SCHEDULE: 'Расписания не заданы.',
-  SELECT_TIME: 'Выберите время',
   AT: 'в',
   START_IN: 'Начать через',
-  HOURS: 'ч',
-  MINUTES: 'мин.',
-  MON: 'ПН',
-  TUE: 'ВТ',
-  WED: 'СР',
-  THU: 'ЧТ',
-  FRI: 'ПТ',
-  SAT: 'СБ',
-  SUN: 'ВС',
-  TIMER_SET: 'Настройка таймера',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
   // status words
   RENAME_SUCCESS: 'Имя изменено',
   ONLINE: 'В сети',
   OFFLINE: 'Не в сети',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

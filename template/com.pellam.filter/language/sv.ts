@@ -1,5 +1,6 @@
-// Texts of the filter panel (sv), laid over the framework's.
+// Texts of the filter panel (sv), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/sv';
+import schedules from '../../runtime/language/stock/schedules/sv';
 
 const own: Record<string, string> = {
   DEVICE_OFFLINE: 'Enheten är offline',
@@ -37,33 +38,10 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: 'Stoppad',
   AUTO_ATTR_status_2: 'Vänteläge',
   TIMER: 'Timer',
-  TIMER_NAME: 'Timerns namn',
-  DURATION: 'Varaktighet',
-  WHEN: 'När',
-  SINGLE: 'En gång',
-  REPEAT: 'Upprepa',
-  DONE: 'Klar',
-  SAVE_FAILED: 'Det gick inte att spara',
-  PLEASE_WAIT: 'Vänta...',
-  SAME_TIMER_NAME: 'Det finns redan en timer med samma namn',
-  NO_SCHEDULE: 'Inga scheman har ställts in.',
-  SELECT_TIME: 'Välj tid',
   AT: 'kl.',
   START_IN: 'Starta om',
-  HOURS: 'timmar',
-  HOURS_one: 'timme',
-  HOURS_other: 'timmar',
-  MINUTES: 'minuter',
   MINUTES_one: 'minut',
   MINUTES_other: 'minuter',
-  MON: 'MÅN',
-  TUE: 'TIS',
-  WED: 'ONS',
-  THU: 'TOR',
-  FRI: 'FRE',
-  SAT: 'LÖR',
-  SUN: 'SÖN',
-  TIMER_SET: 'Ställ in timer',
   POWER_CONSUMPTION_CHART: 'Diagram över energiförbrukning',
   POWER_CONSUMPTION: 'Energiförbrukning',
   KWH: 'kWh',
@@ -73,4 +51,4 @@ const own: Record<string, string> = {
   ONLINE: 'Online',
   OFFLINE: 'Offline',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

@@ -1,5 +1,6 @@
-// Texts of the filter panel (zh), laid over the framework's.
+// Texts of the filter panel (zh), laid over the framework's and the stock schedule words.
 import framework from '../../runtime/language/zh';
+import schedules from '../../runtime/language/stock/schedules/zh';
 
 const own: Record<string, string> = {
   MAKE_SURE_THE_NETWORK_IS_OPEN: '请确认网络已打开',
@@ -37,29 +38,8 @@ const own: Record<string, string> = {
   AUTO_ATTR_status_1: '已停止',
   AUTO_ATTR_status_2: '待机',
   TIMER: '定时',
-  TIMER_NAME: '定时名称',
-  DURATION: '持续时长',
-  WHEN: '何时',
-  SINGLE: '单次',
-  REPEAT: '重复',
-  DONE: '完成',
-  SAVE_FAILED: '保存失败',
-  PLEASE_WAIT: '请稍候...',
-  SAME_TIMER_NAME: '已存在同名定时',
-  NO_SCHEDULE: '暂无定时',
-  SELECT_TIME: '选择时间',
   AT: '于',
   START_IN: '延时启动',
-  HOURS: '小时',
-  MINUTES: '分钟',
-  MON: '周一',
-  TUE: '周二',
-  WED: '周三',
-  THU: '周四',
-  FRI: '周五',
-  SAT: '周六',
-  SUN: '周日',
-  TIMER_SET: '定时设置',
   POWER_CONSUMPTION_CHART: '用电量图表',
   POWER_CONSUMPTION: '用电量',
   // the rename prompt confirms a saved name with this text (the airbed panel shows none); the two
@@ -68,4 +48,4 @@ const own: Record<string, string> = {
   ONLINE: '在线',
   OFFLINE: '离线',
 };
-export default { ...framework, ...own };
+export default { ...framework, ...schedules, ...own };

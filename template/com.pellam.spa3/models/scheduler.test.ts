@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { panelStore } from '../../runtime/testing';
 import * as spa3 from '../panel';
 import { remarkText } from '../../runtime/timerPair';
-import { ERR_TIMEOUT } from '../../runtime/TemplateMessenger';
-import { queryTimers } from './scheduler';
+import { ERR_TIMEOUT } from '../../../common/panelMessage';
 
 afterEach(() => vi.useRealTimers());
 
@@ -84,10 +83,9 @@ async function start(
     return result;
   };
   const query = async () => {
-    const p = queryTimers('d1');
+    const p = store.dispatch({ type: 'scheduler/query', payload: { did: 'd1' } });
     await pump();
-    const r = await p;
-    store.dispatch({ type: 'scheduler/update', payload: r });
+    await p;
   };
   return {
     host,

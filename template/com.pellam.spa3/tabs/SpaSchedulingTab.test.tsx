@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { spaScreen } from '../../spa/testing';
@@ -36,6 +36,8 @@ describe('schedule list', () => {
       did: 'd1',
       attrs: {},
     };
+    // the list asks for the timers once the pair writes have loaded
+    await vi.waitFor(() => expect(s.host.sent.some((m) => m.msg.key === 'timingQuery')).toBe(true));
     await act(async () =>
       s.host.reply('timingQuery', {
         success: true,

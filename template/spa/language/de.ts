@@ -1,7 +1,8 @@
-// Spa panel texts (de), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (de), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/de';
 import stock from '../../runtime/language/stock/de';
+import schedules from '../../runtime/language/stock/schedules/de';
 
 export const shared: Record<string, string> = {
   LOADING: 'Wird geladen',
@@ -28,13 +29,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: 'Massageschalter',
   SWITCH_TEMP: 'Temperatureinheit',
   VENTILATION_MODE: 'Lüftermodus',
-  MON: 'MO',
-  TUE: 'DI',
-  WED: 'MI',
-  THU: 'DO',
-  FRI: 'FR',
-  SAT: 'SA',
-  SUN: 'SO',
   UPDATE: 'Aktualisieren',
   SHUT_DOWN: 'Herunterfahren',
   DEVICE_CONSUMPTION: 'Geräteverbrauch',
@@ -63,7 +57,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Timerdauer',
   START: 'Start',
   LAST: 'Dauer',
-  MINUTES: 'Minuten',
   COUNTDOUN_TIPS: 'Der Spa beginnt zu heizen, wenn der Countdown abgelaufen ist',
   SCHEDULE_HEATING: 'Geplantes Heizen',
   HEATING_TITLE: 'Heizen',
@@ -75,12 +68,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filter',
   CURRENT_SPA_TEMPERATURE: 'Aktuelle Spa-Temperatur',
   PRESS_TO_POWER_ON: 'Zum Einschalten drücken',
-  TIMER_SET: 'Timer einstellen',
   START_IN: 'Starten in',
   HEAT_FOR: 'Heizen für',
-  HOURS: 'Stunden',
-  HOURS_one: 'Stunde',
-  HOURS_other: 'Stunden',
   SET_TEMP: 'Solltemperatur',
   CANCEL_TIMER: 'Timer abbrechen',
   START_TIMER: 'Timer starten',
@@ -103,17 +92,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Solvane™ Massage',
   FILTRATION: 'Filterung',
   MY_TIMERS: 'Meine Timer',
-  NO_SCHEDULE: 'Es wurden keine Zeitpläne festgelegt.',
-  SELECT_TIME: 'Zeit wählen',
-  TIMER_NAME: 'Timername',
-  DURATION: 'Dauer',
-  WHEN: 'Wann',
-  SINGLE: 'Einmalig',
-  REPEAT: 'Wiederholen',
-  DONE: 'Fertig',
-  SAVE_FAILED: 'Speichern fehlgeschlagen',
-  PLEASE_WAIT: 'Bitte warten...',
-  SAME_TIMER_NAME: 'Es gibt bereits einen Timer mit diesem Namen',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Fehlerbehebung',
   SPA_HAS_ERROR: 'Der Spa hat eine Störung',
@@ -135,6 +113,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

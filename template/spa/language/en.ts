@@ -1,7 +1,8 @@
-// Spa panel texts (en), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (en), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/en';
 import stock from '../../runtime/language/stock/en';
+import schedules from '../../runtime/language/stock/schedules/en';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Power on',
@@ -23,13 +24,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: 'Massage switch',
   SWITCH_TEMP: 'Temperature unit',
   VENTILATION_MODE: 'Fan mode',
-  MON: 'MON',
-  TUE: 'TUE',
-  WED: 'WED',
-  THU: 'THU',
-  FRI: 'FRI',
-  SAT: 'SAT',
-  SUN: 'SUN',
   UPDATE: 'Update',
   VENTILATION: 'Fan',
   DEVICE_CONSUMPTION: 'Device consumption',
@@ -59,7 +53,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Timer duration',
   START: 'Start',
   LAST: 'Duration',
-  MINUTES: 'minutes',
   COUNTDOUN_TIPS: 'The spa starts heating when the countdown ends',
   SCHEDULE_HEATING: 'Scheduled heating',
   HEATING_TITLE: 'Heating',
@@ -71,12 +64,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filter',
   CURRENT_SPA_TEMPERATURE: 'Current Spa Temperature',
   PRESS_TO_POWER_ON: 'Press to power on',
-  TIMER_SET: 'Timer Set',
   START_IN: 'Start in',
   HEAT_FOR: 'Heat for',
-  HOURS: 'hours',
-  HOURS_one: 'hour',
-  HOURS_other: 'hours',
   SET_TEMP: 'Set Temp',
   CANCEL_TIMER: 'Cancel Timer',
   START_TIMER: 'Start Timer',
@@ -99,17 +88,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Solvane Massage',
   FILTRATION: 'Filtration',
   MY_TIMERS: 'My Timers',
-  NO_SCHEDULE: 'No schedules have been set.',
-  SELECT_TIME: 'Select Time',
-  TIMER_NAME: 'Timer Name',
-  DURATION: 'Duration',
-  WHEN: 'When',
-  SINGLE: 'Single',
-  REPEAT: 'Repeat',
-  DONE: 'Done',
-  SAVE_FAILED: 'Save failed',
-  PLEASE_WAIT: 'Please wait...',
-  SAME_TIMER_NAME: 'There is a timer with the same name',
   TEMP: 'Temp',
   TROUBLESHOOT: 'Troubleshoot',
   SPA_HAS_ERROR: 'The spa has a fault',
@@ -129,6 +107,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (es), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (es), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/es';
 import stock from '../../runtime/language/stock/es';
+import schedules from '../../runtime/language/stock/schedules/es';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Encender',
@@ -25,13 +26,6 @@ export const shared: Record<string, string> = {
   SWITCH_TEMP: 'Unidad de temperatura',
   HEATING_MODE: 'Modo calefacción',
   SLEEP_MODE: 'Modo nocturno',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MIÉ',
-  THU: 'JUE',
-  FRI: 'VIE',
-  SAT: 'SÁB',
-  SUN: 'DOM',
   UPDATE: 'Actualizar',
   ASK_UPDATE_NOW: 'Hay una nueva versión disponible. ¿Actualizar ahora?',
   DEVICE_CONSUMPTION: 'Consumo del dispositivo',
@@ -59,7 +53,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Duración del temporizador',
   START: 'Inicio',
   LAST: 'Duración',
-  MINUTES: 'minutos',
   COUNTDOUN_TIPS: 'El spa empieza a calentar al terminar la cuenta atrás',
   SCHEDULE_HEATING: 'Calentamiento programado',
   HEATING_TITLE: 'Calefacción',
@@ -71,12 +64,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filtro',
   CURRENT_SPA_TEMPERATURE: 'Temperatura actual del spa',
   PRESS_TO_POWER_ON: 'Pulse para encender',
-  TIMER_SET: 'Ajuste del temporizador',
   START_IN: 'Empezar en',
   HEAT_FOR: 'Calentar durante',
-  HOURS: 'horas',
-  HOURS_one: 'hora',
-  HOURS_other: 'horas',
   SET_TEMP: 'Temp. ajustada',
   CANCEL_TIMER: 'Cancelar temporizador',
   START_TIMER: 'Iniciar temporizador',
@@ -99,17 +88,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Masaje Solvane',
   FILTRATION: 'Filtración',
   MY_TIMERS: 'Mis temporizadores',
-  NO_SCHEDULE: 'No se ha programado nada.',
-  SELECT_TIME: 'Seleccionar hora',
-  TIMER_NAME: 'Nombre del temporizador',
-  DURATION: 'Duración',
-  WHEN: 'Cuándo',
-  SINGLE: 'Una vez',
-  REPEAT: 'Repetir',
-  DONE: 'Hecho',
-  SAVE_FAILED: 'Error al guardar',
-  PLEASE_WAIT: 'Espere, por favor...',
-  SAME_TIMER_NAME: 'Ya existe un temporizador con el mismo nombre',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Solución de problemas',
   SPA_HAS_ERROR: 'El spa tiene una avería',
@@ -131,6 +109,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (fr), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (fr), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/fr';
 import stock from '../../runtime/language/stock/fr';
+import schedules from '../../runtime/language/stock/schedules/fr';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Allumer',
@@ -26,13 +27,6 @@ export const shared: Record<string, string> = {
   SWITCH_TEMP: 'Unité de température',
   AUTO_MODE: 'Mode automatique',
   COOL_MODE: 'Mode refroidissement',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MER',
-  THU: 'JEU',
-  FRI: 'VEN',
-  SAT: 'SAM',
-  SUN: 'DIM',
   UPDATE: 'Mettre à jour',
   UPDATE_NOW: 'Mettre à jour maintenant',
   SHUT_DOWN: 'Arrêter',
@@ -63,7 +57,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Durée de la minuterie',
   START: 'Début',
   LAST: 'Durée',
-  MINUTES: 'minutes',
   COUNTDOUN_TIPS: 'Le spa commence à chauffer à la fin du compte à rebours',
   SCHEDULE_HEATING: 'Chauffage programmé',
   HEATING_TITLE: 'Chauffage',
@@ -75,12 +68,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filtre',
   CURRENT_SPA_TEMPERATURE: 'Température actuelle du spa',
   PRESS_TO_POWER_ON: 'Appuyez pour allumer',
-  TIMER_SET: 'Réglage de la minuterie',
   START_IN: 'Démarrer dans',
   HEAT_FOR: 'Chauffer pendant',
-  HOURS: 'heures',
-  HOURS_one: 'heure',
-  HOURS_other: 'heures',
   SET_TEMP: 'Temp. réglée',
   CANCEL_TIMER: 'Annuler la minuterie',
   START_TIMER: 'Lancer la minuterie',
@@ -105,17 +94,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Massage Solvane',
   FILTRATION: 'Filtration',
   MY_TIMERS: 'Mes minuteries',
-  NO_SCHEDULE: 'Aucune programmation définie.',
-  SELECT_TIME: "Choisir l'heure",
-  TIMER_NAME: 'Nom de la minuterie',
-  DURATION: 'Durée',
-  WHEN: 'Quand',
-  SINGLE: 'Une fois',
-  REPEAT: 'Répéter',
-  DONE: 'Terminé',
-  SAVE_FAILED: "Échec de l'enregistrement",
-  PLEASE_WAIT: 'Veuillez patienter...',
-  SAME_TIMER_NAME: 'Une minuterie porte déjà ce nom',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Dépannage',
   SPA_HAS_ERROR: 'Le spa présente une panne',
@@ -137,6 +115,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

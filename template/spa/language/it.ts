@@ -1,7 +1,8 @@
-// Spa panel texts (it), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (it), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/it';
 import stock from '../../runtime/language/stock/it';
+import schedules from '../../runtime/language/stock/schedules/it';
 
 export const shared: Record<string, string> = {
   READING_DATA: 'Lettura dati',
@@ -21,13 +22,6 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: 'Interruttore filtro',
   SWITCH_WAVE: 'Interruttore massaggio',
   SWITCH_TEMP: 'Unità di temperatura',
-  MON: 'LUN',
-  TUE: 'MAR',
-  WED: 'MER',
-  THU: 'GIO',
-  FRI: 'VEN',
-  SAT: 'SAB',
-  SUN: 'DOM',
   UPDATE: 'Aggiorna',
   DEVICE_CONSUMPTION: 'Consumo del dispositivo',
   RETURN_WATER_TEMPERATURE: 'Temperatura acqua di ritorno',
@@ -52,7 +46,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Durata del timer',
   START: 'Inizio',
   LAST: 'Durata',
-  MINUTES: 'minuti',
   COUNTDOUN_TIPS: 'La spa inizia a riscaldare al termine del conto alla rovescia',
   SCHEDULE_HEATING: 'Riscaldamento programmato',
   HEATING_TITLE: 'Riscaldamento',
@@ -64,12 +57,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filtro',
   CURRENT_SPA_TEMPERATURE: 'Temperatura attuale della spa',
   PRESS_TO_POWER_ON: 'Premere per accendere',
-  TIMER_SET: 'Impostazione timer',
   START_IN: 'Avvio tra',
   HEAT_FOR: 'Riscalda per',
-  HOURS: 'ore',
-  HOURS_one: 'ora',
-  HOURS_other: 'ore',
   SET_TEMP: 'Temp. impostata',
   CANCEL_TIMER: 'Annulla timer',
   START_TIMER: 'Avvia timer',
@@ -95,17 +84,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Massaggio Solvane',
   FILTRATION: 'Filtrazione',
   MY_TIMERS: 'I miei timer',
-  NO_SCHEDULE: 'Nessuna programmazione impostata.',
-  SELECT_TIME: 'Seleziona orario',
-  TIMER_NAME: 'Nome del timer',
-  DURATION: 'Durata',
-  WHEN: 'Quando',
-  SINGLE: 'Una volta',
-  REPEAT: 'Ripeti',
-  DONE: 'Fatto',
-  SAVE_FAILED: 'Salvataggio non riuscito',
-  PLEASE_WAIT: 'Attendere...',
-  SAME_TIMER_NAME: 'Esiste già un timer con lo stesso nome',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Risoluzione dei problemi',
   SPA_HAS_ERROR: 'La spa presenta un guasto',
@@ -127,6 +105,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (nl), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (nl), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/nl';
 import stock from '../../runtime/language/stock/nl';
+import schedules from '../../runtime/language/stock/schedules/nl';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Aanzetten',
@@ -22,13 +23,6 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: 'Filterschakelaar',
   SWITCH_WAVE: 'Massageschakelaar',
   SWITCH_TEMP: 'Temperatuureenheid',
-  MON: 'MA',
-  TUE: 'DI',
-  WED: 'WO',
-  THU: 'DO',
-  FRI: 'VR',
-  SAT: 'ZA',
-  SUN: 'ZO',
   UPDATE: 'Bijwerken',
   ASK_UPDATE_NOW: 'Er is een nieuwe versie beschikbaar. Nu bijwerken?',
   DEVICE_CONSUMPTION: 'Verbruik van apparaat',
@@ -58,7 +52,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Duur timer',
   START: 'Start',
   LAST: 'Duur',
-  MINUTES: 'minuten',
   COUNTDOUN_TIPS: 'De spa begint te verwarmen wanneer het aftellen voorbij is',
   SCHEDULE_HEATING: 'Geplande verwarming',
   HEATING_TITLE: 'Verwarming',
@@ -70,12 +63,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filter',
   CURRENT_SPA_TEMPERATURE: 'Huidige spatemperatuur',
   PRESS_TO_POWER_ON: 'Druk om in te schakelen',
-  TIMER_SET: 'Timer instellen',
   START_IN: 'Start over',
   HEAT_FOR: 'Verwarmen gedurende',
-  HOURS: 'uur',
-  HOURS_one: 'uur',
-  HOURS_other: 'uur',
   SET_TEMP: 'Ingestelde temp.',
   CANCEL_TIMER: 'Timer annuleren',
   START_TIMER: 'Timer starten',
@@ -98,17 +87,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Solvane-massage',
   FILTRATION: 'Filtratie',
   MY_TIMERS: 'Mijn timers',
-  NO_SCHEDULE: "Er zijn geen schema's ingesteld.",
-  SELECT_TIME: 'Tijd kiezen',
-  TIMER_NAME: 'Naam timer',
-  DURATION: 'Duur',
-  WHEN: 'Wanneer',
-  SINGLE: 'Eenmalig',
-  REPEAT: 'Herhalen',
-  DONE: 'Gereed',
-  SAVE_FAILED: 'Opslaan mislukt',
-  PLEASE_WAIT: 'Even geduld...',
-  SAME_TIMER_NAME: 'Er is al een timer met dezelfde naam',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Probleemoplossing',
   SPA_HAS_ERROR: 'De spa heeft een storing',
@@ -130,6 +108,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

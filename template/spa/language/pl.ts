@@ -1,7 +1,8 @@
-// Spa panel texts (pl), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (pl), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/pl';
 import stock from '../../runtime/language/stock/pl';
+import schedules from '../../runtime/language/stock/schedules/pl';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Włącz',
@@ -23,13 +24,6 @@ export const shared: Record<string, string> = {
   SWITCH_FILTER: 'Przełącznik filtra',
   SWITCH_WAVE: 'Przełącznik masażu',
   SWITCH_TEMP: 'Jednostka temperatury',
-  MON: 'PON',
-  TUE: 'WT',
-  WED: 'ŚR',
-  THU: 'CZW',
-  FRI: 'PT',
-  SAT: 'SOB',
-  SUN: 'NIEDZ',
   UPDATE: 'Aktualizuj',
   DEVICE_CONSUMPTION: 'Zużycie urządzenia',
   RETURN_WATER_TEMPERATURE: 'Temperatura wody powrotnej',
@@ -58,7 +52,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Czas timera',
   START: 'Start',
   LAST: 'Czas trwania',
-  MINUTES: 'minut',
   COUNTDOUN_TIPS: 'Spa zacznie grzać po zakończeniu odliczania',
   SCHEDULE_HEATING: 'Zaplanowane grzanie',
   HEATING_TITLE: 'Grzanie',
@@ -70,10 +63,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filtr',
   CURRENT_SPA_TEMPERATURE: 'Aktualna temperatura spa',
   PRESS_TO_POWER_ON: 'Naciśnij, aby włączyć',
-  TIMER_SET: 'Ustawienie timera',
   START_IN: 'Start za',
   HEAT_FOR: 'Grzej przez',
-  HOURS: 'godz.',
   SET_TEMP: 'Temp. zadana',
   CANCEL_TIMER: 'Anuluj timer',
   START_TIMER: 'Uruchom timer',
@@ -96,17 +87,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Masaż Solvane',
   FILTRATION: 'Filtracja',
   MY_TIMERS: 'Moje timery',
-  NO_SCHEDULE: 'Nie ustawiono harmonogramów.',
-  SELECT_TIME: 'Wybierz godzinę',
-  TIMER_NAME: 'Nazwa timera',
-  DURATION: 'Czas trwania',
-  WHEN: 'Kiedy',
-  SINGLE: 'Jednorazowo',
-  REPEAT: 'Powtarzaj',
-  DONE: 'Gotowe',
-  SAVE_FAILED: 'Zapisywanie nie powiodło się',
-  PLEASE_WAIT: 'Proszę czekać...',
-  SAME_TIMER_NAME: 'Istnieje już timer o tej nazwie',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Rozwiązywanie problemów',
   SPA_HAS_ERROR: 'Spa zgłasza usterkę',
@@ -126,6 +106,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (pt), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (pt), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/pt';
 import stock from '../../runtime/language/stock/pt';
+import schedules from '../../runtime/language/stock/schedules/pt';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Ligar',
@@ -25,13 +26,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: 'Interruptor da massagem',
   SWITCH_TEMP: 'Unidade de temperatura',
   COOL_MODE: 'Modo arrefecimento',
-  MON: 'SEG',
-  TUE: 'TER',
-  WED: 'QUA',
-  THU: 'QUI',
-  FRI: 'SEX',
-  SAT: 'SÁB',
-  SUN: 'DOM',
   UPDATE: 'Atualizar',
   ASK_UPDATE_NOW: 'Está disponível uma nova versão. Atualizar agora?',
   DEVICE_CONSUMPTION: 'Consumo do dispositivo',
@@ -59,7 +53,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Duração do temporizador',
   START: 'Início',
   LAST: 'Duração',
-  MINUTES: 'minutos',
   COUNTDOUN_TIPS: 'O spa começa a aquecer quando a contagem terminar',
   SCHEDULE_HEATING: 'Aquecimento programado',
   HEATING_TITLE: 'Aquecimento',
@@ -71,12 +64,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filtro',
   CURRENT_SPA_TEMPERATURE: 'Temperatura atual do spa',
   PRESS_TO_POWER_ON: 'Prima para ligar',
-  TIMER_SET: 'Definir temporizador',
   START_IN: 'Iniciar em',
   HEAT_FOR: 'Aquecer durante',
-  HOURS: 'horas',
-  HOURS_one: 'hora',
-  HOURS_other: 'horas',
   SET_TEMP: 'Temp. definida',
   CANCEL_TIMER: 'Cancelar temporizador',
   START_TIMER: 'Iniciar temporizador',
@@ -99,17 +88,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Massagem Solvane',
   FILTRATION: 'Filtração',
   MY_TIMERS: 'Os meus temporizadores',
-  NO_SCHEDULE: 'Não foram definidas programações.',
-  SELECT_TIME: 'Selecionar hora',
-  TIMER_NAME: 'Nome do temporizador',
-  DURATION: 'Duração',
-  WHEN: 'Quando',
-  SINGLE: 'Uma vez',
-  REPEAT: 'Repetir',
-  DONE: 'Concluído',
-  SAVE_FAILED: 'Falha ao guardar',
-  PLEASE_WAIT: 'Aguarde...',
-  SAME_TIMER_NAME: 'Já existe um temporizador com o mesmo nome',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Resolução de problemas',
   SPA_HAS_ERROR: 'O spa tem uma avaria',
@@ -131,6 +109,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (ru), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (ru), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/ru';
 import stock from '../../runtime/language/stock/ru';
+import schedules from '../../runtime/language/stock/schedules/ru';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Включить',
@@ -28,13 +29,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: 'Выключатель массажа',
   SWITCH_TEMP: 'Единица температуры',
   AUTO_MODE: 'Автоматический режим',
-  MON: 'ПН',
-  TUE: 'ВТ',
-  WED: 'СР',
-  THU: 'ЧТ',
-  FRI: 'ПТ',
-  SAT: 'СБ',
-  SUN: 'ВС',
   UPDATE: 'Обновить',
   DEFROST: 'Оттаивание',
   DEVICE_CONSUMPTION: 'Потребление устройства',
@@ -62,7 +56,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Длительность таймера',
   START: 'Старт',
   LAST: 'Длительность',
-  MINUTES: 'мин.',
   COUNTDOUN_TIPS: 'Спа начнёт нагрев после окончания отсчёта',
   SCHEDULE_HEATING: 'Нагрев по расписанию',
   HEATING_TITLE: 'Нагрев',
@@ -74,10 +67,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Фильтр',
   CURRENT_SPA_TEMPERATURE: 'Текущая температура спа',
   PRESS_TO_POWER_ON: 'Нажмите, чтобы включить',
-  TIMER_SET: 'Настройка таймера',
   START_IN: 'Начать через',
   HEAT_FOR: 'Нагревать',
-  HOURS: 'ч',
   SET_TEMP: 'Заданная темп.',
   CANCEL_TIMER: 'Отменить таймер',
   START_TIMER: 'Запустить таймер',
@@ -100,17 +91,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Массаж Solvane',
   FILTRATION: 'Фильтрация',
   MY_TIMERS: 'Мои таймеры',
-  NO_SCHEDULE: 'Расписания не заданы.',
-  SELECT_TIME: 'Выберите время',
-  TIMER_NAME: 'Название таймера',
-  DURATION: 'Длительность',
-  WHEN: 'Когда',
-  SINGLE: 'Однократно',
-  REPEAT: 'Повтор',
-  DONE: 'Готово',
-  SAVE_FAILED: 'Не удалось сохранить',
-  PLEASE_WAIT: 'Подождите...',
-  SAME_TIMER_NAME: 'Таймер с таким названием уже есть',
   TEMP: 'Темп.',
   TROUBLESHOOT: 'Устранение неполадок',
   SPA_HAS_ERROR: 'В спа неисправность',
@@ -132,6 +112,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (sv), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (sv), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/sv';
 import stock from '../../runtime/language/stock/sv';
+import schedules from '../../runtime/language/stock/schedules/sv';
 
 export const shared: Record<string, string> = {
   POWER_ON: 'Slå på',
@@ -18,13 +19,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: 'Massagebrytare',
   SWITCH_TEMP: 'Temperaturenhet',
   VENTILATION_MODE: 'Fläktläge',
-  MON: 'MÅN',
-  TUE: 'TIS',
-  WED: 'ONS',
-  THU: 'TOR',
-  FRI: 'FRE',
-  SAT: 'LÖR',
-  SUN: 'SÖN',
   UPDATE: 'Uppdatera',
   VENTILATION: 'Fläkt',
   DEVICE_CONSUMPTION: 'Enhetens förbrukning',
@@ -53,7 +47,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: 'Timerlängd',
   START: 'Start',
   LAST: 'Varaktighet',
-  MINUTES: 'minuter',
   COUNTDOUN_TIPS: 'Spabadet börjar värma när nedräkningen är slut',
   SCHEDULE_HEATING: 'Schemalagd uppvärmning',
   HEATING_TITLE: 'Uppvärmning',
@@ -65,12 +58,8 @@ export const shared: Record<string, string> = {
   FILTER: 'Filter',
   CURRENT_SPA_TEMPERATURE: 'Aktuell spatemperatur',
   PRESS_TO_POWER_ON: 'Tryck för att slå på',
-  TIMER_SET: 'Ställ in timer',
   START_IN: 'Starta om',
   HEAT_FOR: 'Värm i',
-  HOURS: 'timmar',
-  HOURS_one: 'timme',
-  HOURS_other: 'timmar',
   SET_TEMP: 'Inställd temp.',
   CANCEL_TIMER: 'Avbryt timer',
   START_TIMER: 'Starta timer',
@@ -93,17 +82,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: 'Solvane-massage',
   FILTRATION: 'Filtrering',
   MY_TIMERS: 'Mina timers',
-  NO_SCHEDULE: 'Inga scheman har ställts in.',
-  SELECT_TIME: 'Välj tid',
-  TIMER_NAME: 'Timerns namn',
-  DURATION: 'Varaktighet',
-  WHEN: 'När',
-  SINGLE: 'En gång',
-  REPEAT: 'Upprepa',
-  DONE: 'Klar',
-  SAVE_FAILED: 'Det gick inte att spara',
-  PLEASE_WAIT: 'Vänta...',
-  SAME_TIMER_NAME: 'Det finns redan en timer med samma namn',
   TEMP: 'Temp.',
   TROUBLESHOOT: 'Felsökning',
   SPA_HAS_ERROR: 'Spabadet har ett fel',
@@ -125,6 +103,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,7 +1,8 @@
-// Spa panel texts (zh), laid over the framework's and the stock texts: the ids both panels carry,
-// and each panel's own.
+// Spa panel texts (zh), laid over the framework's, the stock texts and the stock schedule words:
+// the ids both panels carry, and each panel's own.
 import framework from '../../runtime/language/zh';
 import stock from '../../runtime/language/stock/zh';
+import schedules from '../../runtime/language/stock/schedules/zh';
 
 export const shared: Record<string, string> = {
   POWER_ON: '开机',
@@ -21,13 +22,6 @@ export const shared: Record<string, string> = {
   SWITCH_WAVE: '造浪开关',
   SWITCH_TEMP: '温度单位',
   VENTILATION_MODE: '送风模式',
-  MON: '周一',
-  TUE: '周二',
-  WED: '周三',
-  THU: '周四',
-  FRI: '周五',
-  SAT: '周六',
-  SUN: '周日',
   UPDATE: '更新',
   ASK_UPDATE_NOW: '有新版本可用，是否立即更新？',
   SHUT_DOWN: '关闭',
@@ -57,7 +51,6 @@ export const shared: Record<string, string> = {
   TIMER_DURATION: '定时时长',
   START: '开始',
   LAST: '持续',
-  MINUTES: '分钟',
   COUNTDOUN_TIPS: '倒计时结束后开始加热',
   SCHEDULE_HEATING: '预约加热',
   HEATING_TITLE: '加热',
@@ -69,10 +62,8 @@ export const shared: Record<string, string> = {
   FILTER: '过滤',
   CURRENT_SPA_TEMPERATURE: '当前水温',
   PRESS_TO_POWER_ON: '点击开机',
-  TIMER_SET: '定时设置',
   START_IN: '延时启动',
   HEAT_FOR: '加热时长',
-  HOURS: '小时',
   SET_TEMP: '设定温度',
   CANCEL_TIMER: '取消定时',
   START_TIMER: '开始定时',
@@ -95,17 +86,6 @@ export const spa3: Record<string, string> = {
   SOLVANE_MASSAGE: '喷射按摩',
   FILTRATION: '过滤',
   MY_TIMERS: '我的定时',
-  NO_SCHEDULE: '暂无定时',
-  SELECT_TIME: '选择时间',
-  TIMER_NAME: '定时名称',
-  DURATION: '持续时长',
-  WHEN: '何时',
-  SINGLE: '单次',
-  REPEAT: '重复',
-  DONE: '完成',
-  SAVE_FAILED: '保存失败',
-  PLEASE_WAIT: '请稍候...',
-  SAME_TIMER_NAME: '已存在同名定时',
   TEMP: '温度',
   TROUBLESHOOT: '故障排除',
   SPA_HAS_ERROR: '水疗设备出现故障',
@@ -125,6 +105,6 @@ export const spa3: Record<string, string> = {
 
 /** Each panel's whole catalog: the framework's texts, the stock ones, the shared ones, then its own. */
 export const panels = {
-  spa2: { ...framework, ...stock, ...shared, ...spa2 },
-  spa3: { ...framework, ...stock, ...shared, ...spa3 },
+  spa2: { ...framework, ...stock, ...schedules, ...shared, ...spa2 },
+  spa3: { ...framework, ...stock, ...schedules, ...shared, ...spa3 },
 };

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (de), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Timername',
+  DURATION: 'Dauer',
+  WHEN: 'Wann',
+  SINGLE: 'Einmalig',
+  REPEAT: 'Wiederholen',
+  DONE: 'Fertig',
+  SAVE_FAILED: 'Speichern fehlgeschlagen',
+  PLEASE_WAIT: 'Bitte warten...',
+  SAME_TIMER_NAME: 'Es gibt bereits einen Timer mit diesem Namen',
+  NO_SCHEDULE: 'Es wurden keine Zeitpläne festgelegt.',
+  SELECT_TIME: 'Zeit wählen',
+  TIMER_SET: 'Timer einstellen',
+  HOURS: 'Stunden',
+  HOURS_one: 'Stunde',
+  HOURS_other: 'Stunden',
+  MINUTES: 'Minuten',
+  MON: 'MO',
+  TUE: 'DI',
+  WED: 'MI',
+  THU: 'DO',
+  FRI: 'FR',
+  SAT: 'SA',
+  SUN: 'SO',
+};
+export default catalog;

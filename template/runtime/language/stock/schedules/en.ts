@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (en), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Timer Name',
+  DURATION: 'Duration',
+  WHEN: 'When',
+  SINGLE: 'Single',
+  REPEAT: 'Repeat',
+  DONE: 'Done',
+  SAVE_FAILED: 'Save failed',
+  PLEASE_WAIT: 'Please wait...',
+  SAME_TIMER_NAME: 'There is a timer with the same name',
+  NO_SCHEDULE: 'No schedules have been set.',
+  SELECT_TIME: 'Select Time',
+  TIMER_SET: 'Timer Set',
+  HOURS: 'hours',
+  HOURS_one: 'hour',
+  HOURS_other: 'hours',
+  MINUTES: 'minutes',
+  MON: 'MON',
+  TUE: 'TUE',
+  WED: 'WED',
+  THU: 'THU',
+  FRI: 'FRI',
+  SAT: 'SAT',
+  SUN: 'SUN',
+};
+export default catalog;

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (es), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Nombre del temporizador',
+  DURATION: 'Duración',
+  WHEN: 'Cuándo',
+  SINGLE: 'Una vez',
+  REPEAT: 'Repetir',
+  DONE: 'Hecho',
+  SAVE_FAILED: 'Error al guardar',
+  PLEASE_WAIT: 'Espere, por favor...',
+  SAME_TIMER_NAME: 'Ya existe un temporizador con el mismo nombre',
+  NO_SCHEDULE: 'No se ha programado nada.',
+  SELECT_TIME: 'Seleccionar hora',
+  TIMER_SET: 'Ajuste del temporizador',
+  HOURS: 'horas',
+  HOURS_one: 'hora',
+  HOURS_other: 'horas',
+  MINUTES: 'minutos',
+  MON: 'LUN',
+  TUE: 'MAR',
+  WED: 'MIÉ',
+  THU: 'JUE',
+  FRI: 'VIE',
+  SAT: 'SÁB',
+  SUN: 'DOM',
+};
+export default catalog;

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (fr), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Nom de la minuterie',
+  DURATION: 'Durée',
+  WHEN: 'Quand',
+  SINGLE: 'Une fois',
+  REPEAT: 'Répéter',
+  DONE: 'Terminé',
+  SAVE_FAILED: "Échec de l'enregistrement",
+  PLEASE_WAIT: 'Veuillez patienter...',
+  SAME_TIMER_NAME: 'Une minuterie porte déjà ce nom',
+  NO_SCHEDULE: 'Aucune programmation définie.',
+  SELECT_TIME: "Choisir l'heure",
+  TIMER_SET: 'Réglage de la minuterie',
+  HOURS: 'heures',
+  HOURS_one: 'heure',
+  HOURS_other: 'heures',
+  MINUTES: 'minutes',
+  MON: 'LUN',
+  TUE: 'MAR',
+  WED: 'MER',
+  THU: 'JEU',
+  FRI: 'VEN',
+  SAT: 'SAM',
+  SUN: 'DIM',
+};
+export default catalog;

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (it), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Nome del timer',
+  DURATION: 'Durata',
+  WHEN: 'Quando',
+  SINGLE: 'Una volta',
+  REPEAT: 'Ripeti',
+  DONE: 'Fatto',
+  SAVE_FAILED: 'Salvataggio non riuscito',
+  PLEASE_WAIT: 'Attendere...',
+  SAME_TIMER_NAME: 'Esiste già un timer con lo stesso nome',
+  NO_SCHEDULE: 'Nessuna programmazione impostata.',
+  SELECT_TIME: 'Seleziona orario',
+  TIMER_SET: 'Impostazione timer',
+  HOURS: 'ore',
+  HOURS_one: 'ora',
+  HOURS_other: 'ore',
+  MINUTES: 'minuti',
+  MON: 'LUN',
+  TUE: 'MAR',
+  WED: 'MER',
+  THU: 'GIO',
+  FRI: 'VEN',
+  SAT: 'SAB',
+  SUN: 'DOM',
+};
+export default catalog;

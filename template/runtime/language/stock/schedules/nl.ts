@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (nl), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Naam timer',
+  DURATION: 'Duur',
+  WHEN: 'Wanneer',
+  SINGLE: 'Eenmalig',
+  REPEAT: 'Herhalen',
+  DONE: 'Gereed',
+  SAVE_FAILED: 'Opslaan mislukt',
+  PLEASE_WAIT: 'Even geduld...',
+  SAME_TIMER_NAME: 'Er is al een timer met dezelfde naam',
+  NO_SCHEDULE: "Er zijn geen schema's ingesteld.",
+  SELECT_TIME: 'Tijd kiezen',
+  TIMER_SET: 'Timer instellen',
+  HOURS: 'uur',
+  HOURS_one: 'uur',
+  HOURS_other: 'uur',
+  MINUTES: 'minuten',
+  MON: 'MA',
+  TUE: 'DI',
+  WED: 'WO',
+  THU: 'DO',
+  FRI: 'VR',
+  SAT: 'ZA',
+  SUN: 'ZO',
+};
+export default catalog;

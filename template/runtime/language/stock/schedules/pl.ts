@@ -1,0 +1,25 @@
+// The schedule lists' and editors' words and the weekdays (pl), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Nazwa timera',
+  DURATION: 'Czas trwania',
+  WHEN: 'Kiedy',
+  SINGLE: 'Jednorazowo',
+  REPEAT: 'Powtarzaj',
+  DONE: 'Gotowe',
+  SAVE_FAILED: 'Zapisywanie nie powiodło się',
+  PLEASE_WAIT: 'Proszę czekać...',
+  SAME_TIMER_NAME: 'Istnieje już timer o tej nazwie',
+  NO_SCHEDULE: 'Nie ustawiono harmonogramów.',
+  SELECT_TIME: 'Wybierz godzinę',
+  TIMER_SET: 'Ustawienie timera',
+  HOURS: 'godz.',
+  MINUTES: 'minut',
+  MON: 'PON',
+  TUE: 'WT',
+  WED: 'ŚR',
+  THU: 'CZW',
+  FRI: 'PT',
+  SAT: 'SOB',
+  SUN: 'NIEDZ',
+};
+export default catalog;

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (pt), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Nome do temporizador',
+  DURATION: 'Duração',
+  WHEN: 'Quando',
+  SINGLE: 'Uma vez',
+  REPEAT: 'Repetir',
+  DONE: 'Concluído',
+  SAVE_FAILED: 'Falha ao guardar',
+  PLEASE_WAIT: 'Aguarde...',
+  SAME_TIMER_NAME: 'Já existe um temporizador com o mesmo nome',
+  NO_SCHEDULE: 'Não foram definidas programações.',
+  SELECT_TIME: 'Selecionar hora',
+  TIMER_SET: 'Definir temporizador',
+  HOURS: 'horas',
+  HOURS_one: 'hora',
+  HOURS_other: 'horas',
+  MINUTES: 'minutos',
+  MON: 'SEG',
+  TUE: 'TER',
+  WED: 'QUA',
+  THU: 'QUI',
+  FRI: 'SEX',
+  SAT: 'SÁB',
+  SUN: 'DOM',
+};
+export default catalog;

@@ -1,0 +1,25 @@
+// The schedule lists' and editors' words and the weekdays (ru), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Название таймера',
+  DURATION: 'Длительность',
+  WHEN: 'Когда',
+  SINGLE: 'Однократно',
+  REPEAT: 'Повтор',
+  DONE: 'Готово',
+  SAVE_FAILED: 'Не удалось сохранить',
+  PLEASE_WAIT: 'Подождите...',
+  SAME_TIMER_NAME: 'Таймер с таким названием уже есть',
+  NO_SCHEDULE: 'Расписания не заданы.',
+  SELECT_TIME: 'Выберите время',
+  TIMER_SET: 'Настройка таймера',
+  HOURS: 'ч',
+  MINUTES: 'мин.',
+  MON: 'ПН',
+  TUE: 'ВТ',
+  WED: 'СР',
+  THU: 'ЧТ',
+  FRI: 'ПТ',
+  SAT: 'СБ',
+  SUN: 'ВС',
+};
+export default catalog;

@@ -1,0 +1,27 @@
+// The schedule lists' and editors' words and the weekdays (sv), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: 'Timerns namn',
+  DURATION: 'Varaktighet',
+  WHEN: 'När',
+  SINGLE: 'En gång',
+  REPEAT: 'Upprepa',
+  DONE: 'Klar',
+  SAVE_FAILED: 'Det gick inte att spara',
+  PLEASE_WAIT: 'Vänta...',
+  SAME_TIMER_NAME: 'Det finns redan en timer med samma namn',
+  NO_SCHEDULE: 'Inga scheman har ställts in.',
+  SELECT_TIME: 'Välj tid',
+  TIMER_SET: 'Ställ in timer',
+  HOURS: 'timmar',
+  HOURS_one: 'timme',
+  HOURS_other: 'timmar',
+  MINUTES: 'minuter',
+  MON: 'MÅN',
+  TUE: 'TIS',
+  WED: 'ONS',
+  THU: 'TOR',
+  FRI: 'FRE',
+  SAT: 'LÖR',
+  SUN: 'SÖN',
+};
+export default catalog;

@@ -1,0 +1,25 @@
+// The schedule lists' and editors' words and the weekdays (zh), which the spa and filter panels share.
+const catalog: Record<string, string> = {
+  TIMER_NAME: '定时名称',
+  DURATION: '持续时长',
+  WHEN: '何时',
+  SINGLE: '单次',
+  REPEAT: '重复',
+  DONE: '完成',
+  SAVE_FAILED: '保存失败',
+  PLEASE_WAIT: '请稍候...',
+  SAME_TIMER_NAME: '已存在同名定时',
+  NO_SCHEDULE: '暂无定时',
+  SELECT_TIME: '选择时间',
+  TIMER_SET: '定时设置',
+  HOURS: '小时',
+  MINUTES: '分钟',
+  MON: '周一',
+  TUE: '周二',
+  WED: '周三',
+  THU: '周四',
+  FRI: '周五',
+  SAT: '周六',
+  SUN: '周日',
+};
+export default catalog;
