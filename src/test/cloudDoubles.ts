@@ -17,3 +17,8 @@ export function cloudError(
 ): OpenApiFailure {
   return { success: false, status, data: { error_code, error_message: '', detail_message } };
 }
+
+/** A call that never got an answer (the network was down), as a service hands it on. */
+export function offline(): OpenApiFailure {
+  return { success: false, data: { err: 'offline' } };
+}
