@@ -83,7 +83,8 @@ afterEach(() => {
 });
 
 const send = (payload: any) => app.dispatch({ type: 'tavrixSdk/templateSendCmd', payload });
-const report = (device: any, data: any) => sdk.notify.status!({ device, data, alerts: {}, faults: {} });
+const report = (device: typeof A, data: Record<string, unknown>) =>
+  sdk.notify.status!({ device, data, alerts: {}, faults: {} });
 
 describe('start and notifications', () => {
   it('registers the notifications once, after the first successful start of any kind', async () => {

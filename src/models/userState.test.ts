@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, type Action, type App } from '../../common/model';
 
+type Sdk = typeof import('../services/tavrixSdk');
+// the phone's SDK calls stay loose: outside the Open API, their failures carry the SDK's error form
 const sdk = vi.hoisted(() => ({
   getUserInfo: vi.fn(),
   changeUserInfo: vi.fn(),
@@ -9,7 +11,7 @@ const sdk = vi.hoisted(() => ({
 type Api = typeof import('../services/openApi');
 const openApi = vi.hoisted(() => ({ updateUserInfo: vi.fn<Api['updateUserInfo']>() }));
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-vi.mock('../services/tavrixSdk', () => sdk);
+vi.mock('../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../services/openApi', () => openApi satisfies Partial<Api>);
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
