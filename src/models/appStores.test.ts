@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const query = vi.hoisted(() => vi.fn());
-vi.mock('../services/configService', () => ({ queryConfig: query }));
+type ConfigService = typeof import('../services/configService');
+const query = vi.hoisted(() => vi.fn<ConfigService['queryConfig']>());
+vi.mock('../services/configService', () => ({ queryConfig: query }) satisfies ConfigService);
 
 import { createApp, type App } from '../../common/model';
 import appInfo from './appInfo';

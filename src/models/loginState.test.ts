@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, type Action, type App } from '../../common/model';
 
+type Sdk = typeof import('../services/tavrixSdk');
+type Api = typeof import('../services/openApi');
+// the phone's SDK calls stay loose: outside the Open API, their failures carry the SDK's error form
 const sdk = vi.hoisted(() => ({
   login: vi.fn(),
-  apiCreateUser: vi.fn(),
+  apiCreateUser: vi.fn<Sdk['apiCreateUser']>(),
   registerEmailUser: vi.fn(),
   registerPhoneUser: vi.fn(),
   sendCode: vi.fn(),
@@ -12,12 +15,14 @@ const sdk = vi.hoisted(() => ({
   changeUserPassword: vi.fn(),
 }));
 const openApi = vi.hoisted(() => ({
-  forgotPassword: vi.fn(),
-  updateUserInfo: vi.fn(),
-  confirmLicense: vi.fn(),
-  checkNewLicense: vi.fn(),
+  forgotPassword: vi.fn<Api['forgotPassword']>(),
+  updateUserInfo: vi.fn<Api['updateUserInfo']>(),
+  confirmLicense: vi.fn<Api['confirmLicense']>(),
+  checkNewLicense: vi.fn<Api['checkNewLicense']>(),
 }));
-const aep = vi.hoisted(() => ({ setUserPrivacy: vi.fn() }));
+const aep = vi.hoisted(() => ({
+  setUserPrivacy: vi.fn<(typeof import('../services/aepApi'))['setUserPrivacy']>(),
+}));
 const ui = vi.hoisted(() => ({
   router: { go: vi.fn(), goBack: vi.fn(), replace: vi.fn() },
   info: { show: vi.fn(), hide: vi.fn() },
@@ -31,15 +36,16 @@ const ui = vi.hoisted(() => ({
   },
 }));
 
-vi.mock('../services/tavrixSdk', () => sdk);
-vi.mock('../services/openApi', () => openApi);
-vi.mock('../services/aepApi', () => aep);
+vi.mock('../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
+vi.mock('../services/openApi', () => openApi satisfies Partial<Api>);
+vi.mock('../services/aepApi', () => aep satisfies Partial<typeof import('../services/aepApi')>);
 vi.mock('../utils/router', () => ({ default: ui.router }));
 vi.mock('../components/Message/InfoAlert', () => ({ default: ui.info }));
 vi.mock('../components/Message/Toast', () => ({ default: ui.toast }));
 
 import loginState from './loginState';
 import userState from './userState';
+import { answer, cloudError } from '../test/cloudDoubles';
 
 let app: App;
 let log: string[];
@@ -75,21 +81,22 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('terms agreed at registration', () => {
-  const current = {
+  const current = answer('GET /app/users/terms', {
     need_to_sign: true,
     terms: [
       { terms_type: 'private', version: '3' },
       { terms_type: 'agreement', version: '2' },
     ],
-  };
+  });
+  const signed = answer('PUT /app/users/terms', {});
 
   it.each([
     ['registered on this phone, consent given: the current versions are recorded', 'new@pavo.test', true, 2],
     ['registered on this phone, no consent on the form: nothing recorded', 'new@pavo.test', false, 0],
     ['an account not registered here: the main page asks', 'old@pavo.test', true, 0],
   ])('%s', async (_, account, agreed, confirmed) => {
-    openApi.checkNewLicense.mockResolvedValue({ success: true, data: current });
-    openApi.confirmLicense.mockResolvedValue({ success: true, data: {} });
+    openApi.checkNewLicense.mockResolvedValue(current);
+    openApi.confirmLicense.mockResolvedValue(signed);
     sdk.registerEmailUser.mockResolvedValue({ success: true, data: {} });
     await app.dispatch({
       type: 'loginState/registerEmail',
@@ -112,10 +119,10 @@ describe('terms agreed at registration', () => {
   });
 
   it('a phone registration, signed in at once, records them before the main page opens', async () => {
-    openApi.checkNewLicense.mockResolvedValue({ success: true, data: current });
+    openApi.checkNewLicense.mockResolvedValue(current);
     openApi.confirmLicense.mockImplementation(async () => {
       expect(ui.router.go).not.toHaveBeenCalled();
-      return { success: true, data: {} };
+      return signed;
     });
     sdk.registerPhoneUser.mockResolvedValue({ success: true, data: { uid: 'p3', token: 'pt3' } });
     await app.dispatch({
@@ -212,7 +219,7 @@ describe('login', () => {
 
 describe('fastLogin', () => {
   it('signs in by phone and code without confirming any terms', async () => {
-    sdk.apiCreateUser.mockResolvedValue({ success: true, status: 200, data: { uid: 'p1', token: 'pt' } });
+    sdk.apiCreateUser.mockResolvedValue(answer('POST /app/users', { uid: 'p1', token: 'pt' }));
     const success = vi.fn();
     await app.dispatch({
       type: 'loginState/fastLogin',
@@ -226,10 +233,11 @@ describe('fastLogin', () => {
   });
 
   it('hands the error body over and stores nothing', async () => {
-    sdk.apiCreateUser.mockResolvedValue({ success: false, status: 400, data: { error_code: 9010 } });
+    const refused = cloudError(9010);
+    sdk.apiCreateUser.mockResolvedValue(refused);
     const error = vi.fn();
     await app.dispatch({ type: 'loginState/fastLogin', payload: { phone: '+86138', code: '000000', error } });
-    expect(error).toHaveBeenCalledWith({ error_code: 9010 });
+    expect(error).toHaveBeenCalledWith(refused.data);
     expect(localStorage.getItem('uid')).toBeNull();
   });
 });
@@ -314,22 +322,24 @@ describe('forgotPassword', () => {
   it.each([[{ email: 'a@b.com' }], [{ phone: '+86138', new_pwd: 'secret1', code: '123456' }]])(
     'sends %j without the callbacks and reports the answer body',
     async (fields) => {
-      openApi.forgotPassword.mockResolvedValue({ success: true, status: 200, data: { ok: 1 } });
+      const sent = answer('POST /app/reset_password', {});
+      openApi.forgotPassword.mockResolvedValue(sent);
       const success = vi.fn();
       await app.dispatch({
         type: 'loginState/forgotPassword',
         payload: { ...fields, success, error: vi.fn() },
       });
       expect(openApi.forgotPassword).toHaveBeenCalledWith(fields);
-      expect(success).toHaveBeenCalledWith({ ok: 1 });
+      expect(success).toHaveBeenCalledWith(sent.data);
     },
   );
 
   it('hands the error body to error', async () => {
-    openApi.forgotPassword.mockResolvedValue({ success: false, status: 400, data: { error_code: 9005 } });
+    const refused = cloudError(9005);
+    openApi.forgotPassword.mockResolvedValue(refused);
     const error = vi.fn();
     await app.dispatch({ type: 'loginState/forgotPassword', payload: { email: 'a@b.com', error } });
-    expect(error).toHaveBeenCalledWith({ error_code: 9005 });
+    expect(error).toHaveBeenCalledWith(refused.data);
   });
 });
 

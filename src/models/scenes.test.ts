@@ -7,40 +7,53 @@ vi.mock('../components/Message/Toast', () => ({ default: toast }));
 const posted = vi.hoisted(() => vi.fn());
 vi.mock('../panelHost/panelHost', () => ({ post: posted }));
 
+type SceneService = typeof import('../services/scene').default;
+type TimerService = typeof import('../services/commonScheduler').default;
 const scene = vi.hoisted(() => ({
-  query: vi.fn(),
-  create: vi.fn(),
-  update: vi.fn(),
-  deleteItem: vi.fn(),
-  execution: vi.fn(),
+  query: vi.fn<SceneService['query']>(),
+  create: vi.fn<SceneService['create']>(),
+  update: vi.fn<SceneService['update']>(),
+  deleteItem: vi.fn<SceneService['deleteItem']>(),
+  execution: vi.fn<SceneService['execution']>(),
 }));
-const timers = vi.hoisted(() => ({ query: vi.fn(), create: vi.fn(), edit: vi.fn(), deleteItem: vi.fn() }));
-vi.mock('../services/scene', () => ({ default: scene }));
-vi.mock('../services/commonScheduler', () => ({ default: timers }));
+const timers = vi.hoisted(() => ({
+  query: vi.fn<TimerService['query']>(),
+  create: vi.fn<TimerService['create']>(),
+  edit: vi.fn<TimerService['edit']>(),
+  deleteItem: vi.fn<TimerService['deleteItem']>(),
+}));
+vi.mock('../services/scene', () => ({ default: scene satisfies SceneService }));
+vi.mock('../services/commonScheduler', () => ({ default: timers satisfies TimerService }));
 
 import scenes from './scenes';
 import { CONDITION_TYPES } from '../utils/scene';
+import { answer, cloudError as fail } from '../test/cloudDoubles';
+import type { SceneRecord, SceneTask, SceneTimerRecord } from '../../common/cloudAnswers';
 
-const ok = (data: any = {}) => ({ success: true, status: 200, data });
-const fail = (error_code: number, detail_message: any = {}) => ({
-  success: false,
-  status: 400,
-  data: { error_code, detail_message },
-});
-
-const MANUAL = {
+const TASK: SceneTask = { did: 'd1', task_type: 'devctrl', attrs: { power: true }, remark: null };
+const MANUAL: SceneRecord = {
   id: 1,
   scene_name: 'Home',
   remark: '{"i":"huijia","ct":[0],"t":[1]}',
-  tasks: [{ did: 'd1' }],
+  tasks: [TASK],
 };
-const TIMED = {
+const TIMED: SceneRecord = {
   id: 2,
   scene_name: 'Night',
   remark: '{"i":"shuijue","ct":[1],"t":[0]}',
-  tasks: [{ did: 'd1' }],
+  tasks: [TASK],
 };
-const OTHER = { id: 3, scene_name: 'Away', remark: null, tasks: [{ did: 'd9' }] };
+const OTHER: SceneRecord = { id: 3, scene_name: 'Away', remark: null, tasks: [{ ...TASK, did: 'd9' }] };
+/** The timer of scene 2 (TIMED). */
+const TIMER: SceneTimerRecord = {
+  id: 7,
+  scene_id: 2,
+  time: '22:00',
+  repeat: 'mon,tue',
+  date: '',
+  remark: '',
+  enabled: true,
+};
 
 let seen: { type: string; payload?: any }[] = [];
 
@@ -79,11 +92,11 @@ beforeEach(() => {
 
 describe('scene list', () => {
   it('attaches remembered timers and prunes the favourites', async () => {
-    const s = start({ scene_2: { id: 't2', scene_id: 2 } });
-    scene.query.mockResolvedValue(ok([MANUAL, TIMED]));
+    const s = start({ scene_2: TIMER });
+    scene.query.mockResolvedValue(answer('GET /app/scene', [MANUAL, TIMED]));
     const success = vi.fn();
     await s.run('query', { success });
-    expect(s.state().data).toEqual([MANUAL, { ...TIMED, scheduler: { id: 't2', scene_id: 2 } }]);
+    expect(s.state().data).toEqual([MANUAL, { ...TIMED, scheduler: TIMER }]);
     expect(seen).toEqual([
       expect.objectContaining({
         type: 'favorites/clearSceneData',
@@ -107,16 +120,13 @@ describe('scene list', () => {
   it('a timer answer attaches the first record per scene and remembers it', () => {
     const s = start({ data: [MANUAL, TIMED] });
     s.put('queryTimerSchedulerSuccess', {
-      schedulers: [
-        { id: 'a', scene_id: 2 },
-        { id: 'b', scene_id: 2 },
-      ],
+      schedulers: [TIMER, { ...TIMER, id: 8 }],
     });
-    expect(s.state().data[1].scheduler.id).toBe('a');
+    expect(s.state().data[1].scheduler.id).toBe(7);
     expect(s.state().data[0].scheduler).toBeUndefined();
-    expect(s.state().scene_2).toEqual({ id: 'a', scene_id: 2 });
+    expect(s.state().scene_2).toEqual(TIMER);
     s.put('deleteSceneScheduler', {});
-    expect(s.state().scene_2).toEqual({ id: 'a', scene_id: 2 });
+    expect(s.state().scene_2).toEqual(TIMER);
     s.put('deleteSceneScheduler', { sceneId: 2 });
     expect(s.state().scene_2).toBeNull();
   });
@@ -145,7 +155,7 @@ describe('name failures of create and modify', () => {
 
   it('create hands the new id to its caller', async () => {
     const s = start();
-    scene.create.mockResolvedValue(ok({ id: 9 }));
+    scene.create.mockResolvedValue(answer('POST /app/scene', { id: 9 }));
     const success = vi.fn();
     await s.run('create', { scene_name: 'x', tasks: [], remark: '', success });
     expect(success).toHaveBeenCalledWith({ id: 9 });
@@ -154,8 +164,8 @@ describe('name failures of create and modify', () => {
 
 describe('running a scene', () => {
   it.each([
-    [ok({ results: [] }), true, 'notice'],
-    [ok({ results: [] }), false, 'callback'],
+    [answer('POST /app/scene/:id/task', { results: [] }), true, 'notice'],
+    [answer('POST /app/scene/:id/task', { results: [] }), false, 'callback'],
     [fail(9220), false, 'error'],
   ])('answered %j (own notice %s): %s', async (res, noCallback, outcome) => {
     const s = start();
@@ -171,15 +181,17 @@ describe('running a scene', () => {
 });
 
 describe('deleting a scene', () => {
+  const deleted = answer('DELETE /app/scene/:id', {});
+  const timerDeleted = answer('DELETE /app/common_scheduler/:id', {});
   it.each([
     // scene answer, timer answer, scene left in data, notices, success called
-    [ok(), ok(), false, [], true],
-    [fail(9220), ok(), false, [], false],
-    [ok(), fail(9214, 'gone'), false, [], true],
-    [ok(), fail(9001), false, ['Failed to delete the timer'], true],
-    [fail(9001), ok(), true, ['Delete failed'], false],
+    [deleted, timerDeleted, false, [], true],
+    [fail(9220), timerDeleted, false, [], false],
+    [deleted, fail(9214, 'gone'), false, [], true],
+    [deleted, fail(9001), false, ['Failed to delete the timer'], true],
+    [fail(9001), timerDeleted, true, ['Delete failed'], false],
   ])('scene %j, timer %j', async (sceneRes, timerRes, kept, notices, succeeded) => {
-    const s = start({ data: [MANUAL, TIMED], scene_2: { id: 't2', scene_id: 2 } });
+    const s = start({ data: [MANUAL, TIMED], scene_2: TIMER });
     scene.deleteItem.mockResolvedValue(sceneRes);
     timers.deleteItem.mockResolvedValue(timerRes);
     const success = vi.fn();
@@ -193,7 +205,7 @@ describe('deleting a scene', () => {
       expect(timers.deleteItem).not.toHaveBeenCalled();
       expect(seen).toEqual([]);
     } else {
-      expect(timers.deleteItem).toHaveBeenCalledWith({ id: 't2' });
+      expect(timers.deleteItem).toHaveBeenCalledWith({ id: 7 });
       expect(seen).toEqual([expect.objectContaining({ type: 'favorites/deleteScene', payload: { id: 2 } })]);
       expect(s.state().scene_2).toBeNull();
     }
@@ -201,7 +213,7 @@ describe('deleting a scene', () => {
 
   it('a scene without a timer deletes no timer', async () => {
     const s = start({ data: [MANUAL] });
-    scene.deleteItem.mockResolvedValue(ok());
+    scene.deleteItem.mockResolvedValue(answer('DELETE /app/scene/:id', {}));
     await s.run('delete', { id: 1 });
     expect(timers.deleteItem).not.toHaveBeenCalled();
   });
@@ -212,7 +224,7 @@ describe('timer writes', () => {
     const s = start({ data: [TIMED] });
     timers.edit.mockResolvedValue(fail(9001));
     const before = s.state();
-    await s.run('modifyScheduler', { id: 't2', enabled: false });
+    await s.run('modifyScheduler', { id: 7, enabled: false });
     expect(s.state()).toBe(before);
     expect(toast.hide).not.toHaveBeenCalled();
   });
@@ -228,10 +240,10 @@ describe('timer writes', () => {
   });
 
   it('switching a timer copies it with the new flag', () => {
-    const s = start({ data: [{ ...TIMED, scheduler: { id: 't2', enabled: true } }, MANUAL] });
+    const s = start({ data: [{ ...TIMED, scheduler: TIMER }, MANUAL] });
     s.put('modifySchedulerEnabled', { id: 2, enabled: false });
     s.put('modifySchedulerEnabled', { id: 1, enabled: true });
-    expect(s.state().data[0].scheduler).toEqual({ id: 't2', enabled: false });
+    expect(s.state().data[0].scheduler).toEqual({ ...TIMER, enabled: false });
     expect(s.state().data[1].scheduler).toEqual({ enabled: true });
   });
 });
@@ -240,10 +252,12 @@ describe('device scenes for a panel', () => {
   it('sends the device scenes, timer scenes with their first timer or left out', async () => {
     const s = start();
     const TIMED_B = { ...TIMED, id: 4 };
-    scene.query.mockResolvedValue(ok([MANUAL, TIMED, OTHER, TIMED_B, { ...TIMED, id: 5 }]));
+    scene.query.mockResolvedValue(
+      answer('GET /app/scene', [MANUAL, TIMED, OTHER, TIMED_B, { ...TIMED, id: 5 }]),
+    );
     timers.query
-      .mockResolvedValueOnce(ok([{ id: 't2' }, { id: 'tx' }]))
-      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValueOnce(answer('GET /app/common_scheduler', [TIMER, { ...TIMER, id: 8 }]))
+      .mockResolvedValueOnce(answer('GET /app/common_scheduler', []))
       .mockResolvedValueOnce(fail(9001));
     await s.run('sendDeviceScenes', { did: 'd1', callbackKey: 'k' });
     expect(timers.query.mock.calls.map((c) => c[0])).toEqual([
@@ -253,7 +267,7 @@ describe('device scenes for a panel', () => {
     ]);
     expect(posted).toHaveBeenCalledWith(
       'callback',
-      { data: [MANUAL, { ...TIMED, scheduler: { id: 't2' } }, TIMED_B], CONDITION_TYPES },
+      { data: [MANUAL, { ...TIMED, scheduler: TIMER }, TIMED_B], CONDITION_TYPES },
       'k',
     );
   });

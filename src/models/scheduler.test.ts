@@ -1,25 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, setApp } from '../../common/model';
-import { weekList, type BookingRecord } from '../utils/schedulerTool';
+import { weekList } from '../utils/schedulerTool';
 import { setTimeZone } from '../../common/localTime';
 import { loadLanguage } from '../utils/getLanguage';
 
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
-type Res = { success: boolean; data?: any; status?: number };
+type Service = typeof import('../services/scheduler').default;
 const service = vi.hoisted(() => ({
-  query: vi.fn(),
-  create: vi.fn(),
-  edit: vi.fn(),
-  deleteItem: vi.fn(),
+  query: vi.fn<Service['query']>(),
+  create: vi.fn<Service['create']>(),
+  edit: vi.fn<Service['edit']>(),
+  deleteItem: vi.fn<Service['deleteItem']>(),
 }));
-vi.mock('../services/scheduler', () => ({ default: service }));
+vi.mock('../services/scheduler', () => ({ default: service satisfies Service }));
 
 import scheduler from './scheduler';
+import { answer, cloudError } from '../test/cloudDoubles';
+import type { TimerRecord } from '../../common/cloudAnswers';
 
-const ok = (data: any = {}): Res => ({ success: true, status: 200, data });
-const refused: Res = { success: false, status: 400, data: { error_code: 9015 } };
+type Listing = Awaited<ReturnType<Service['query']>>;
+type Edited = Awaited<ReturnType<Service['edit']>>;
+const listing = (timers: TimerRecord[]) => answer('GET /app/devices/:did/scheduler', timers);
+const edited = answer('PUT /app/devices/:did/scheduler/:id', {});
+const refused = cloudError(9015);
 
 function start() {
   const app = createApp();
@@ -36,7 +41,7 @@ function start() {
   };
 }
 
-const rec = (r: Partial<BookingRecord>): BookingRecord => ({
+const rec = (r: Partial<TimerRecord>): TimerRecord => ({
   id: 't1',
   did: 'd1',
   attrs: { power: true },
@@ -44,6 +49,7 @@ const rec = (r: Partial<BookingRecord>): BookingRecord => ({
   time: '02:00',
   repeat: 'mon',
   enabled: true,
+  remark: '',
   ...r,
 });
 
@@ -81,7 +87,9 @@ afterEach(() => {
 describe('scheduler store', () => {
   it('lists a device after a reset; a failed query leaves an empty list that is no longer the placeholder', async () => {
     const { state, dispatch } = start();
-    service.query.mockResolvedValueOnce(ok([rec({}), rec({ id: 't2', repeat: 'none', date: '2026-01-01' })]));
+    service.query.mockResolvedValueOnce(
+      listing([rec({}), rec({ id: 't2', repeat: 'none', date: '2026-01-01' })]),
+    );
     dispatch('scheduler/resetData', { did: 'd1' });
     expect(state()).toMatchObject({ data: [], isDefault: true, loading: false });
     await dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
@@ -91,12 +99,12 @@ describe('scheduler store', () => {
     ]);
     expect(state().isDefault).toBe(false);
 
-    const answer = deferred<Res>();
-    service.query.mockReturnValueOnce(answer.promise);
+    const listed = deferred<Listing>();
+    service.query.mockReturnValueOnce(listed.promise);
     dispatch('scheduler/resetData', { did: 'd1' });
     const pending = dispatch('scheduler/query', { did: 'd1' });
     await vi.waitFor(() => expect(state().loading).toBe(true));
-    answer.resolve(refused);
+    listed.resolve(refused);
     await pending;
     expect(state()).toMatchObject({ data: [], isDefault: false, loading: false });
     expect(info.show).not.toHaveBeenCalled();
@@ -104,33 +112,35 @@ describe('scheduler store', () => {
 
   it('drops an answer that arrives after the list of another device opened, or after sign-out', async () => {
     const { state, dispatch } = start();
-    const late = deferred<Res>();
-    service.query.mockReturnValueOnce(late.promise).mockResolvedValueOnce(ok([rec({ id: 'x', did: 'd2' })]));
+    const late = deferred<Listing>();
+    service.query
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(listing([rec({ id: 'x', did: 'd2' })]));
     dispatch('scheduler/resetData', { did: 'd1' });
     const first = dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
     dispatch('scheduler/resetData', { did: 'd2' });
     await dispatch('scheduler/query', { did: 'd2', backgroundLoad: true });
-    late.resolve(ok([rec({ id: 'old' })]));
+    late.resolve(listing([rec({ id: 'old' })]));
     await first;
     expect(state().data.map((i: any) => i.id)).toEqual(['x']);
 
-    const again = deferred<Res>();
+    const again = deferred<Listing>();
     service.query.mockReturnValueOnce(again.promise);
     const q = dispatch('scheduler/query', { did: 'd2' });
     await vi.waitFor(() => expect(service.query).toHaveBeenCalledTimes(3));
     dispatch('scheduler/reset');
-    again.resolve(ok([rec({ id: 'after-sign-out' })]));
+    again.resolve(listing([rec({ id: 'after-sign-out' })]));
     await q;
     expect(state()).toEqual({ data: [], loading: false, isDefault: true, did: '' });
   });
 
   it('creates a timer in front of the list; refuses a duplicate without sending; reports a failure after the callback', async () => {
     const { state, dispatch } = start();
-    service.query.mockResolvedValueOnce(ok([rec({ id: 'old', time: '08:00' })]));
+    service.query.mockResolvedValueOnce(listing([rec({ id: 'old', time: '08:00' })]));
     dispatch('scheduler/resetData', { did: 'd1' });
     await dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
 
-    service.create.mockResolvedValueOnce(ok({ id: 'new' }));
+    service.create.mockResolvedValueOnce(answer('POST /app/devices/:did/scheduler', { id: 'new' }));
     const p = choice();
     await dispatch('scheduler/create', p);
     expect(service.create).toHaveBeenCalledWith({
@@ -168,7 +178,7 @@ describe('scheduler store', () => {
       rec({ id: 'b', time: '10:00', enabled: false }),
     ];
     const half = rec({ id: 'h', time: '06:00', remark: '{"t":"h","n":"Timer 01"}' });
-    service.query.mockResolvedValueOnce(ok([...twins, half]));
+    service.query.mockResolvedValueOnce(listing([...twins, half]));
     dispatch('scheduler/resetData', { did: 'd1' });
     await dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
 
@@ -179,7 +189,7 @@ describe('scheduler store', () => {
     expect(info.show).toHaveBeenLastCalledWith('Cannot add an identical timer', 'error', 3000);
 
     // switching it is no new timer: sent
-    service.edit.mockResolvedValue(ok());
+    service.edit.mockResolvedValue(edited);
     const sw = choice({ id: 'b', enabled: true, isSwitch: true });
     await dispatch('scheduler/edit', sw);
     expect(sw.success).toHaveBeenCalled();
@@ -203,7 +213,7 @@ describe('scheduler store', () => {
     ['delete', ['error', 'Failed to delete the timer, please try again']],
   ])('a failed %s: notice and callback in order, the row stays', async (op, wantOrder) => {
     const { state, dispatch } = start();
-    service.query.mockResolvedValueOnce(ok([rec({})]));
+    service.query.mockResolvedValueOnce(listing([rec({})]));
     dispatch('scheduler/resetData', { did: 'd1' });
     await dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
     const order: string[] = [];
@@ -222,10 +232,10 @@ describe('scheduler store', () => {
 
   it('deletes by id; an id not listed leaves the list alone', async () => {
     const { state, dispatch } = start();
-    service.query.mockResolvedValueOnce(ok([rec({}), rec({ id: 't2', time: '05:00' })]));
+    service.query.mockResolvedValueOnce(listing([rec({}), rec({ id: 't2', time: '05:00' })]));
     dispatch('scheduler/resetData', { did: 'd1' });
     await dispatch('scheduler/query', { did: 'd1', backgroundLoad: true });
-    service.deleteItem.mockResolvedValue(ok());
+    service.deleteItem.mockResolvedValue(answer('DELETE /app/devices/:did/scheduler/:id', {}));
     const p = { did: 'd1', id: 't1', success: vi.fn(), error: vi.fn() };
     await dispatch('scheduler/delete', p);
     expect(service.deleteItem).toHaveBeenCalledWith({ did: 'd1', id: 't1' });
@@ -241,8 +251,8 @@ describe('scheduler store', () => {
       rec({ id: 'b', time: '04:00', remark: 'r' }),
       rec({ id: 'c', time: '06:00' }),
     ];
-    service.query.mockResolvedValueOnce(ok(listed));
-    const edits = [deferred<Res>(), deferred<Res>(), deferred<Res>()];
+    service.query.mockResolvedValueOnce(listing(listed));
+    const edits = [deferred<Edited>(), deferred<Edited>(), deferred<Edited>()];
     edits.forEach((e) => service.edit.mockReturnValueOnce(e.promise));
     const success = vi.fn();
     const error = vi.fn();
@@ -254,13 +264,13 @@ describe('scheduler store', () => {
     });
     await vi.waitFor(() => expect(service.edit).toHaveBeenCalledTimes(3));
     expect(service.edit.mock.calls.map((c) => [c[0].id, c[0].enabled, c[0].remark])).toEqual([
-      ['a', false, undefined],
+      ['a', false, ''],
       ['b', false, 'r'],
-      ['c', false, undefined],
+      ['c', false, ''],
     ]);
     expect(success).not.toHaveBeenCalled();
-    edits[0].resolve(ok());
-    edits[1].resolve(ok());
+    edits[0].resolve(edited);
+    edits[1].resolve(edited);
     edits[2].resolve(refused);
     await done;
     expect(info.show).toHaveBeenCalledWith('Failed to edit the timer, please try again', 'error', 3000);
@@ -273,8 +283,8 @@ describe('scheduler store', () => {
     expect(success).not.toHaveBeenCalled();
 
     // all answered: success with the new values; a listing failure: error, no notice
-    service.query.mockResolvedValueOnce(ok([rec({ id: 'a', enabled: false })]));
-    service.edit.mockResolvedValue(ok());
+    service.query.mockResolvedValueOnce(listing([rec({ id: 'a', enabled: false })]));
+    service.edit.mockResolvedValue(edited);
     await dispatch('scheduler/toggleAllScheduler', { device: { did: 'd1' }, data: true, success, error });
     expect(success.mock.calls[0][0].map((i: any) => [i.id, i.isActive])).toEqual([['a', true]]);
     info.show.mockClear();

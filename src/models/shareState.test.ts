@@ -4,32 +4,51 @@ import { loadLanguage } from '../utils/getLanguage';
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../components/Message/Toast', () => ({ default: toast }));
+type Api = typeof import('../services/openApi');
 const api = vi.hoisted(() => ({
-  getShareUsers: vi.fn(),
-  shareDevice: vi.fn(),
-  cancelShareDevice: vi.fn(),
-  setUserAlias: vi.fn(),
-  replyShareOffer: vi.fn(),
-  bindDeviceByQRCode: vi.fn(),
-  sharingCode: vi.fn(),
+  getShareUsers: vi.fn<Api['getShareUsers']>(),
+  shareDevice: vi.fn<Api['shareDevice']>(),
+  cancelShareDevice: vi.fn<Api['cancelShareDevice']>(),
+  setUserAlias: vi.fn<Api['setUserAlias']>(),
+  replyShareOffer: vi.fn<Api['replyShareOffer']>(),
+  bindDeviceByQRCode: vi.fn<Api['bindDeviceByQRCode']>(),
+  sharingCode: vi.fn<Api['sharingCode']>(),
 }));
-vi.mock('../services/openApi', () => api);
+vi.mock('../services/openApi', () => api satisfies Partial<Api>);
 vi.mock('../utils/configExpand', () => ({
   getItemForPk: (pk: string) => (pk === 'pk1' ? { icon: 'spa.png' } : null),
 }));
 
 import shareState, { getParams } from './shareState';
 import { clearAccountStores } from '../utils/logout';
+import { answer, cloudError, offline } from '../test/cloudDoubles';
+import type { SharingRecord } from '../../common/cloudAnswers';
 
-const ok = (data: any = {}) => ({ success: true, status: 200, data });
-const no = (error_code?: number) => ({ success: false, status: 400, data: error_code ? { error_code } : {} });
-const rec = (status: number, extra: Record<string, unknown> = {}) => ({
+/** Refused with the code, or never answered. */
+const no = (error_code?: number) => (error_code ? cloudError(error_code) : offline());
+/** A share to or from user u2 of device d1, in the given state; its id is its state. */
+const rec = (status: number): SharingRecord => ({
   id: status,
+  type: 0,
   uid: 'u2',
+  username: 'u2',
+  user_alias: '',
+  email: 'u2@pavo.test',
+  phone: '',
   did: 'd1',
+  product_name: 'Spa',
+  dev_alias: '',
   status,
-  ...extra,
+  created_at: '2024-05-01T10:00:00Z',
+  updated_at: '2024-05-01T10:00:00Z',
+  expired_at: '2024-05-02T10:00:00Z',
 });
+const shares = (...objects: SharingRecord[]) =>
+  answer('GET /app/sharing', {
+    meta: { total: objects.length, limit: 100, skip: 0, previous: null, next: null },
+    objects,
+  });
+const qr = (qr_content: string) => answer('POST /app/sharing', { id: 1, qr_content });
 const DEVICE = { did: 'd1', mac: 'm1', productKey: 'pk1', isShare: false };
 
 function start() {
@@ -61,15 +80,15 @@ beforeEach(() => {
 describe('shareState', () => {
   it('loads both lists; only a load of shares made to the user sets hasShare; a failed load keeps both', async () => {
     const { state, dispatch } = start();
-    api.getShareUsers.mockResolvedValueOnce(ok({ meta: {}, objects: [rec(1), rec(2), rec(3)] }));
+    api.getShareUsers.mockResolvedValueOnce(shares(rec(1), rec(2), rec(3)));
     await dispatch('shareState/getShareUsers', { sharing_type: 1 });
     expect(state().shareToReceive.hasShare).toBe(false);
-    api.getShareUsers.mockResolvedValueOnce(ok({ meta: {}, objects: [rec(1), rec(0)] }));
+    api.getShareUsers.mockResolvedValueOnce(shares(rec(1), rec(0)));
     await dispatch('shareState/getShareUsers', { sharing_type: 1, limit: 100 });
     expect(api.getShareUsers).toHaveBeenLastCalledWith({ sharing_type: 1, limit: 100 });
     expect(state().shareToReceive).toMatchObject({ hasShare: true, objects: [rec(1), rec(0)] });
 
-    api.getShareUsers.mockResolvedValueOnce(ok({ meta: {}, objects: [rec(3)] }));
+    api.getShareUsers.mockResolvedValueOnce(shares(rec(3)));
     await dispatch('shareState/getShareUsers', { sharing_type: 0, limit: 100 });
     expect(state().shareToSend.objects).toEqual([rec(3)]);
     expect(state().shareToReceive.hasShare).toBe(true);
@@ -82,15 +101,15 @@ describe('shareState', () => {
 
   it('drops a list that answers after a sign-out; signing out empties the store, the QR content too', async () => {
     const { state, dispatch } = start();
-    api.shareDevice.mockResolvedValueOnce(ok({ qr_content: 'type=share&code=abc' }));
+    api.shareDevice.mockResolvedValueOnce(qr('type=share&code=abc'));
     await dispatch('shareState/shareDevice', { device: DEVICE, type: 1 });
-    const late = deferred<any>();
+    const late = deferred<Awaited<ReturnType<Api['getShareUsers']>>>();
     api.getShareUsers.mockReturnValueOnce(late.promise);
     const load = dispatch('shareState/getShareUsers', { sharing_type: 1 });
     await vi.waitFor(() => expect(api.getShareUsers).toHaveBeenCalled());
     localStorage.removeItem('uid');
     clearAccountStores();
-    late.resolve(ok({ objects: [rec(0)] }));
+    late.resolve(shares(rec(0)));
     await load;
     expect(state()).toEqual({
       shareToSend: { meta: { total: 0, limit: 0, skip: 0 }, objects: [] },
@@ -137,16 +156,14 @@ describe('shareState', () => {
     });
     expect(error).toHaveBeenCalledWith('d1');
 
-    const first = deferred<any>();
-    api.shareDevice
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(ok({ qr_content: 'code=second' }));
+    const first = deferred<Awaited<ReturnType<Api['shareDevice']>>>();
+    api.shareDevice.mockReturnValueOnce(first.promise).mockResolvedValueOnce(qr('code=second'));
     const s1 = vi.fn();
     const s2 = vi.fn();
     const one = dispatch('shareState/shareDevice', { device: DEVICE, type: 1, success: s1, error });
     await vi.waitFor(() => expect(api.shareDevice).toHaveBeenCalledTimes(1));
     await dispatch('shareState/shareDevice', { device: { ...DEVICE, did: 'd2' }, type: 1, success: s2 });
-    first.resolve(ok({ qr_content: 'code=first' }));
+    first.resolve(qr('code=first'));
     await one;
     expect(state().qrContent).toBe('code=second');
     expect(s2).toHaveBeenCalledWith('d2');
@@ -158,8 +175,10 @@ describe('shareState', () => {
     const order: string[] = [];
     toast.success.mockImplementation((t: string) => order.push(t));
     toast.fail.mockImplementation((t: string) => order.push(t));
-    api.getShareUsers.mockResolvedValue(ok({ objects: [] }));
-    api.cancelShareDevice.mockResolvedValueOnce(ok()).mockResolvedValueOnce(no());
+    api.getShareUsers.mockResolvedValue(shares());
+    api.cancelShareDevice
+      .mockResolvedValueOnce(answer('DELETE /app/sharing/:id', {}))
+      .mockResolvedValueOnce(no());
     await dispatch('shareState/cancelShareDevice', { shareId: 7, success: () => order.push('success') });
     await vi.waitFor(() => expect(api.getShareUsers).toHaveBeenCalledWith({ sharing_type: 0, limit: 100 }));
     await dispatch('shareState/cancelShareDevice', { shareId: 7, error: () => order.push('error') });
@@ -174,7 +193,7 @@ describe('shareState', () => {
     [false, undefined, 'Bind failed', 'error'],
   ])('a scanned share code answered %s (%s): "%s", then %s', async (success, code, text, callback) => {
     const { dispatch } = start();
-    const res = success ? ok() : no(code);
+    const res = success ? answer('POST /app/sharing/code/:code', {}) : no(code);
     api.sharingCode.mockResolvedValueOnce(res);
     const p = { code: 'type=share&code=a/b', success: vi.fn(), error: vi.fn() };
     await dispatch('shareState/sharingCode', p);

@@ -4,7 +4,14 @@ const router = vi.hoisted(() => ({ go: vi.fn() }));
 const panel = vi.hoisted(() => ({ pushEvent: vi.fn(), post: vi.fn() }));
 const toast = vi.hoisted(() => ({ info: vi.fn(), fail: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-const aep = vi.hoisted(() => ({ userControlDeviceLog: vi.fn(async () => ({ code: 200 })) }));
+type Aep = typeof import('../services/aepApi');
+const aep = vi.hoisted(() => ({
+  userControlDeviceLog: vi.fn<Aep['userControlDeviceLog']>(async () => ({
+    code: 200,
+    success: true,
+    data: {},
+  })),
+}));
 const products = vi.hoisted(() => [
   {
     productKey: 'pkA',
@@ -23,7 +30,7 @@ const products = vi.hoisted(() => [
 ]);
 vi.mock('../utils/router', () => ({ default: router }));
 vi.mock('../panelHost/panelHost', () => panel);
-vi.mock('../services/aepApi', () => aep);
+vi.mock('../services/aepApi', () => aep satisfies Partial<Aep>);
 vi.mock('../components/Message/Toast', () => ({ default: toast }));
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 vi.mock('../utils/configExpand', () => ({
@@ -76,7 +83,8 @@ afterEach(() => {
 });
 
 const send = (payload: any) => app.dispatch({ type: 'tavrixSdk/templateSendCmd', payload });
-const report = (device: any, data: any) => sdk.notify.status!({ device, data, alerts: {}, faults: {} });
+const report = (device: typeof A, data: Record<string, unknown>) =>
+  sdk.notify.status!({ device, data, alerts: {}, faults: {} });
 
 describe('start and notifications', () => {
   it('registers the notifications once, after the first successful start of any kind', async () => {
@@ -158,7 +166,7 @@ describe('command road', () => {
     ['2', false],
   ])('the airbed log keeps work_state %s: %s; the device always gets it', async (ws, kept) => {
     await send({ data: { work_state: ws }, device: AIR });
-    const logged = (aep.userControlDeviceLog.mock.calls[0] as any)[0].command;
+    const logged = aep.userControlDeviceLog.mock.calls[0][0].command;
     expect('work_state' in logged).toBe(kept);
     expect(sdk.ops('write')[0].options?.data).toEqual({ work_state: ws });
   });

@@ -1,18 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, type Action, type App } from '../../common/model';
 
+type Sdk = typeof import('../services/tavrixSdk');
+// the phone's SDK calls stay loose: outside the Open API, their failures carry the SDK's error form
 const sdk = vi.hoisted(() => ({
   getUserInfo: vi.fn(),
   changeUserInfo: vi.fn(),
   changeUserPassword: vi.fn(),
 }));
-const openApi = vi.hoisted(() => ({ updateUserInfo: vi.fn() }));
+type Api = typeof import('../services/openApi');
+const openApi = vi.hoisted(() => ({ updateUserInfo: vi.fn<Api['updateUserInfo']>() }));
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-vi.mock('../services/tavrixSdk', () => sdk);
-vi.mock('../services/openApi', () => openApi);
+vi.mock('../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
+vi.mock('../services/openApi', () => openApi satisfies Partial<Api>);
 vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
 import userState from './userState';
+import { answer } from '../test/cloudDoubles';
 
 let app: App;
 let homes: string[];
@@ -90,7 +94,8 @@ it('changeUserInfo sends the whole record with the change and keeps only the cha
 });
 
 it('updateUserInfo stores the remark and hands the answer over; phone stays', async () => {
-  openApi.updateUserInfo.mockResolvedValue({ success: true, status: 200, data: { ok: true } });
+  const saved = answer('PUT /app/users', {});
+  openApi.updateUserInfo.mockResolvedValue(saved);
   const success = vi.fn();
   await app.dispatch({
     type: 'userState/updateUserInfo',
@@ -98,7 +103,7 @@ it('updateUserInfo stores the remark and hands the answer over; phone stays', as
   });
   expect(openApi.updateUserInfo).toHaveBeenCalledWith({ remark: '+86 138' });
   expect(user()).toMatchObject({ remark: '+86 138', phone: '' });
-  expect(success).toHaveBeenCalledWith({ ok: true });
+  expect(success).toHaveBeenCalledWith(saved.data);
 });
 
 describe('resetPassword', () => {

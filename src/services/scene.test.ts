@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const request = vi.hoisted(() => vi.fn(async () => ({ success: true, data: {} })));
+const { requestDouble } = await vi.hoisted(() => import('../test/cloudDoubles'));
+// only what is sent counts here: the double never answers
+const request = vi.hoisted(() => vi.fn(requestDouble()));
 vi.mock('../utils/openApiRequest', async (orig) => ({
   ...(await orig<typeof import('../utils/openApiRequest')>()),
   default: request,
@@ -14,11 +16,9 @@ beforeEach(() => request.mockClear());
 
 /** The request as it goes on the wire: method, path with its query, and the body's JSON. */
 const sent = () => {
-  const [route, call] = request.mock.calls[0] as unknown as [
-    RouteKey,
-    { params: RouteParams<RouteKey>; query?: string; body?: unknown },
-  ];
-  const path = routePath(route, call.params).slice(1) + (call.query ? `?${call.query}` : '');
+  const [route, call] = request.mock.calls[0];
+  const path =
+    routePath(route, call.params as RouteParams<RouteKey>).slice(1) + (call.query ? `?${call.query}` : '');
   const body = call.body === undefined ? undefined : JSON.parse(JSON.stringify(call.body));
   return { path, method: route.split(' ')[0], body };
 };
@@ -54,7 +54,7 @@ describe('scene and scene-timer requests', () => {
       'timer edit',
       () =>
         commonScheduler.edit({
-          id: 't1',
+          id: 7,
           scene_id: 4,
           time: '01:00',
           enabled: true,
@@ -62,14 +62,14 @@ describe('scene and scene-timer requests', () => {
           error: () => {},
         }),
       'PUT',
-      'app/common_scheduler/t1',
+      'app/common_scheduler/7',
       { scene_id: 4, time: '01:00', enabled: true, cloud: 1 },
     ],
     [
       'timer delete',
-      () => commonScheduler.deleteItem({ id: 't1' }),
+      () => commonScheduler.deleteItem({ id: 7 }),
       'DELETE',
-      'app/common_scheduler/t1',
+      'app/common_scheduler/7',
       undefined,
     ],
   ])('%s', async (_name, run, method, path, body) => {

@@ -5,7 +5,8 @@ vi.mock('./router', () => ({
   default: { go: (url: string, stack: unknown) => steps.push(`go ${url} ${JSON.stringify(stack)}`) },
 }));
 
-const api = vi.hoisted(() => vi.fn(async (..._a: unknown[]) => ({ success: true, data: {} })));
+const { requestDouble } = await vi.hoisted(() => import('../test/cloudDoubles'));
+const api = vi.hoisted(() => vi.fn(requestDouble({ 'DELETE /app/users/token': {} })));
 vi.mock('./openApiRequest', () => ({ default: api }));
 
 import logout, { expireSignIn } from './logout';

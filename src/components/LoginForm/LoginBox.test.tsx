@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel } from '../../../common/model';
 
+type Sdk = typeof import('../../services/tavrixSdk');
+const { answer, offline } = await vi.hoisted(() => import('../../test/cloudDoubles'));
 const ui = vi.hoisted(() => ({
   router: { go: vi.fn(), goBack: vi.fn(), replace: vi.fn() },
   toast: {
@@ -14,14 +16,14 @@ const ui = vi.hoisted(() => ({
     success: vi.fn(),
   },
   config: { needLicense: true as boolean },
-  sendCode: vi.fn(async (_p: { phone: string }) => ({ success: true })),
+  sendCode: vi.fn<Sdk['apiSendCode']>(async () => answer('POST /app/sms_code', {})),
 }));
 vi.mock('../../utils/router', () => ({ default: ui.router }));
 vi.mock('../Message/Toast', () => ({ default: ui.toast }));
 vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
 vi.mock('../../services/tavrixSdk', async (orig) => ({
-  ...(await orig<object>()),
-  apiSendCode: (p: { phone: string }) => ui.sendCode(p),
+  ...(await orig<Sdk>()),
+  apiSendCode: ui.sendCode,
 }));
 vi.mock('../../config/template', async (orig) => ({
   ...(await orig<object>()),
@@ -202,7 +204,7 @@ describe('LoginBox, phone kind: the SMS code countdown', () => {
   });
 
   it('a failed send starts no countdown', async () => {
-    ui.sendCode.mockResolvedValueOnce({ success: false });
+    ui.sendCode.mockResolvedValueOnce(offline());
     draw('phone');
     await type('phoneOrEmail', '13800138000');
     await act(async () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const sdk = vi.hoisted(() => ({ apiCreateUser: vi.fn() }));
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({ apiCreateUser: vi.fn<Sdk['apiCreateUser']>() }));
 const info = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
-vi.mock('../../services/tavrixSdk', () => sdk);
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../Message/InfoAlert', () => ({ default: info }));
 vi.mock('../../config/template', () => ({
   getTemplateConfig: () => ({ quickLogin: [{ id: 'wechat', appID: 'cfg-app' }] }),
@@ -12,6 +13,7 @@ vi.mock('../../config/settings', () => ({
 }));
 
 import { quickLogin, visibleEntries } from './quickLogin';
+import { answer, cloudError } from '../../test/cloudDoubles';
 
 const ok = (v: unknown) => (s: (v: unknown) => void) => s(v);
 let http: ReturnType<typeof vi.fn>;
@@ -36,7 +38,7 @@ function kits(answers: Record<string, unknown>) {
 beforeEach(() => {
   vi.clearAllMocks();
   localStorage.clear();
-  sdk.apiCreateUser.mockResolvedValue({ success: true, status: 200, data: { uid: 'cu', token: 'ct' } });
+  sdk.apiCreateUser.mockResolvedValue(answer('POST /app/users', { uid: 'cu', token: 'ct' }));
 });
 
 describe('sign-in records per network', () => {
@@ -111,7 +113,7 @@ describe('failures', () => {
 
   it('a refused Open API call shows LOGIN_FAILED_PLEASE_TRY_AGAIN', async () => {
     kits({ google: ok({ userId: 'g', accessToken: 't' }) });
-    sdk.apiCreateUser.mockResolvedValue({ success: false, status: 400, data: { error_code: 9015 } });
+    sdk.apiCreateUser.mockResolvedValue(cloudError(9015));
     await expect(quickLogin({ type: 'google' })).rejects.toThrow();
     expect(info.show).toHaveBeenCalledWith('LOGIN_FAILED_PLEASE_TRY_AGAIN', 'error', 2000);
   });

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hexDigits, isDeviceCode, ScanQrcode } from './scanQrcode';
 
-vi.mock('../../services/openApi', () => ({
-  bindQrcodeDevice: vi.fn(async () => ({ success: true, data: {} })),
-}));
+type Api = typeof import('../../services/openApi');
+vi.mock('../../services/openApi', async () => {
+  const { answer: bound } = await import('../../test/cloudDoubles');
+  return {
+    bindQrcodeDevice: vi.fn<Api['bindQrcodeDevice']>(async () =>
+      bound('POST /app/bind_latest', { did: 'd1' }),
+    ),
+  } satisfies Partial<Api>;
+});
 vi.mock('../../utils/permission', () => ({
   checkPermission: vi.fn(async () => true),
   requestPermission: vi.fn(async () => false),

@@ -3,15 +3,28 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../components/testing/renderWidget';
 import { loadLanguage } from '../../utils/getLanguage';
 
-const api = vi.hoisted(() => ({ checkNewLicense: vi.fn(), getLicense: vi.fn(), confirmLicense: vi.fn() }));
-const out = vi.hoisted(() => ({ logout: vi.fn() }));
-vi.mock('../../services/openApi', () => api);
+type Api = typeof import('../../services/openApi');
+const api = vi.hoisted(() => ({
+  checkNewLicense: vi.fn<Api['checkNewLicense']>(),
+  getLicense: vi.fn<Api['getLicense']>(),
+  confirmLicense: vi.fn<Api['confirmLicense']>(),
+}));
+const out = vi.hoisted(() => ({ logout: vi.fn<(typeof import('../../utils/logout'))['default']>() }));
+vi.mock('../../services/openApi', () => api satisfies Partial<Api>);
 vi.mock('../../utils/logout', () => ({ default: out.logout }));
 
 import LicenseModalContainer, { checkTerms } from './LicenseModal';
+import { answer, offline } from '../../test/cloudDoubles';
+import type { TermsRecord } from '../../../common/cloudAnswers';
 
-const ok = (data: unknown) => ({ success: true, status: 200, data });
-const doc = (type: string) => ok({ terms_url: `https://docs.cos.example.com/${type}.html`, version: '1' });
+const doc = (type: string) =>
+  answer('GET /app/terms/release/url', {
+    terms_url: `https://docs.cos.example.com/${type}.html`,
+    version: '1',
+  });
+const toSign = (terms: TermsRecord[], need_to_sign = true) =>
+  answer('GET /app/users/terms', { need_to_sign, terms });
+const signed = answer('PUT /app/users/terms', {});
 const both = [
   { terms_type: 'agreement', version: '2' },
   { terms_type: 'private', version: '3' },
@@ -20,13 +33,13 @@ const both = [
 beforeAll(() => loadLanguage('en'));
 beforeEach(() => {
   vi.clearAllMocks();
-  api.getLicense.mockImplementation(({ type }: { type: string }) => Promise.resolve(doc(type)));
-  api.confirmLicense.mockResolvedValue(ok({}));
+  api.getLicense.mockImplementation(async ({ type }) => doc(type));
+  api.confirmLicense.mockResolvedValue(signed);
 });
 
 describe('checkTerms', () => {
   it('puts the privacy policy first and rewrites the document addresses', async () => {
-    api.checkNewLicense.mockResolvedValue(ok({ need_to_sign: true, terms: both }));
+    api.checkNewLicense.mockResolvedValue(toSign(both));
     const check = await checkTerms('en');
     expect(check!.records.map((r) => r.terms_type)).toEqual(['private', 'agreement']);
     expect(check!.documents).toEqual([
@@ -36,18 +49,20 @@ describe('checkTerms', () => {
   });
 
   it.each([
-    ['a failed check', { success: false, data: {} }],
-    ['nothing to sign', ok({ need_to_sign: false, terms: both })],
-    ['signing asked without records', ok({ need_to_sign: true, terms: [] })],
+    ['a failed check', offline()],
+    ['nothing to sign', toSign(both, false)],
+    ['signing asked without records', toSign([])],
   ])('%s shows nothing', async (_n, res) => {
     api.checkNewLicense.mockResolvedValue(res);
     expect(await checkTerms('en')).toBeUndefined();
   });
 
   it('drops documents that fail or are no https page', async () => {
-    api.checkNewLicense.mockResolvedValue(ok({ need_to_sign: true, terms: both }));
-    api.getLicense.mockImplementation(({ type }: { type: string }) =>
-      Promise.resolve(type === 'private' ? ok({ terms_url: 'javascript:alert(1)' }) : { success: false }),
+    api.checkNewLicense.mockResolvedValue(toSign(both));
+    api.getLicense.mockImplementation(async ({ type }) =>
+      type === 'private'
+        ? answer('GET /app/terms/release/url', { terms_url: 'javascript:alert(1)', version: '1' })
+        : offline(),
     );
     expect((await checkTerms('en'))!.documents).toEqual([]);
   });
@@ -56,11 +71,11 @@ describe('checkTerms', () => {
 describe('the dialog', () => {
   it('a failed confirmation is told and a retry confirms only what is left', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    api.checkNewLicense.mockResolvedValue(ok({ need_to_sign: true, terms: both }));
+    api.checkNewLicense.mockResolvedValue(toSign(both));
     api.confirmLicense
-      .mockResolvedValueOnce(ok({}))
-      .mockResolvedValueOnce({ success: false, data: {} })
-      .mockResolvedValue(ok({}));
+      .mockResolvedValueOnce(signed)
+      .mockResolvedValueOnce(offline())
+      .mockResolvedValue(signed);
     renderWidget(<LicenseModalContainer />);
     const agree = await screen.findByTestId('license-agree');
     fireEvent.click(agree);
@@ -78,8 +93,8 @@ describe('the dialog', () => {
   });
 
   it('documents that could not be fetched cannot be agreed to; disagreeing signs out', async () => {
-    api.checkNewLicense.mockResolvedValue(ok({ need_to_sign: true, terms: both }));
-    api.getLicense.mockResolvedValue({ success: false, data: {} });
+    api.checkNewLicense.mockResolvedValue(toSign(both));
+    api.getLicense.mockResolvedValue(offline());
     renderWidget(<LicenseModalContainer />);
     const agree = await screen.findByTestId('license-agree');
     expect(agree).toBeDisabled();
@@ -90,7 +105,7 @@ describe('the dialog', () => {
   });
 
   it('one document: no choice between documents, its frame sandboxed', async () => {
-    api.checkNewLicense.mockResolvedValue(ok({ need_to_sign: true, terms: [both[0]] }));
+    api.checkNewLicense.mockResolvedValue(toSign([both[0]]));
     renderWidget(<LicenseModalContainer />);
     await screen.findByTestId('license-agree');
     expect(document.querySelector('.adm-segmented')).toBeNull();

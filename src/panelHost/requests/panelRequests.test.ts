@@ -24,18 +24,47 @@ import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
 import { hidePanelToast, releasePanelServices } from './phoneRequests';
 import { installPanelHost } from '../panelHost';
+import type { DataPointDocument, SceneTimerRecord, TimerRecord } from '../../../common/cloudAnswers';
 
 /** The panels' own origin, apart from the app page's. */
 const PANELS = 'http://panels.test:8081';
-const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
+type Sdk = typeof import('../../services/tavrixSdk');
+type TimerService = typeof import('../../services/scheduler');
+type SceneService = typeof import('../../services/scene');
+type SceneTimerService = typeof import('../../services/commonScheduler');
+type Api = typeof import('../../services/openApi');
+const { answer, cloudError } = await vi.hoisted(() => import('../../test/cloudDoubles'));
+const sdk = vi.hoisted(() => ({
+  status: vi.fn<Sdk['getDeviceStatus']>(async () => ({ success: true, data: {} })),
+}));
+/** The device's one timer in the cloud. */
+const TIMER = vi.hoisted((): TimerRecord => ({
+  id: 't1',
+  did: 'd1',
+  attrs: { power: true },
+  date: '',
+  time: '08:00',
+  repeat: 'mon',
+  enabled: false,
+  remark: '',
+}));
 const timers = vi.hoisted(() => ({
-  query: vi.fn(async () => ({ success: true, data: [{ id: 't1' }] })),
-  create: vi.fn(async () => ({ success: true, data: { id: 't2' } })),
-  edit: vi.fn(async () => ({ success: false, data: { error_code: 9001, detail_message: 'no' } })),
-  deleteItem: vi.fn(async () => ({ success: true, data: {} })),
+  query: vi.fn<TimerService['query']>(async () => answer('GET /app/devices/:did/scheduler', [TIMER])),
+  create: vi.fn<TimerService['create']>(async () => answer('POST /app/devices/:did/scheduler', { id: 't2' })),
+  edit: vi.fn<TimerService['edit']>(async () => cloudError(9001, 'no')),
+  deleteItem: vi.fn<TimerService['deleteItem']>(async () =>
+    answer('DELETE /app/devices/:did/scheduler/:id', {}),
+  ),
+}));
+const POINTS = vi.hoisted((): DataPointDocument => ({
+  name: 'Spa',
+  product_key: 'pk-spa',
+  protocolType: 'var_len',
+  packetVersion: '0x00000004',
+  entities: [{ id: 0, name: 'entity0', display_name: 'Spa', attrs: [] }],
 }));
 const dataPoint = vi.hoisted(() =>
-  vi.fn(async () => ({ success: true, data: { entities: [{ attrs: [] }] } })),
+  vi.fn<Api['queryDataPoint']>(async () => answer('GET /app/datapoint', POINTS)),
 );
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 const toast = vi.hoisted(() => ({
@@ -49,29 +78,29 @@ const toast = vi.hoisted(() => ({
 }));
 const phone = vi.hoisted(() => ({ awake: vi.fn(), sleep: vi.fn(), visible: vi.fn(), height: vi.fn() }));
 
-vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
-vi.mock('../../services/scheduler', () => ({ default: timers, ...timers }));
-const cloudDown = vi.hoisted(() => async () => ({
-  success: false,
-  data: { error_code: 9001, detail_message: 'no' },
-}));
+vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }) satisfies Partial<Sdk>);
+vi.mock('../../services/scheduler', () => ({ default: timers, ...timers }) satisfies Partial<TimerService>);
+const cloudDown = vi.hoisted(() => async () => cloudError(9001, 'no'));
 const sceneCloud = vi.hoisted(() => ({
-  query: vi.fn(cloudDown),
-  create: vi.fn(cloudDown),
-  update: vi.fn(cloudDown),
-  deleteItem: vi.fn(cloudDown),
-  execution: vi.fn(cloudDown),
+  query: vi.fn<SceneService['query']>(cloudDown),
+  create: vi.fn<SceneService['create']>(cloudDown),
+  update: vi.fn<SceneService['update']>(cloudDown),
+  deleteItem: vi.fn<SceneService['deleteItem']>(cloudDown),
+  execution: vi.fn<SceneService['execution']>(cloudDown),
 }));
 const sceneTimers = vi.hoisted(() => ({
-  query: vi.fn(cloudDown),
-  create: vi.fn(cloudDown),
-  edit: vi.fn(cloudDown),
-  deleteItem: vi.fn(cloudDown),
+  query: vi.fn<SceneTimerService['query']>(cloudDown),
+  create: vi.fn<SceneTimerService['create']>(cloudDown),
+  edit: vi.fn<SceneTimerService['edit']>(cloudDown),
+  deleteItem: vi.fn<SceneTimerService['deleteItem']>(cloudDown),
 }));
-vi.mock('../../services/scene', () => ({ default: sceneCloud, ...sceneCloud }));
-vi.mock('../../services/commonScheduler', () => ({ default: sceneTimers, ...sceneTimers }));
-const shareDevice = vi.hoisted(() => vi.fn(async () => ({ success: false, data: { error_code: 9068 } })));
-vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint, shareDevice }));
+vi.mock('../../services/scene', () => ({ default: sceneCloud, ...sceneCloud }) satisfies SceneService);
+vi.mock(
+  '../../services/commonScheduler',
+  () => ({ default: sceneTimers, ...sceneTimers }) satisfies SceneTimerService,
+);
+const shareDevice = vi.hoisted(() => vi.fn<Api['shareDevice']>(async () => cloudError(9068)));
+vi.mock('../../services/openApi', () => ({ queryDataPoint: dataPoint, shareDevice }) satisfies Partial<Api>);
 vi.mock('../../utils/router', () => ({ default: nav }));
 // the stores' own banners
 vi.mock('../../components/Message/Toast', () => ({ default: toast }));
@@ -85,12 +114,21 @@ const OTHER = { did: 'd2', mac: 'AABBCCDD0022', productKey: 'pk-spa', name: 'Oth
 const HOME = { id: 'h1', uid: 'u1', name: 'Home', bg: 'bg.png', bgColor: '#000' };
 const ROOM = { id: 'r1', hid: 'h1', uid: 'u1', name: 'Garden', devices: [DEV.mac] };
 const task = (did: string) => ({ did, task_type: 'device', attrs: {}, remark: null });
+const SCENE_TIMER: SceneTimerRecord = {
+  id: 11,
+  scene_id: 1,
+  time: '08:00',
+  repeat: 'mon',
+  date: '',
+  remark: '',
+  enabled: true,
+};
 const SCENE = {
   id: 1,
   scene_name: 'Home',
   remark: '{"i":"huijia"}',
   tasks: [task(DEV.did)],
-  scheduler: { id: 'st1', enabled: true, time: '08:00' },
+  scheduler: SCENE_TIMER,
 };
 const FOREIGN_SCENE = { id: 9, scene_name: 'Away', remark: null, tasks: [task(OTHER.did)] };
 const PLAIN_SCENE = { id: 2, scene_name: 'Plain', remark: null, tasks: [task(DEV.did)] };
@@ -238,7 +276,7 @@ const REAL: [PanelKey, unknown, Timing, unknown, number?][] = [
   ['sendCmd', { data: 'x', device: DEV }, 'now', '', 403],
   ['getDeviceData', DEV, 'none', undefined],
   ['getDeviceData', OTHER, 'now', '', 403],
-  ['getDataPoint', { productKey: 'pk-spa' }, 'later', { entities: [{ attrs: [] }] }],
+  ['getDataPoint', { productKey: 'pk-spa' }, 'later', POINTS],
   ['getConfig', 'no-such-product', 'now', '', 500],
   ['getProductConfig', 'no-such-product', 'now', '', 500],
   ['getBg', {}, 'later', { bg: 'bg.png', bgColor: '#000', position: 'center 10%' }],
@@ -257,7 +295,7 @@ const REAL: [PanelKey, unknown, Timing, unknown, number?][] = [
   ['aggregateData', { device: DEV, start_ts: 0, end_ts: 1, attrs: 'a' }, 'later', []],
   ['linkFeature', {}, 'now', {}],
   ['toggleTiming', { device: DEV, data: true }, 'now', null],
-  ['timingQuery', { did: DEV.did }, 'later', { data: [{ id: 't1' }], success: true }],
+  ['timingQuery', { did: DEV.did }, 'later', { data: [TIMER], success: true }],
   ['timingQuery', { did: OTHER.did }, 'now', '', 403],
   [
     'timingCreate',
@@ -269,7 +307,7 @@ const REAL: [PanelKey, unknown, Timing, unknown, number?][] = [
     'timingUpdate',
     { did: DEV.did, id: 't1' },
     'later',
-    { data: { error_code: 9001, detail_message: 'no' }, success: false },
+    { data: { error_code: 9001, error_message: '', detail_message: 'no' }, success: false },
   ],
   ['timingUpdate', { did: DEV.did, id: '../../users' }, 'now', '', 403],
   ['timingDelete', { did: DEV.did, id: 't1' }, 'later', { data: {}, success: true }],
@@ -429,11 +467,11 @@ describe('deleteScene', () => {
   it.each([
     [
       'a scene without a timer, naming another scene’s timer',
-      { ...PLAIN_SCENE, scheduler: { id: 'st1' } },
+      { ...PLAIN_SCENE, scheduler: { id: SCENE_TIMER.id } },
       2,
       undefined,
     ],
-    ['a timer scene, naming another timer', { ...SCENE, scheduler: { id: 'st7' } }, 1, 'st1'],
+    ['a timer scene, naming another timer', { ...SCENE, scheduler: { id: 17 } }, 1, SCENE_TIMER.id],
   ])('%s: deletes only its own timer', async (_what, scene, id, schedulerId) => {
     const ck = send(messageManagement, 'deleteScene', { scene });
     await vi.waitFor(() => expect(replies(ck)).toHaveLength(1));

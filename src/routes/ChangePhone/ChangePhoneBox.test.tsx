@@ -3,15 +3,16 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../../components/testing/renderWidget';
 import { loadLanguage } from '../../utils/getLanguage';
 
-const sdk = vi.hoisted(() => ({ apiSendCode: vi.fn() }));
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({ apiSendCode: vi.fn<Sdk['apiSendCode']>() }));
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), go: vi.fn() }));
-vi.mock('../../services/tavrixSdk', () => sdk);
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../utils/router', () => ({ default: nav }));
 vi.mock('../../components/CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
 
 import ChangePhoneBox, { savedPhone } from './ChangePhoneBox';
+import { answer as cloudAnswer } from '../../test/cloudDoubles';
 
-const ok = { success: true, status: 200, data: {} };
 let answer: { ok: boolean; body?: unknown };
 const dispatch = vi.fn((action: { type: string; payload?: any }) => {
   if (action.type !== 'userState/updateUserInfo') return;
@@ -33,7 +34,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('token', 't1');
   answer = { ok: true };
-  sdk.apiSendCode.mockResolvedValue(ok);
+  sdk.apiSendCode.mockResolvedValue(cloudAnswer('POST /app/sms_code', {}));
 });
 
 describe('phone change', () => {

@@ -8,8 +8,11 @@ import ConfigApLoading from './ConfigApLoading';
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn(), getRouterStack: () => [] }));
 vi.mock('../../utils/router', () => ({ default: nav }));
-const sdk = vi.hoisted(() => ({ stopDeviceOnboarding: vi.fn(async () => ({ success: true })) }));
-vi.mock('../../services/tavrixSdk', () => sdk);
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+}));
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../utils/configExpand', () => ({
   getConfig: () => [{ productKey: 'pk' }],
   getItemForPk: () => ({ productKey: 'pk', softAPSSIDPrefix: 'QX-Spa-' }),

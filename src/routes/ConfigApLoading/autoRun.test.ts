@@ -12,13 +12,16 @@ const products = vi.hoisted(() => ({
     { productKey: 'pkBlank', softAPSSIDPrefix: '', language: {} },
   ] as any[],
 }));
-const sdk = vi.hoisted(() => ({ stopDeviceOnboarding: vi.fn(async () => ({ success: true })) }));
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+}));
 const saved = vi.hoisted(() => ({ list: [] as { ssid: string; key: string }[] }));
 vi.mock('../../utils/configExpand', () => ({
   getConfig: () => products.list,
   getItemForPk: (pk: string) => products.list.find((p) => p.productKey === pk) ?? null,
 }));
-vi.mock('../../services/tavrixSdk', () => sdk);
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../services/wifiData', () => ({
   readWifiList: async () => saved.list,
   getPassword: (list: { ssid: string; key: string }[], ssid: string) =>

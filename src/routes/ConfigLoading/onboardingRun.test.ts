@@ -11,13 +11,16 @@ const products = vi.hoisted(() => ({
     { productKey: 'pkAir', softAPSSIDPrefix: 'QX-Air-', language: { en: { PL_PRODUCT_NAME: 'AIR' } } },
   ] as any[],
 }));
-const sdk = vi.hoisted(() => ({ stopDeviceOnboarding: vi.fn(async () => ({ success: true })) }));
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+}));
 const wifi = vi.hoisted(() => ({ savePassword: vi.fn(async () => true) }));
 vi.mock('../../utils/configExpand', () => ({
   getConfig: () => products.list,
   getItemForPk: (pk: string) => products.list.find((p) => p.productKey === pk) ?? null,
 }));
-vi.mock('../../services/tavrixSdk', () => sdk);
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../services/wifiData', () => wifi);
 
 import { OnboardingRun, GENERAL_TIPS, NOT_OWNER_TITLE, pace, stepOf } from './onboardingRun';

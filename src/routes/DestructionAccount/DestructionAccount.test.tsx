@@ -4,16 +4,24 @@ import { renderWidget } from '../../components/testing/renderWidget';
 import { createApp, defineModel } from '../../../common/model';
 import { loadLanguage } from '../../utils/getLanguage';
 
-const sdk = vi.hoisted(() => ({ apiCreateUser: vi.fn(), apiSendCode: vi.fn(), login: vi.fn() }));
-const api = vi.hoisted(() => ({ destructionAccount: vi.fn() }));
-const out = vi.hoisted(() => ({ logout: vi.fn() }));
-vi.mock('../../services/tavrixSdk', () => sdk);
-vi.mock('../../services/openApi', () => api);
+type Sdk = typeof import('../../services/tavrixSdk');
+type Api = typeof import('../../services/openApi');
+const sdk = vi.hoisted(() => ({
+  apiCreateUser: vi.fn<Sdk['apiCreateUser']>(),
+  apiSendCode: vi.fn<Sdk['apiSendCode']>(),
+  // the phone's SDK, outside the Open API: its failures carry the SDK's error form
+  login: vi.fn(),
+}));
+const api = vi.hoisted(() => ({ destructionAccount: vi.fn<Api['destructionAccount']>() }));
+const out = vi.hoisted(() => ({ logout: vi.fn<(typeof import('../../utils/logout'))['default']>() }));
+vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
+vi.mock('../../services/openApi', () => api satisfies Partial<Api>);
 vi.mock('../../utils/logout', () => ({ default: out.logout }));
 
 import DestructionAccount, { proveAccount, usesCode } from './DestructionAccount';
+import { answer, cloudError, offline } from '../../test/cloudDoubles';
 
-const ok = (data: unknown) => ({ success: true, status: 200, data });
+const signedIn = (uid: string) => answer('POST /app/users', { uid, token: 'x' });
 
 function store() {
   const app = createApp();
@@ -59,16 +67,22 @@ describe('the identity road', () => {
   });
 
   it.each([
-    ['code, this account', { success: true, data: { uid: 'u1' } }, true, undefined],
-    ['code, another account', { success: true, data: { uid: 'u9' } }, true, 'UNKNOW_ERROR'],
-    ['wrong code', { success: false, data: { error_code: 9010 } }, true, 'AUTH_CODE_ERROR'],
-    ['password, this account', { success: true, data: { uid: 'u1' } }, false, undefined],
-    ['password, another account', { success: true, data: { uid: 'u9' } }, false, 'UNKNOW_ERROR'],
-    ['wrong password', { success: false, data: { errorCode: 9020 } }, false, 'PASSWORD_ERROR'],
-    ['SDK failure', { success: false, data: {} }, false, 'UNKNOW_ERROR'],
-  ])('%s', async (_n, res, code, failure) => {
-    sdk.apiCreateUser.mockResolvedValue(res);
-    sdk.login.mockResolvedValue(res);
+    ['code, this account', { api: signedIn('u1') }, undefined],
+    ['code, another account', { api: signedIn('u9') }, 'UNKNOW_ERROR'],
+    ['wrong code', { api: cloudError(9010) }, 'AUTH_CODE_ERROR'],
+    ['code, never answered', { api: offline() }, 'UNKNOW_ERROR'],
+    ['password, this account', { sdk: { success: true, data: { uid: 'u1', token: 'x' } } }, undefined],
+    [
+      'password, another account',
+      { sdk: { success: true, data: { uid: 'u9', token: 'x' } } },
+      'UNKNOW_ERROR',
+    ],
+    ['wrong password', { sdk: { success: false, data: { errorCode: 9020 } } }, 'PASSWORD_ERROR'],
+    ['SDK failure', { sdk: { success: false, data: {} } }, 'UNKNOW_ERROR'],
+  ])('%s', async (_n, res, failure) => {
+    const code = 'api' in res;
+    if ('api' in res) sdk.apiCreateUser.mockResolvedValue(res.api);
+    else sdk.login.mockResolvedValue(res.sdk);
     const road = code
       ? ({ code: true, phone: '+8613800000000', value: '123456' } as const)
       : ({ code: false, account: 'a@pavo.test', value: 'secret12' } as const);
@@ -88,8 +102,8 @@ describe('the page', () => {
         { uid: 'u2', id: '2' },
       ]),
     );
-    sdk.login.mockResolvedValue(ok({ uid: 'u1', token: 'x' }));
-    api.destructionAccount.mockResolvedValue(ok({}));
+    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u1', token: 'x' } });
+    api.destructionAccount.mockResolvedValue(answer('DELETE /app/users', {}));
     const s = store();
     renderWidget(<DestructionAccount />, s);
     expect(screen.getByTestId('destruction-account').textContent).toBe('a@pavo.test');
@@ -129,9 +143,9 @@ describe('the page', () => {
   it('code road: the code is sent to the account’s number, then the countdown runs', async () => {
     localStorage.setItem('account', '13800000000');
     localStorage.setItem('phoneCode', '+86');
-    sdk.apiSendCode.mockResolvedValue(ok({}));
-    sdk.apiCreateUser.mockResolvedValue(ok({ uid: 'u1', token: 'x' }));
-    api.destructionAccount.mockResolvedValue({ success: false, data: {} });
+    sdk.apiSendCode.mockResolvedValue(answer('POST /app/sms_code', {}));
+    sdk.apiCreateUser.mockResolvedValue(signedIn('u1'));
+    api.destructionAccount.mockResolvedValue(offline());
     renderWidget(<DestructionAccount />, store());
     const get = document.getElementById('destruction-code-button')!;
     fireEvent.click(get);

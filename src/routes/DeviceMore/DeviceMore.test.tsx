@@ -10,12 +10,14 @@ import { LOADING_CONTENT_ID } from '../../components/Message/Toast';
 import { loadLanguage } from '../../utils/getLanguage';
 import DeviceMore from './DeviceMore';
 import SelectRoom from '../SelectRoom/SelectRoom';
+import { answer, cloudError } from '../../test/cloudDoubles';
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: nav }));
-const share = vi.hoisted(() => vi.fn());
+type Api = typeof import('../../services/openApi');
+const share = vi.hoisted(() => vi.fn<Api['shareDevice']>());
 vi.mock('../../services/openApi', async (original) => ({
-  ...(await original<typeof import('../../services/openApi')>()),
+  ...(await original<Api>()),
   shareDevice: share,
 }));
 
@@ -68,7 +70,7 @@ describe('DeviceMore', () => {
   });
 
   it('a refused share shows its failure notice and leaves no loading notice', async () => {
-    share.mockResolvedValueOnce({ success: false, status: 400, data: { error_code: 1 } });
+    share.mockResolvedValueOnce(cloudError(1));
     draw(<DeviceMore match={match()} />);
     fireEvent.click(screen.getByText('Share'));
     expect(await screen.findByText('Failed to share the product', {}, { timeout: 12000 })).toBeTruthy();
@@ -77,7 +79,7 @@ describe('DeviceMore', () => {
   });
 
   it('a share by QR code opens the QR page', async () => {
-    share.mockResolvedValueOnce({ success: true, status: 200, data: { qr_content: 'code=abc' } });
+    share.mockResolvedValueOnce(answer('POST /app/sharing', { id: 1, qr_content: 'code=abc' }));
     draw(<DeviceMore match={match()} />);
     fireEvent.click(screen.getByText('Share'));
     await waitFor(() => expect(nav.go).toHaveBeenCalledWith('#/menu/shareDeviceQrCode/'), { timeout: 12000 });

@@ -12,8 +12,11 @@ import { installBlurToChange } from '../../../common/blurToChange';
 import { SlidingPage } from '../../../common/pageFrame';
 import DevicePage, { FRAME_ID, panelSandbox, THEME_DELAY_MS } from './DevicePage';
 
-const sdk = vi.hoisted(() => ({ status: vi.fn(async () => ({ success: true, data: {} })) }));
-vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }));
+type Sdk = typeof import('../../services/tavrixSdk');
+const sdk = vi.hoisted(() => ({
+  status: vi.fn<Sdk['getDeviceStatus']>(async () => ({ success: true, data: {} })),
+}));
+vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }) satisfies Partial<Sdk>);
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: nav }));
 const style = vi.hoisted(() => vi.fn());
