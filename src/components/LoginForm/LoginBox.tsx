@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useField } from '../AccountForm/useField';
-import { SpinLoading } from 'antd-mobile';
+import Spinner from '../Spinner/Spinner';
 import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
 import LicenseTips from '../LicenseTips/LicenseTips';
 import BaseInput from '../Input/BaseInput';
@@ -256,7 +256,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
               onClick={getCode}
             >
               {phoneCodeButtonLoading ? (
-                <SpinLoading style={{ '--size': '0.3rem' }} />
+                <Spinner size="0.3rem" />
               ) : timerRunning ? (
                 `${timerRemainSecond}${t('SECONDS')}`
               ) : (
