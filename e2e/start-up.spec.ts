@@ -31,6 +31,26 @@ describe('start-up', () => {
     await expect(page.locator('#modal').count()).resolves.toBe(1);
   });
 
+  it.each([1, 2, 3])(
+    'the start page and its hop fetch each script from the server once (load %i, full CPU speed)',
+    async () => {
+      const ctx = await journey.phone();
+      const page = await ctx.newPage();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const fetched = new Map<string, number>();
+      cdp.on('Network.responseReceived', ({ response }) => {
+        const fromCache = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+        if (!fromCache && /\.js$/.test(new URL(response.url).pathname))
+          fetched.set(response.url, (fetched.get(response.url) ?? 0) + 1);
+      });
+      await page.goto('index.html');
+      await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').waitFor();
+      expect(fetched.size).toBeGreaterThan(3);
+      expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);
+    },
+  );
+
   it('without a token the first move is to the login page, with an empty back stack', async () => {
     const ctx = await journey.phone();
     const page = await ctx.newPage();

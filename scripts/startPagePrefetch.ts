@@ -1,6 +1,7 @@
-// Build plugin: the start page asks for the main page's first files (its scripts and style sheets,
-// and those of the sign-in page it opens at once) while it sends the web view on, so that the main
-// page finds them in the cache instead of fetching them only after the hop.
+// Build plugin: the start page lists the main page's first files (its scripts and style sheets, and
+// those of the sign-in page it opens at once) for its script, which fetches them and hops to the main
+// page once every one is in the cache, so that the main page finds them there. Hopping while they are
+// still on the way had the main page ask for some of them a second time.
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
@@ -40,17 +41,16 @@ export function startPagePrefetch(opts: { startPage: string; mainPage: string; f
         const roots = chunks.filter(
           (c) => (c.isEntry && c.facadeModuleId?.endsWith(`/${opts.mainPage}`)) || c.name === opts.firstRoute,
         );
+        const files = filesOf(ctx.bundle, roots).map((f) => `./${f}`);
         return {
           html,
-          tags: filesOf(ctx.bundle, roots).map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'prefetch',
-              href: `./${file}`,
-              ...(file.endsWith('.js') ? { as: 'script' } : { as: 'style' }),
+          tags: [
+            {
+              tag: 'script',
+              children: `window.startPageFiles = ${JSON.stringify(files)};`,
+              injectTo: 'head' as const,
             },
-            injectTo: 'head' as const,
-          })),
+          ],
         };
       },
     },
