@@ -1,8 +1,6 @@
 // The sign-in form: region, account and password (e-mail kind) or phone number and SMS code
 // (phone kind), the consent lines, the submit button and the links to registration and recovery.
-import { useEffect, useRef, useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
-import { useField } from '../AccountForm/useField';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import Spinner from '../Spinner/Spinner';
 import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
 import LicenseTips from '../LicenseTips/LicenseTips';
@@ -36,7 +34,6 @@ interface Fields {
 
 export interface LoginBoxProps {
   dispatch: AppDispatch;
-  form?: UseFormReturn<Fields>;
   language: { key: string };
   type: LoginKind;
   loginState: { email?: string; phoneNum?: string; password?: string; phoneCode?: string };
@@ -54,15 +51,15 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const isPhone = type === 'phone';
   const [config] = useState(() => getTemplateConfig());
   const needLicense = config.needLicense !== false;
-  const form = useForm<Fields>({
-    mode: 'onChange',
-    defaultValues: {
-      phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
-      password: loginState.password ?? '',
-      code: readText(STORED_KEYS.code) ?? '',
-    },
-  });
-  const { control, formState, getValues, setValue, trigger } = form;
+  const [values, setValues] = useState<Fields>(() => ({
+    phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
+    password: loginState.password ?? '',
+    code: readText(STORED_KEYS.code) ?? '',
+  }));
+  // the newest values, for the handlers that run after a change
+  const latest = useRef(values);
+  latest.current = values;
+  const getValues = (name: keyof Fields) => latest.current[name];
   const [consent, setConsent] = useState<0 | 1 | 2>(0);
   const consentRef = useRef(consent);
   consentRef.current = consent;
@@ -88,19 +85,19 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   // the field follows the store until the user types
   const storeAccount = (isPhone ? loginState.phoneNum : loginState.email) ?? '';
   useEffect(() => {
-    if (!typed.current && storeAccount !== getValues('phoneOrEmail')) {
-      setValue('phoneOrEmail', storeAccount, { shouldValidate: true });
+    if (!typed.current && storeAccount !== latest.current.phoneOrEmail) {
+      latest.current = { ...latest.current, phoneOrEmail: storeAccount };
+      setValues(latest.current);
     }
-  }, [storeAccount, getValues, setValue]);
+  }, [storeAccount]);
 
-  useEffect(() => {
-    // validate what the form opened with, so the button reflects it at once
-    void trigger();
-  }, [trigger]);
-
-  const values = form.watch();
-  const fieldsOk =
-    formState.isValid && !!values.phoneOrEmail && (isPhone ? !!values.code : !!values.password);
+  const fieldsOk = isPhone
+    ? regular.phone.test(values.phoneOrEmail) &&
+      values.code.length === 6 &&
+      (values.password === '' || values.password.length >= 6)
+    : regular.email.test(values.phoneOrEmail) &&
+      values.password.length >= 6 &&
+      (values.code === '' || values.code.length === 6);
   const canSubmit = fieldsOk && (consent !== 0 || !needLicense);
 
   const show = (notice: SignInNotice) => {
@@ -178,7 +175,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   };
 
   const onCodeChange = () => {
-    // after the binder holds the new value
+    // after the field holds the new value
     setTimeout(() => {
       const code = getValues('code');
       writeText(STORED_KEYS.code, code);
@@ -213,16 +210,22 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
     setPhoneCodeButtonLoading(false);
   };
 
-  const account = useField(
-    control,
-    'phoneOrEmail',
-    { required: true, pattern: isPhone ? regular.phone : regular.email },
-    onAccountChange,
-  );
-  const password = useField(control, 'password', { required: !isPhone, minLength: 6 }, (text) =>
+  // a field's value and change; `onText` sees each new text once the field holds it
+  const field = (name: keyof Fields, onText: (text: string) => void) => ({
+    name,
+    value: values[name],
+    onChange: (e: ChangeEvent<HTMLInputElement>) => {
+      const text = e.target.value;
+      latest.current = { ...latest.current, [name]: text };
+      setValues(latest.current);
+      onText(text);
+    },
+  });
+  const account = field('phoneOrEmail', onAccountChange);
+  const password = field('password', (text) =>
     dispatch({ type: 'loginState/update', payload: { password: text } }),
   );
-  const code = useField(control, 'code', { required: isPhone, minLength: 6, maxLength: 6 }, onCodeChange);
+  const code = field('code', onCodeChange);
 
   return (
     <div className="login-box">
