@@ -2,6 +2,7 @@
 // (phone kind), the consent lines, the submit button and the links to registration and recovery.
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import Spinner from '../Spinner/Spinner';
+import { loadIconPaths } from '../Icon/Icon';
 import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
 import LicenseTips from '../LicenseTips/LicenseTips';
 import BaseInput from '../Input/BaseInput';
@@ -44,6 +45,8 @@ export interface LoginBoxProps {
 export const MAIN_PAGE_DELAY = 50;
 /** The lightest colour of the login page's background: the links must read on it. */
 const PAGE_BACKGROUND = '#2c5f7f';
+/** From the form's first frame to asking for the glyph table. */
+const GLYPHS_AFTER_DRAW_MS = 100;
 const SMS_TOO_FREQUENT = 'yunpian send sms response error: code = 8';
 
 export default function LoginBox({ dispatch, language, type, loginState, tintColor }: LoginBoxProps) {
@@ -71,7 +74,15 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const codeField = useRef<HTMLInputElement | null>(null);
 
   // the form is drawn and takes input (read by the start-up benchmark)
-  useEffect(() => markNextFrame(LOGIN_READY_MARK), []);
+  useEffect(() => {
+    const cancel = markNextFrame(LOGIN_READY_MARK);
+    // the other pages' glyphs, once this one is drawn
+    const t = setTimeout(() => void loadIconPaths(), GLYPHS_AFTER_DRAW_MS);
+    return () => {
+      cancel();
+      clearTimeout(t);
+    };
+  }, []);
 
   // the stored account is offered again
   useEffect(() => {
