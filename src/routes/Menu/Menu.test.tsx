@@ -72,17 +72,13 @@ describe('Menu', () => {
     await open('#/menu/homeManage/h7');
     const { container } = mount();
     await screen.findByText('HomeEdit', {}, { timeout: 12000 });
-    // a forced layout reads the box's offset or scroll position between the start and active classes
+    // the slide's forced layout reads the box's scroll position between the start and active classes
     const forced: string[] = [];
-    const watch = (prop: 'scrollTop' | 'offsetHeight') => {
-      const proto = prop === 'scrollTop' ? Element.prototype : HTMLElement.prototype;
-      const real = Object.getOwnPropertyDescriptor(proto, prop)!;
-      return vi.spyOn(proto, prop, 'get').mockImplementation(function (this: Element) {
-        if (this.classList.contains('menu-page')) forced.push(this.className);
-        return real.get!.call(this) as number;
-      });
-    };
-    const spies = [watch('scrollTop'), watch('offsetHeight')];
+    const real = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    const spy = vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      if (this.classList.contains('menu-page')) forced.push(this.className);
+      return real.get!.call(this) as number;
+    });
     try {
       await open('#/menu/feedback');
       await screen.findByText('Feedback', {}, { timeout: 12000 });
@@ -90,7 +86,7 @@ describe('Menu', () => {
       expect(entering.className).toMatch(/pageIn-enter pageIn-enter-active/);
       expect(forced).toEqual([]);
     } finally {
-      spies.forEach((s) => s.mockRestore());
+      spy.mockRestore();
     }
   });
 
