@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
-import { startPagePrefetch } from './scripts/startPagePrefetch';
 import { panelFirstPagePreload } from './scripts/panelPreload';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
@@ -108,7 +107,6 @@ export default defineConfig({
   plugins: [
     iconGlyphs(),
     react(),
-    startPagePrefetch({ startPage: 'index.html', mainPage: 'main.html', firstRoute: 'Login' }),
     panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
     precompress(),
   ],
