@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
-import { startPagePrefetch } from './scripts/startPagePrefetch';
 import { panelFirstPagePreload } from './scripts/panelPreload';
 import { layoutUnits } from './common/layoutUnits';
 
@@ -87,13 +86,15 @@ function firstRouteChunks() {
       const panelsAtOnce = reached(graph, panelEntries, false);
       // the entry's own modules stay in it: the page is built around the entry chunk
       for (const m of main) if (!panels.has(m) && !mainEntries.includes(m)) groups.set(m, 'app');
-      // the glyph table with its glyphs in one file: the sign-in page draws from it
+      const login = reached(graph, [at('src/routes/Login/Login.tsx')], false);
+      // the glyph table with its glyphs in one file, asked for once the first page is drawn
       const table = at('src/components/Icon/iconPaths.ts');
-      // the glyphs the panels draw too make one small file of their own, not one request each
+      // the glyphs the panels draw too make one small file of their own, not one request each;
+      // those the main or the sign-in page draw by themselves stay with their code
       for (const m of reached(graph, [table], false))
-        if (m === table || m.startsWith('\0icon-glyph:'))
+        if (m === table || (m.startsWith('\0icon-glyph:') && !main.has(m) && !login.has(m)))
           groups.set(m, panels.has(m) ? 'glyphs' : 'iconPaths');
-      for (const m of reached(graph, [at('src/routes/Login/Login.tsx')], false))
+      for (const m of login)
         if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m))
           groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');
     }
@@ -107,7 +108,6 @@ export default defineConfig({
   plugins: [
     iconGlyphs(),
     react(),
-    startPagePrefetch({ startPage: 'index.html', mainPage: 'main.html', firstRoute: 'Login' }),
     panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
     precompress(),
   ],

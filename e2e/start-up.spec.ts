@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
+import { buildServer } from '../cloud/server';
 import { setUpJourneys } from './journey';
 
 const IPHONE_UA =
@@ -110,4 +114,48 @@ describe('start-up', () => {
     expect(look.safeArea).toBe(true);
     expect(look.platform).toBe('iOS');
   });
+});
+
+describe('start-up requests', () => {
+  // a server of its own that counts what reaches it: the browser's own view of a request that a
+  // replaced page had on the way is lost with that page
+  const fetched = new Map<string, number>();
+  let origin = '';
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'pavo-e2e-start-'));
+    const app = await buildServer({
+      distDir: resolve(process.cwd(), 'dist'),
+      sandbox: true,
+      dbFile: join(dataDir, 'sandbox.db'),
+      print: () => undefined,
+    });
+    app.addHook('onRequest', async (req) => {
+      const path = req.url.split('?')[0];
+      if (/^\/assets\/.*\.js$/.test(path)) fetched.set(path, (fetched.get(path) ?? 0) + 1);
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const addr = app.server.address();
+    origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+    close = async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    };
+  });
+  afterAll(async () => {
+    await close?.();
+  });
+
+  it.each([1, 2, 3])(
+    'the start page and its hop ask the server for each script once (load %i, full CPU speed)',
+    async () => {
+      fetched.clear();
+      const ctx = await journey.phone();
+      const page = await ctx.newPage();
+      await page.goto(`${origin}index.html`);
+      await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').waitFor();
+      expect(fetched.size).toBeGreaterThan(3);
+      expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);
+    },
+  );
 });

@@ -3,12 +3,13 @@
 // painted) and to every tile of the home drawn, and the time a device report
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
-// Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_TRACE a file
+// Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_COMPARE
+// others to measure interleaved with it ("name=dir,...", ratios to it), BENCH_TRACE a file
 // to write a performance trace of one more route change to, and beside it (-report) one of a report
 // that changes a tile (open them in the browser's Performance panel).
 import { existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { buildServer } from '../cloud/server';
 import { launch } from '../e2e/browser';
 
@@ -17,6 +18,7 @@ const CPU_SLOWDOWN = 4;
 const DEVICES = 200;
 const HOMES = 5;
 const ROOMS_PER_HOME = 4;
+const PER_HOME = DEVICES / HOMES;
 const root = process.cwd();
 
 interface Home {
@@ -190,8 +192,8 @@ async function trace(cdp: CDPSession, file: string, run: () => Promise<unknown>)
   writeFileSync(file, JSON.stringify({ traceEvents: events }));
 }
 
-async function main() {
-  const dist = resolve(root, process.env.BENCH_DIST || 'dist');
+/** One build served by its own sandbox, signed in in its own browser context, on the home tab. */
+async function openBuild(browser: Browser, dist: string) {
   if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
   const app = await buildServer({ distDir: dist, dbFile: ':memory:', tickMs: 0, sandbox: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -212,62 +214,123 @@ async function main() {
   const account = (await res.json()) as { uid: string; devices: { mac: string }[] };
   const { homes, rooms, open } = layout(account.uid, account.devices);
 
-  const browser = await launch();
-  try {
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: origin });
-    await ctx.addInitScript(
-      ([h, r, o]) => {
-        window.phoneProfile = { exposeStore: true };
-        if (sessionStorage.getItem('__benchSeeded')) return;
-        sessionStorage.setItem('__benchSeeded', '1');
-        localStorage.setItem('firstInstallKey', '1');
-        localStorage.setItem('tvx-homes', JSON.stringify(h));
-        localStorage.setItem('tvx-current-home', h[0].id);
-        localStorage.setItem('tvx-rooms', JSON.stringify(r));
-        localStorage.setItem('smartHome-accordion-activeKeys', JSON.stringify(o));
-      },
-      [homes, rooms, open] as const,
-    );
-    // tsx keeps function names with a helper the page does not have
-    await ctx.addInitScript('window.__name = (f) => f;');
-    const page = await ctx.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await signIn(page, email, password);
-    await page.waitForFunction(
-      (n) => (window.__tvxStore?.getState().deviceList.data.length ?? 0) >= n,
-      DEVICES,
-      {
-        timeout: 60000,
-      },
-    );
-    const perHome = DEVICES / HOMES;
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('#roomsContainer [did]').length >= n,
-      perHome,
-    );
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: origin });
+  await ctx.addInitScript(
+    ([h, r, o]) => {
+      window.phoneProfile = { exposeStore: true };
+      if (sessionStorage.getItem('__benchSeeded')) return;
+      sessionStorage.setItem('__benchSeeded', '1');
+      localStorage.setItem('firstInstallKey', '1');
+      localStorage.setItem('tvx-homes', JSON.stringify(h));
+      localStorage.setItem('tvx-current-home', h[0].id);
+      localStorage.setItem('tvx-rooms', JSON.stringify(r));
+      localStorage.setItem('smartHome-accordion-activeKeys', JSON.stringify(o));
+    },
+    [homes, rooms, open] as const,
+  );
+  // tsx keeps function names with a helper the page does not have
+  await ctx.addInitScript('window.__name = (f) => f;');
+  const page = await ctx.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await signIn(page, email, password);
+  await page.waitForFunction(
+    (n) => (window.__tvxStore?.getState().deviceList.data.length ?? 0) >= n,
+    DEVICES,
+    { timeout: 60000 },
+  );
+  await page.waitForFunction((n) => document.querySelectorAll('#roomsContainer [did]').length >= n, PER_HOME);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => app.close() };
+}
+type Build = Awaited<ReturnType<typeof openBuild>>;
 
-    const tab: number[] = [];
-    const allTiles: number[] = [];
-    const firstTiles: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
-      await page.locator('[data-page="HomeManage"]').waitFor();
-      await page.waitForTimeout(400);
-      const t = await routeToTab(page, perHome);
-      tab.push(t.screen);
-      allTiles.push(t.all);
-      firstTiles.push(t.first);
-      await page.waitForTimeout(400);
-    }
+interface Figures {
+  tab: number[];
+  allTiles: number[];
+  firstTiles: number[];
+  changing: number[];
+  unchanged: number[];
+  changedTiles: number[];
+  unchangedTiles: number[];
+}
+const figures = (): Figures => ({
+  tab: [],
+  allTiles: [],
+  firstTiles: [],
+  changing: [],
+  unchanged: [],
+  changedTiles: [],
+  unchangedTiles: [],
+});
+
+async function measureTab({ page }: Build, f: Figures) {
+  await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
+  await page.locator('[data-page="HomeManage"]').waitFor();
+  await page.waitForTimeout(400);
+  const t = await routeToTab(page, PER_HOME);
+  f.tab.push(t.screen);
+  f.allTiles.push(t.all);
+  f.firstTiles.push(t.first);
+  await page.waitForTimeout(400);
+}
+
+async function measureReports({ page }: Build, f: Figures, i: number) {
+  const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
+  const did = shown[i % shown.length];
+  const power = await page.evaluate(
+    (d) => window.__tvxStore!.getState().deviceData?.[d]?.data?.power === true,
+    did,
+  );
+  const flip = await report(page, did, !power);
+  f.changing.push(flip.ms);
+  f.changedTiles.push(flip.tiles);
+  await page.waitForTimeout(100);
+  const same = await report(page, did, !power);
+  f.unchanged.push(same.ms);
+  f.unchangedTiles.push(same.tiles);
+  await page.waitForTimeout(100);
+}
+
+/** This build's median over another's. */
+function ratioTo(xs: number[], ys: number[] | undefined): string {
+  return ys ? `   this build / it ${(stats(ys).median / stats(xs).median).toFixed(2)}` : '';
+}
+
+function reportBuild(name: string, f: Figures, other?: Figures) {
+  console.log(`${name}:`);
+  console.log(line('route change to drawn home tab', f.tab, 100) + ratioTo(f.tab, other?.tab));
+  console.log(
+    line('route change to all tiles drawn', f.allTiles, 250) + ratioTo(f.allTiles, other?.allTiles),
+  );
+  console.log(`tiles drawn with the first screen  ${f.firstTiles.join(', ')}`);
+  console.log(line('report that changes its tile', f.changing, 16) + ratioTo(f.changing, other?.changing));
+  console.log(line('report that changes no tile', f.unchanged, 16) + ratioTo(f.unchanged, other?.unchanged));
+  console.log(`tiles redrawn per changing report  ${f.changedTiles.join(', ')}`);
+  console.log(`tiles redrawn per unchanged report ${f.unchangedTiles.join(', ')}`);
+}
+
+async function main() {
+  // BENCH_COMPARE="name=dir,..." measures other builds too (say, main's), interleaved run by run
+  const builds: [string, string][] = [['this build', resolve(root, process.env.BENCH_DIST || 'dist')]];
+  for (const pair of (process.env.BENCH_COMPARE ?? '').split(',').filter(Boolean)) {
+    const [name, dir] = pair.split('=');
+    builds.push([name, resolve(root, dir)]);
+  }
+  const browser = await launch();
+  const opened: Build[] = [];
+  try {
+    for (const [, dist] of builds) opened.push(await openBuild(browser, dist));
+    const all = builds.map(() => figures());
+    for (let i = 0; i < RUNS; i++) for (const [b, build] of opened.entries()) await measureTab(build, all[b]);
 
     const traceFile = process.env.BENCH_TRACE;
     if (traceFile) {
+      const { page, cdp } = opened[0];
       await page.evaluate(() => (window.location.hash = '#/menu/homeManage'));
       await page.locator('[data-page="HomeManage"]').waitFor();
       await page.waitForTimeout(400);
-      await trace(cdp, traceFile, () => routeToTab(page, perHome));
+      await trace(cdp, traceFile, () => routeToTab(page, PER_HOME));
       await page.waitForTimeout(400);
       const did = await page.$eval('#roomsContainer [did]', (e) => e.getAttribute('did')!);
       const on = await page.evaluate(
@@ -277,41 +340,19 @@ async function main() {
       await trace(cdp, traceFile.replace(/(\.json)?$/, '-report.json'), () => report(page, did, !on));
     }
 
-    const shown = await page.$$eval('#roomsContainer [did]', (els) => els.map((e) => e.getAttribute('did')!));
-    const changing: number[] = [];
-    const unchanged: number[] = [];
-    const changedTiles: number[] = [];
-    const unchangedTiles: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const did = shown[i % shown.length];
-      const power = await page.evaluate(
-        (d) => window.__tvxStore!.getState().deviceData?.[d]?.data?.power === true,
-        did,
-      );
-      const flip = await report(page, did, !power);
-      changing.push(flip.ms);
-      changedTiles.push(flip.tiles);
-      await page.waitForTimeout(100);
-      const same = await report(page, did, !power);
-      unchanged.push(same.ms);
-      unchangedTiles.push(same.tiles);
-      await page.waitForTimeout(100);
-    }
+    for (let i = 0; i < RUNS; i++)
+      for (const [b, build] of opened.entries()) await measureReports(build, all[b], i);
 
     console.log(
-      `Home tab, ${DEVICES} devices in ${HOMES} homes and ${HOMES * ROOMS_PER_HOME} rooms (${perHome} tiles drawn), ` +
-        `CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each:`,
+      `Home tab, ${DEVICES} devices in ${HOMES} homes and ${HOMES * ROOMS_PER_HOME} rooms (${PER_HOME} tiles drawn), ` +
+        `CPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each` +
+        (builds.length > 1 ? ', builds interleaved' : '') +
+        ':',
     );
-    console.log(line('route change to drawn home tab', tab, 100));
-    console.log(line('route change to all tiles drawn', allTiles, 250));
-    console.log(`tiles drawn with the first screen  ${firstTiles.join(', ')}`);
-    console.log(line('report that changes its tile', changing, 16));
-    console.log(line('report that changes no tile', unchanged, 16));
-    console.log(`tiles redrawn per changing report  ${changedTiles.join(', ')}`);
-    console.log(`tiles redrawn per unchanged report ${unchangedTiles.join(', ')}`);
+    for (const [b, [name]] of builds.entries()) reportBuild(name, all[b], b ? all[0] : undefined);
   } finally {
     await browser.close();
-    await app.close();
+    for (const b of opened) await b.close();
   }
 }
 

@@ -83,6 +83,18 @@ function medianRun(runs: Run[]): Run {
   };
 }
 
+/** Other builds to audit interleaved, from BENCH_COMPARE="name=dir,name=dir" (say, main's build). */
+async function compared() {
+  const out: [string, Awaited<ReturnType<typeof buildServer>>][] = [];
+  for (const pair of (process.env.BENCH_COMPARE ?? '').split(',').filter(Boolean)) {
+    const [name, dir] = pair.split('=');
+    const server = await buildServer({ distDir: resolve(root, dir), dbFile: ':memory:', tickMs: 0 });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    out.push([`${name} first page`, server]);
+  }
+  return out;
+}
+
 async function main() {
   // another build (say, of an earlier commit) to compare with
   const dist = resolve(root, process.env.BENCH_DIST || 'dist');
@@ -99,15 +111,20 @@ async function main() {
   const empty = await buildServer({ distDir: emptyDist, dbFile: ':memory:', tickMs: 0 });
   await empty.listen({ host: '127.0.0.1', port: 0 });
   const portOf = (s: typeof app) => (s.server.address() as { port: number }).port;
-  const pages = [
+  const pages: [string, string][] = [
     ['first page', `http://127.0.0.1:${portOf(app)}/index.html`],
     ['empty React page', `http://127.0.0.1:${portOf(empty)}/index.html`],
-  ] as const;
+  ];
+  const others = await compared();
+  for (const [name, server] of others) pages.push([name, `http://127.0.0.1:${portOf(server)}/index.html`]);
 
   const chrome = await launchChrome({ chromePath: plan.path, chromeFlags: FLAGS, logLevel: 'error' });
   const runs = new Map<string, Run[]>(pages.map(([name]) => [name, []]));
   try {
     console.log(`Lighthouse ${'12.2.3'} mobile audit, ${RUNS} runs each, interleaved:`);
+    // a fresh browser's first audit of a page counts some 90 KiB more than any later one, the empty
+    // page's too: each page is audited once before the runs, and that audit is not counted
+    for (const [name, url] of pages) console.log(row(`${name} warm-up`, await audit(chrome.port, url)));
     for (let i = 0; i < RUNS; i++) {
       for (const [name, url] of pages) {
         const r = await audit(chrome.port, url);
@@ -115,13 +132,21 @@ async function main() {
         console.log(row(`${name} #${i + 1}`, r));
       }
     }
-    console.log('Medians:');
-    for (const [name] of pages) console.log(row(name, medianRun(runs.get(name)!)));
-    console.log('(aim: first page score >= 90)');
+    console.log('Medians, and the spread of the score and of the bytes counted:');
+    for (const [name] of pages) {
+      const rs = runs.get(name)!;
+      const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
+      console.log(
+        `${row(name, medianRun(rs))}  score ${spread(rs.map((r) => r.score))}` +
+          `  KiB ${spread(rs.map((r) => r.transferKiB))}`,
+      );
+    }
+    console.log('(aim: first page score >= 90 on every run, the same bytes on every run)');
   } finally {
     chrome.kill();
     await app.close();
     await empty.close();
+    for (const [, server] of others) await server.close();
   }
 }
 

@@ -99,10 +99,15 @@ function report(name: string, s: Series, empty?: Series) {
     console.log(`${name.padEnd(46)} no open drew   (${s.timeouts} timed out)`);
     return;
   }
-  const out = `${line(name, s.ms)}${ratio(s.ms, empty?.ms)}`;
-  console.log(out + (s.timeouts ? `   (${s.timeouts} timed out)` : ''));
-  console.log(`${line('  content in the page', s.built)}${ratio(s.built, empty?.built)}`);
+  console.log(name + (s.timeouts ? `   (${s.timeouts} timed out)` : ''));
+  console.log(`${line('  drawn (painted in the frame)', s.ms)}${ratio(s.ms, empty?.ms)}`);
+  console.log(`${line('  content (put in the page)', s.built)}${ratio(s.built, empty?.built)}`);
 }
+
+// the content of a frame still sliding in is built before it is painted: the user sees the paint
+const SUMMARY =
+  'The user\'s figure is "drawn": the frame in which the panel is painted, once the device page ' +
+  'shows it. "content" is when its page content is in the document, painted or not.';
 
 // Kept as text: the pages run it as written (no helpers of the script's own build step).
 // Runs in every frame as it starts: a panel frame (on the panels' own origin, out of the app page's
@@ -337,6 +342,7 @@ async function main() {
       reportSteps('cold', cold);
       reportSteps('warm', warm);
     }
+    console.log(SUMMARY);
   } finally {
     await browser.close();
     await app.close();

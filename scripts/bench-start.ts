@@ -66,27 +66,41 @@ async function main() {
   await empty.listen({ host: '127.0.0.1', port: 0 });
   const port = (s: typeof app) => (s.server.address() as { port: number }).port;
 
+  // BENCH_COMPARE="name=dir,..." loads other builds too (say, main's), interleaved load by load
+  const others: [string, typeof app][] = [];
+  for (const pair of (process.env.BENCH_COMPARE ?? '').split(',').filter(Boolean)) {
+    const [name, dir] = pair.split('=');
+    const server = await buildServer({ distDir: resolve(root, dir), dbFile: ':memory:', tickMs: 0 });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    others.push([name, server]);
+  }
+
   const browser = await launch();
   try {
-    const appUrl = `http://127.0.0.1:${port(app)}/index.html`;
-    const emptyUrl = `http://127.0.0.1:${port(empty)}/index.html`;
-    const appTimes: number[] = [];
-    const emptyTimes: number[] = [];
-    // interleaved, so that a change in the machine's load weighs on both alike
-    for (let i = 0; i < LOADS; i++) {
-      appTimes.push(await coldLoad(browser, appUrl));
-      emptyTimes.push(await coldLoad(browser, emptyUrl));
-    }
+    const pages: [string, string][] = [
+      ['start page to account field', `http://127.0.0.1:${port(app)}/index.html`],
+      ...others.map(([name, s]): [string, string] => [
+        `${name}: the same`,
+        `http://127.0.0.1:${port(s)}/index.html`,
+      ]),
+      ['empty React page', `http://127.0.0.1:${port(empty)}/index.html`],
+    ];
+    const times = pages.map((): number[] => []);
+    // interleaved, so that a change in the machine's load weighs on all alike
+    for (let i = 0; i < LOADS; i++)
+      for (const [p, [, url]] of pages.entries()) times[p].push(await coldLoad(browser, url));
     console.log(`Start-up, ${LOADS} cold loads each, interleaved, CPU slowed down ${CPU_SLOWDOWN}x:`);
-    console.log(line('start page to account field', appTimes));
-    console.log(line('empty React page', emptyTimes));
-    console.log(
-      `ratio of the medians          ${(stats(appTimes).median / stats(emptyTimes).median).toFixed(2)}  (aim <= 3)`,
-    );
+    for (const [p, [name]] of pages.entries()) console.log(line(name, times[p]));
+    const emptyTimes = times[times.length - 1];
+    for (const [p, [name]] of pages.slice(0, -1).entries())
+      console.log(
+        `${`ratio to the empty page${p ? ` (${name.split(':')[0]})` : ''}`.padEnd(30)}${(stats(times[p]).median / stats(emptyTimes).median).toFixed(2)}  (aim <= 3)`,
+      );
   } finally {
     await browser.close();
     await app.close();
     await empty.close();
+    for (const [, s] of others) await s.close();
   }
 }
 

@@ -1,6 +1,6 @@
 // Prints, per entry, the gzipped JavaScript a browser fetches before the page's first view is drawn:
 // the entry and its static imports, and the chunks that the start-up loads at once by dynamic import
-// (the first route's page, the catalog of the default language, the glyph table) with their static
+// (the first route's page, the catalog of the default language) with their static
 // imports. Fails the build when an entry grows past the figure it has reached, so that no change grows
 // it unseen; the aims are printed beside.
 import { readFileSync } from 'node:fs';
@@ -22,12 +22,11 @@ export const AIMS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
 /** What each entry's start-up loads at once by dynamic import, by manifest key. */
 export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
   {
-    // a phone without a stored sign-in opens the sign-in page
+    // a phone without a stored sign-in opens the sign-in page (its glyphs come after it is drawn)
     entry: /^main\.html$/,
     loads: [
       /^(src\/routes\/Login\/Login\.tsx|_Login-[\w-]+\.js)$/,
       /^src\/language\/(country\/)?en\.(ts|json)$/,
-      /iconPaths/,
     ],
   },
   {
@@ -41,11 +40,13 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 206.5,
-  'template/com.pellam.doraziraru/index.html': 124.5,
-  'template/com.pellam.filter/index.html': 146.5,
+  'main.html': 150,
+  'template/com.pellam.doraziraru/index.html': 116.5,
+  // the kit pieces the sign-in page shared with the panels (in one file) now come in the panels'
+  // own split; the kit's English names and the shared schedule words come at once too
+  'template/com.pellam.filter/index.html': 148.5,
   'template/com.pellam.spa2/index.html': 149,
-  'template/com.pellam.spa3/index.html': 154,
+  'template/com.pellam.spa3/index.html': 153.5,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */

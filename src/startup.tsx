@@ -39,8 +39,9 @@ function firstPageName(): 'MainPage' | 'Login' {
 /** Fetches the language's catalog and the first page's code while the app starts, not after. */
 function preloadFirstPage(): void {
   loadLanguage(getCurrentLanguageKey()).catch(() => {});
-  void loadIconPaths();
   const first = firstPageName();
+  // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
+  if (first !== 'Login') void loadIconPaths();
   // unit tests draw their own pages
   if (import.meta.env.MODE === 'test') return;
   ROUTES.find((r) => r.name === first)

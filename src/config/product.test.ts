@@ -18,12 +18,13 @@ import {
   getConfig,
   getGroupConfig,
   getItemForPk as rawItem,
+  getProducts,
   getProductIcon,
   getTemplateDownloadUrlByPk,
   productName,
   searchTemplateUrl,
 } from './product';
-import { clearTemplateCache } from './template';
+import { clearTemplateCache, getTemplateConfig } from './template';
 import * as expand from '../utils/configExpand';
 import packaged from './product_ext.json';
 
@@ -223,5 +224,63 @@ describe('stored product list', () => {
     const second = getConfig();
     expect(second).not.toBe(first);
     expect(second[0].language!.ja.PL_PRODUCT_NAME).toBe('灯');
+  });
+});
+
+describe('one parse per stored copy', () => {
+  const lamp = (name: string) => ({
+    productKey: 'L'.repeat(32),
+    name,
+    scheduler: { featureList: [{ attr: 'power' }, { attr: 'mode' }] },
+  });
+
+  it('parses the stored copies once for any number of lookups', () => {
+    store({ updated_at: 1, product_list: [lamp('lamp')] });
+    localStorage.setItem(TEMPLATE_CONFIG_KEY, JSON.stringify({ updated_at: 1 }));
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      for (let i = 0; i < 20; i++) {
+        getConfig();
+        expand.getItemForPk('L'.repeat(32));
+        getTemplateDownloadUrlByPk('L'.repeat(32));
+      }
+      expect(parse).toHaveBeenCalledTimes(2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('sees a newer copy as soon as it is stored', () => {
+    store({ updated_at: 1, product_list: [lamp('lamp')] });
+    expect(expand.getItemForPk('L'.repeat(32))?.name).toBe('lamp');
+    store({ updated_at: 2, product_list: [lamp('ceiling lamp')] });
+    expect(expand.getItemForPk('L'.repeat(32))?.name).toBe('ceiling lamp');
+    expect(rawRead().name).toBe('ceiling lamp');
+  });
+
+  const rawRead = () => getProducts()[0];
+
+  it.each([
+    [
+      'sorts a list it was handed',
+      () => expand.getItemForPk('L'.repeat(32))!.scheduler!.featureList.reverse(),
+    ],
+    ['adds to a list', () => getProducts()[0].scheduler!.featureList.push({ attr: 'x' })],
+    ['assigns into an entry', () => (expand.getItemForPk('L'.repeat(32))!.name = 'x')],
+    ['assigns into the delivered entry', () => (rawRead().name = 'x')],
+    ['splices the app configuration', () => getTemplateConfig().supportLanguages.splice(0)],
+  ])('throws when a caller %s, and the next reader gets it unchanged', (_, change) => {
+    store({ updated_at: 1, product_list: [lamp('lamp')] });
+    localStorage.setItem(
+      TEMPLATE_CONFIG_KEY,
+      JSON.stringify({ updated_at: 1, supportLanguages: [{ key: 'ja' }] }),
+    );
+    expect(change).toThrow(TypeError);
+    expect(rawRead()).toEqual(lamp('lamp'));
+    expect(expand.getItemForPk('L'.repeat(32))?.scheduler?.featureList).toEqual([
+      { attr: 'power' },
+      { attr: 'mode' },
+    ]);
+    expect(getTemplateConfig().supportLanguages).toEqual([{ key: 'ja' }]);
   });
 });

@@ -16,7 +16,7 @@ import {
 } from './template';
 import { getProductSettings, getSoftAPPassword } from './settings';
 import { isRecord } from '../../common/isRecord';
-import { STORED_KEYS } from '../utils/storage';
+import { deepFreeze, STORED_KEYS } from '../utils/storage';
 
 export type NetworkConfigType = 'SOFT_AP' | 'BREEZECAST' | 'BT_WIFI';
 
@@ -92,7 +92,7 @@ function packaged(): ProductConfigFile {
       if (s?.productSecret) entry.productSecret = s.productSecret;
       if (password && entry.softAPPassword === undefined) entry.softAPPassword = password;
     }
-    packagedCopy = file;
+    packagedCopy = deepFreeze(file);
   }
   return packagedCopy;
 }
@@ -207,9 +207,10 @@ export function getConfig(): ProductEntry[] {
   const appUpdatedAt = versionKey(app);
   const hit = cache.get(key);
   if (hit && hit.appUpdatedAt === appUpdatedAt) return hit.list;
-  const list = file.product_list
-    .filter(isRecord)
-    .map((e) => buildEntry(e as ProductEntry, app.supportLanguages));
+  // shared by every lookup until a newer list arrives: frozen, so that no caller changes another's
+  const list = deepFreeze(
+    file.product_list.filter(isRecord).map((e) => buildEntry(e as ProductEntry, app.supportLanguages)),
+  );
   cache.set(key, { list, appUpdatedAt });
   return list;
 }

@@ -6,7 +6,7 @@ import logo from './images/logo.svg';
 import { mergeJSON } from '../utils/mergeJSON';
 import { isRecord } from '../../common/isRecord';
 import { getTavrixSettings } from './settings';
-import { readJson, STORED_KEYS, type JsonKey } from '../utils/storage';
+import { deepFreeze, readSharedJson, STORED_KEYS, type JsonKey } from '../utils/storage';
 
 export type TextTable = Record<string, string>;
 export type LanguageTables = Record<string, TextTable>;
@@ -242,9 +242,9 @@ export function isUsableConfig(c: unknown): c is Config {
   return true;
 }
 
-/** A stored copy when it is usable, else undefined. */
+/** A stored copy when it is usable, else undefined; frozen and shared by every reader. */
 function storedCopy(key: JsonKey, usable: (v: unknown) => v is Config): Config | undefined {
-  const v = readJson(key);
+  const v = readSharedJson(key);
   return usable(v) ? v : undefined;
 }
 
@@ -299,7 +299,7 @@ export function getTemplateConfig(): AppConfig {
   const built = mergeJSON(defaults(), structuredClone(source)) as AppConfig;
   if (!isRecord(built.language)) built.language = {};
   completeLanguages(built.language, built.supportLanguages);
-  cache.set(key, built);
+  cache.set(key, deepFreeze(built));
   writeColorVariables(built.app?.color);
   return built;
 }

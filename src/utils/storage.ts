@@ -22,6 +22,32 @@ export function readJson(key: JsonKey): unknown {
   return text ? attempt<unknown>(() => JSON.parse(text), undefined) : undefined;
 }
 
+// Shared reads of one key: the text is parsed again only when it changed, and the parsed value is
+// frozen, so that no reader changes what the next one gets.
+const sharedCopies = new Map<string, { text: string; value: unknown }>();
+
+/** Freezes `value` and everything it holds. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
+/** As `readJson`, parsed once per stored text and frozen: a change to it throws. */
+export function readSharedJson(key: JsonKey): unknown {
+  const text = readRaw(key);
+  if (!text) return undefined;
+  const id = `${key.area}:${key.name}`;
+  let hit = sharedCopies.get(id);
+  if (hit?.text !== text) {
+    hit = { text, value: deepFreeze(attempt<unknown>(() => JSON.parse(text), undefined)) };
+    sharedCopies.set(id, hit);
+  }
+  return hit.value;
+}
+
 /** False when the value has no JSON form or storage is full or blocked. */
 export function writeJson(key: JsonKey, value: unknown): boolean {
   const text = attempt<string | undefined>(() => JSON.stringify(value), undefined);

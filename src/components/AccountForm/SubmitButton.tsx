@@ -1,6 +1,7 @@
 // The account pages' submit button: full width, rounded, in the app's tint with white text; while
 // `spinning` a white spinner stands in for its text.
-import { Button, SpinLoading, type ButtonProps } from 'antd-mobile';
+import { Button, type ButtonProps } from 'antd-mobile';
+import Spinner from '../Spinner/Spinner';
 import type { CSSProperties } from 'react';
 import { getColorSet } from '../Theme/ThemeContext';
 
@@ -13,7 +14,7 @@ export default function SubmitButton({ style, spinning, children, ...props }: Su
   const tinted = { '--background-color': tint, '--border-color': tint, color: '#fff' } as CSSProperties;
   return (
     <Button block shape="rounded" style={{ ...tinted, ...style }} {...props}>
-      {spinning ? <SpinLoading color="white" style={{ '--size': '0.36rem' }} /> : children}
+      {spinning ? <Spinner color="var(--adm-color-white, #fff)" size="0.36rem" /> : children}
     </Button>
   );
 }

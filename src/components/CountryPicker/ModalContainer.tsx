@@ -1,7 +1,7 @@
 // The region list drawn in the page frame's dialog: one section per letter group, a row per
 // country, and the letter index.
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import Spinner from '../Spinner/Spinner';
 import FastSearch from './FastSearch';
 import { flag } from './flag';
 import type { RegionEntry, RegionGroup } from './language';
@@ -72,7 +72,7 @@ export default function ModalContainer({ language, data, onChange }: ModalContai
           ))
         ) : (
           <div className="country-modal-spinner">
-            <SpinLoading style={{ '--size': '48px' }} />
+            <Spinner size="48px" />
           </div>
         )}
       </div>

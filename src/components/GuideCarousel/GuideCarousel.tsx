@@ -1,5 +1,7 @@
 // The first-run guide over the login page: full-screen pictures, the last with a start button.
-import { Swiper } from 'antd-mobile';
+// The pictures snap into place as the finger swipes them (CSS scroll snapping): the kit's swiper
+// brings animation and gesture libraries with it to the first page.
+import { useRef, type UIEvent } from 'react';
 import CacheImg from './CacheImg';
 import { useText } from '../LoginForm/useText';
 import { STORED_KEYS, writeText } from '../../utils/storage';
@@ -18,6 +20,14 @@ export interface GuideCarouselProps {
 export default function GuideCarousel({ data, hide, onStart }: GuideCarouselProps) {
   const t = useText();
   const slides = Array.isArray(data) ? data : [];
+  const shown = useRef(0);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const track = e.currentTarget;
+    const i = track.clientWidth ? Math.round(track.scrollLeft / track.clientWidth) : 0;
+    if (i === shown.current) return;
+    shown.current = i;
+    writeText(STORED_KEYS.showGuide, String(i));
+  };
   return (
     <div
       className={`guide-carousel${hide ? ' guide-carousel-hidden' : ''}`}
@@ -25,24 +35,17 @@ export default function GuideCarousel({ data, hide, onStart }: GuideCarouselProp
       aria-hidden={hide}
     >
       {slides.length > 0 ? (
-        <Swiper
-          defaultIndex={0}
-          indicator={() => null}
-          style={{ height: '100%' }}
-          onIndexChange={(i) => writeText(STORED_KEYS.showGuide, String(i))}
-        >
+        <div className="guide-track" onScroll={onScroll}>
           {slides.map((slide, i) => (
-            <Swiper.Item key={`${slide?.img}-${i}`} style={{ height: '100%' }}>
-              <CacheImg bgImg={slide?.img} className="guide-slide">
-                {i === slides.length - 1 ? (
-                  <button type="button" className="guide-start" onClick={onStart}>
-                    {t('GUIDE_START_BUTTON')}
-                  </button>
-                ) : null}
-              </CacheImg>
-            </Swiper.Item>
+            <CacheImg key={`${slide?.img}-${i}`} bgImg={slide?.img} className="guide-slide">
+              {i === slides.length - 1 ? (
+                <button type="button" className="guide-start" onClick={onStart}>
+                  {t('GUIDE_START_BUTTON')}
+                </button>
+              ) : null}
+            </CacheImg>
           ))}
-        </Swiper>
+        </div>
       ) : null}
     </div>
   );

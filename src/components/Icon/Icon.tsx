@@ -1,7 +1,9 @@
 // One glyph of the app's icon font, chosen by name and drawn as an inline vector in the text colour.
 // The table of glyphs by name is loaded apart from the first pages' code (start-up asks for it
-// early); until it is in, a glyph keeps its place, empty.
+// early, the sign-in page once it is drawn); until it is in, a glyph keeps its place, empty. The
+// few glyphs the sign-in page draws come with this module, so that they show at once.
 import { useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
+import { mdiEye, mdiEyeOff } from '@mdi/js';
 
 type Paths = Record<string, string>;
 let paths: Paths | null = null;
@@ -23,11 +25,14 @@ export function loadIconPaths(): Promise<void> {
   return pathsLoad;
 }
 
+const FIRST_GLYPHS: Paths = { eye: mdiEye, 'eye-off': mdiEyeOff };
+
 function subscribePaths(l: () => void) {
   listeners.add(l);
   if (!paths) void loadIconPaths();
   return () => listeners.delete(l);
 }
+const noSubscription = () => () => {};
 const readPaths = () => paths;
 
 export interface IconProps {
@@ -45,11 +50,12 @@ export interface IconProps {
 /** The glyph's path, once the table is in. */
 export function iconPath(name: string, table: Paths | null = paths): string | undefined {
   const key = String(name ?? '').replace(/^mdi-/, '');
-  return table?.[key];
+  return table?.[key] ?? FIRST_GLYPHS[key];
 }
 
 export default function Icon({ name, size = '1em', color, className, style, id, onClick }: IconProps) {
-  const d = iconPath(name, useSyncExternalStore(subscribePaths, readPaths));
+  const firstGlyph = iconPath(name, null);
+  const d = iconPath(name, useSyncExternalStore(firstGlyph ? noSubscription : subscribePaths, readPaths));
   const length = typeof size === 'number' ? `${size}rem` : size;
   return (
     <svg

@@ -1,9 +1,8 @@
 // The sign-in form: region, account and password (e-mail kind) or phone number and SMS code
 // (phone kind), the consent lines, the submit button and the links to registration and recovery.
-import { useEffect, useRef, useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
-import { useField } from '../AccountForm/useField';
-import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import Spinner from '../Spinner/Spinner';
+import { loadIconPaths } from '../Icon/Icon';
 import CountryPickerContainer from '../CountryPicker/CountryPickerContainer';
 import LicenseTips from '../LicenseTips/LicenseTips';
 import BaseInput from '../Input/BaseInput';
@@ -36,7 +35,6 @@ interface Fields {
 
 export interface LoginBoxProps {
   dispatch: AppDispatch;
-  form?: UseFormReturn<Fields>;
   language: { key: string };
   type: LoginKind;
   loginState: { email?: string; phoneNum?: string; password?: string; phoneCode?: string };
@@ -47,6 +45,8 @@ export interface LoginBoxProps {
 export const MAIN_PAGE_DELAY = 50;
 /** The lightest colour of the login page's background: the links must read on it. */
 const PAGE_BACKGROUND = '#2c5f7f';
+/** From the form's first frame to asking for the glyph table. */
+const GLYPHS_AFTER_DRAW_MS = 100;
 const SMS_TOO_FREQUENT = 'yunpian send sms response error: code = 8';
 
 export default function LoginBox({ dispatch, language, type, loginState, tintColor }: LoginBoxProps) {
@@ -54,15 +54,15 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const isPhone = type === 'phone';
   const [config] = useState(() => getTemplateConfig());
   const needLicense = config.needLicense !== false;
-  const form = useForm<Fields>({
-    mode: 'onChange',
-    defaultValues: {
-      phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
-      password: loginState.password ?? '',
-      code: readText(STORED_KEYS.code) ?? '',
-    },
-  });
-  const { control, formState, getValues, setValue, trigger } = form;
+  const [values, setValues] = useState<Fields>(() => ({
+    phoneOrEmail: (isPhone ? loginState.phoneNum : loginState.email) ?? '',
+    password: loginState.password ?? '',
+    code: readText(STORED_KEYS.code) ?? '',
+  }));
+  // the newest values, for the handlers that run after a change
+  const latest = useRef(values);
+  latest.current = values;
+  const getValues = (name: keyof Fields) => latest.current[name];
   const [consent, setConsent] = useState<0 | 1 | 2>(0);
   const consentRef = useRef(consent);
   consentRef.current = consent;
@@ -74,7 +74,15 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   const codeField = useRef<HTMLInputElement | null>(null);
 
   // the form is drawn and takes input (read by the start-up benchmark)
-  useEffect(() => markNextFrame(LOGIN_READY_MARK), []);
+  useEffect(() => {
+    const cancel = markNextFrame(LOGIN_READY_MARK);
+    // the other pages' glyphs, once this one is drawn
+    const t = setTimeout(() => void loadIconPaths(), GLYPHS_AFTER_DRAW_MS);
+    return () => {
+      cancel();
+      clearTimeout(t);
+    };
+  }, []);
 
   // the stored account is offered again
   useEffect(() => {
@@ -88,19 +96,19 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   // the field follows the store until the user types
   const storeAccount = (isPhone ? loginState.phoneNum : loginState.email) ?? '';
   useEffect(() => {
-    if (!typed.current && storeAccount !== getValues('phoneOrEmail')) {
-      setValue('phoneOrEmail', storeAccount, { shouldValidate: true });
+    if (!typed.current && storeAccount !== latest.current.phoneOrEmail) {
+      latest.current = { ...latest.current, phoneOrEmail: storeAccount };
+      setValues(latest.current);
     }
-  }, [storeAccount, getValues, setValue]);
+  }, [storeAccount]);
 
-  useEffect(() => {
-    // validate what the form opened with, so the button reflects it at once
-    void trigger();
-  }, [trigger]);
-
-  const values = form.watch();
-  const fieldsOk =
-    formState.isValid && !!values.phoneOrEmail && (isPhone ? !!values.code : !!values.password);
+  const fieldsOk = isPhone
+    ? regular.phone.test(values.phoneOrEmail) &&
+      values.code.length === 6 &&
+      (values.password === '' || values.password.length >= 6)
+    : regular.email.test(values.phoneOrEmail) &&
+      values.password.length >= 6 &&
+      (values.code === '' || values.code.length === 6);
   const canSubmit = fieldsOk && (consent !== 0 || !needLicense);
 
   const show = (notice: SignInNotice) => {
@@ -178,7 +186,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
   };
 
   const onCodeChange = () => {
-    // after the binder holds the new value
+    // after the field holds the new value
     setTimeout(() => {
       const code = getValues('code');
       writeText(STORED_KEYS.code, code);
@@ -213,16 +221,22 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
     setPhoneCodeButtonLoading(false);
   };
 
-  const account = useField(
-    control,
-    'phoneOrEmail',
-    { required: true, pattern: isPhone ? regular.phone : regular.email },
-    onAccountChange,
-  );
-  const password = useField(control, 'password', { required: !isPhone, minLength: 6 }, (text) =>
+  // a field's value and change; `onText` sees each new text once the field holds it
+  const field = (name: keyof Fields, onText: (text: string) => void) => ({
+    name,
+    value: values[name],
+    onChange: (e: ChangeEvent<HTMLInputElement>) => {
+      const text = e.target.value;
+      latest.current = { ...latest.current, [name]: text };
+      setValues(latest.current);
+      onText(text);
+    },
+  });
+  const account = field('phoneOrEmail', onAccountChange);
+  const password = field('password', (text) =>
     dispatch({ type: 'loginState/update', payload: { password: text } }),
   );
-  const code = useField(control, 'code', { required: isPhone, minLength: 6, maxLength: 6 }, onCodeChange);
+  const code = field('code', onCodeChange);
 
   return (
     <div className="login-box">
@@ -256,7 +270,7 @@ export default function LoginBox({ dispatch, language, type, loginState, tintCol
               onClick={getCode}
             >
               {phoneCodeButtonLoading ? (
-                <SpinLoading style={{ '--size': '0.3rem' }} />
+                <Spinner size="0.3rem" />
               ) : timerRunning ? (
                 `${timerRemainSecond}${t('SECONDS')}`
               ) : (

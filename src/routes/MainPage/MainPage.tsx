@@ -101,6 +101,17 @@ export default function MainPage() {
     dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true, success: noop, error: noop } });
   }, [initSuccess, selected, dispatch]);
 
+  // the terms check asks the cloud before it shows anything: it joins once the tab is painted
+  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfterFirstPaint(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const onSelect = (key: string) => {
     const k = key as TabKey;
     // blocked storage: the choice holds for this page only
@@ -153,7 +164,7 @@ export default function MainPage() {
           );
         })}
       </TabBar>
-      {config.needLicense && (
+      {config.needLicense && afterFirstPaint && (
         <Suspense fallback={null}>
           <LicenseModal />
         </Suspense>

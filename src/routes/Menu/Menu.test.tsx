@@ -68,6 +68,28 @@ describe('Menu', () => {
     expect(container.querySelector('[data-route="HomeManage"]')!.className).toMatch(/pageOut-enter/);
   });
 
+  it('slides a page in and out without laying either out before the slide starts', async () => {
+    await open('#/menu/homeManage/h7');
+    const { container } = mount();
+    await screen.findByText('HomeEdit', {}, { timeout: 12000 });
+    // the slide's forced layout reads the box's scroll position between the start and active classes
+    const forced: string[] = [];
+    const real = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    const spy = vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      if (this.classList.contains('menu-page')) forced.push(this.className);
+      return real.get!.call(this) as number;
+    });
+    try {
+      await open('#/menu/feedback');
+      await screen.findByText('Feedback', {}, { timeout: 12000 });
+      const entering = container.querySelector('[data-route="Feedback"]')!;
+      expect(entering.className).toMatch(/pageIn-enter pageIn-enter-active/);
+      expect(forced).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('holds the back button only while an onboarding run page is the matched route', async () => {
     mount();
     await open('#/menu/configLoading/pk');

@@ -122,6 +122,7 @@ export default function Menu() {
             key={key}
             classNames={classNamesOf(transition.name)}
             timeout={transition.timeout}
+            byAnimation
             frame={{ className: 'menu-page', 'data-route': routeLabel }}
           >
             <BackLockHold />
