@@ -44,7 +44,7 @@ async function spaUse(page: Page, frame: Frame, did: string) {
   // the more menu opened and closed by back, then the power switched on
   await frame.getByLabel('more').click();
   await frame.getByTestId('more-menu').waitFor();
-  await phoneBack(page);
+  await phoneBack(page, frame);
   await expect.poll(() => frame.getByTestId('more-menu').isVisible()).toBe(false);
   await frame.getByLabel('power on').click();
   await frame.getByTestId('power-on').waitFor({ timeout: 10000 });
