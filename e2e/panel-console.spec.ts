@@ -1,6 +1,7 @@
 // Each of the four panels opened from its tile, used and left, with the console listened to: no
 // warning, error or failed request comes from the app or the panel while a panel opens, is used and
-// is left, nor when the home tab shows again (its pictures included).
+// is left, nor when the home tab shows again (its pictures included); also when the panels' pages
+// come slowly, so the device's state reaches the app before the panel's page is in its frame.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -23,12 +24,19 @@ interface PanelUse {
   ready: (frame: Frame) => Promise<unknown>;
   /** A control tapped and its result seen. */
   use: (page: Page, frame: Frame, did: string) => Promise<void>;
-  /** How the user leaves: the panel's own back arrow, or the phone's back button. */
-  leave: (page: Page, frame: Frame) => Promise<void>;
+  /** How the user leaves first: the panel's own back arrow, or the phone's back button. */
+  leave: Leave;
 }
 
-const phoneBack = (page: Page) => page.keyboard.press('Escape');
-const backArrow = (_page: Page, frame: Frame) => frame.getByRole('button', { name: 'back' }).first().click();
+type Leave = (page: Page, frame: Frame) => Promise<void>;
+const phoneBack: Leave = (page) => page.keyboard.press('Escape');
+const backArrow: Leave = (_page, frame) => frame.getByRole('button', { name: 'back' }).first().click();
+const otherWay = (leave: Leave) => (leave === backArrow ? phoneBack : backArrow);
+
+/** A packaged panel's page, on its package's origin. */
+const PANEL_PAGE = /^http:\/\/[a-z0-9-]+\.[^/]+\/template\/[^/]+\/index\.html/;
+/** How long a slow network holds each panel page back. */
+const SLOW_PAGE_MS = 1500;
 
 async function spaUse(page: Page, frame: Frame, did: string) {
   await sandbox(`devices/${did}/state`, { body: { data: { power: false } } });
@@ -36,7 +44,7 @@ async function spaUse(page: Page, frame: Frame, did: string) {
   // the more menu opened and closed by back, then the power switched on
   await frame.getByLabel('more').click();
   await frame.getByTestId('more-menu').waitFor();
-  await phoneBack(page);
+  await phoneBack(page, frame);
   await expect.poll(() => frame.getByTestId('more-menu').isVisible()).toBe(false);
   await frame.getByLabel('power on').click();
   await frame.getByTestId('power-on').waitFor({ timeout: 10000 });
@@ -88,20 +96,28 @@ const PANELS: PanelUse[] = [
 ];
 
 describe('a panel opened, used and left', () => {
-  it('leaves the console quiet, for each of the four panels in turn', async () => {
+  it.each([
+    ['its page comes at once', false],
+    ['its page comes slowly, and it is left the other way', true],
+  ])('leaves the console quiet, for each of the four panels in turn, when %s', async (_n, slow) => {
     const demo = await sandbox<{ email: string; password: string }>('demo');
     const ctx = await journey.phone();
     await withConsent(ctx);
+    if (slow)
+      await ctx.route(PANEL_PAGE, async (route) => {
+        await new Promise((held) => setTimeout(held, SLOW_PAGE_MS));
+        await route.continue();
+      });
     const page = await ctx.newPage();
     await signInThroughForm(page, demo.email, demo.password);
     // the app opened again, signed in: the road starts on the home tab, the sign-in page left behind
     await page.reload();
-    const heard = listenToConsole(page);
+    const heard = await listenToConsole(page);
     await pageStands(page, 'MainPage');
     for (const p of PANELS) {
       const { frame, did } = await openPanelFromTile(page, key(p.product), p.templateId, p.ready);
       await p.use(page, frame, did);
-      await p.leave(page, frame);
+      await (slow ? otherWay(p.leave) : p.leave)(page, frame);
       await pageStands(page, 'MainPage');
       // the home tab drawn again, its pictures in
       await expect

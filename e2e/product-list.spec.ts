@@ -20,7 +20,7 @@ describe('the product list in the phone language', () => {
     await signInThroughForm(page, demo.email, demo.password);
     // the app opened again, signed in: the road starts on the home tab, the sign-in page left behind
     await page.reload();
-    const heard = listenToConsole(page);
+    const heard = await listenToConsole(page);
     await pageStands(page, 'MainPage');
     await page.locator('#homeMenuPage #plus').click();
     await page.locator('#addDeviceBtn').click();

@@ -68,6 +68,11 @@ interface PanelTarget {
   senderOrigin: string;
   /** The did of the device the panel was opened for. */
   did: string;
+  /**
+   * Whether the panel's page has sent a message: until then the frame may still hold its first
+   * empty document, which has the app's origin, so a post to the panel's origin would be refused.
+   */
+  spoken: boolean;
 }
 
 let target: PanelTarget | null = null;
@@ -98,7 +103,13 @@ export function opaquePanel(url: string, base: string = window.location.href): b
 export function bindFrame(frame: HTMLIFrameElement, url: string, did = ''): void {
   const opaque = opaquePanel(url);
   const origin = panelOrigin(url);
-  target = { frame, targetOrigin: opaque ? '*' : origin, senderOrigin: opaque ? 'null' : origin, did };
+  target = {
+    frame,
+    targetOrigin: opaque ? '*' : origin,
+    senderOrigin: opaque ? 'null' : origin,
+    did,
+    spoken: false,
+  };
   void loadPanelRequests().catch(() => {});
 }
 
@@ -127,13 +138,18 @@ export function acceptsMessage(event: MessageEvent): boolean {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
   if (data.callbackKey !== undefined && typeof data.callbackKey !== 'string') return false;
   // a request without a usable key is still answered (as an unknown key) when it waits for a reply
-  return (typeof data.key === 'string' && data.key !== '') || typeof data.callbackKey === 'string';
+  const accepted = (typeof data.key === 'string' && data.key !== '') || typeof data.callbackKey === 'string';
+  if (accepted) t.spoken = true;
+  return accepted;
 }
 
-/** Delivers one host message to the bound panel frame; without one it goes nowhere. */
+/**
+ * Delivers one host message to the bound panel frame once its page has spoken (a panel only hears
+ * pushes it has registered for); before that, or without a frame, it goes nowhere.
+ */
 export function postToPanel(msg: TemplateMessage): void {
   const t = target;
-  if (!t) return;
+  if (!t?.spoken) return;
   try {
     t.frame.contentWindow?.postMessage(msg, t.targetOrigin);
   } catch {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../components/Message/InfoAlert', () => ({ default: { show: vi.fn(), hide: vi.fn() } }));
 
 import { createApp, defineModel, type App } from '../../common/model';
-import { bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from './manager';
+import { acceptsMessage, bindFrame, boundDid, forOpenPanel, postToPanel, unbindFrame } from './manager';
 import { setPanelPost } from './post';
 import { installPanelHost } from './panelHost';
 import deviceData, { CHECK_EVERY_MS, LOADING_LIMIT_MS } from '../models/deviceData';
@@ -22,6 +22,14 @@ const pushes = () =>
     .filter((m) => m.key === 'pushEvent' && m.callbackKey === 'DeviceData')
     .map((m) => m.message);
 
+/** The panel's page loaded in the frame and speaking: its first request. */
+const panelSpeaks = () =>
+  acceptsMessage({
+    data: { key: 'DeviceData' },
+    source: frame.contentWindow,
+    origin: PANELS,
+  } as MessageEvent);
+
 const report = (did: string, body: Record<string, unknown>) =>
   app.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did }, ...body } });
 
@@ -35,6 +43,7 @@ beforeEach(() => {
   postMessage = vi.fn();
   frame = { contentWindow: { postMessage } } as unknown as HTMLIFrameElement;
   bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, 'a');
+  panelSpeaks();
 });
 
 afterEach(() => {
@@ -81,7 +90,17 @@ describe('DeviceData pushes to the bound panel frame', () => {
     await report('a', { data: { temp_set: 30 } });
     expect(pushes()).toHaveLength(1);
     bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, 'a');
+    panelSpeaks();
     await app.dispatch({ type: 'deviceData/sendDeviceData' });
     expect(pushes()[1]).toEqual({ a: expect.objectContaining({ data: { temp_set: 30 } }) });
+  });
+
+  it('nothing reaches a frame whose panel has not spoken yet: it may still hold its first empty document, on the app’s origin', async () => {
+    bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, 'a');
+    await report('a', { data: { temp_now: 38 } });
+    expect(postMessage).not.toHaveBeenCalled();
+    panelSpeaks();
+    await report('a', { data: { temp_now: 39 } });
+    expect(pushes()).toEqual([{ a: expect.objectContaining({ data: { temp_now: 39 } }) }]);
   });
 });

@@ -254,6 +254,8 @@ beforeEach(() => {
   document.body.appendChild(frame);
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((m: any) => posts.push(m));
   bindFrame(frame, `${PANELS}/template/com.pellam.spa2/index.html`, DEV.did);
+  // the panel's page speaks first, as a loaded panel does
+  acceptsMessage({ data: { key: 'Device' }, source: frame.contentWindow, origin: PANELS } as MessageEvent);
   (window as any).tvxBridge = { device: { platform: 'Android' }, plugins: {} };
   start();
 });
