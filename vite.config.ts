@@ -67,7 +67,10 @@ function reached(graph: ModuleGraph, roots: string[], dynamic: boolean): Set<str
 }
 
 /** What a panel's start-up loads at once by dynamic import: its first page and English texts. */
-const PANEL_AT_ONCE = [/\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/, /\/language\/en\.ts$/];
+const PANEL_AT_ONCE = [
+  /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/,
+  /\/language\/en\.ts$/,
+];
 
 /** The modules a panel runs before its first view: the entry's static imports and its at-once loads. */
 function panelAtOnce(graph: ModuleGraph, entry: string): Set<string> {
