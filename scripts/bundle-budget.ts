@@ -40,7 +40,7 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 145.5,
+  'main.html': 138,
   // what the panels run before their first view comes in one file per set of pages that run it
   'template/com.pellam.doraziraru/index.html': 114,
   'template/com.pellam.filter/index.html': 139.5,
