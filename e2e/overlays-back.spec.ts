@@ -196,12 +196,22 @@ describe('back on an open overlay', () => {
     await notice.waitFor({ state: 'detached' });
   });
 
-  it('a fresh phone’s privacy dialog names its mask in English', async () => {
+  it('a fresh phone’s privacy dialog names nothing in another language than the page’s', async () => {
     const ctx = await journey.phone();
     const page = await ctx.newPage();
     await openLogin(page);
-    await page.getByTestId('privacy-dialog').waitFor();
-    const mask = page.locator('.privacy-license-modal .adm-mask-aria-button');
-    await expect.poll(() => mask.getAttribute('aria-label')).toBe('Mask');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    // the kit's mask was named in Chinese in every language; every name the dialog gives is English
+    const names = await page
+      .locator('.privacy-license-modal [aria-label], .privacy-license-modal [title]')
+      .evaluateAll((els) =>
+        els.map((e) => `${e.getAttribute('aria-label') ?? ''}${e.getAttribute('title') ?? ''}`),
+      );
+    expect(names.join('')).not.toMatch(/[\u3400-\u9fff]/);
+    expect(await dialog.getAttribute('aria-labelledby')).toBeTruthy();
+    expect(await page.locator(`#${await dialog.getAttribute('aria-labelledby')}`).innerText()).not.toMatch(
+      /[\u3400-\u9fff]/,
+    );
   });
 });
