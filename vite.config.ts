@@ -66,11 +66,9 @@ function reached(graph: ModuleGraph, roots: string[], dynamic: boolean): Set<str
   return seen;
 }
 
+const PANEL_FIRST_PAGE = /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/;
 /** What a panel's start-up loads at once by dynamic import: its first page and English texts. */
-const PANEL_AT_ONCE = [
-  /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/,
-  /\/language\/en\.ts$/,
-];
+const PANEL_AT_ONCE = [PANEL_FIRST_PAGE, /\/language\/en\.ts$/];
 
 /** The modules a panel runs before its first view: the entry's static imports and its at-once loads. */
 function panelAtOnce(graph: ModuleGraph, entry: string): Set<string> {
@@ -139,12 +137,7 @@ function firstRouteChunks() {
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
-  plugins: [
-    iconGlyphs(),
-    react(),
-    panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
-    precompress(),
-  ],
+  plugins: [iconGlyphs(), react(), panelFirstPagePreload({ firstPage: PANEL_FIRST_PAGE }), precompress()],
   // px lengths of the kit's sheets and ours follow the layout unit, which iOS scales (common/flex.ts)
   css: { postcss: { plugins: [layoutUnits()] } },
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
