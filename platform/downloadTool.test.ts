@@ -11,6 +11,7 @@ import {
   resetStore,
   STALL_MS,
 } from './downloadTool';
+import './downloadService';
 
 const ORIGIN = window.location.origin;
 /** The panels' own origin, where the store page keeps the files. */

@@ -11,9 +11,7 @@
 // A download counts as whole only when its size matches and every entry unpacked cleanly; the digest
 // of each file kept is held here, on the app's side, and a kept download is answered only while every
 // file its package's origin holds still matches it (else it counts as not stored, and is fetched anew).
-import { installBridge } from './bridge';
 import { profile } from './profile';
-import { installDownloadTool } from '../plugins/tvxdownloadtool/tvxdownloadtool';
 import { lookUpPanelOrigin, packageLabel, packageOrigin } from '../common/panelOrigin';
 
 /** Every answer of a download is the JSON text of one record. */
@@ -440,37 +438,16 @@ export async function download(
   }
 }
 
-export function installDownloadService(): void {
-  const bridge = installBridge();
-  bridge.defineService('tvxdownloadtool', {
-    init(success) {
-      // each package's store starts with its first download; the panels' origin is looked up now
-      void panelOrigin().then(
-        () => success?.(''),
-        () => success?.(''),
-      );
-    },
-    download(success, fail, args) {
-      void download((args[0] ?? {}) as { url?: string; isUnPack?: string }, success, fail);
-    },
-    getDownloadInfoByUrl(success, _fail, args) {
-      const url = String((args[0] as { url?: string })?.url ?? '');
-      void wholeRecord(url).then((rec) => success(rec ? JSON.stringify(rec) : ''));
-    },
-    getDownloadInfo(success) {
-      setTimeout(() => success(JSON.stringify(Object.values(readRecords()))), 0);
-    },
-    cancelDownload(success, _fail, args) {
-      const url = String((args[0] as { url?: string })?.url ?? '');
-      running.get(url)?.abort();
-      running.delete(url);
-      setTimeout(
-        () => success(JSON.stringify({ status: 'cancel', url, fileUrl: readRecords()[url]?.fileURL ?? '' })),
-        0,
-      );
-    },
-  });
-  installDownloadTool(bridge);
+/** The records of every kept download. */
+export function downloadRecords(): DownloadRecord[] {
+  return Object.values(readRecords());
 }
 
-installDownloadService();
+/** Stops the download of `url`; the address of its kept archive, if any. */
+export function cancelDownload(url: string): string {
+  running.get(url)?.abort();
+  running.delete(url);
+  return readRecords()[url]?.fileURL ?? '';
+}
+
+export { panelOrigin, wholeRecord };

@@ -6,7 +6,7 @@ import './statusBar';
 import './insomnia';
 import './statusBarVisibility';
 import './permissions';
-import './downloadTool';
+import './downloadService';
 import './sdk/index';
 import './audioInput';
 import './camera';

@@ -7,7 +7,7 @@ import Toast from './components/Message/Toast';
 import Menu from './routes/Menu/Menu';
 import OfflineNotice from './containers/OfflineNotice/OfflineNotice';
 import { getTemplateConfig, getTemplateConfUpdatedAt, type AppConfig } from './config/template';
-import { getProductConfUpdatedAt } from './config/product';
+import { getProductConfUpdatedAt, withPackagedProducts } from './config/product';
 import router from './utils/router';
 import { getBridge, getPlugin } from './utils/bridge';
 import { getPlatform } from './utils/browser';
@@ -91,7 +91,7 @@ export class AppRuntime {
     this.dispatch({ type: 'appInfo/getVersion' });
     // the cloud's configurations, when newer than the copies held, are read from then on
     this.queryConfig('template', getTemplateConfUpdatedAt());
-    this.queryConfig('product', getProductConfUpdatedAt() ?? undefined);
+    withPackagedProducts(() => this.queryConfig('product', getProductConfUpdatedAt() ?? undefined));
     this.listen(document, 'offline', () =>
       this.dispatch({ type: 'network/update', payload: { online: false } }),
     );

@@ -14,6 +14,7 @@ import { ROUTES } from './routes/Menu/routeTable';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
+import { loadPackagedProducts } from './config/product';
 import { readText, STORED_KEYS, storedToken, writeText } from './utils/storage';
 import './styles/app.css';
 
@@ -39,6 +40,7 @@ function firstPageName(): 'MainPage' | 'Login' {
 /** Fetches the language's catalog and the first page's code while the app starts, not after. */
 function preloadFirstPage(): void {
   loadLanguage(getCurrentLanguageKey()).catch(() => {});
+  loadPackagedProducts().catch(() => {});
   const first = firstPageName();
   // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
   if (first !== 'Login') void loadIconPaths();

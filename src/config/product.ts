@@ -2,8 +2,8 @@
 // is a stored copy under `productConfig` when usable, else the packaged `product_ext`; the build
 // adds defaults, completes the language tables from `zh` and sets the packaged icons, and is
 // cached per the list's `updated_at` together with the app configuration's. Entries hold product
-// secrets and the hotspot password: never log them.
-import packagedJson from './product_ext.json';
+// secrets and the hotspot password: never log them. The packaged list loads apart from the first
+// page (`loadPackagedProducts`): the start-up asks for it at once, and what reads it first waits.
 import filterIcon from './images/filterIcon.svg';
 import pumpIcon from './images/pumpIcon.svg';
 import spaIcon from './images/spaIcon.svg';
@@ -75,12 +75,36 @@ export interface ProductConfigFile {
   updated_at?: number | string;
 }
 
+let packagedJson: unknown;
+let packagedLoad: Promise<void> | undefined;
 let packagedCopy: ProductConfigFile | undefined;
+
+/** Loads the packaged list once; every reader of the configuration runs after it has settled. */
+export function loadPackagedProducts(): Promise<void> {
+  packagedLoad ??= import('./product_ext.json').then(
+    (m) => {
+      packagedJson = m.default;
+    },
+    (e: unknown) => {
+      // a failed load is asked again by the next reader
+      packagedLoad = undefined;
+      throw e;
+    },
+  );
+  return packagedLoad;
+}
+
+/** Runs `read` at once when the packaged list is in, else once it has loaded. */
+export function withPackagedProducts(read: () => void): void {
+  if (packagedJson !== undefined) read();
+  else void loadPackagedProducts().then(read, () => {});
+}
 
 /** The packaged list; keys, secrets and the hotspot password come from the build's settings. */
 function packaged(): ProductConfigFile {
   if (!packagedCopy) {
-    const raw = structuredClone(packagedJson as unknown) as ProductConfigFile | ProductEntry[];
+    if (packagedJson === undefined) throw new Error('The packaged product list is read before it has loaded');
+    const raw = structuredClone(packagedJson) as ProductConfigFile | ProductEntry[];
     const file: ProductConfigFile = Array.isArray(raw) ? { product_list: raw } : raw;
     const password = getSoftAPPassword();
     for (const entry of file.product_list) {

@@ -11,6 +11,7 @@ import openApiRequest, {
 } from '../utils/openApiRequest';
 import { storedToken, storedUid } from '../utils/storage';
 import { getTemplateConfig } from '../config/template';
+import { loadPackagedProducts } from '../config/product';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
 import type { AppToken, DeviceRecord, Empty, LoginResult, UserRecord } from '../../common/cloudAnswers';
 
@@ -49,8 +50,9 @@ const SDK = 'TvxWifiSDK' as const;
 const DEVICE = 'TvxWifiDeviceModule' as const;
 
 /** Starts the SDK for a cloud service; without `cloudServiceInfo` the default read at load, null stays null. */
-export function init(opts: { cloudServiceInfo?: CloudServiceInfo | null } = {}): Promise<SdkResult> {
+export async function init(opts: { cloudServiceInfo?: CloudServiceInfo | null } = {}): Promise<SdkResult> {
   const cloudServiceInfo = 'cloudServiceInfo' in opts ? (opts.cloudServiceInfo ?? null) : defaultServiceInfo;
+  await loadPackagedProducts();
   const { appID, appSecret } = getAppPair(getTavrixAtLoad());
   return tavrixBridge(SDK, 'startWithAppID', {
     appID,

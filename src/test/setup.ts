@@ -6,9 +6,14 @@ import { configure } from '@testing-library/react';
 // or a chunk can take longer than the library's one second.
 configure({ asyncUtilTimeout: 5000 });
 
-// On a phone the loading notice's kit and the glyph table come from local files within a frame;
+// On a phone the packaged product list, the loading notice's kit and the glyph table come from local files within a frame;
 // page tests that read them right after drawing find them loaded already.
 beforeAll(async () => {
+  try {
+    await (await import('../config/product')).loadPackagedProducts();
+  } catch {
+    // a test file that stands in for the configuration loads nothing
+  }
   if (typeof document === 'undefined') return;
   await import('../components/Message/kitToast');
   try {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { productRoute } from './AddDeviceMenu';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import Menu, { productRoute } from './AddDeviceMenu';
 import type { ProductEntry } from '../../config/product';
 
 const entry = (networkConfigType: string[], gid?: string): ProductEntry => ({
@@ -27,5 +29,22 @@ describe('where a product entry leads', () => {
     ['a spa from the grid', ['SOFT_AP'], 'SPA', false, '#/menu/spaSelect'],
   ])('%s', (_c, types, gid, single, route) => {
     expect(productRoute(entry(types, gid), single)).toBe(route);
+  });
+});
+
+describe('the drop-down', () => {
+  afterEach(cleanup);
+  const draw = (show: boolean) => createElement(Menu, { show, onScan: () => {}, onAdd: () => {} });
+
+  it('draws its rows from its first opening on, and keeps them while it folds away', () => {
+    const { rerender } = render(draw(false));
+    expect(document.getElementById('addDeviceMenu')).not.toBeNull();
+    expect(document.getElementById('scanQrcodeBtn')).toBeNull();
+    rerender(draw(true));
+    expect(document.getElementById('addDeviceMenu')!.className).toBe('add-menu show');
+    expect(document.getElementById('addDeviceBtn')).not.toBeNull();
+    rerender(draw(false));
+    expect(document.getElementById('addDeviceMenu')!.className).toBe('add-menu');
+    expect(document.getElementById('scanQrcodeBtn')).not.toBeNull();
   });
 });

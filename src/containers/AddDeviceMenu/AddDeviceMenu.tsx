@@ -1,5 +1,5 @@
 // The add-device drop-down under the home tab's plus button, and the add-device entry into onboarding.
-import type { MouseEvent, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import { getGroupConfig, type ProductEntry } from '../../config/product';
@@ -21,26 +21,31 @@ export interface MenuProps {
 
 export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps) {
   useBackCloses(show && !!onClose, () => onClose?.());
+  // the card is drawn from the menu's first opening on; the frame unfolding it is always there
+  const [opened, setOpened] = useState(show);
+  if (show && !opened) setOpened(true);
   return (
     <div className={`add-menu${show ? ' show' : ''}`} id="addDeviceMenu">
-      <div className="add-menu-card" onClick={onScan}>
-        <div className="add-menu-row" id="scanQrcodeBtn">
-          <Icon name="qrcode-scan" size="0.4rem" />
-          <Msg id="SCAN_QRCODE" />
+      {opened ? (
+        <div className="add-menu-card" onClick={onScan}>
+          <div className="add-menu-row" id="scanQrcodeBtn">
+            <Icon name="qrcode-scan" size="0.4rem" />
+            <Msg id="SCAN_QRCODE" />
+          </div>
+          <div
+            className="add-menu-row"
+            id="addDeviceBtn"
+            onClick={(e) => {
+              e.stopPropagation();
+              onAdd(e);
+            }}
+          >
+            <Icon name="plus-circle-outline" size="0.4rem" />
+            <Msg id="ADD_DEVICE" />
+            {addTag}
+          </div>
         </div>
-        <div
-          className="add-menu-row"
-          id="addDeviceBtn"
-          onClick={(e) => {
-            e.stopPropagation();
-            onAdd(e);
-          }}
-        >
-          <Icon name="plus-circle-outline" size="0.4rem" />
-          <Msg id="ADD_DEVICE" />
-          {addTag}
-        </div>
-      </div>
+      ) : null}
     </div>
   );
 }

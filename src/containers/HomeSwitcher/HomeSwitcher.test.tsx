@@ -5,6 +5,12 @@ import { legacy_createStore as createStore } from 'redux';
 import HomesButton from './HomeSwitcher';
 import RoomList from '../RoomList/RoomList';
 import { getPopupNav, handlePopupNavBack } from '../../utils/popupNav';
+import { Popup } from '../../components/Popup/KitOverlays';
+
+vi.mock('../../components/Popup/KitOverlays', async (real) => {
+  const kit = await real<typeof import('../../components/Popup/KitOverlays')>();
+  return { ...kit, Popup: vi.fn(kit.Popup) };
+});
 
 afterEach(cleanup);
 
@@ -46,6 +52,15 @@ describe('home switcher', () => {
     fireEvent.click(document.getElementById('homesButton')!);
     fireEvent.click(document.querySelector(`.homes-popup-row[id="${name}"]`)!);
     expect(actions).toEqual(want);
+  });
+
+  it('draws no popup until it is first opened', () => {
+    vi.mocked(Popup).mockClear();
+    mount(<HomesButton />, state);
+    expect(Popup).not.toHaveBeenCalled();
+    fireEvent.click(document.getElementById('homesButton')!);
+    expect(vi.mocked(Popup).mock.calls.at(-1)?.[0].visible).toBe(true);
+    expect(document.querySelector('.homes-popup-row[id="Home 3"]')).not.toBeNull();
   });
 
   it('shows MY_HOME when the current id names no home', () => {

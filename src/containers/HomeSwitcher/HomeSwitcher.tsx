@@ -1,6 +1,6 @@
 // The home tab's left button: the current home's name; its bottom popup lists the user's homes,
 // switches the current home, or leads to home management.
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import Icon from '../../components/Icon/Icon';
 import { Popup } from '../../components/Popup/KitOverlays';
@@ -24,6 +24,12 @@ function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
   const uid = useAppSelector((s) => s.userState?.uid);
   useAppSelector((s) => s.language?.key);
   const [visible, setVisible] = useState(false);
+  // the kit's popup runs its hooks on every drawing of the tab: it is drawn from its first opening
+  // on, mounted closed and then opened, so that it slides in as before
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    if (mounted) setVisible(true);
+  }, [mounted]);
   const homes = list(data).filter((h) => h.uid === uid);
   const currentHome = list(data).find((h) => h.id === current);
   const tint = theme?.tintColor;
@@ -45,43 +51,45 @@ function HomesButtonComponent({ color, style, theme }: HomesButtonProps) {
         id="homesButton"
         className="homes-button"
         style={{ color: color || theme?.topNavColor, ...style }}
-        onClick={() => setVisible(true)}
+        onClick={() => (mounted ? setVisible(true) : setMounted(true))}
       >
         <span className="homes-button-name">{currentHome ? currentHome.name : <Msg id="MY_HOME" />}</span>
         <Icon name="chevron-right" size="0.4rem" />
       </button>
-      <Popup
-        visible={visible}
-        onMaskClick={() => setVisible(false)}
-        onClose={() => setVisible(false)}
-        stopPropagation={['click']}
-        bodyClassName="homes-popup"
-        maskStyle={getPlatform() === 'iOS' ? { touchAction: 'none' } : undefined}
-      >
-        <div className="homes-popup-group">
-          {homes.map((h) => {
-            const on = h.id === current;
-            return (
-              <div
-                key={h.id}
-                id={h.name}
-                className="homes-popup-row"
-                style={on ? { color: tint } : undefined}
-                onClick={() => handleItemClick(h)}
-              >
-                <span className="homes-popup-name">{h.name}</span>
-                {on ? <Icon name="check" size="0.4rem" color={tint} /> : null}
-              </div>
-            );
-          })}
-          <div id="homeManagerBtn" className="homes-popup-row" onClick={handleHomeManage}>
-            <Msg id="HOME_MANAGE" />
+      {mounted ? (
+        <Popup
+          visible={visible}
+          onMaskClick={() => setVisible(false)}
+          onClose={() => setVisible(false)}
+          stopPropagation={['click']}
+          bodyClassName="homes-popup"
+          maskStyle={getPlatform() === 'iOS' ? { touchAction: 'none' } : undefined}
+        >
+          <div className="homes-popup-group">
+            {homes.map((h) => {
+              const on = h.id === current;
+              return (
+                <div
+                  key={h.id}
+                  id={h.name}
+                  className="homes-popup-row"
+                  style={on ? { color: tint } : undefined}
+                  onClick={() => handleItemClick(h)}
+                >
+                  <span className="homes-popup-name">{h.name}</span>
+                  {on ? <Icon name="check" size="0.4rem" color={tint} /> : null}
+                </div>
+              );
+            })}
+            <div id="homeManagerBtn" className="homes-popup-row" onClick={handleHomeManage}>
+              <Msg id="HOME_MANAGE" />
+            </div>
           </div>
-        </div>
-        <div id="homeManagerCancelBtn" className="homes-popup-cancel" onClick={() => setVisible(false)}>
-          <Msg id="CANCEL" />
-        </div>
-      </Popup>
+          <div id="homeManagerCancelBtn" className="homes-popup-cancel" onClick={() => setVisible(false)}>
+            <Msg id="CANCEL" />
+          </div>
+        </Popup>
+      ) : null}
     </>
   );
 }

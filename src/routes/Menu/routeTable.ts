@@ -2,6 +2,7 @@
 // before the shorter patterns of its stem. Pages load on demand, one chunk each.
 import type { ComponentType } from 'react';
 import type { RoutePageProps } from './routeTypes';
+import { loadPackagedProducts } from '../../config/product';
 
 export interface RouteEntry {
   path: string;
@@ -207,3 +208,11 @@ export const ROUTES: RouteEntry[] = [
     load: () => import('../TechnicalSupport/TechnicalSupport'),
   },
 ];
+
+// every page but the sign-in page (a fresh phone's first) reads the product configuration as it
+// draws: it opens once the packaged list, asked for at start-up, is in
+for (const route of ROUTES) {
+  if (route.name === 'Login') continue;
+  const load = route.load;
+  route.load = () => Promise.all([load(), loadPackagedProducts()]).then(([page]) => page);
+}
