@@ -66,19 +66,6 @@ function reached(graph: ModuleGraph, roots: string[], dynamic: boolean): Set<str
   return seen;
 }
 
-const PANEL_FIRST_PAGE = /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/;
-/** What a panel's start-up loads at once by dynamic import: its first page and English texts. */
-const PANEL_AT_ONCE = [PANEL_FIRST_PAGE, /\/language\/en\.ts$/];
-
-/** The modules a panel runs before its first view: the entry's static imports and its at-once loads. */
-function panelAtOnce(graph: ModuleGraph, entry: string): Set<string> {
-  const roots = [entry];
-  for (const m of reached(graph, [entry], false))
-    for (const d of graph.getModuleInfo(m)?.dynamicallyImportedIds ?? [])
-      if (PANEL_AT_ONCE.some((p) => p.test(d))) roots.push(d);
-  return reached(graph, roots, false);
-}
-
 /**
  * The first page's code in a few chunks. Left to the automatic split, the sign-in page (the first
  * page of a phone without a stored sign-in) made some 60 files five import levels deep, each level
@@ -92,13 +79,11 @@ function firstRouteChunks() {
     if (!groups) {
       groups = new Map();
       const at = (p: string) => resolve(__dirname, p);
-      // the page's inline script is an entry too
-      const mainEntries = [at('src/main.tsx'), at('platform/phone.ts'), at('common/blurToChange.ts')];
+      const mainEntries = [at('src/main.tsx'), at('platform/phone.ts')];
       const main = reached(graph, mainEntries, false);
       const panelEntries = PANEL_IDS.map((p) => at(`template/${p}/main.tsx`));
       const panels = reached(graph, panelEntries, true);
-      const eachPanel = panelEntries.map((e) => panelAtOnce(graph, e));
-      const panelsAtOnce = new Set(eachPanel.flatMap((p) => [...p]));
+      const panelsAtOnce = reached(graph, panelEntries, false);
       // the entry's own modules stay in it: the page is built around the entry chunk
       for (const m of main) if (!panels.has(m) && !mainEntries.includes(m)) groups.set(m, 'app');
       const login = reached(graph, [at('src/routes/Login/Login.tsx')], false);
@@ -112,23 +97,6 @@ function firstRouteChunks() {
       for (const m of login)
         if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m))
           groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');
-      // What the panels run before their first view comes in one file per set of pages that run
-      // it (the main page's first view being one of them): left to the automatic split it made
-      // 40-65 files, one per set of later pages too, and a file holds nothing a page does not run.
-      const mainFirst = new Set([...main, ...login]);
-      // the kit's index runs what its components share (its global sheet) wherever it is named:
-      // those stay in the automatic split
-      const kitIndex = graph.getModuleInfo(at('node_modules/antd-mobile/es/index.js'));
-      const kitShared = reached(
-        graph,
-        (kitIndex?.importedIds ?? []).filter((d) => !d.includes('/es/components/')),
-        false,
-      );
-      for (const m of panelsAtOnce) {
-        if (groups.has(m) || panelEntries.includes(m) || kitShared.has(m)) continue;
-        const by = eachPanel.map((p, i) => (p.has(m) ? String(i + 1) : '')).join('');
-        groups.set(m, `shared-${mainFirst.has(m) ? 'm' : ''}${by}`);
-      }
     }
     return groups.get(id) || null;
   };
@@ -137,7 +105,12 @@ function firstRouteChunks() {
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
-  plugins: [iconGlyphs(), react(), panelFirstPagePreload({ firstPage: PANEL_FIRST_PAGE }), precompress()],
+  plugins: [
+    iconGlyphs(),
+    react(),
+    panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
+    precompress(),
+  ],
   // px lengths of the kit's sheets and ours follow the layout unit, which iOS scales (common/flex.ts)
   css: { postcss: { plugins: [layoutUnits()] } },
   // Secrets reach the app only through this build-time setting (src/config/settings.ts).
