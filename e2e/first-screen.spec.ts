@@ -57,10 +57,9 @@ interface Drawn {
 function drawn(target: Locator): Promise<Drawn> {
   return target.evaluate((el) => {
     const unit = parseFloat(getComputedStyle(el.ownerDocument.documentElement).fontSize);
-    return {
-      font: parseFloat(getComputedStyle(el).fontSize) / unit,
-      height: el.getBoundingClientRect().height / unit,
-    };
+    // the laid-out height, which a dialog's scale on its way in does not change
+    const height = el instanceof HTMLElement ? el.offsetHeight : el.getBoundingClientRect().height;
+    return { font: parseFloat(getComputedStyle(el).fontSize) / unit, height: height / unit };
   });
 }
 
