@@ -111,14 +111,12 @@ describe('device hotspots', () => {
   });
 
   it.each([
-    ['holds the prefix anywhere', 'my QX-Spa-2', 'QX-Spa-', false, true],
-    ['begins with it, when asked to', 'QX-Spa-2', 'QX-Spa-', true, true],
-    ['holds it later, asked to begin with it', 'my QX-Spa-2', 'QX-Spa-', true, false],
-    ['an empty prefix matches nothing', 'Home', '', false, false],
-    ['an empty prefix matches nothing at the start either', 'Home', '', true, false],
-    ['a name that is not a text', undefined, 'QX-', false, false],
-  ])('a hotspot name %s', (_c, name, prefix, atStart, matches) => {
-    expect(isHotspotName(name, prefix, atStart)).toBe(matches);
+    ['holds the prefix anywhere', 'my QX-Spa-2', 'QX-Spa-', true],
+    ['holds it at the start', 'QX-Spa-2', 'QX-Spa-', true],
+    ['an empty prefix matches nothing', 'Home', '', false],
+    ['a name that is not a text', undefined, 'QX-', false],
+  ])('a hotspot name %s', (_c, name, prefix, matches) => {
+    expect(isHotspotName(name, prefix)).toBe(matches);
   });
 
   it('queryDeviceAP gives up after 45 passes, no sooner than 48 s', async () => {

@@ -76,17 +76,17 @@ interface Candidate {
   needsPassword: boolean;
 }
 
-/** A device hotspot's name: holds the prefix anywhere, or begins with it; an empty prefix matches nothing. */
-export function isHotspotName(name: unknown, prefix: string, atStart = false): boolean {
+/** A device hotspot's name: holds the prefix anywhere; an empty prefix matches nothing. */
+export function isHotspotName(name: unknown, prefix: string): boolean {
   if (!prefix || typeof name !== 'string') return false;
-  return atStart ? name.startsWith(prefix) : name.includes(prefix);
+  return name.includes(prefix);
 }
 
 /** Device hotspots, strongest first. */
-export function hotspotCandidates(entries: unknown, prefix: string, atStart = false): Candidate[] {
+export function hotspotCandidates(entries: unknown, prefix: string): Candidate[] {
   if (!Array.isArray(entries) || !prefix) return [];
   return (entries as net.ScanEntry[])
-    .filter((e) => isHotspotName(e?.SSID, prefix, atStart))
+    .filter((e) => isHotspotName(e?.SSID, prefix))
     .sort((a, b) => (Number(b.level) || 0) - (Number(a.level) || 0))
     .map((e) => ({ SSID: e.SSID, needsPassword: String(e.capabilities ?? '').includes('WPA') }));
 }
@@ -183,15 +183,13 @@ export default defineModel({
     async connectNetwork({ payload }: Action<{ SSID: string }>) {
       await net.connectNetwork(payload?.SSID ?? '');
     },
-    // `atStart`: only names that begin with the prefix (the iOS road).
-    async queryDeviceAP({ payload }: Action<{ SSID_Prefix: string; password?: string; atStart?: boolean }>) {
+    async queryDeviceAP({ payload }: Action<{ SSID_Prefix: string; password?: string }>) {
       const prefix = String(payload?.SSID_Prefix ?? '');
-      const atStart = payload?.atStart === true;
       await net.scanWifiList();
       await net.sleep(SCAN_SETTLE_MS);
       for (let i = 0; i < net.SCAN_WIFI_LIST_TIME; i++) {
         const res = await net.getScanResults();
-        const [first] = res.success ? hotspotCandidates(res.data, prefix, atStart) : [];
+        const [first] = res.success ? hotspotCandidates(res.data, prefix) : [];
         if (first)
           return {
             success: true,
