@@ -101,6 +101,16 @@ export function reached(graph: ModuleGraph, roots: string[], dynamic: boolean): 
  * What a page runs before its first view: its static imports and what its start-up loads at once
  * (`AT_ONCE`, matched on paths from `root`).
  */
+/**
+ * The host's first views, by letter: the sign-in page's ("m", a phone without a stored sign-in) and
+ * the home tab's ("s", signed in), with what the start-up loads at once beside the main page.
+ */
+const HOST_VIEWS = [
+  ['src/routes/Login/Login.tsx'],
+  ['src/routes/MainPage/MainPage.tsx', 'src/components/Icon/iconPaths.ts'],
+];
+const HOST_VIEW_LETTERS = 'ms';
+
 export function firstView(graph: ModuleGraph, root: string, page: string): Set<string> {
   const atOnce = AT_ONCE.find((a) => a.entry.test(relative(root, page)))?.loads ?? [];
   const roots = [page];
@@ -110,19 +120,25 @@ export function firstView(graph: ModuleGraph, root: string, page: string): Set<s
   return reached(graph, roots, false);
 }
 
+/** Where a module runs: on each of the host's first views, on the host at all, on each panel. */
+export interface Runs {
+  hostViews: boolean[];
+  host: boolean;
+  panels: { first: boolean; any: boolean }[];
+}
+
 /**
  * The name of the group holding a module that some panel runs before its first view, from every
- * page that can run it: the host (before its first view: "m", later only: "h"), the panels running
- * it before their first view (by number) and those running it later only (after "x"). A chunk then
- * holds nothing a page loading it does not run at some point, and no host page loads panel code.
+ * page that can run it: the host's first views running it (by letter; "h" when only a later page
+ * does), the panels running it before their first view (by number) and those running it later only
+ * (after "x"). A chunk then holds nothing that a page loading it does not run at some point, no host
+ * page loads a panel's code, and no first view loads what it does not run.
  */
-export function firstViewGroup(
-  host: { first: boolean; any: boolean },
-  panels: { first: boolean; any: boolean }[],
-): string {
+export function firstViewGroup({ hostViews, host, panels }: Runs): string {
+  const views = hostViews.flatMap((v, i) => (v ? [HOST_VIEW_LETTERS[i]] : [])).join('');
   const first = panels.flatMap((p, i) => (p.first ? [i + 1] : [])).join('');
   const later = panels.flatMap((p, i) => (!p.first && p.any ? [i + 1] : [])).join('');
-  return `view-${host.first ? 'm' : host.any ? 'h' : ''}${first}${later ? `x${later}` : ''}`;
+  return `view-${views || (host ? 'h' : '')}${first}${later ? `x${later}` : ''}`;
 }
 
 /**
@@ -143,8 +159,8 @@ export function firstRouteChunks(root: string, panelIds: string[]) {
       groups = new Map();
       const mainPage = at('main.html');
       const host = reached(graph, hostPages, true);
-      const hostFirst = firstView(graph, root, mainPage);
       const main = reached(graph, [mainPage], false);
+      const hostViews = HOST_VIEWS.map((v) => reached(graph, [mainPage, ...v.map(at)], false));
       const panelAny = panelPages.map((p) => reached(graph, [p], true));
       const panelFirst = panelPages.map((p) => firstView(graph, root, p));
       const panels = new Set(panelAny.flatMap((p) => [...p]));
@@ -162,17 +178,19 @@ export function firstRouteChunks(root: string, panelIds: string[]) {
       for (const m of reached(graph, [table], false))
         if (m === table || (m.startsWith('\0icon-glyph:') && !main.has(m) && !login.has(m)))
           groups.set(m, panels.has(m) ? 'glyphs' : 'iconPaths');
+      // what the home tab runs too stays out of the sign-in page's file, which the home would load
       for (const m of login)
-        if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m))
+        if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m) && !hostViews[1].has(m))
           groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');
       for (const m of panelsAtOnce) {
         if (groups.has(m) || pageOwn.has(m)) continue;
         groups.set(
           m,
-          firstViewGroup(
-            { first: hostFirst.has(m), any: host.has(m) },
-            panelFirst.map((p, i) => ({ first: p.has(m), any: panelAny[i].has(m) })),
-          ),
+          firstViewGroup({
+            hostViews: hostViews.map((v) => v.has(m)),
+            host: host.has(m),
+            panels: panelFirst.map((p, i) => ({ first: p.has(m), any: panelAny[i].has(m) })),
+          }),
         );
       }
     }
