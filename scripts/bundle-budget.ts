@@ -67,17 +67,16 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
 ];
 
 /**
- * Gzipped KB reached per entry, with a margin of about 3 KB: the build fails past them. Lower them
+ * Gzipped KB reached per entry, with a margin of a few tenths: the build fails past them. Lower them
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 139.5,
-  // the kit pieces the sign-in page shared with the panels (in one file) come in the panels' own
-  // split; the kit's English names and the shared schedule words come at once too
-  'template/com.pellam.doraziraru/index.html': 116.5,
-  'template/com.pellam.filter/index.html': 148.5,
-  'template/com.pellam.spa2/index.html': 149,
-  'template/com.pellam.spa3/index.html': 153.5,
+  'main.html': 137.1,
+  // what the panels run before their first view comes in one file per set of pages running it
+  'template/com.pellam.doraziraru/index.html': 112.6,
+  'template/com.pellam.filter/index.html': 140.4,
+  'template/com.pellam.spa2/index.html': 141.6,
+  'template/com.pellam.spa3/index.html': 146.1,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */

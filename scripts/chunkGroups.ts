@@ -55,7 +55,8 @@ export function kitNamed(code: string | null, index: KitIndex): string[] | null 
   if (code === null) return null;
   const uses = code.match(KIT_ANY)?.length ?? 0;
   const named = [...code.matchAll(KIT_NAMED)];
-  if (named.length !== uses) return null;
+  // an import the code does not spell as the kit's name (an alias, a path) is not understood either
+  if (uses === 0 || named.length !== uses) return null;
   const out = [...index.always];
   for (const [, names] of named)
     for (const n of names.split(',')) {
