@@ -21,7 +21,8 @@ export interface HttpResult<T = unknown> {
 
 /** What a failed SDK call answers (the SDK's error object, or the call's own failure). */
 export interface SdkError {
-  errorCode?: number;
+  /** The phone's SDK may send the code as text. */
+  errorCode?: number | string;
   errorMessage?: string;
 }
 
