@@ -6,7 +6,7 @@ import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
-import DeviceBox, { deviceTileWidth } from '../DeviceTile/DeviceTile';
+import DeviceBox, { deviceTileWidth, tileSideStyle, useWindowWidth } from '../DeviceTile/DeviceTile';
 import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
 import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
@@ -115,8 +115,9 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
+  const width = deviceTileWidth(useWindowWidth());
   const limit = useFirstScreenLimit(
-    deviceTileWidth(),
+    width,
     panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
   );
   let drawn = 0;
@@ -125,7 +126,11 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
     writeJson(STORED_KEYS.roomsAccordion, keys);
   };
   return (
-    <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
+    <div
+      id={id}
+      className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}
+      style={tileSideStyle(width)}
+    >
       {panels.map((p) => {
         const isOpen = open.includes(p.key);
         const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
@@ -146,7 +151,7 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
             {isOpen ? (
               <div className="room-body home-grid" data-room-name={p.marker}>
                 {p.dids.length ? (
-                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} width={width} />)
                 ) : (
                   <div className="room-empty" style={{ color: textColor }}>
                     <Msg id="NO_EQUIPMENT" />
