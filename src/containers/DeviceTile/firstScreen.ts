@@ -1,6 +1,6 @@
 // The home tab draws the tiles of its first screen first and the rest once that screen is painted,
 // so that opening the tab waits for what the user sees and not for every tile of the home.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { remPx } from '../../components/Box/TileName';
 
 /** What stands over and under the tab's scroller: the top bar (SmartHome.css), the tab bar (app.css). */
@@ -48,11 +48,11 @@ export function useFirstScreenLimit(tileSide: number, rooms?: number[]): number 
   });
   useEffect(() => {
     if (limit === Infinity) return;
-    // a task posted in the frame that paints the first screen runs once it is painted; the rest
-    // is drawn as interruptible work, so that taps and frames go first
+    // a task posted in the frame that paints the first screen runs once it is painted; the rest is
+    // drawn in that one task, as drawn in slices (a task each) it took several times as long
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLimit(Infinity)), 0);
+      timer = setTimeout(() => setLimit(Infinity), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
