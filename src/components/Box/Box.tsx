@@ -143,9 +143,7 @@ function Box({
       <div className="tvx-box-top">
         {typeof icon === 'string' ? <ProductPicture icon={icon} alt="icon" /> : (icon ?? null)}
       </div>
-      <div className="tvx-box-bottom">
-        <TileName name={text2} tileWidth={width} />
-      </div>
+      <TileName name={text2} tileWidth={width} />
       <span className="tvx-box-chevron" />
       {offline && !loading ? (
         <span className="tvx-box-status" data-device-status="offline">

@@ -4,7 +4,6 @@ import { memo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
-import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
 import DeviceBox, { deviceTileWidth, tileSideStyle, useWindowWidth } from '../DeviceTile/DeviceTile';
 import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
@@ -121,6 +120,9 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
     panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
   );
   let drawn = 0;
+  // the first drawing stops below the first screen: after the room where its tiles end, no
+  // header is on it
+  let drawing = true;
   const onChange = (keys: string[]) => {
     setOpen(keys);
     writeJson(STORED_KEYS.roomsAccordion, keys);
@@ -132,9 +134,11 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
       style={tileSideStyle(width)}
     >
       {panels.map((p) => {
+        if (!drawing) return null;
         const isOpen = open.includes(p.key);
         const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
         drawn += shown.length;
+        if (isOpen && shown.length < p.dids.length) drawing = false;
         return (
           <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
             <div
@@ -144,9 +148,7 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
               onClick={() => onChange(isOpen ? open.filter((k) => k !== p.key) : [...open, p.key])}
             >
               <Header room={p.room} textColor={textColor} />
-              <span className="room-panel-arrow">
-                <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size="0.4rem" />
-              </span>
+              <span className="room-panel-arrow" />
             </div>
             {isOpen ? (
               <div className="room-body home-grid" data-room-name={p.marker}>
