@@ -109,6 +109,11 @@ const selectPanels = memoLast(
     ),
 );
 
+/** The rows of tiles a room draws, for its height while it is off the screen (RoomsAccordion.css). */
+function roomRowsStyle(tiles: number): React.CSSProperties {
+  return { '--room-rows': Math.ceil(tiles / 3) } as React.CSSProperties;
+}
+
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
   const panels = useAppSelector(selectPanels, panelsEqual);
   const [open, setOpen] = useState<string[]>(
@@ -140,7 +145,11 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
         drawn += shown.length;
         if (isOpen && shown.length < p.dids.length) drawing = false;
         return (
-          <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
+          <div
+            key={p.key}
+            className={`room-panel${isOpen ? ' open' : ''}${shown.length ? ' has-tiles' : ''}`}
+            style={shown.length ? roomRowsStyle(shown.length) : undefined}
+          >
             <div
               className="room-panel-header"
               role="button"
