@@ -48,9 +48,9 @@ export function columnNudge(index: number, units = 0.1): React.CSSProperties | u
   return undefined;
 }
 
-// Each tile's selector looks its product up at every store update, so entries are kept by product
-// key and the configuration is read again only after a while: it changes with an app update, and a
-// tile took what it drew from it only when it was drawn before too.
+// Each tile's selector looks its product up at every store update. Entries are kept by product key
+// and the configuration is read again at most once per PRODUCT_ENTRIES_KEPT_MS: it changes only with
+// an app update, and a tile redraws for its device's changes, not for a new configuration.
 export const PRODUCT_ENTRIES_KEPT_MS = 1000;
 let entriesOf: unknown;
 let entriesChecked = -Infinity;
