@@ -10,7 +10,6 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import Icon from '../Icon/Icon';
 import Loading from './Loading';
 import TileName from './TileName';
 import './Box.css';
@@ -24,7 +23,11 @@ export interface BoxProps {
   icon?: string | ReactNode;
   text2?: string;
   theme?: 'light' | 'dark';
+  /** The tile's side: it lays out the name and, unless the grid sets the side, sizes the tile. */
   width?: number;
+  /** The grid around the tile sets its side (`--tile-side`), so the tile carries no size of its own. */
+  gridSized?: boolean;
+  className?: string;
   style?: CSSProperties;
   offline?: boolean;
   loading?: boolean;
@@ -44,6 +47,8 @@ function Box({
   text2 = '',
   theme = 'light',
   width,
+  gridSized,
+  className,
   style,
   offline,
   loading,
@@ -121,32 +126,25 @@ function Box({
     },
   });
 
-  const classes = [
-    'tvx-box',
-    theme === 'dark' ? 'dark' : 'light',
-    active ? 'active' : '',
-    iosBlur ? 'blur' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  let classes = theme === 'dark' ? 'tvx-box dark' : 'tvx-box light';
+  if (gridSized) classes += ' grid-sized';
+  if (active) classes += ' active';
+  if (iosBlur) classes += ' blur';
+  if (className) classes += ` ${className}`;
   const attrs = type === 'device' ? { pk, did } : {};
   return (
     <div
       id={`${type ?? ''}-${text2}`}
       className={classes}
-      style={{ width, height: width, ...style }}
+      style={gridSized ? style : { width, height: width, ...style }}
       {...attrs}
       {...handlers('none')}
     >
       <div className="tvx-box-top">
         {typeof icon === 'string' ? <ProductPicture icon={icon} alt="icon" /> : (icon ?? null)}
       </div>
-      <div className="tvx-box-bottom">
-        <TileName name={text2} tileWidth={width} />
-      </div>
-      <span className="tvx-box-chevron">
-        <Icon name="chevron-right" size="0.24rem" />
-      </span>
+      <TileName name={text2} tileWidth={width} />
+      <span className="tvx-box-chevron" />
       {offline && !loading ? (
         <span className="tvx-box-status" data-device-status="offline">
           OFFLINE

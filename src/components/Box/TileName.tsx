@@ -54,7 +54,8 @@ export function tileNameLayout(name: string, tileWidth: number | undefined): Nam
   return hit;
 }
 
-const style = (size: number) => ({ fontSize: `${size}rem`, fontFamily: NAME_FONT_FAMILY });
+// the family comes from Box.css: one style property fewer per tile
+const style = (size: number) => ({ fontSize: `${size}rem` });
 
 function TileName({ name, tileWidth }: { name: string; tileWidth?: number }) {
   const layout = tileNameLayout(name, tileWidth);

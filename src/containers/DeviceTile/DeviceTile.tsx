@@ -3,11 +3,11 @@
 // of one device redraws one tile.
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../models/appStore';
 import type { DeviceRecord } from '../../models/deviceList';
 import Box from '../../components/Box/Box';
 import Toast from '../../components/Message/Toast';
-import { getItemForPk } from '../../utils/configExpand';
+import { getConfig, getItemForPk } from '../../utils/configExpand';
 import { getTemplateUrl } from '../../utils/getTemplateUrl';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlatform, getScale } from '../../utils/browser';
@@ -35,6 +35,12 @@ export function deviceTileWidth(innerWidth = window.innerWidth): number {
   return (innerWidth - 0.06 * innerWidth - 20 / s) / 3;
 }
 
+/** The class that moves a tile of this place in its row as `columnNudge` does. */
+export function columnClass(index: number): string | undefined {
+  const col = index % 3;
+  return col === 0 ? 'nudge-left' : col === 2 ? 'nudge-right' : undefined;
+}
+
 export function columnNudge(index: number, units = 0.1): React.CSSProperties | undefined {
   const col = index % 3;
   if (col === 0) return { position: 'relative', left: `-${units}rem` };
@@ -42,14 +48,29 @@ export function columnNudge(index: number, units = 0.1): React.CSSProperties | u
   return undefined;
 }
 
-// Product entries read once per burst of drawing: the lookup reads the configuration from storage.
+// Each tile's selector looks its product up at every store update. Entries are kept by product key
+// and the configuration is read again at most once per PRODUCT_ENTRIES_KEPT_MS: it changes only with
+// an app update, and a tile redraws for its device's changes, not for a new configuration.
+export const PRODUCT_ENTRIES_KEPT_MS = 1000;
+let entriesOf: unknown;
+let entriesChecked = -Infinity;
 const entries = new Map<string, ReturnType<typeof getItemForPk>>();
-function productEntry(productKey: string) {
-  if (!entries.has(productKey)) {
-    if (entries.size === 0) setTimeout(() => entries.clear(), 0);
-    entries.set(productKey, getItemForPk(productKey));
+export function productEntry(productKey: string): ReturnType<typeof getItemForPk> {
+  const now = performance.now();
+  if (!(now - entriesChecked < PRODUCT_ENTRIES_KEPT_MS)) {
+    entriesChecked = now;
+    const list = getConfig();
+    if (list !== entriesOf) {
+      entriesOf = list;
+      entries.clear();
+    }
   }
-  return entries.get(productKey) ?? null;
+  let entry = entries.get(productKey);
+  if (entry === undefined) {
+    entry = getItemForPk(productKey);
+    entries.set(productKey, entry);
+  }
+  return entry;
 }
 
 function isOn(v: unknown): boolean {
@@ -74,33 +95,40 @@ export function useWindowWidth(): number {
 export interface DeviceBoxProps {
   did: string;
   index: number;
+  /** The tile's side, which the grid around it sets as `--tile-side` (see `tileSideStyle`). */
+  width: number;
   iosBlur?: boolean;
 }
 
-function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
+/** The style of a grid of device tiles of this side. */
+export function tileSideStyle(width: number): React.CSSProperties {
+  return { '--tile-side': `${width}px` } as React.CSSProperties;
+}
+
+/** What a tile draws of its device and its device's data: one value per store state. */
+export function selectTile(s: RootState, did: string) {
+  const d = findByDid(s.deviceList?.data, did);
+  const productKey = String(d?.productKey ?? '');
+  const entry = productEntry(productKey);
+  const powerAttr = entry?.powerAttr || 'power';
+  const data = s.deviceData?.[did];
+  return {
+    did: String(d?.did ?? ''),
+    name: String(d?.name ?? ''),
+    productKey,
+    isOnline: d?.isOnline === true,
+    netStatus: d?.netStatus as number | undefined,
+    power: data?.data?.[powerAttr],
+    pending: data?.loading === true,
+  };
+}
+
+function DeviceBox({ did, index, width, iosBlur }: DeviceBoxProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const device = useAppSelector((s) => {
-    const d = findByDid(s.deviceList?.data, did);
-    return {
-      did: String(d?.did ?? ''),
-      mac: String(d?.mac ?? ''),
-      name: String(d?.name ?? ''),
-      productKey: String(d?.productKey ?? ''),
-      isOnline: d?.isOnline === true,
-      netStatus: d?.netStatus as number | undefined,
-    };
-  }, shallowEqual);
+  const device = useAppSelector((s) => selectTile(s, did), shallowEqual);
   const entry = productEntry(device.productKey);
   const powerAttr = entry?.powerAttr || 'power';
-  const { power, pending } = useAppSelector(
-    (s) => ({
-      power: s.deviceData?.[did]?.data?.[powerAttr],
-      pending: s.deviceData?.[did]?.loading === true,
-    }),
-    shallowEqual,
-  );
-  const width = deviceTileWidth(useWindowWidth());
 
   const open = useCallback(async () => {
     const key = store.getState().language?.key;
@@ -122,8 +150,8 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
     setTimeout(() => router.go(`#/menu/devicePage/${s.productKey}/${s.mac}/${s.did}`), 0);
   }, [did, dispatch, store]);
 
-  const lit = (isOn(power) || powerAttr === 'none') && device.isOnline;
-  const loading = (device.netStatus === 1 || pending) && device.netStatus !== 0;
+  const lit = (isOn(device.power) || powerAttr === 'none') && device.isOnline;
+  const loading = (device.netStatus === 1 || device.pending) && device.netStatus !== 0;
   return (
     <Box
       type="device"
@@ -133,7 +161,8 @@ function DeviceBox({ did, index, iosBlur }: DeviceBoxProps) {
       loading={loading}
       offline={!device.isOnline}
       width={width}
-      style={columnNudge(index)}
+      gridSized
+      className={columnClass(index)}
       iosBlur={iosBlur}
       pk={typeof entry?.productKey === 'string' ? entry.productKey : device.productKey}
       did={device.did}

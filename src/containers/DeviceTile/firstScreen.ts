@@ -1,13 +1,11 @@
-// The home tab draws the tiles of its first screen first and the rest once the main thread is
-// free (the page has slid in), so that opening the tab waits for what the user sees and not for
-// every tile of the home.
-import { startTransition, useEffect, useState } from 'react';
+// The home tab draws the tiles of its first screen first and the rest once that screen is painted,
+// so that opening the tab waits for what the user sees and not for every tile of the home.
+import { useEffect, useState } from 'react';
 import { remPx } from '../../components/Box/TileName';
 
-/** Longest wait for a free moment before the remaining tiles are drawn anyway. */
-export const REST_OF_TILES_MAX_WAIT_MS = 1000;
-/** Where the web view cannot tell free moments: the wait before the remaining tiles. */
-const REST_OF_TILES_FALLBACK_MS = 300;
+/** What stands over and under the tab's scroller: the top bar (SmartHome.css), the tab bar (app.css). */
+const TOP_BAR_REM = 1.4;
+const TAB_BAR_REM = 1;
 
 /** A room's header and the space around its tiles, in layout units (see RoomsAccordion.css, Box.css). */
 const ROOM_HEADER_REM = 0.96;
@@ -37,19 +35,29 @@ export function firstScreenTiles(screenHeight: number, tileSide: number, rooms?:
   return Infinity;
 }
 
+/** The height of the tab's scroller on a screen of this height. */
+export function scrollerHeight(screenHeight: number, rem = 50): number {
+  return screenHeight - (TOP_BAR_REM + TAB_BAR_REM) * rem;
+}
+
 /** How many tiles to draw: the first screen's on the first drawing, then all of them. */
 export function useFirstScreenLimit(tileSide: number, rooms?: number[]): number {
-  const [limit, setLimit] = useState(() => firstScreenTiles(window.innerHeight, tileSide, rooms, remPx()));
+  const [limit, setLimit] = useState(() => {
+    const rem = remPx();
+    return firstScreenTiles(scrollerHeight(window.innerHeight, rem), tileSide, rooms, rem);
+  });
   useEffect(() => {
     if (limit === Infinity) return;
-    // drawn as interruptible work, so that taps and frames go first
-    const all = () => startTransition(() => setLimit(Infinity));
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(all, { timeout: REST_OF_TILES_MAX_WAIT_MS });
-      return () => window.cancelIdleCallback(id);
-    }
-    const timer = setTimeout(all, REST_OF_TILES_FALLBACK_MS);
-    return () => clearTimeout(timer);
+    // a task posted in the frame that paints the first screen runs once it is painted; the rest is
+    // drawn in that one task, as drawn in slices (a task each) it took several times as long
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLimit(Infinity), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [limit]);
   return limit;
 }

@@ -5,7 +5,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appSto
 import Box from '../../components/Box/Box';
 import AliIcon from '../../components/Icon/Ali';
 import Toast from '../../components/Message/Toast';
-import DeviceBox, { columnNudge, useWindowWidth } from '../DeviceTile/DeviceTile';
+import DeviceBox, {
+  columnNudge,
+  deviceTileWidth,
+  tileSideStyle,
+  useWindowWidth,
+} from '../DeviceTile/DeviceTile';
 import { getRemark, initSceneDetail } from '../../utils/scene';
 import { getLanguageString } from '../../utils/getLanguage';
 import router from '../../utils/router';
@@ -89,6 +94,7 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [running, setRunning] = useState<Record<string, boolean>>({});
+  const width = deviceTileWidth(useWindowWidth());
   const onRun = useCallback(
     (scene: FavoriteScene) => {
       const sid = String(scene.id);
@@ -121,10 +127,12 @@ function FavoritesGrid({ favorites, id = 'favoritesContainer' }: FavoritesGridPr
     [dispatch, store],
   );
   return (
-    <div id={id} className="home-grid">
+    <div id={id} className="home-grid" style={tileSideStyle(width)}>
       {favorites.map((f, i) => {
         if (f.type === 'device')
-          return f.device ? <DeviceBox key={f.id + i} did={String(f.device.did)} index={i} iosBlur /> : null;
+          return f.device ? (
+            <DeviceBox key={f.id + i} did={String(f.device.did)} index={i} width={width} iosBlur />
+          ) : null;
         if (f.type === 'scene' && f.scene)
           return (
             <SceneTile

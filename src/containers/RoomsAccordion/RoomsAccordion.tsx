@@ -4,9 +4,8 @@ import { memo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
-import Icon from '../../components/Icon/Icon';
 import Msg from '../../components/Text/Msg';
-import DeviceBox, { deviceTileWidth } from '../DeviceTile/DeviceTile';
+import DeviceBox, { deviceTileWidth, tileSideStyle, useWindowWidth } from '../DeviceTile/DeviceTile';
 import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
 import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
@@ -110,28 +109,47 @@ const selectPanels = memoLast(
     ),
 );
 
+/** The rows of tiles a room draws, for its height while it is off the screen (RoomsAccordion.css). */
+function roomRowsStyle(tiles: number): React.CSSProperties {
+  return { '--room-rows': Math.ceil(tiles / 3) } as React.CSSProperties;
+}
+
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
   const panels = useAppSelector(selectPanels, panelsEqual);
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
+  const width = deviceTileWidth(useWindowWidth());
   const limit = useFirstScreenLimit(
-    deviceTileWidth(),
+    width,
     panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
   );
   let drawn = 0;
+  // the first drawing stops below the first screen: after the room where its tiles end, no
+  // header is on it
+  let drawing = true;
   const onChange = (keys: string[]) => {
     setOpen(keys);
     writeJson(STORED_KEYS.roomsAccordion, keys);
   };
   return (
-    <div id={id} className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}>
+    <div
+      id={id}
+      className={`rooms-card ${textColor === '#fff' ? 'accordion-light' : 'accordion-dark'}`}
+      style={tileSideStyle(width)}
+    >
       {panels.map((p) => {
+        if (!drawing) return null;
         const isOpen = open.includes(p.key);
         const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
         drawn += shown.length;
+        if (isOpen && shown.length < p.dids.length) drawing = false;
         return (
-          <div key={p.key} className={`room-panel${isOpen ? ' open' : ''}`}>
+          <div
+            key={p.key}
+            className={`room-panel${isOpen ? ' open' : ''}${shown.length ? ' has-tiles' : ''}`}
+            style={shown.length ? roomRowsStyle(shown.length) : undefined}
+          >
             <div
               className="room-panel-header"
               role="button"
@@ -139,14 +157,12 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
               onClick={() => onChange(isOpen ? open.filter((k) => k !== p.key) : [...open, p.key])}
             >
               <Header room={p.room} textColor={textColor} />
-              <span className="room-panel-arrow">
-                <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size="0.4rem" />
-              </span>
+              <span className="room-panel-arrow" />
             </div>
             {isOpen ? (
               <div className="room-body home-grid" data-room-name={p.marker}>
                 {p.dids.length ? (
-                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} />)
+                  shown.map((did, i) => <DeviceBox key={did} did={did} index={i} width={width} />)
                 ) : (
                   <div className="room-empty" style={{ color: textColor }}>
                     <Msg id="NO_EQUIPMENT" />
