@@ -11,6 +11,7 @@ import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
 import { getCurrentLanguageKey, getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
+import { preloadPage } from './routes/Menu/Menu';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
@@ -37,18 +38,20 @@ function firstPageName(): 'MainPage' | 'Login' {
   return storedToken() ? 'MainPage' : 'Login';
 }
 
-/** Fetches the language's catalog and the first page's code while the app starts, not after. */
-function preloadFirstPage(): void {
-  loadLanguage(getCurrentLanguageKey()).catch(() => {});
+/**
+ * Fetches the language's catalog and the first page's code while the app starts, not after; settles
+ * once both are in (or failed: the root and the table show that themselves).
+ */
+function preloadFirstPage(): Promise<unknown> {
+  const catalog = loadLanguage(getCurrentLanguageKey());
   loadPackagedProducts().catch(() => {});
   const first = firstPageName();
   // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
   if (first !== 'Login') void loadIconPaths();
+  const route = ROUTES.find((r) => r.name === first);
   // unit tests draw their own pages
-  if (import.meta.env.MODE === 'test') return;
-  ROUTES.find((r) => r.name === first)
-    ?.load()
-    .catch(() => {});
+  const page = route && import.meta.env.MODE !== 'test' ? preloadPage(route) : undefined;
+  return Promise.allSettled([catalog, page]);
 }
 
 const SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS = 3000;
@@ -109,16 +112,19 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   setIphoneXStyle(isIOS);
   attachFastClick();
   initLocalStorage();
-  preloadFirstPage();
+  const firstPageIn = preloadFirstPage();
   installPanelHost(() => import('./panelWidgets').then((m) => m.panelWidgets));
   const app = createStore();
   const store = app.start();
   exposeStoreForTests(store);
   if (container) {
-    createRoot(container).render(
-      <Provider store={store}>
-        <RouterConfig />
-      </Provider>,
+    // drawn once the catalog and the first page's code are in: the page comes in one pass
+    void firstPageIn.then(() =>
+      createRoot(container).render(
+        <Provider store={store}>
+          <RouterConfig />
+        </Provider>,
+      ),
     );
     loadSceneIconsAfterFirstDraw();
   }

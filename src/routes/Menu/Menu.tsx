@@ -57,10 +57,22 @@ export function useHash(): string {
 }
 
 const pages = new Map<string, ComponentType<RoutePageProps>>();
+const loadedPages = new Map<string, ComponentType<RoutePageProps>>();
+
+/**
+ * Fetches a page's code ahead of its route. A page whose code is in when the table first draws it
+ * is drawn at once: a lazy page is drawn empty first and then again, in slices.
+ */
+export function preloadPage(route: RouteEntry): Promise<void> {
+  return route.load().then((m) => {
+    loadedPages.set(route.name, m.default);
+  });
+}
+
 function pageOf(route: RouteEntry): ComponentType<RoutePageProps> {
   let c = pages.get(route.name);
   if (!c) {
-    c = lazy(route.load);
+    c = loadedPages.get(route.name) ?? lazy(route.load);
     pages.set(route.name, c);
   }
   return c;
