@@ -107,12 +107,13 @@ export function createStore(): App {
 }
 
 export function main(container: HTMLElement | null = document.getElementById('root')): App {
+  // asked for first: the rest of the start-up runs while they come
+  const firstPageIn = preloadFirstPage();
   const isIOS = getPlatform() === 'iOS';
   if (isIOS) flex(100, 1);
   setIphoneXStyle(isIOS);
   attachFastClick();
   initLocalStorage();
-  const firstPageIn = preloadFirstPage();
   installPanelHost(() => import('./panelWidgets').then((m) => m.panelWidgets));
   const app = createStore();
   const store = app.start();

@@ -1,6 +1,6 @@
 // The route table component: draws the page of the first route that matches the address below
 // "#/menu" and slides pages in and out by the direction of the router's last move.
-import { cloneElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { cloneElement, lazy, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { useAppSelector } from '../../models/appStore';
 import { TransitionGroup } from 'react-transition-group';
 import { SlidingPage } from '../../../common/pageFrame';
@@ -120,6 +120,12 @@ export default function Menu() {
   const PageComponent = found ? pageOf(found.route) : path !== null ? UnknownPage : null;
   const routeLabel = found?.route.name ?? UNKNOWN_ROUTE;
 
+  // the app's first page shows in place; only the moves after it slide
+  const slides = useRef(false);
+  useEffect(() => {
+    if (PageComponent) slides.current = true;
+  });
+
   return (
     <Page canBack={canBack} back={back}>
       <TransitionGroup
@@ -134,6 +140,7 @@ export default function Menu() {
             key={key}
             classNames={classNamesOf(transition.name)}
             timeout={transition.timeout}
+            enter={slides.current}
             byAnimation
             frame={{ className: 'menu-page', 'data-route': routeLabel }}
           >
