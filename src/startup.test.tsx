@@ -9,6 +9,13 @@ vi.mock('./utils/ServiceInfoManager', async (orig) => ({
   ...(await orig<typeof import('./utils/ServiceInfoManager')>()),
   initCountry: vi.fn(() => order.push(`initCountry:${localStorage.getItem('languageKey')}`)),
 }));
+vi.mock('./utils/getLanguage', async (orig) => ({
+  ...(await orig<typeof import('./utils/getLanguage')>()),
+  loadLanguage: vi.fn((key: string) => {
+    order.push(`loadLanguage:${key}`);
+    return Promise.resolve();
+  }),
+}));
 vi.mock('./utils/browser', async (orig) => ({
   ...(await orig<typeof import('./utils/browser')>()),
   getPlatform: vi.fn(() => platform.value),
@@ -25,10 +32,10 @@ beforeEach(() => {
 
 describe('main', () => {
   it.each([
-    ['iOS', ['flex(100,1)', 'setIphoneXStyle(true)', 'initCountry:de']],
-    ['Android', ['setIphoneXStyle(false)', 'initCountry:de']],
+    ['iOS', ['loadLanguage:de', 'flex(100,1)', 'setIphoneXStyle(true)', 'initCountry:de']],
+    ['Android', ['loadLanguage:de', 'setIphoneXStyle(false)', 'initCountry:de']],
   ] as const)(
-    'on %s scales, adds the safe area, writes the language keys, then starts the store',
+    'on %s asks for the catalog, scales, adds the safe area, writes the language keys, then starts the store',
     (p, steps) => {
       platform.value = p;
       const app = main(null);
