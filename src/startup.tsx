@@ -78,8 +78,7 @@ function loadSceneIconsAfterFirstDraw(): void {
     setTimeout(load, SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS);
     return;
   }
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
-  else setTimeout(load, 0);
+  requestAnimationFrame(() => setTimeout(load, 0));
 }
 
 declare global {

@@ -57,7 +57,6 @@ export function useHash(): string {
 }
 
 const pages = new Map<string, ComponentType<RoutePageProps>>();
-const loadedPages = new Map<string, ComponentType<RoutePageProps>>();
 
 /**
  * Fetches a page's code ahead of its route. A page whose code is in when the table first draws it
@@ -65,14 +64,14 @@ const loadedPages = new Map<string, ComponentType<RoutePageProps>>();
  */
 export function preloadPage(route: RouteEntry): Promise<void> {
   return route.load().then((m) => {
-    loadedPages.set(route.name, m.default);
+    if (!pages.has(route.name)) pages.set(route.name, m.default);
   });
 }
 
 function pageOf(route: RouteEntry): ComponentType<RoutePageProps> {
   let c = pages.get(route.name);
   if (!c) {
-    c = loadedPages.get(route.name) ?? lazy(route.load);
+    c = lazy(route.load);
     pages.set(route.name, c);
   }
   return c;
