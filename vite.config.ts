@@ -5,6 +5,7 @@ import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
 import { panelFirstPagePreload } from './scripts/panelPreload';
+import { mainFirstPagePreload } from './scripts/firstPagePreload';
 import { layoutUnits } from './common/layoutUnits';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
@@ -109,6 +110,7 @@ export default defineConfig({
     iconGlyphs(),
     react(),
     panelFirstPagePreload({ firstPage: /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/ }),
+    mainFirstPagePreload(),
     precompress(),
   ],
   // px lengths of the kit's sheets and ours follow the layout unit, which iOS scales (common/flex.ts)
