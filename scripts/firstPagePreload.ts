@@ -35,7 +35,7 @@ export function preloadScript(files: FirstPageFiles): string {
     var link = document.createElement('link');
     var sheet = /\\.css$/.test(list[i]);
     link.rel = sheet ? 'preload' : 'modulepreload';
-    if (sheet) link.as = 'style';
+    if (sheet) link.setAttribute('as', 'style');
     link.crossOrigin = '';
     link.href = './' + list[i];
     document.head.appendChild(link);
@@ -55,7 +55,9 @@ export function firstPageFiles(bundle: OutputBundle, html: string): FirstPageFil
     if (key) catalogs[key] = [...(catalogs[key] ?? []), ...own([c])];
   }
   // the page's chunk is a group of the split, named by no single module
-  const signIn = own(chunks.filter((c) => c.moduleIds.some((id) => id.endsWith('/src/routes/Login/Login.tsx'))));
+  const signIn = own(
+    chunks.filter((c) => c.moduleIds.some((id) => id.endsWith('/src/routes/Login/Login.tsx'))),
+  );
   return { signIn, catalogs };
 }
 
