@@ -242,8 +242,7 @@ export class AppRuntime {
 
 /** Whether the catalog of `key` is there (or failed to load: ids are drawn then). */
 function useLoadedLanguage(key: string): boolean {
-  // a catalog already in (the start-up waits for the first one) settles nothing new: no second draw
-  const [settled, setSettled] = useState(() => (isLoaded(key) ? key : ''));
+  const [settled, setSettled] = useState('');
   useEffect(() => {
     let alive = true;
     const done = () => alive && setSettled(key);
