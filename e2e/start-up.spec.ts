@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { buildServer } from '../cloud/server';
 import { setUpJourneys } from './journey';
+import { ownSandbox } from './ownSandbox';
 
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -117,33 +114,13 @@ describe('start-up', () => {
 });
 
 describe('start-up requests', () => {
-  // a server of its own that counts what reaches it: the browser's own view of a request that a
-  // replaced page had on the way is lost with that page
+  // counted where they reach the server: the browser's own view of a request that a replaced page
+  // had on the way is lost with that page
   const fetched = new Map<string, number>();
-  let origin = '';
-  let close: (() => Promise<void>) | undefined;
-  beforeAll(async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'pavo-e2e-start-'));
-    const app = await buildServer({
-      distDir: resolve(process.cwd(), 'dist'),
-      sandbox: true,
-      dbFile: join(dataDir, 'sandbox.db'),
-      print: () => undefined,
-    });
-    app.addHook('onRequest', async (req) => {
-      const path = req.url.split('?')[0];
+  ownSandbox({
+    onRequest: (path) => {
       if (/^\/assets\/.*\.js$/.test(path)) fetched.set(path, (fetched.get(path) ?? 0) + 1);
-    });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const addr = app.server.address();
-    origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-    close = async () => {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    };
-  });
-  afterAll(async () => {
-    await close?.();
+    },
   });
 
   it.each([1, 2, 3])(
@@ -152,7 +129,7 @@ describe('start-up requests', () => {
       fetched.clear();
       const ctx = await journey.phone();
       const page = await ctx.newPage();
-      await page.goto(`${origin}index.html`);
+      await page.goto('index.html');
       await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').waitFor();
       expect(fetched.size).toBeGreaterThan(3);
       expect([...fetched].filter(([, n]) => n > 1)).toEqual([]);

@@ -7,7 +7,8 @@
 // host is still loading. Median of 10 each. Interleaved with each open, the same opens of an empty React
 // page (built and served alike, framed the same way from the panels' origin), and the ratio of the
 // medians. An open that does not draw within its limit is counted as a time-out and the run goes on.
-// Prints figures; never fails on them.
+// BENCH_COMPARE="name=dir,..." opens the panels of other builds too (say, main's), interleaved open by
+// open, each with its own server and account. Prints figures; never fails on them.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -170,14 +171,19 @@ const OPEN_SCRIPT = `([d, url]) => new Promise((resolve, reject) => {
   })();
 })`;
 
-let panelOrigin = '';
 /** What the frame tells once drawn: when its content was built and drawn, its start's steps, the long tasks' ms. */
 type Drawn = [number, number, Record<string, number>, number];
 /** Who waits for the next panel's drawing, per page. */
 const drawnWaiters = new WeakMap<Page, (at: Drawn) => void>();
 
 /** Opens the device page and resolves with the ms until the panel's page content is drawn. */
-async function openPanel(page: Page, device: Device, id: string, framed: number[]): Promise<Drawn> {
+async function openPanel(
+  page: Page,
+  panelOrigin: string,
+  device: Device,
+  id: string,
+  framed: number[],
+): Promise<Drawn> {
   // each package from its own origin below the panels' one; the yardstick from one of its own
   const url = `${packageOrigin(panelOrigin, id === EMPTY ? EMPTY : packageLabel(id))}/template/${id}/index.html`;
   const drawn = new Promise<Drawn>((resolve, reject) => {
@@ -197,9 +203,15 @@ async function openPanel(page: Page, device: Device, id: string, framed: number[
 }
 
 /** One open into the series; a time-out is counted, the open's page is left for the next. */
-async function measure(page: Page, device: Device, id: string, into: Series, framed: number[] = []) {
+async function measure(
+  { page, origin }: { page: Page; origin: string },
+  device: Device,
+  id: string,
+  into: Series,
+  framed: number[] = [],
+) {
   try {
-    const [built, shown, steps, busy] = await openPanel(page, device, id, framed);
+    const [built, shown, steps, busy] = await openPanel(page, origin, device, id, framed);
     into.built.push(Math.round(built));
     into.ms.push(Math.round(shown));
     into.busy.push(busy);
@@ -222,7 +234,61 @@ async function leave(page: Page) {
   await page.waitForFunction(() => !document.getElementById('template-iframe'), null, { timeout: 10000 });
 }
 
-async function session(browser: Browser, base: string, account: Account, settled: boolean) {
+/** A build under test: its server (with the sandbox and the panels' origin) and its account. */
+interface Build {
+  name: string;
+  app: Awaited<ReturnType<typeof buildServer>>;
+  base: string;
+  origin: string;
+  account: Account;
+  dataDir: string;
+}
+
+async function startBuild(name: string, dist: string, withEmpty: boolean): Promise<Build> {
+  if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-panel-'));
+  const app = await buildServer({
+    distDir: dist,
+    sandbox: true,
+    dbFile: join(dataDir, 'bench.db'),
+    // the devices run and report, as a panel that waits for its device's data needs
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  // the yardstick on the panels' origin, with the same headers and compressed copies as the packages
+  if (withEmpty)
+    await app.panels.register(fastifyStatic, {
+      root: await buildEmptyPage('pavo:empty-drawn'),
+      prefix: EMPTY_PREFIX,
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControlFor(path)),
+    });
+  // the panels' own origin, apart from the app's
+  await app.panels.listen({ host: '127.0.0.1', port: 0 });
+  const base = app.cloud.origin();
+  const res = await fetch(`${base}sandbox/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `bench-${Date.now()}@pavo.test`,
+      password: 'bench-pass-77',
+      active: true,
+      products: PANELS.map(([p]) => p),
+    }),
+  });
+  const account = (await res.json()) as Account;
+  return { name, app, base, origin: app.panelOrigin(), account, dataDir };
+}
+
+function deviceOf(account: Account, product: string): Device {
+  const d =
+    account.devices.find((x) => x.product === product || x.name === product) ??
+    account.devices[PANELS.findIndex(([p]) => p === product)];
+  return { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
+}
+
+async function session(browser: Browser, { base, account, origin }: Build, settled: boolean) {
   const ctx = await browser.newContext({ viewport: { width: 375, height: 740 }, baseURL: base });
   await ctx.addInitScript((a) => {
     window.phoneProfile = { exposeStore: true };
@@ -260,93 +326,79 @@ async function session(browser: Browser, base: string, account: Account, settled
   }
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { ctx, page };
+  return { ctx, page, origin };
 }
 
 async function main() {
-  // another build (say, of an earlier commit) to compare with
+  // another build (say, of an earlier commit) to measure instead
   const dist = resolve(process.cwd(), process.env.BENCH_DIST || 'dist');
-  if (!existsSync(resolve(dist, 'main.html'))) throw new Error('Build the app first (npm run build).');
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-panel-'));
-  const app = await buildServer({
-    distDir: dist,
-    sandbox: true,
-    dbFile: join(dataDir, 'bench.db'),
-    // the devices run and report, as a panel that waits for its device's data needs
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  // the yardstick on the panels' origin, with the same headers and compressed copies as the packages
-  await app.panels.register(fastifyStatic, {
-    root: await buildEmptyPage('pavo:empty-drawn'),
-    prefix: EMPTY_PREFIX,
-    decorateReply: false,
-    preCompressed: true,
-    cacheControl: false,
-    setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControlFor(path)),
-  });
-  // the panels' own origin, apart from the app's
-  await app.panels.listen({ host: '127.0.0.1', port: 0 });
-  panelOrigin = app.panelOrigin();
-  const base = app.cloud.origin();
+  const builds = [await startBuild('', dist, true)];
+  for (const pair of (process.env.BENCH_COMPARE ?? '').split(',').filter(Boolean)) {
+    const [name, dir] = pair.split('=');
+    builds.push(await startBuild(name, resolve(process.cwd(), dir), false));
+  }
   const browser = await launch();
   try {
-    const res = await fetch(`${base}sandbox/accounts`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        email: `bench-${Date.now()}@pavo.test`,
-        password: 'bench-pass-77',
-        active: true,
-        products: PANELS.map(([p]) => p),
-      }),
-    });
-    const account = (await res.json()) as Account;
     console.log(
       `Panel opens, ${OPENS} each, CPU slowed down ${CPU_SLOWDOWN}x (aim, as a ratio to the empty React page: cold <= 3, warm <= 2):`,
     );
     // BENCH_PANELS=filter,airbed measures only those
     const only = process.env.BENCH_PANELS?.split(',');
     for (const [product, id] of PANELS.filter(([p]) => !only || only.includes(p))) {
-      const cold = series();
-      const warm = series();
-      const early = series();
+      const runs = builds.map(() => ({
+        cold: series(),
+        warm: series(),
+        early: series(),
+        framed: [] as number[],
+      }));
       const emptyCold = series();
       const emptyWarm = series();
-      const framed: number[] = [];
-      const d =
-        account.devices.find((x) => x.product === product || x.name === product) ??
-        account.devices[PANELS.findIndex(([p]) => p === product)];
-      const dev = { did: d.did, mac: d.mac, productKey: d.productKey ?? d.product_key };
       for (let i = 0; i < OPENS; i++) {
-        // the panel and the empty page alike: cold, then warm in the same context
-        for (const [target, c, w] of [
-          [id, cold, warm],
-          [EMPTY, emptyCold, emptyWarm],
-        ] as const) {
-          const settled = await session(browser, base, account, true);
-          await measure(settled.page, dev, target, c, target === id ? framed : []);
+        // each build's panel and the empty page alike: cold, then warm in the same context
+        const opens: [Build, string, Series, Series, number[]][] = [
+          ...builds.map((b, n): [Build, string, Series, Series, number[]] => [
+            b,
+            id,
+            runs[n].cold,
+            runs[n].warm,
+            runs[n].framed,
+          ]),
+          [builds[0], EMPTY, emptyCold, emptyWarm, []],
+        ];
+        for (const [build, target, c, w, framed] of opens) {
+          const dev = deviceOf(build.account, product);
+          const settled = await session(browser, build, true);
+          await measure(settled, dev, target, c, framed);
           await leave(settled.page).catch(() => {});
-          await measure(settled.page, dev, target, w);
+          await measure(settled, dev, target, w);
           await settled.ctx.close();
         }
-        const starting = await session(browser, base, account, false);
-        await measure(starting.page, dev, id, early);
-        await starting.ctx.close();
+        for (const [n, build] of builds.entries()) {
+          const starting = await session(browser, build, false);
+          await measure(starting, deviceOf(build.account, product), id, runs[n].early);
+          await starting.ctx.close();
+        }
       }
-      report(`${id} cold`, cold, emptyCold);
-      report(`${id} warm`, warm, emptyWarm);
+      for (const [n, { name }] of builds.entries()) {
+        const { cold, warm, early, framed } = runs[n];
+        const label = name ? `${name}: ${id}` : id;
+        report(`${label} cold`, cold, emptyCold);
+        report(`${label} warm`, warm, emptyWarm);
+        if (framed.length) console.log(line(`${label} frame on the page (cold)`, framed));
+        report(`${label} cold, right after start`, early, emptyCold);
+        reportSteps(`${name ? `${name} ` : ''}cold`, cold);
+        reportSteps(`${name ? `${name} ` : ''}warm`, warm);
+      }
       report('empty React page cold', emptyCold);
       report('empty React page warm', emptyWarm);
-      if (framed.length) console.log(line(`${id} frame on the page (cold)`, framed));
-      report(`${id} cold, right after start`, early, emptyCold);
-      reportSteps('cold', cold);
-      reportSteps('warm', warm);
     }
     console.log(SUMMARY);
   } finally {
     await browser.close();
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const b of builds) {
+      await b.app.close();
+      rmSync(b.dataDir, { recursive: true, force: true });
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AT_ONCE, initialFiles, type Manifest } from './bundle-budget';
+import { AT_ONCE, initialFiles, panelCodeInHost, type Manifest } from './bundle-budget';
 
 // an entry, its static import, a first route loaded at once (with an import of its own), a catalog,
 // and a page loaded only on demand
@@ -45,5 +45,45 @@ describe('the JavaScript fetched before the first view', () => {
       'assets/app.js',
       'assets/shared.js',
     ]);
+  });
+});
+
+// the host's page, a later page it loads on demand, and a panel's page; `_shared.js` is the kind of
+// chunk a grouping may make of modules both run
+const split: Manifest = {
+  'index.html': { file: 'index.html', isEntry: true },
+  'main.html': { file: 'assets/main.js', isEntry: true, imports: ['_app.js'] },
+  '_app.js': { file: 'assets/app.js', dynamicImports: ['src/routes/Later.tsx'] },
+  'src/routes/Later.tsx': { file: 'assets/Later.js', imports: ['_shared.js'] },
+  '_shared.js': { file: 'assets/shared.js', css: ['assets/shared.css'] },
+  'template/p/index.html': { file: 'assets/p.js', isEntry: true, imports: ['_shared.js', '_panel.js'] },
+  '_panel.js': { file: 'assets/panel.js', css: ['assets/panel.css'] },
+};
+
+describe('the files the host can load', () => {
+  it('hold no panel code when the panels have files of their own', () => {
+    const modules = {
+      'assets/shared.js': ['node_modules/kit/toast.js', 'node_modules/kit/toast.css', 'common/format.ts'],
+      'assets/panel.js': ['template/runtime/styles.css', 'template/runtime/boot.ts'],
+      'assets/Later.js': ['src/routes/Later.tsx'],
+    };
+    expect(panelCodeInHost(split, modules)).toEqual([]);
+  });
+
+  it.each([
+    ['a panel style sheet', 'template/runtime/styles.css'],
+    ['a panel module', 'template/spa/store.ts'],
+  ])('are found out when a later page loads a file holding %s', (_, module) => {
+    const modules = { 'assets/shared.js': ['node_modules/kit/toast.js', module] };
+    expect(panelCodeInHost(split, modules)).toEqual([`assets/shared.js: ${module}`]);
+  });
+
+  it('are found out when the host loads a panel page of its own', () => {
+    const manifest: Manifest = {
+      ...split,
+      'src/routes/Later.tsx': { file: 'assets/Later.js', dynamicImports: ['template/p/pages/Page.tsx'] },
+      'template/p/pages/Page.tsx': { file: 'assets/Page.js' },
+    };
+    expect(panelCodeInHost(manifest, {})).toEqual(['assets/Page.js: template/p/pages/Page.tsx']);
   });
 });

@@ -2,10 +2,12 @@
 // the entry and its static imports, and the chunks that the start-up loads at once by dynamic import
 // (the first route's page, the catalog of the default language) with their static
 // imports. Fails the build when an entry grows past the figure it has reached, so that no change grows
-// it unseen; the aims are printed beside.
+// it unseen; the aims are printed beside. Fails it too when a file the host's pages can load holds a
+// panel's code: its style sheets would restyle the host's pages.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 
 export interface Chunk {
   file: string;
@@ -15,9 +17,38 @@ export interface Chunk {
   css?: string[];
 }
 export type Manifest = Record<string, Chunk>;
+/** The modules built into each script file, by file name (written beside the manifest). */
+export type ChunkModules = Record<string, string[]>;
+
+const CHUNK_MODULES = '.vite/chunk-modules.json';
+/** The pages of the host; the panels' pages and code live under `template/`. */
+export const HOST_PAGES = ['index.html', 'main.html'];
+const PANEL_CODE = /^template\//;
+
+/** Build plugin: writes which modules went into which script file, for the checks below. */
+export function chunkModules(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const out: ChunkModules = {};
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk')
+          out[c.fileName] = c.moduleIds.map((id) => (id.startsWith('\0') ? id : relative(root, id)));
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(out) });
+    },
+  };
+}
 
 const KB = 1024;
 export const AIMS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
+
+/** The page a panel opens on. */
+export const PANEL_FIRST_PAGE = /\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/;
 
 /** What each entry's start-up loads at once by dynamic import, by manifest key. */
 export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
@@ -31,22 +62,21 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
   },
   {
     entry: /^template\//,
-    loads: [/\/pages\/(IndexPage|FilterDevicePage|AirbedControlPage)\.tsx$/, /\/language\/en\.ts$/],
+    loads: [PANEL_FIRST_PAGE, /\/language\/en\.ts$/],
   },
 ];
 
 /**
- * Gzipped KB reached per entry, with a margin of about 3 KB: the build fails past them. Lower them
+ * Gzipped KB reached per entry, with a margin of a few tenths: the build fails past them. Lower them
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 139.5,
-  // the kit pieces the sign-in page shared with the panels (in one file) come in the panels' own
-  // split; the kit's English names and the shared schedule words come at once too
-  'template/com.pellam.doraziraru/index.html': 116.5,
-  'template/com.pellam.filter/index.html': 148.5,
-  'template/com.pellam.spa2/index.html': 149,
-  'template/com.pellam.spa3/index.html': 153.5,
+  'main.html': 137.1,
+  // what the panels run before their first view comes in one file per set of pages running it
+  'template/com.pellam.doraziraru/index.html': 112.6,
+  'template/com.pellam.filter/index.html': 140.4,
+  'template/com.pellam.spa2/index.html': 141.6,
+  'template/com.pellam.spa3/index.html': 146.1,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */
@@ -64,6 +94,33 @@ export function initialFiles(manifest: Manifest, entryKey: string, atOnce: RegEx
   };
   walk(entryKey);
   return files;
+}
+
+/** Every file reachable from `entryKeys` by static and dynamic imports (scripts and style sheets). */
+export function loadableFiles(manifest: Manifest, entryKeys: string[]): Map<string, string> {
+  const files = new Map<string, string>();
+  const seen = new Set<string>();
+  const walk = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const c = manifest[key];
+    if (!c) return;
+    files.set(c.file, key);
+    for (const css of c.css ?? []) files.set(css, key);
+    for (const i of [...(c.imports ?? []), ...(c.dynamicImports ?? [])]) walk(i);
+  };
+  entryKeys.forEach(walk);
+  return files;
+}
+
+/** The panel modules (and panel chunks) in files the host's pages can load: `file: module` each. */
+export function panelCodeInHost(manifest: Manifest, modules: ChunkModules): string[] {
+  const found: string[] = [];
+  for (const [file, key] of loadableFiles(manifest, HOST_PAGES)) {
+    const own = PANEL_CODE.test(key) && manifest[key].file === file ? [key] : [];
+    for (const m of [...own, ...(modules[file] ?? [])]) if (PANEL_CODE.test(m)) found.push(`${file}: ${m}`);
+  }
+  return [...new Set(found)];
 }
 
 export function kindOf(key: string): 'main' | 'panel' | '' {
@@ -94,12 +151,18 @@ function main() {
     );
   }
   console.log('JavaScript fetched before the first view, per entry:\n' + rows.join('\n'));
-  if (failed) {
+  const modules = JSON.parse(readFileSync(resolve(dist, CHUNK_MODULES), 'utf8')) as ChunkModules;
+  const panelCode = panelCodeInHost(manifest, modules);
+  if (panelCode.length)
+    console.error(
+      'Bundle gate: files the host can load hold panel code (vite.config.ts groups):\n  ' +
+        panelCode.join('\n  '),
+    );
+  if (failed)
     console.error(
       'Bundle size gate: an entry grew past the figure it had reached (scripts/bundle-budget.ts).',
     );
-    process.exit(1);
-  }
+  if (failed || panelCode.length) process.exit(1);
 }
 
 if (process.argv[1]?.endsWith('bundle-budget.ts')) main();

@@ -3,16 +3,13 @@ import { createApp, defineModel, type Action, type App } from '../../common/mode
 
 type Sdk = typeof import('../services/tavrixSdk');
 type Api = typeof import('../services/openApi');
-// the phone's SDK calls stay loose: outside the Open API, their failures carry the SDK's error form
 const sdk = vi.hoisted(() => ({
-  login: vi.fn(),
+  login: vi.fn<Sdk['login']>(),
   apiCreateUser: vi.fn<Sdk['apiCreateUser']>(),
-  registerEmailUser: vi.fn(),
-  registerPhoneUser: vi.fn(),
-  sendCode: vi.fn(),
-  getUserInfo: vi.fn(),
-  changeUserInfo: vi.fn(),
-  changeUserPassword: vi.fn(),
+  registerEmailUser: vi.fn<Sdk['registerEmailUser']>(),
+  registerPhoneUser: vi.fn<Sdk['registerPhoneUser']>(),
+  sendCode: vi.fn<Sdk['sendCode']>(),
+  getUserInfo: vi.fn<Sdk['getUserInfo']>(),
 }));
 const openApi = vi.hoisted(() => ({
   forgotPassword: vi.fn<Api['forgotPassword']>(),
@@ -46,6 +43,9 @@ vi.mock('../components/Message/Toast', () => ({ default: ui.toast }));
 import loginState from './loginState';
 import userState from './userState';
 import { answer, cloudError } from '../test/cloudDoubles';
+import { sdkFail, sdkOk, userRecord } from '../test/sdkDoubles';
+import type { SdkResult } from '../services/tavrixSdk';
+import type { LoginResult, UserRecord } from '../../common/cloudAnswers';
 
 let app: App;
 let log: string[];
@@ -75,7 +75,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   vi.clearAllMocks();
-  sdk.getUserInfo.mockResolvedValue({ success: true, data: { uid: 'u1', name: 'Ann' } });
+  sdk.getUserInfo.mockResolvedValue(sdkOk('getUserInfo', userRecord({ uid: 'u1', name: 'Ann' })));
   start();
 });
 afterEach(() => vi.useRealTimers());
@@ -97,12 +97,12 @@ describe('terms agreed at registration', () => {
   ])('%s', async (_, account, agreed, confirmed) => {
     openApi.checkNewLicense.mockResolvedValue(current);
     openApi.confirmLicense.mockResolvedValue(signed);
-    sdk.registerEmailUser.mockResolvedValue({ success: true, data: {} });
+    sdk.registerEmailUser.mockResolvedValue(sdkOk('registerEmailUser', {}));
     await app.dispatch({
       type: 'loginState/registerEmail',
       payload: { userName: 'New@pavo.test', password: 'secret12', accountType: 1 },
     });
-    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u9', token: 't9' } });
+    sdk.login.mockResolvedValue(sdkOk('login', { uid: 'u9', token: 't9' }));
     const success = vi.fn();
     await app.dispatch({
       type: 'loginState/login',
@@ -124,7 +124,7 @@ describe('terms agreed at registration', () => {
       expect(ui.router.go).not.toHaveBeenCalled();
       return signed;
     });
-    sdk.registerPhoneUser.mockResolvedValue({ success: true, data: { uid: 'p3', token: 'pt3' } });
+    sdk.registerPhoneUser.mockResolvedValue(sdkOk('registerPhoneUser', { uid: 'p3', token: 'pt3' }));
     await app.dispatch({
       type: 'loginState/registerPhone',
       payload: { userName: '+15550100', password: 'secret12', verifyCode: '123456', accountType: 2 },
@@ -138,12 +138,12 @@ describe('login', () => {
   it('stores uid then token, loads the user, calls success, and posts the privacy read at the start 5 s later', async () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     app.dispatch({ type: 'loginState/update', payload: { privacy: 1, countryCode: 'DE' } });
-    let answer!: (v: unknown) => void;
+    let answer!: (v: SdkResult<LoginResult>) => void;
     sdk.login.mockReturnValue(new Promise((r) => (answer = r)));
     const success = vi.fn(() => log.push('success'));
     sdk.getUserInfo.mockImplementation(async () => {
       log.push('userInfo');
-      return { success: true, data: { uid: 'u1', name: 'Ann' } };
+      return sdkOk('getUserInfo', userRecord({ uid: 'u1', name: 'Ann' }));
     });
     const done = app.dispatch({
       type: 'loginState/login',
@@ -152,7 +152,7 @@ describe('login', () => {
     await flush();
     // the choice changes while the sign-in runs: the post keeps the values of the start
     app.dispatch({ type: 'loginState/update', payload: { privacy: 0, countryCode: 'FR' } });
-    answer({ success: true, data: { uid: 'u1', token: 't1' } });
+    answer(sdkOk('login', { uid: 'u1', token: 't1' }));
     await done;
 
     expect(sdk.login).toHaveBeenCalledWith({ userName: 'a@b.com', password: 'secret1' });
@@ -176,14 +176,15 @@ describe('login', () => {
   it.each([9020, 9041, 8100, 9077, 8500])(
     'a refusal with code %i hands the SDK error over and stores nothing',
     async (errorCode) => {
-      sdk.login.mockResolvedValue({ success: false, data: { errorCode } });
+      const refused = sdkFail(errorCode);
+      sdk.login.mockResolvedValue(refused);
       const error = vi.fn();
       const success = vi.fn();
       await app.dispatch({
         type: 'loginState/login',
         payload: { account: 'a@b.com', password: 'x', success, error },
       });
-      expect(error).toHaveBeenCalledWith({ errorCode });
+      expect(error).toHaveBeenCalledWith(refused.data);
       expect(success).not.toHaveBeenCalled();
       expect(localStorage.getItem('token')).toBeNull();
       await vi.advanceTimersByTimeAsync(6000);
@@ -192,7 +193,7 @@ describe('login', () => {
   );
 
   it('a second account sees nothing of the first one', async () => {
-    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u1', token: 't1' } });
+    sdk.login.mockResolvedValue(sdkOk('login', { uid: 'u1', token: 't1' }));
     await app.dispatch({
       type: 'loginState/login',
       payload: { account: 'a@b.com', password: 'x', success: vi.fn() },
@@ -203,15 +204,15 @@ describe('login', () => {
     app.dispatch({ type: 'userState/reset' });
     localStorage.removeItem('uid');
     localStorage.removeItem('token');
-    let answer!: (v: unknown) => void;
+    let answer!: (v: SdkResult<UserRecord>) => void;
     sdk.getUserInfo.mockReturnValue(new Promise((r) => (answer = r)));
-    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u2', token: 't2' } });
+    sdk.login.mockResolvedValue(sdkOk('login', { uid: 'u2', token: 't2' }));
     await app.dispatch({
       type: 'loginState/login',
       payload: { account: 'c@d.com', password: 'x', success: vi.fn() },
     });
     expect(state().userState).toMatchObject({ uid: 'u2', name: '', email: '' });
-    answer({ success: true, data: { uid: 'u2', name: 'Bob' } });
+    answer(sdkOk('getUserInfo', userRecord({ uid: 'u2', name: 'Bob' })));
     await flush();
     expect(state().userState).toMatchObject({ uid: 'u2', name: 'Bob' });
   });
@@ -246,8 +247,8 @@ describe('registerEmail', () => {
   const payload = { userName: 'new@b.com', password: 'secret1', accountType: 2 };
 
   it.each([
-    ['success', { success: true, data: {} }],
-    ['code 0 through the error channel', { success: false, data: { errorCode: 0 } }],
+    ['success', sdkOk('registerEmailUser', {})],
+    ['code 0 through the error channel', sdkFail(0)],
   ])(
     '%s: activation notice, privacy post 5 s later, back to the login page, nobody signed in',
     async (_name, res) => {
@@ -269,7 +270,7 @@ describe('registerEmail', () => {
     [9077, 'PLEASE_ACTIVATE'],
     [9999, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'],
   ])('code %i shows %s as an error and stays', async (errorCode, id) => {
-    sdk.registerEmailUser.mockResolvedValue({ success: false, data: { errorCode } });
+    sdk.registerEmailUser.mockResolvedValue(sdkFail(errorCode));
     await app.dispatch({ type: 'loginState/registerEmail', payload });
     expect(ui.info.show).toHaveBeenCalledWith(id, 'error');
     expect(ui.router.goBack).not.toHaveBeenCalled();
@@ -282,7 +283,7 @@ describe('registerPhone', () => {
   const payload = { userName: '+8613800000000', password: 'secret1', verifyCode: '123456', accountType: 1 };
 
   it('signs the new user in and opens the main page on top of the registration pages', async () => {
-    sdk.registerPhoneUser.mockResolvedValue({ success: true, data: { uid: 'p2', token: 'pt2' } });
+    sdk.registerPhoneUser.mockResolvedValue(sdkOk('registerPhoneUser', { uid: 'p2', token: 'pt2' }));
     await app.dispatch({ type: 'loginState/registerPhone', payload });
     expect(sdk.registerPhoneUser).toHaveBeenCalledWith(payload);
     expect(ui.info.show).toHaveBeenCalledWith('REGISTERED_SUCCESSFULLY');
@@ -298,7 +299,7 @@ describe('registerPhone', () => {
     [9010, 'AUTH_CODE_ERROR'],
     [9999, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'],
   ])('code %i shows %s', async (errorCode, id) => {
-    sdk.registerPhoneUser.mockResolvedValue({ success: false, data: { errorCode } });
+    sdk.registerPhoneUser.mockResolvedValue(sdkFail(errorCode));
     await app.dispatch({ type: 'loginState/registerPhone', payload });
     expect(ui.info.show).toHaveBeenCalledWith(id, 'error');
     expect(localStorage.getItem('token')).toBeNull();
@@ -311,7 +312,7 @@ describe('sendCode', () => {
     [true, ['AUTH_CODE_IS_SENT_SUCCESSFULLY']],
     [false, ['AUTH_CODE_IS_SENT_ERROR', 'error']],
   ])('success %s shows %j', async (success, args) => {
-    sdk.sendCode.mockResolvedValue({ success, data: success ? {} : { errorCode: 9012 } });
+    sdk.sendCode.mockResolvedValue(success ? sdkOk('sendCode', {}) : sdkFail(9012));
     await app.dispatch({ type: 'loginState/sendCode', payload: { phone: '+86138', appSecret: 'sec' } });
     expect(sdk.sendCode).toHaveBeenCalledWith({ phone: '+86138', appSecret: 'sec' });
     expect(ui.info.show).toHaveBeenCalledWith(...args);

@@ -145,8 +145,8 @@ export default defineModel({
       const { privacy, countryCode } = api.getState();
       const res = await sdk.registerEmailUser({ userName, password, accountType });
       // The SDK answers code 0 through its error channel when it has sent the activation mail.
-      const code = sdkErrorCode(res?.data);
-      if (res?.success || (!res?.success && code === 0)) {
+      const code = res.success ? undefined : sdkErrorCode(res.data);
+      if (res.success || code === 0) {
         InfoAlert.show(text(api, 'ACTIVATION_EMAIL_IS_SENT'), 'success', ACTIVATION_NOTICE_MS);
         writeText(STORED_KEYS.registeredAccount, sameAccount(userName));
         postPrivacyLater(privacy, countryCode, userName);

@@ -17,7 +17,6 @@ import type { SdkDevice } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
-import { isRecord } from '../../common/isRecord';
 
 export interface TavrixSdkState {
   initSuccess: boolean;
@@ -210,7 +209,7 @@ async function sendCommand(api: Api, payload: CommandPayload, wait: boolean): Pr
   // a failed write is not left to look like a command under way
   if (dontListenDeviceData !== true)
     api.dispatch({ type: 'deviceData/endDeviceLoading', payload: { did: device.did } });
-  if (!isExpiryCode(isRecord(res.data) ? res.data.errorCode : undefined)) {
+  if (!isExpiryCode(res.data.errorCode)) {
     Toast.fail(
       toastContent(
         api,

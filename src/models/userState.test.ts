@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel, type Action, type App } from '../../common/model';
 
 type Sdk = typeof import('../services/tavrixSdk');
-// the phone's SDK calls stay loose: outside the Open API, their failures carry the SDK's error form
 const sdk = vi.hoisted(() => ({
-  getUserInfo: vi.fn(),
-  changeUserInfo: vi.fn(),
-  changeUserPassword: vi.fn(),
+  getUserInfo: vi.fn<Sdk['getUserInfo']>(),
+  changeUserInfo: vi.fn<Sdk['changeUserInfo']>(),
+  changeUserPassword: vi.fn<Sdk['changeUserPassword']>(),
 }));
 type Api = typeof import('../services/openApi');
 const openApi = vi.hoisted(() => ({ updateUserInfo: vi.fn<Api['updateUserInfo']>() }));
@@ -17,6 +16,7 @@ vi.mock('../components/Message/InfoAlert', () => ({ default: info }));
 
 import userState from './userState';
 import { answer } from '../test/cloudDoubles';
+import { sdkFail, sdkOk, userRecord } from '../test/sdkDoubles';
 
 let app: App;
 let homes: string[];
@@ -46,10 +46,9 @@ beforeEach(() => {
 
 describe('userInfo', () => {
   it('merges the answer and then gives the user a home', async () => {
-    sdk.getUserInfo.mockResolvedValue({
-      success: true,
-      data: { uid: 'u1', name: 'Ann', birthday: '1990-02-03' },
-    });
+    sdk.getUserInfo.mockResolvedValue(
+      sdkOk('getUserInfo', userRecord({ uid: 'u1', name: 'Ann', birthday: '1990-02-03' })),
+    );
     await app.dispatch({ type: 'userState/userInfo', payload: { token: 't1' } });
     expect(sdk.getUserInfo).toHaveBeenCalledWith({ token: 't1' });
     expect(user()).toMatchObject({ uid: 'u1', name: 'Ann', birthday: '1990-02-03', email: '' });
@@ -57,8 +56,12 @@ describe('userInfo', () => {
   });
 
   it.each([
-    ['a failure', { success: false, data: { errorCode: 9004 } }, 'u1'],
-    ['an answer for a user no longer signed in', { success: true, data: { uid: 'u0', name: 'Old' } }, 'u1'],
+    ['a failure', sdkFail(9004), 'u1'],
+    [
+      'an answer for a user no longer signed in',
+      sdkOk('getUserInfo', userRecord({ uid: 'u0', name: 'Old' })),
+      'u1',
+    ],
   ])('%s changes nothing', async (_n, res, uid) => {
     sdk.getUserInfo.mockResolvedValue(res);
     await app.dispatch({ type: 'userState/userInfo', payload: { token: 't1' } });
@@ -79,7 +82,7 @@ it('reset empties the record and takes the uid signed in now, or none', () => {
 
 it('changeUserInfo sends the whole record with the change and keeps only the change', async () => {
   app.dispatch({ type: 'userState/update', payload: { name: 'Ann', username: 'a@b.com' } });
-  sdk.changeUserInfo.mockResolvedValue({ success: true, data: {} });
+  sdk.changeUserInfo.mockResolvedValue(sdkOk('changeUserInfo', {}));
   const success = vi.fn();
   await app.dispatch({
     type: 'userState/changeUserInfo',
@@ -113,14 +116,15 @@ describe('resetPassword', () => {
     [9999, false],
   ])('code %i: error first, notice %s', async (errorCode, notice) => {
     const order: string[] = [];
-    sdk.changeUserPassword.mockResolvedValue({ success: false, data: { errorCode } });
+    const refused = sdkFail(errorCode);
+    sdk.changeUserPassword.mockResolvedValue(refused);
     info.show.mockImplementation(() => order.push('notice'));
     const error = vi.fn(() => order.push('error'));
     await app.dispatch({
       type: 'userState/resetPassword',
       payload: { token: 't', oldPassword: 'a', newPassword: 'b', success: vi.fn(), error },
     });
-    expect(error).toHaveBeenCalledWith({ success: false, data: { errorCode } });
+    expect(error).toHaveBeenCalledWith(refused);
     expect(order).toEqual(notice ? ['error', 'notice'] : ['error']);
   });
 });

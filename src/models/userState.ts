@@ -57,7 +57,7 @@ export default defineModel({
       const stored = readText(STORED_KEYS.uid);
       if (!stored || (res.data.uid && String(res.data.uid) !== stored)) return false;
       put({ type: 'update', payload: res.data });
-      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid as string } });
+      dispatch({ type: 'homes/initUserHomeInfo', payload: { uid: res.data.uid } });
       return true;
     },
 

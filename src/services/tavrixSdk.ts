@@ -1,7 +1,14 @@
 // The app's one way into the device SDK: one operation per SDK operation with its options fixed, the
 // onboarding-and-bind composites, and the three Open API calls of the phone sign-in. Every operation
 // completes with a result record and never throws.
-import { tavrixBridge, type SdkError, type SdkResult, type HttpResult } from '../utils/tavrixRequest';
+import {
+  tavrixBridge,
+  type SdkError,
+  type SdkFailure,
+  type SdkResult,
+  type SdkSuccess,
+  type HttpResult,
+} from '../utils/tavrixRequest';
 import { getServiceInfo, type CloudServiceInfo } from '../utils/ServiceInfoManager';
 import openApiRequest, {
   dataFields,
@@ -15,7 +22,7 @@ import { loadPackagedProducts } from '../config/product';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
 import type { AppToken, DeviceRecord, Empty, LoginResult, UserRecord } from '../../common/cloudAnswers';
 
-export type { SdkError, SdkResult, HttpResult };
+export type { SdkError, SdkFailure, SdkResult, SdkSuccess, HttpResult };
 
 /** A device as the SDK names it: the record it lists, of which a status report or an onboarding answer carries only the first fields. */
 export type SdkDevice = Pick<DeviceRecord, 'did' | 'mac' | 'productKey'> & Partial<DeviceRecord>;
@@ -50,7 +57,9 @@ const SDK = 'TvxWifiSDK' as const;
 const DEVICE = 'TvxWifiDeviceModule' as const;
 
 /** Starts the SDK for a cloud service; without `cloudServiceInfo` the default read at load, null stays null. */
-export async function init(opts: { cloudServiceInfo?: CloudServiceInfo | null } = {}): Promise<SdkResult> {
+export async function init(
+  opts: { cloudServiceInfo?: CloudServiceInfo | null } = {},
+): Promise<SdkResult<Empty>> {
   const cloudServiceInfo = 'cloudServiceInfo' in opts ? (opts.cloudServiceInfo ?? null) : defaultServiceInfo;
   await loadPackagedProducts();
   const { appID, appSecret } = getAppPair(getTavrixAtLoad());
@@ -68,7 +77,11 @@ export function login(opts: { userName: string; password: string }): Promise<Sdk
   return tavrixBridge(SDK, 'userLogin', { userName: opts.userName, password: opts.password });
 }
 
-export function registerEmailUser(opts: { userName: string; password: string; accountType: number }) {
+export function registerEmailUser(opts: {
+  userName: string;
+  password: string;
+  accountType: number;
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'registerUser', {
     userName: opts.userName,
     password: opts.password,
@@ -90,7 +103,7 @@ export function registerPhoneUser(opts: {
   });
 }
 
-export function sendCode(opts: { phone: string; appSecret: string }): Promise<SdkResult> {
+export function sendCode(opts: { phone: string; appSecret: string }): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'requestSendVerifyCode', { phone: opts.phone, appSecret: opts.appSecret });
 }
 
@@ -98,7 +111,11 @@ export function getUserInfo(opts: { token: string }): Promise<SdkResult<UserReco
   return tavrixBridge(SDK, 'getUserInfo', { token: opts.token });
 }
 
-export function changeUserPassword(opts: { token: string; oldPassword: string; newPassword: string }) {
+export function changeUserPassword(opts: {
+  token: string;
+  oldPassword: string;
+  newPassword: string;
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'changeUserPassword', {
     token: opts.token,
     oldPassword: opts.oldPassword,
@@ -106,7 +123,10 @@ export function changeUserPassword(opts: { token: string; oldPassword: string; n
   });
 }
 
-export function changeUserInfo(opts: { token: string; additionalInfo: Record<string, unknown> }) {
+export function changeUserInfo(opts: {
+  token: string;
+  additionalInfo: Record<string, unknown>;
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'changeUserInfo', { token: opts.token, additionalInfo: opts.additionalInfo });
 }
 
@@ -124,7 +144,8 @@ export function getDeviceList(opts: {
   });
 }
 
-export function getDeviceStatus(opts: { device: SdkDevice; attrs?: string[] }): Promise<SdkResult> {
+// The status itself comes by the status notification.
+export function getDeviceStatus(opts: { device: SdkDevice; attrs?: string[] }): Promise<SdkResult<Empty>> {
   const o: Record<string, unknown> = { device: opts.device };
   if (opts.attrs !== undefined) o.attrs = opts.attrs;
   return tavrixBridge(SDK, 'getDeviceStatus', o);
@@ -134,7 +155,7 @@ export function setSubscribe(opts: {
   device: SdkDevice;
   productSecret: string | null;
   subscribed?: boolean;
-}) {
+}): Promise<SdkResult<{ did: string; subscribed: boolean }>> {
   return tavrixBridge(DEVICE, 'setSubscribe', {
     device: opts.device,
     productSecret: opts.productSecret,
@@ -146,7 +167,7 @@ export function write(opts: {
   device: SdkDevice;
   data: Record<string, unknown>;
   sn?: number;
-}): Promise<SdkResult> {
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(DEVICE, 'write', { device: opts.device, data: opts.data, sn: opts.sn ?? 0 });
 }
 
@@ -154,7 +175,7 @@ export function setCustomInfo(opts: {
   device: SdkDevice;
   remark?: string;
   alias: string;
-}): Promise<SdkResult> {
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(DEVICE, 'setCustomInfo', {
     device: opts.device,
     remark: opts.remark ?? '',
@@ -162,7 +183,7 @@ export function setCustomInfo(opts: {
   });
 }
 
-export function unbindDevice(opts: { token: string; uid: string; did: string }): Promise<SdkResult> {
+export function unbindDevice(opts: { token: string; uid: string; did: string }): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'unbindDevice', { token: opts.token, uid: opts.uid, did: opts.did });
 }
 
@@ -170,7 +191,7 @@ export function getCurrentCloudService(): Promise<SdkResult<CloudServiceInfo | n
   return tavrixBridge(SDK, 'getCurrentCloudService');
 }
 
-export function disableLan(isDisableLan: boolean): Promise<SdkResult> {
+export function disableLan(isDisableLan: boolean): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'disableLan', { isDisableLan });
 }
 
@@ -195,11 +216,11 @@ export function setDeviceOnboardingDeploy(
   return tavrixBridge(SDK, 'setDeviceOnboardingDeploy', { ...onboardingOptions(opts), bind: true });
 }
 
-export function stopDeviceOnboarding(): Promise<SdkResult> {
+export function stopDeviceOnboarding(): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'stopDeviceOnboarding');
 }
 
-export function bindRemoteDevice(opts: BindOptions): Promise<SdkResult> {
+export function bindRemoteDevice(opts: BindOptions): Promise<SdkResult<{ did: string }>> {
   return tavrixBridge(SDK, 'bindRemoteDevice', {
     uid: opts.uid,
     token: opts.token,
@@ -209,21 +230,27 @@ export function bindRemoteDevice(opts: BindOptions): Promise<SdkResult> {
   });
 }
 
-export function userFeedback(opts: { contactInfo?: string; feedbackInfo?: string; sendLog?: boolean }) {
+export function userFeedback(opts: {
+  contactInfo?: string;
+  feedbackInfo?: string;
+  sendLog?: boolean;
+}): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'userFeedback', opts as Record<string, unknown>);
 }
 
 export const BIND_REPEATS = 5;
 
 /** Binds, repeating at once up to five times while it fails; completes with the last result. */
-export async function repeatBindRemoteDevice(opts: BindOptions): Promise<SdkResult> {
+export async function repeatBindRemoteDevice(opts: BindOptions): Promise<SdkResult<{ did: string }>> {
   let res = await bindRemoteDevice(opts);
   for (let i = 0; !res.success && i < BIND_REPEATS; i++) res = await bindRemoteDevice(opts);
   return res;
 }
 
 /** Onboards by bind, then binds the device in the background; completes with the onboarding result. */
-export async function setDeviceOnboardingAndSubscribe(opts: OnboardingOptions): Promise<SdkResult> {
+export async function setDeviceOnboardingAndSubscribe(
+  opts: OnboardingOptions,
+): Promise<SdkResult<{ device: SdkDevice }>> {
   const res = await setDeviceOnboarding(opts);
   if (res.success) {
     const device = res.data?.device;

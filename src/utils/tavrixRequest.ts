@@ -19,16 +19,17 @@ export interface HttpResult<T = unknown> {
   success: boolean;
 }
 
-export interface SdkResult<T = unknown> {
-  success: boolean;
-  data: T;
-}
-
 /** What a failed SDK call answers (the SDK's error object, or the call's own failure). */
 export interface SdkError {
-  errorCode?: number;
+  /** The phone's SDK may send the code as text. */
+  errorCode?: number | string;
   errorMessage?: string;
 }
+
+export type SdkSuccess<T> = { success: true; data: T };
+export type SdkFailure = { success: false; data: SdkError };
+/** An SDK call's outcome: `success` tells whether `data` is the call's answer or its error. */
+export type SdkResult<T = unknown> = SdkSuccess<T> | SdkFailure;
 
 /** Every HTTP request and every SDK call (but the onboarding runs) ends within this. */
 export const CALL_LIMIT_MS = 15000;
@@ -111,14 +112,14 @@ export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectNam
     };
     const onSuccess = (data?: unknown) => finish({ success: true, data: data as T });
     const onError = (err?: unknown) => {
-      const data: { errorCode?: unknown } =
-        err && typeof err === 'object' ? err : { errorMessage: String(err ?? 'error') };
+      const data: SdkError =
+        err && typeof err === 'object' ? (err as SdkError) : { errorMessage: String(err ?? 'error') };
       expiryCheck(data.errorCode);
-      finish({ success: false, data: data as T });
+      finish({ success: false, data });
     };
     if (!UNLIMITED.has(operation)) {
       timer = setTimeout(
-        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } as T }),
+        () => finish({ success: false, data: { errorMessage: SDK_TIMEOUT } }),
         CALL_LIMIT_MS,
       );
     }
@@ -127,7 +128,7 @@ export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectNam
       const fn = sdk?.[operation];
       if (typeof fn !== 'function') {
         console.error(`${operation} error:`, `${object}.${operation} is not available`);
-        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
+        finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } });
         return;
       }
       if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
@@ -135,7 +136,7 @@ export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectNam
     } catch (e) {
       // the failure's own text may quote an option value
       console.error(`${operation} error:`, e instanceof Error ? e.name : 'call failed');
-      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } as T });
+      finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } });
     }
   });
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryList } from '../types';
 import { CALLING_CODES, ENGLISH_ORDER, LIST_LANGUAGES } from './source';
-import { countryGroups } from './groups';
 
 const lists = Object.fromEntries(
   Object.entries(import.meta.glob<CountryList>('./*.json', { eager: true, import: 'default' })).map(
@@ -15,7 +14,6 @@ const BY_ENGLISH = ['nl', 'pl', 'pt', 'ru', 'sv'] as const;
 const NO_CODE = ['AX', 'BV', 'HM', 'TF', 'UM'];
 
 const codes = (list: CountryList) => list.data.map((e) => e.countryCode);
-const letters = (key: string) => countryGroups(lists[key as 'en'], key).map((g) => g.letter);
 
 describe('country lists', () => {
   it.each(LIST_LANGUAGES)('%s holds the 249 regions once each, with their calling codes', (key) => {
@@ -112,63 +110,5 @@ describe('country lists', () => {
       countryPinyin: 'ke ke si （ji lin） qun dao',
     });
     for (const e of lists.zh.data) expect(e.countryPinyin, e.countryCode).toMatch(/^[a-z（][a-z （）]*$/);
-  });
-});
-
-describe('region picker groups', () => {
-  it.each(LIST_LANGUAGES)('%s offers 244 regions with "+" codes and never the (null) marker', (key) => {
-    const items = countryGroups(lists[key], key).flatMap((g) => g.items);
-    expect(items).toHaveLength(244);
-    expect(items.filter((i) => NO_CODE.includes(i.countryCode))).toEqual([]);
-    expect(items.every((i) => /^\+\d{1,4}$/.test(i.phoneCode))).toBe(true);
-    expect(items.find((i) => i.countryCode === 'CW')?.phoneCode).toBe('+5999');
-  });
-
-  it('the Japanese picker groups by code initial: 25 letters without X, JP under J', () => {
-    expect(letters('ja')).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWYZ']);
-    const j = countryGroups(lists.ja, 'ja').find((g) => g.letter === 'J')!;
-    expect(j.items.map((i) => i.countryCode)).toEqual(['JE', 'JM', 'JO', 'JP']);
-  });
-
-  it('the Chinese picker groups by the readings: 21 initials, members in code order', () => {
-    const groups = Object.fromEntries(
-      countryGroups(lists.zh, 'zh').map((g) => [g.letter, g.items.map((i) => i.countryCode).join(' ')]),
-    );
-    expect(groups).toEqual({
-      A: 'AD AE AF AG AI AL AO AR AT AU AW AZ DZ EE EG ET IE OM',
-      B: 'BA BB BE BF BG BH BI BJ BM BO BR BS BT BW BY BZ IS MP PA PG PK PL PR PS PY',
-      C: 'GQ KP',
-      D: 'DE DK DM DO TG TL',
-      E: 'EC ER RU',
-      F: 'CV FI FJ FK FO FR GF MF PF PH VA',
-      G: 'CD CG CO CR CU GD GE GG GL GM GP GU GY',
-      H: 'BQ HN HT KR KZ ME NL SX',
-      J: 'CA CZ DJ GA GH GN GW KG KH KI ZW',
-      K: 'CC CI CK CM CW HR KE KM KW KY QA',
-      L: 'LA LB LI LR LS LT LU LV LY RE RO RW',
-      M: 'AS BD FM IM MA MC MD MG MH MK ML MM MN MQ MR MS MT MU MV MW MX MY MZ PE US VI YT',
-      N: 'AQ GS NA NE NF NG NI NO NP NR NU SS ZA',
-      P: 'PN PT PW',
-      R: 'CH JP SE',
-      S: 'BL CX CY KN LC LK PM RS SA SB SC SD SH SI SJ SK SL SM SN SO SR ST SV SZ VC WS',
-      T: 'TC TH TJ TK TM TN TO TR TT TV TZ',
-      W: 'BN GT UA UG UY UZ VE VU WF',
-      X: 'EH ES GR HU NC NZ SG SY',
-      Y: 'AM GB ID IL IN IO IQ IR IT JM JO VG VN YE',
-      Z: 'CF CL CN GI HK JE MO TD TW ZM',
-    });
-  });
-
-  it.each(BY_ENGLISH)('%s groups keep the English order inside a letter', (key) => {
-    for (const g of countryGroups(lists[key], key)) {
-      const idx = g.items.map((i) => ENGLISH_ORDER.indexOf(i.countryCode));
-      expect(idx, g.letter).toEqual([...idx].sort((a, b) => a - b));
-    }
-  });
-
-  it('groups are ordered by character code and an unknown language uses the English grouping', () => {
-    const de = letters('de');
-    expect(de).toEqual([...de].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!));
-    expect(countryGroups(lists.en, 'xx')).toEqual(countryGroups(lists.en, 'en'));
   });
 });

@@ -24,6 +24,7 @@ import { getConfig } from '../../utils/configExpand';
 import { getVirtualAggregateData } from './deviceRequests';
 import { hidePanelToast, releasePanelServices } from './phoneRequests';
 import { installPanelHost } from '../panelHost';
+import { sdkOk } from '../../test/sdkDoubles';
 import type { DataPointDocument, SceneTimerRecord, TimerRecord } from '../../../common/cloudAnswers';
 
 /** The panels' own origin, apart from the app page's. */
@@ -35,7 +36,7 @@ type SceneTimerService = typeof import('../../services/commonScheduler');
 type Api = typeof import('../../services/openApi');
 const { answer, cloudError } = await vi.hoisted(() => import('../../test/cloudDoubles'));
 const sdk = vi.hoisted(() => ({
-  status: vi.fn<Sdk['getDeviceStatus']>(async () => ({ success: true, data: {} })),
+  status: vi.fn<Sdk['getDeviceStatus']>(async () => sdkOk('getDeviceStatus', {})),
 }));
 /** The device's one timer in the cloud. */
 const TIMER = vi.hoisted((): TimerRecord => ({

@@ -5,12 +5,13 @@ import '../../components/testing/renderWidget';
 import { MessageProvider } from '../../components/Text/Msg';
 import { createApp, defineModel } from '../../../common/model';
 import ConfigApLoading from './ConfigApLoading';
+import { sdkOk } from '../../test/sdkDoubles';
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn(), getRouterStack: () => [] }));
 vi.mock('../../utils/router', () => ({ default: nav }));
 type Sdk = typeof import('../../services/tavrixSdk');
 const sdk = vi.hoisted(() => ({
-  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => sdkOk('stopDeviceOnboarding', {})),
 }));
 vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../utils/configExpand', () => ({

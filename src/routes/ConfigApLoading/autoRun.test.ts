@@ -14,7 +14,7 @@ const products = vi.hoisted(() => ({
 }));
 type Sdk = typeof import('../../services/tavrixSdk');
 const sdk = vi.hoisted(() => ({
-  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => sdkOk('stopDeviceOnboarding', {})),
 }));
 const saved = vi.hoisted(() => ({ list: [] as { ssid: string; key: string }[] }));
 vi.mock('../../utils/configExpand', () => ({
@@ -31,6 +31,7 @@ vi.mock('../../services/wifiData', () => ({
 
 import { AutoHotspotRun, secondsPerPercent, STEP_FOUR_MIN_SECONDS, type StepMarks } from './autoRun';
 import { GENERAL_TIPS, NOT_OWNER_TITLE } from '../ConfigLoading/onboardingRun';
+import { sdkOk } from '../../test/sdkDoubles';
 
 const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 

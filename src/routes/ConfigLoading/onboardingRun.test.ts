@@ -13,7 +13,7 @@ const products = vi.hoisted(() => ({
 }));
 type Sdk = typeof import('../../services/tavrixSdk');
 const sdk = vi.hoisted(() => ({
-  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => ({ success: true, data: {} })),
+  stopDeviceOnboarding: vi.fn<Sdk['stopDeviceOnboarding']>(async () => sdkOk('stopDeviceOnboarding', {})),
 }));
 const wifi = vi.hoisted(() => ({ savePassword: vi.fn(async () => true) }));
 vi.mock('../../utils/configExpand', () => ({
@@ -24,6 +24,7 @@ vi.mock('../../services/tavrixSdk', () => sdk satisfies Partial<Sdk>);
 vi.mock('../../services/wifiData', () => wifi);
 
 import { OnboardingRun, GENERAL_TIPS, NOT_OWNER_TITLE, pace, stepOf } from './onboardingRun';
+import { sdkOk } from '../../test/sdkDoubles';
 
 const lastestConfigNetworkSuccessTimeKey = 'lastestConfigNetworkSuccessTimeKey';
 

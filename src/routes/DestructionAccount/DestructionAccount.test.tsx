@@ -9,8 +9,7 @@ type Api = typeof import('../../services/openApi');
 const sdk = vi.hoisted(() => ({
   apiCreateUser: vi.fn<Sdk['apiCreateUser']>(),
   apiSendCode: vi.fn<Sdk['apiSendCode']>(),
-  // the phone's SDK, outside the Open API: its failures carry the SDK's error form
-  login: vi.fn(),
+  login: vi.fn<Sdk['login']>(),
 }));
 const api = vi.hoisted(() => ({ destructionAccount: vi.fn<Api['destructionAccount']>() }));
 const out = vi.hoisted(() => ({ logout: vi.fn<(typeof import('../../utils/logout'))['default']>() }));
@@ -20,6 +19,7 @@ vi.mock('../../utils/logout', () => ({ default: out.logout }));
 
 import DestructionAccount, { proveAccount, usesCode } from './DestructionAccount';
 import { answer, cloudError, offline } from '../../test/cloudDoubles';
+import { sdkFail, sdkOk, sdkTimeout } from '../../test/sdkDoubles';
 
 const signedIn = (uid: string) => answer('POST /app/users', { uid, token: 'x' });
 
@@ -71,14 +71,10 @@ describe('the identity road', () => {
     ['code, another account', { api: signedIn('u9') }, 'UNKNOW_ERROR'],
     ['wrong code', { api: cloudError(9010) }, 'AUTH_CODE_ERROR'],
     ['code, never answered', { api: offline() }, 'UNKNOW_ERROR'],
-    ['password, this account', { sdk: { success: true, data: { uid: 'u1', token: 'x' } } }, undefined],
-    [
-      'password, another account',
-      { sdk: { success: true, data: { uid: 'u9', token: 'x' } } },
-      'UNKNOW_ERROR',
-    ],
-    ['wrong password', { sdk: { success: false, data: { errorCode: 9020 } } }, 'PASSWORD_ERROR'],
-    ['SDK failure', { sdk: { success: false, data: {} } }, 'UNKNOW_ERROR'],
+    ['password, this account', { sdk: sdkOk('login', { uid: 'u1', token: 'x' }) }, undefined],
+    ['password, another account', { sdk: sdkOk('login', { uid: 'u9', token: 'x' }) }, 'UNKNOW_ERROR'],
+    ['wrong password', { sdk: sdkFail(9020) }, 'PASSWORD_ERROR'],
+    ['SDK never answered', { sdk: sdkTimeout() }, 'UNKNOW_ERROR'],
   ])('%s', async (_n, res, failure) => {
     const code = 'api' in res;
     if ('api' in res) sdk.apiCreateUser.mockResolvedValue(res.api);
@@ -102,7 +98,7 @@ describe('the page', () => {
         { uid: 'u2', id: '2' },
       ]),
     );
-    sdk.login.mockResolvedValue({ success: true, data: { uid: 'u1', token: 'x' } });
+    sdk.login.mockResolvedValue(sdkOk('login', { uid: 'u1', token: 'x' }));
     api.destructionAccount.mockResolvedValue(answer('DELETE /app/users', {}));
     const s = store();
     renderWidget(<DestructionAccount />, s);

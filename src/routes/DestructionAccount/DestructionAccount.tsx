@@ -43,8 +43,8 @@ export async function proveAccount(
     return String(res.data?.uid ?? '') === uid ? undefined : 'UNKNOW_ERROR';
   }
   const res = await login({ userName: road.account, password: road.value });
-  if (!res?.success) return sdkErrorCode(res?.data) === 9020 ? 'PASSWORD_ERROR' : 'UNKNOW_ERROR';
-  return String((res.data as { uid?: unknown } | undefined)?.uid ?? '') === uid ? undefined : 'UNKNOW_ERROR';
+  if (!res.success) return sdkErrorCode(res.data) === 9020 ? 'PASSWORD_ERROR' : 'UNKNOW_ERROR';
+  return String(res.data?.uid ?? '') === uid ? undefined : 'UNKNOW_ERROR';
 }
 
 /** What the phone drops of a deleted account before the sign-out: its homes, rooms and favourites. */

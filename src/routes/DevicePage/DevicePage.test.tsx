@@ -11,10 +11,11 @@ import { VIRTUAL_DID } from '../../utils/virtual';
 import { installBlurToChange } from '../../../common/blurToChange';
 import { SlidingPage } from '../../../common/pageFrame';
 import DevicePage, { FRAME_ID, panelSandbox, THEME_DELAY_MS } from './DevicePage';
+import { sdkOk } from '../../test/sdkDoubles';
 
 type Sdk = typeof import('../../services/tavrixSdk');
 const sdk = vi.hoisted(() => ({
-  status: vi.fn<Sdk['getDeviceStatus']>(async () => ({ success: true, data: {} })),
+  status: vi.fn<Sdk['getDeviceStatus']>(async () => sdkOk('getDeviceStatus', {})),
 }));
 vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }) satisfies Partial<Sdk>);
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));

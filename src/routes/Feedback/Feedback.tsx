@@ -72,7 +72,7 @@ export default function Feedback() {
       if (alive.current) router.goBack(-1);
       InfoAlert.show(text('THANK_YOU_FEEDBACK'), 'success', THANKS_MS);
     } else {
-      const code = (res.data as { errorCode?: unknown } | undefined)?.errorCode;
+      const code = res.data.errorCode;
       // an expired sign-in has its own notice and leaves for the sign-in page
       if (Number(code) === TOO_FREQUENT_CODE) InfoAlert.show(text('FEEDBACK_TOO_FREQUENT'), 'error');
       else if (!isExpiryCode(code)) InfoAlert.show(text('FEEDBACK_FALURE'), 'error');
