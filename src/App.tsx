@@ -33,7 +33,7 @@ export const SPLASH_HIDE_MS = 375;
 /** A second back press within this window exits the app. */
 export const EXIT_WINDOW_MS = 2000;
 const EXIT_NOTICE_SECONDS = 2;
-const LOGIN_URL = '#/menu/login';
+export const LOGIN_URL = '#/menu/login';
 const MAIN_URL = '#/menu/mainPage';
 const KEYBOARD_OPEN = 'keyboard-open';
 const FINE_LOCATION = 'ACCESS_FINE_LOCATION';

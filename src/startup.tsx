@@ -7,6 +7,8 @@ import type { Store } from 'redux';
 import { createApp, setApp, type App } from '../common/model';
 import { STORES, type AppAction, type RootState } from './models/registry';
 import { RouterConfig } from './router';
+import { LOGIN_URL } from './App';
+import { getBridge } from './utils/bridge';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
 import { getCurrentLanguageKey, getLanguage, loadLanguage } from './utils/getLanguage';
@@ -52,6 +54,16 @@ function preloadFirstPage(): Promise<unknown> {
   // unit tests draw their own pages
   const page = route && import.meta.env.MODE !== 'test' ? preloadPage(route) : undefined;
   return Promise.allSettled([catalog, page]);
+}
+
+/**
+ * A fresh phone's first page at its address before the first draw, once the bridge is ready: the
+ * root draws the sign-in page in its first pass, not the empty table first and the page a pass
+ * later, after its ready step has moved there (that step then finds its choice already open).
+ */
+function openSignInPage(): void {
+  if (firstPageName() === 'Login' && !window.location.hash && getBridge()?.isReady)
+    window.location.hash = LOGIN_URL;
 }
 
 const SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS = 3000;
@@ -119,13 +131,14 @@ export function main(container: HTMLElement | null = document.getElementById('ro
   exposeStoreForTests(store);
   if (container) {
     // drawn once the catalog and the first page's code are in: the page comes in one pass
-    void firstPageIn.then(() =>
+    void firstPageIn.then(() => {
+      openSignInPage();
       createRoot(container).render(
         <Provider store={store}>
           <RouterConfig />
         </Provider>,
-      ),
-    );
+      );
+    });
     loadSceneIconsAfterFirstDraw();
   }
   return app;
