@@ -242,7 +242,8 @@ export class AppRuntime {
 
 /** Whether the catalog of `key` is there (or failed to load: ids are drawn then). */
 function useLoadedLanguage(key: string): boolean {
-  const [settled, setSettled] = useState('');
+  // a catalog already in (the start-up waits for the first one) settles nothing new: no second draw
+  const [settled, setSettled] = useState(() => (isLoaded(key) ? key : ''));
   useEffect(() => {
     let alive = true;
     const done = () => alive && setSettled(key);
