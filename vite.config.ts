@@ -5,7 +5,6 @@ import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
 import { panelFirstPagePreload } from './scripts/panelPreload';
-import { mainFirstPagePreload } from './scripts/firstPagePreload';
 import { chunkModules, PANEL_FIRST_PAGE } from './scripts/bundle-budget';
 import { firstRouteChunks } from './scripts/chunkGroups';
 import { layoutUnits } from './common/layoutUnits';
@@ -25,7 +24,6 @@ export default defineConfig({
     iconGlyphs(),
     react(),
     panelFirstPagePreload({ firstPage: PANEL_FIRST_PAGE }),
-    mainFirstPagePreload(),
     chunkModules(),
     precompress(),
   ],
