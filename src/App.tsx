@@ -33,7 +33,7 @@ export const SPLASH_HIDE_MS = 375;
 /** A second back press within this window exits the app. */
 export const EXIT_WINDOW_MS = 2000;
 const EXIT_NOTICE_SECONDS = 2;
-const LOGIN_URL = '#/menu/login';
+export const LOGIN_URL = '#/menu/login';
 const MAIN_URL = '#/menu/mainPage';
 const KEYBOARD_OPEN = 'keyboard-open';
 const FINE_LOCATION = 'ACCESS_FINE_LOCATION';
@@ -242,7 +242,8 @@ export class AppRuntime {
 
 /** Whether the catalog of `key` is there (or failed to load: ids are drawn then). */
 function useLoadedLanguage(key: string): boolean {
-  const [settled, setSettled] = useState('');
+  // a catalog already in (the start-up waits for the first one) settles nothing new: no second draw
+  const [settled, setSettled] = useState(() => (isLoaded(key) ? key : ''));
   useEffect(() => {
     let alive = true;
     const done = () => alive && setSettled(key);

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 const toastInfo = vi.hoisted(() => vi.fn());
+const rootDraws = vi.hoisted(() => vi.fn());
 vi.mock('./components/Message/Toast', () => ({ default: { info: toastInfo } }));
 vi.mock('./utils/getLanguage', async (orig) => ({
   ...(await orig<typeof import('./utils/getLanguage')>()),
@@ -10,6 +11,10 @@ vi.mock('./utils/getLanguage', async (orig) => ({
     id === 'CLICK_THE_BACK_BUTTON_TO_EXIT' ? 'Press again to exit' : id,
   loadLanguage: () => Promise.resolve(),
   isLoaded: () => true,
+  getLanguageJson: (code: unknown) => {
+    rootDraws(code);
+    return {};
+  },
 }));
 
 import App, { AppRuntime, SPLASH_HIDE_MS } from './App';
@@ -274,6 +279,21 @@ describe('back-button chain', () => {
 });
 
 describe('App', () => {
+  it('with the catalog already in, the root is drawn once, not again when its load settles', async () => {
+    const store = createStore().start();
+    rootDraws.mockClear();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    // the root hands the catalog to the pages once per draw
+    expect(rootDraws).toHaveBeenCalledTimes(1);
+  });
+
   it('dispatches the wallpaper colours at once and navigates when the bridge is ready', async () => {
     const app = createStore();
     const store = app.start();

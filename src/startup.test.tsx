@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('./utils/flex', () => ({
@@ -9,11 +9,23 @@ vi.mock('./utils/ServiceInfoManager', async (orig) => ({
   ...(await orig<typeof import('./utils/ServiceInfoManager')>()),
   initCountry: vi.fn(() => order.push(`initCountry:${localStorage.getItem('languageKey')}`)),
 }));
+vi.mock('./utils/getLanguage', async (orig) => ({
+  ...(await orig<typeof import('./utils/getLanguage')>()),
+  loadLanguage: vi.fn((key: string) => {
+    order.push(`loadLanguage:${key}`);
+    return Promise.resolve();
+  }),
+}));
 vi.mock('./utils/browser', async (orig) => ({
   ...(await orig<typeof import('./utils/browser')>()),
   getPlatform: vi.fn(() => platform.value),
 }));
 const platform = vi.hoisted(() => ({ value: 'Android' as 'Android' | 'iOS' }));
+// the address at the root's first draw
+const drawnAt = vi.hoisted(() => [] as string[]);
+vi.mock('react-dom/client', () => ({
+  createRoot: () => ({ render: () => drawnAt.push(window.location.hash) }),
+}));
 
 import { createStore, initLocalStorage, main } from './startup';
 
@@ -25,10 +37,10 @@ beforeEach(() => {
 
 describe('main', () => {
   it.each([
-    ['iOS', ['flex(100,1)', 'setIphoneXStyle(true)', 'initCountry:de']],
-    ['Android', ['setIphoneXStyle(false)', 'initCountry:de']],
+    ['iOS', ['loadLanguage:de', 'flex(100,1)', 'setIphoneXStyle(true)', 'initCountry:de']],
+    ['Android', ['loadLanguage:de', 'setIphoneXStyle(false)', 'initCountry:de']],
   ] as const)(
-    'on %s scales, adds the safe area, writes the language keys, then starts the store',
+    'on %s asks for the catalog, scales, adds the safe area, writes the language keys, then starts the store',
     (p, steps) => {
       platform.value = p;
       const app = main(null);
@@ -91,6 +103,29 @@ describe('main', () => {
     store.dispatch({ type: 'nobody/knows' });
     store.dispatch({ type: 'navState/nothing' });
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the first draw', () => {
+  const bridge = (w: Window) => w as unknown as { tvxBridge?: { isReady?: boolean } };
+  afterEach(() => {
+    delete bridge(window).tvxBridge;
+    window.location.hash = '';
+    drawnAt.length = 0;
+  });
+
+  it.each([
+    ['a fresh phone with the bridge ready opens the sign-in page for it', true, {}, '', '#/menu/login'],
+    ['before the bridge is ready the root’s ready step chooses', false, {}, '', ''],
+    ['with a stored sign-in the root’s ready step chooses', true, { token: 't1' }, '', ''],
+    ['an address already open stays', true, {}, '#/menu/feedback', '#/menu/feedback'],
+  ])('%s', async (_name, ready, stored: Record<string, string>, hash, drawn) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    window.location.hash = hash;
+    bridge(window).tvxBridge = { isReady: ready };
+    main(document.createElement('div'));
+    await vi.waitFor(() => expect(drawnAt).toHaveLength(1));
+    expect(drawnAt[0]).toBe(drawn);
   });
 });
 

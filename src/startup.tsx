@@ -7,10 +7,13 @@ import type { Store } from 'redux';
 import { createApp, setApp, type App } from '../common/model';
 import { STORES, type AppAction, type RootState } from './models/registry';
 import { RouterConfig } from './router';
+import { LOGIN_URL } from './App';
+import { getBridge } from './utils/bridge';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
 import { getCurrentLanguageKey, getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
+import { preloadPage } from './routes/Menu/Menu';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
@@ -37,18 +40,30 @@ function firstPageName(): 'MainPage' | 'Login' {
   return storedToken() ? 'MainPage' : 'Login';
 }
 
-/** Fetches the language's catalog and the first page's code while the app starts, not after. */
-function preloadFirstPage(): void {
-  loadLanguage(getCurrentLanguageKey()).catch(() => {});
+/**
+ * Fetches the language's catalog and the first page's code while the app starts, not after; settles
+ * once both are in (or failed: the root and the table show that themselves).
+ */
+function preloadFirstPage(): Promise<unknown> {
+  const catalog = loadLanguage(getCurrentLanguageKey());
   loadPackagedProducts().catch(() => {});
   const first = firstPageName();
   // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
   if (first !== 'Login') void loadIconPaths();
+  const route = ROUTES.find((r) => r.name === first);
   // unit tests draw their own pages
-  if (import.meta.env.MODE === 'test') return;
-  ROUTES.find((r) => r.name === first)
-    ?.load()
-    .catch(() => {});
+  const page = route && import.meta.env.MODE !== 'test' ? preloadPage(route) : undefined;
+  return Promise.allSettled([catalog, page]);
+}
+
+/**
+ * A fresh phone's first page at its address before the first draw, once the bridge is ready: the
+ * root draws the sign-in page in its first pass, not the empty table first and the page a pass
+ * later, after its ready step has moved there (that step then finds its choice already open).
+ */
+function openSignInPage(): void {
+  if (firstPageName() === 'Login' && !window.location.hash && getBridge()?.isReady)
+    window.location.hash = LOGIN_URL;
 }
 
 const SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS = 3000;
@@ -75,8 +90,7 @@ function loadSceneIconsAfterFirstDraw(): void {
     setTimeout(load, SCENE_ICONS_AFTER_SIGN_IN_PAGE_MS);
     return;
   }
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
-  else setTimeout(load, 0);
+  requestAnimationFrame(() => setTimeout(load, 0));
 }
 
 declare global {
@@ -104,22 +118,27 @@ export function createStore(): App {
 }
 
 export function main(container: HTMLElement | null = document.getElementById('root')): App {
+  // asked for first: the rest of the start-up runs while they come
+  const firstPageIn = preloadFirstPage();
   const isIOS = getPlatform() === 'iOS';
   if (isIOS) flex(100, 1);
   setIphoneXStyle(isIOS);
   attachFastClick();
   initLocalStorage();
-  preloadFirstPage();
   installPanelHost(() => import('./panelWidgets').then((m) => m.panelWidgets));
   const app = createStore();
   const store = app.start();
   exposeStoreForTests(store);
   if (container) {
-    createRoot(container).render(
-      <Provider store={store}>
-        <RouterConfig />
-      </Provider>,
-    );
+    // drawn once the catalog and the first page's code are in: the page comes in one pass
+    void firstPageIn.then(() => {
+      openSignInPage();
+      createRoot(container).render(
+        <Provider store={store}>
+          <RouterConfig />
+        </Provider>,
+      );
+    });
     loadSceneIconsAfterFirstDraw();
   }
   return app;

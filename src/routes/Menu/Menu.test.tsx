@@ -3,7 +3,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from '../../startup';
 import router, { BACK_LOCK_MS } from '../../utils/router';
-import Menu, { PAGE_MS } from './Menu';
+import Menu, { PAGE_MS, preloadPage } from './Menu';
+import { ROUTES } from './routeTable';
 
 async function open(hash: string, direction = '1') {
   localStorage.setItem('routerState', direction);
@@ -32,6 +33,7 @@ const { standIn } = vi.hoisted(() => ({
 vi.mock('../homeManage/HomeEdit', standIn('HomeEdit'));
 vi.mock('../homeManage/HomeManage', standIn('HomeManage'));
 vi.mock('../Feedback/Feedback', standIn('Feedback'));
+vi.mock('../Help/Help', () => ({ default: () => <p>Help</p> }));
 // the album's code arrives when the test lets it
 const { albumArrives } = vi.hoisted(() => {
   let arrive = () => {};
@@ -88,6 +90,21 @@ describe('Menu', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('draws the first page in place, in the same pass when its code came ahead, and slides the next one in', async () => {
+    await preloadPage(ROUTES.find((r) => r.name === 'Help')!);
+    const { container } = mount();
+    act(() => {
+      window.location.hash = '#/menu/help';
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    });
+    expect(container.querySelector('[data-route="Help"]')?.textContent).toBe('Help');
+    expect(container.querySelector('[data-route="Help"]')!.className).not.toMatch(/pageIn/);
+
+    await open('#/menu/feedback');
+    await screen.findByText('Feedback', {}, { timeout: 12000 });
+    expect(container.querySelector('[data-route="Feedback"]')!.className).toMatch(/pageIn-enter/);
   });
 
   it('holds the back button only while an onboarding run page is the matched route', async () => {

@@ -1,6 +1,6 @@
 // The route table component: draws the page of the first route that matches the address below
 // "#/menu" and slides pages in and out by the direction of the router's last move.
-import { cloneElement, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { cloneElement, lazy, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { useAppSelector } from '../../models/appStore';
 import { TransitionGroup } from 'react-transition-group';
 import { SlidingPage } from '../../../common/pageFrame';
@@ -57,6 +57,17 @@ export function useHash(): string {
 }
 
 const pages = new Map<string, ComponentType<RoutePageProps>>();
+
+/**
+ * Fetches a page's code ahead of its route. A page whose code is in when the table first draws it
+ * is drawn at once: a lazy page is drawn empty first and then again, in slices.
+ */
+export function preloadPage(route: RouteEntry): Promise<void> {
+  return route.load().then((m) => {
+    if (!pages.has(route.name)) pages.set(route.name, m.default);
+  });
+}
+
 function pageOf(route: RouteEntry): ComponentType<RoutePageProps> {
   let c = pages.get(route.name);
   if (!c) {
@@ -108,6 +119,12 @@ export default function Menu() {
   const PageComponent = found ? pageOf(found.route) : path !== null ? UnknownPage : null;
   const routeLabel = found?.route.name ?? UNKNOWN_ROUTE;
 
+  // the app's first page shows in place; only the moves after it slide
+  const slides = useRef(false);
+  useEffect(() => {
+    if (PageComponent) slides.current = true;
+  });
+
   return (
     <Page canBack={canBack} back={back}>
       <TransitionGroup
@@ -122,6 +139,7 @@ export default function Menu() {
             key={key}
             classNames={classNamesOf(transition.name)}
             timeout={transition.timeout}
+            enter={slides.current}
             byAnimation
             frame={{ className: 'menu-page', 'data-route': routeLabel }}
           >
