@@ -13,6 +13,8 @@ import { buildEmptyPage } from './emptyPage';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const CPU_SLOWDOWN = 4;
+// longer than a slow load takes to its mark
+const QUIET_MS = 3000;
 const root = process.cwd();
 // set by the sign-in form once its account field is drawn (src/utils/perfMarks.ts)
 const READY_MARK = 'pavo:login-ready';
@@ -31,14 +33,18 @@ async function coldLoad(browser: Browser, url: string): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(url);
-  // waiting does not touch the figure: it is read from the page's own mark afterwards
-  const handle = await page.waitForFunction(
-    `(() => { const m = performance.getEntriesByName('${READY_MARK}', 'mark')[0];
-      return m ? performance.timeOrigin + m.startTime - Number(sessionStorage.getItem('bench:t0')) : 0; })()`,
-    undefined,
-    { timeout: 60000, polling: 500 },
-  );
-  const ms = (await handle.jsonValue()) as number;
+  // The page is not asked before it would have set its mark: the test driver's script that a
+  // waiting call puts in the page takes 60-125 ms of its main thread at this slowdown, and landing
+  // in the middle of start-up it was counted in the figure. The figure is read from the page's own
+  // mark, so asking late does not change it.
+  const read = `(() => { const m = performance.getEntriesByName('${READY_MARK}', 'mark')[0];
+      return m ? performance.timeOrigin + m.startTime - Number(sessionStorage.getItem('bench:t0')) : 0; })()`;
+  let ms = 0;
+  for (const until = Date.now() + 60000; !ms; ) {
+    if (Date.now() > until) throw new Error(`no ${READY_MARK} mark within 60 s`);
+    await new Promise((ok) => setTimeout(ok, QUIET_MS));
+    ms = (await page.evaluate(read)) as number;
+  }
   await ctx.close();
   return Math.round(ms);
 }
