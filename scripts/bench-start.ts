@@ -40,7 +40,7 @@ async function coldLoad(browser: Browser, url: string): Promise<number> {
   const read = `(() => { const m = performance.getEntriesByName('${READY_MARK}', 'mark')[0];
       return m ? performance.timeOrigin + m.startTime - Number(sessionStorage.getItem('bench:t0')) : 0; })()`;
   let ms = 0;
-  for (const until = Date.now() + 60000; !ms; ) {
+  for (const until = Date.now() + 60000; !ms;) {
     if (Date.now() > until) throw new Error(`no ${READY_MARK} mark within 60 s`);
     await new Promise((ok) => setTimeout(ok, QUIET_MS));
     ms = (await page.evaluate(read)) as number;
