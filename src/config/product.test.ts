@@ -18,6 +18,7 @@ import {
   getConfig,
   getGroupConfig,
   getItemForPk as rawItem,
+  getProductConfUpdatedAt,
   getProducts,
   getProductIcon,
   getTemplateDownloadUrlByPk,
@@ -224,6 +225,18 @@ describe('stored product list', () => {
     const second = getConfig();
     expect(second).not.toBe(first);
     expect(second[0].language!.ja.PL_PRODUCT_NAME).toBe('灯');
+  });
+});
+
+describe('the date of the list held', () => {
+  it.each([
+    ['the packaged list', undefined, 1571045066174],
+    ['a stored copy', { updated_at: 7, product_list: [] }, 7],
+    ['a stored copy without a date', { product_list: [] }, null],
+    ['a corrupt stored copy', '{', 1571045066174],
+  ])('is the date of %s', (_name, doc, at) => {
+    if (doc !== undefined) store(doc);
+    expect(getProductConfUpdatedAt()).toBe(at);
   });
 });
 
