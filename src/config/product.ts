@@ -156,10 +156,10 @@ export function getProducts(isBuild = false): ProductEntry[] {
 
 export function getProductConfUpdatedAt(): number | string | null {
   const stored = readStoredConfig(STORED_KEYS.productConfig, isUsableProductConfig);
-  if (stored) return stored.updated_at ?? null;
   // asked at start-up, before the first page is drawn: the packaged date needs no built list
-  if (packagedJson === undefined) throw new Error('The packaged product list is read before it has loaded');
-  const at = isRecord(packagedJson) ? packagedJson.updated_at : undefined;
+  if (!stored && packagedJson === undefined)
+    throw new Error('The packaged product list is read before it has loaded');
+  const at = stored ? stored.updated_at : isRecord(packagedJson) ? packagedJson.updated_at : undefined;
   return typeof at === 'number' || typeof at === 'string' ? at : null;
 }
 
