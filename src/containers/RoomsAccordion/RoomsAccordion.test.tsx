@@ -73,6 +73,14 @@ describe('rooms card', () => {
     expect(q('[did]')).toHaveLength(30);
   });
 
+  it("paints the first screen's rooms as the page slides in, a room below it once it comes near", async () => {
+    const { q } = mount();
+    const nearOnly = () => q('.room-panel').map((p) => p.classList.contains('paint-when-near'));
+    expect(nearOnly()).toEqual([false, false]);
+    await afterPaint();
+    expect(nearOnly()).toEqual([false, false, true]);
+  });
+
   it.each([
     { what: 'a report that flips the power', power: true, redrawn: ['d4'] },
     { what: 'a report of the value held', power: false, redrawn: [] },

@@ -1,6 +1,6 @@
 // The rooms card: one panel per room of the current home and, last, the default room. The open
 // panels are remembered on the phone.
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
@@ -124,6 +124,11 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
     width,
     panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
   );
+  // The rooms of the first drawing are on the screen as the page slides in: skipped while off the
+  // screen (the sliding page starts off it), they would show no tile until the slide ends.
+  const firstScreen = useRef<Set<string> | null>(null);
+  const firstDrawing = firstScreen.current === null;
+  const onFirstScreen = (firstScreen.current ??= new Set());
   let drawn = 0;
   // the first drawing stops below the first screen: after the room where its tiles end, no
   // header is on it
@@ -144,11 +149,13 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
         const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
         drawn += shown.length;
         if (isOpen && shown.length < p.dids.length) drawing = false;
+        if (firstDrawing) onFirstScreen.add(p.key);
+        const paintWhenNear = shown.length > 0 && !onFirstScreen.has(p.key);
         return (
           <div
             key={p.key}
-            className={`room-panel${isOpen ? ' open' : ''}${shown.length ? ' has-tiles' : ''}`}
-            style={shown.length ? roomRowsStyle(shown.length) : undefined}
+            className={`room-panel${isOpen ? ' open' : ''}${paintWhenNear ? ' paint-when-near' : ''}`}
+            style={paintWhenNear ? roomRowsStyle(shown.length) : undefined}
           >
             <div
               className="room-panel-header"
