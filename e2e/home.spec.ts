@@ -331,7 +331,7 @@ describe('home tab', () => {
     await withConsent(ctx, { productConfig: lampProductConfig() });
     const page = await signIn(ctx, email, 'secret12');
     await tile(page, 'defaultRoom', lamp.did).waitFor({ timeout: 10000 });
-    const onTile = `#roomsContainer [did="${lamp.did}"] .tvx-box-top img`;
+    const onTile = `#roomsContainer [did="${lamp.did}"] img.tvx-box-icon`;
     await expect.poll(() => pictures(page, onTile)).toEqual([true]);
 
     await page.locator('#homeMenuPage #widgets').click();

@@ -94,4 +94,12 @@ describe('Box touch rules', () => {
     await wait(TAP_DELAY_MS);
     expect(t.onJump).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a product picture stands on the tile itself', 'data:image/svg+xml,x', ['IMG', 'SPAN', 'DIV', 'DIV']],
+    ['a drawn icon keeps its box', <i key="i" />, ['DIV', 'SPAN', 'DIV', 'DIV']],
+  ])('%s; the chevron needs no element', (_w, icon, children) => {
+    const t = tile({ icon });
+    expect([...t.card.children].map((c) => c.tagName)).toEqual(children);
+  });
 });

@@ -1,4 +1,4 @@
-// The square home tile: icon, name, status label, and a quick area over a jump area with the
+// The square home tile: icon, name, chevron, status label, and a quick area over a jump area with the
 // tap and long-press rules of the home tab.
 import {
   memo,
@@ -140,11 +140,12 @@ function Box({
       {...attrs}
       {...handlers('none')}
     >
-      <div className="tvx-box-top">
-        {typeof icon === 'string' ? <ProductPicture icon={icon} alt="icon" /> : (icon ?? null)}
-      </div>
+      {typeof icon === 'string' ? (
+        <ProductPicture icon={icon} alt="icon" className="tvx-box-icon" />
+      ) : (
+        <div className="tvx-box-top">{icon ?? null}</div>
+      )}
       <TileName name={text2} tileWidth={width} />
-      <span className="tvx-box-chevron" />
       {offline && !loading ? (
         <span className="tvx-box-status" data-device-status="offline">
           OFFLINE

@@ -40,12 +40,15 @@ export function scrollerHeight(screenHeight: number, rem = 50): number {
   return screenHeight - (TOP_BAR_REM + TAB_BAR_REM) * rem;
 }
 
+/** The tiles of the window's first screen (see `firstScreenTiles`). */
+export function firstScreenLimit(tileSide: number, rooms?: number[]): number {
+  const rem = remPx();
+  return firstScreenTiles(scrollerHeight(window.innerHeight, rem), tileSide, rooms, rem);
+}
+
 /** How many tiles to draw: the first screen's on the first drawing, then all of them. */
 export function useFirstScreenLimit(tileSide: number, rooms?: number[]): number {
-  const [limit, setLimit] = useState(() => {
-    const rem = remPx();
-    return firstScreenTiles(scrollerHeight(window.innerHeight, rem), tileSide, rooms, rem);
-  });
+  const [limit, setLimit] = useState(() => firstScreenLimit(tileSide, rooms));
   useEffect(() => {
     if (limit === Infinity) return;
     // a task posted in the frame that paints the first screen runs once it is painted; the rest is

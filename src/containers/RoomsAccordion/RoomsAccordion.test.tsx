@@ -8,7 +8,7 @@ const UID = 'u1';
 const HOME = 'h1';
 
 /** Three open rooms of ten devices each in the current home, on a 375 x 740 screen. */
-function mount() {
+function mount({ listLater = false } = {}) {
   const devices = Array.from({ length: 30 }, (_, i) => ({
     did: `d${i}`,
     mac: `m${i}`,
@@ -32,14 +32,18 @@ function mount() {
     payload: { data: [{ uid: UID, id: HOME, name: 'Home', rooms: ['r0', 'r1', 'r2'] }], current: HOME },
   } as never);
   store.dispatch({ type: 'rooms/update', payload: { data: rooms } } as never);
-  store.dispatch({ type: 'deviceList/updateDeviceList', payload: { data: devices } } as never);
+  const list = () =>
+    act(() => {
+      store.dispatch({ type: 'deviceList/updateDeviceList', payload: { data: devices } } as never);
+    });
+  if (!listLater) list();
   const view = render(
     <Provider store={store}>
       <RoomsAccordion />
     </Provider>,
   );
   const q = (sel: string) => [...view.container.querySelectorAll(sel)];
-  return { store, q, container: view.container };
+  return { store, q, container: view.container, list };
 }
 
 const afterPaint = () =>
@@ -71,6 +75,25 @@ describe('rooms card', () => {
     await afterPaint();
     expect(q('.room-panel-header').map((h) => h.textContent)).toEqual(['Room 0', 'Room 1', 'Room 2']);
     expect(q('[did]')).toHaveLength(30);
+  });
+
+  it("paints the first screen's rooms as the page slides in, a room below it once it comes near", async () => {
+    const { q } = mount();
+    const nearOnly = () => q('.room-panel').map((p) => p.classList.contains('paint-when-near'));
+    expect(nearOnly()).toEqual([false, false]);
+    await afterPaint();
+    expect(nearOnly()).toEqual([false, false, true]);
+  });
+
+  it("counts the first screen's rooms when the devices come after the first drawing", async () => {
+    const { q, list } = mount({ listLater: true });
+    await afterPaint();
+    list();
+    expect(q('.room-panel').map((p) => p.classList.contains('paint-when-near'))).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it.each([

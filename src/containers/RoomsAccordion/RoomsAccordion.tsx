@@ -1,12 +1,12 @@
 // The rooms card: one panel per room of the current home and, last, the default room. The open
 // panels are remembered on the phone.
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Msg from '../../components/Text/Msg';
 import DeviceBox, { deviceTileWidth, tileSideStyle, useWindowWidth } from '../DeviceTile/DeviceTile';
-import { useFirstScreenLimit } from '../DeviceTile/firstScreen';
+import { firstScreenLimit, useFirstScreenLimit } from '../DeviceTile/firstScreen';
 import { list, type RoomRecord } from '../../utils/homeRecords';
 import { readJson, STORED_KEYS, writeJson } from '../../utils/storage';
 import { ensureRoomIconSprite, roomIconName } from '../../utils/roomIcons';
@@ -114,16 +114,34 @@ function roomRowsStyle(tiles: number): React.CSSProperties {
   return { '--room-rows': Math.ceil(tiles / 3) } as React.CSSProperties;
 }
 
+/** The rooms a first drawing of this many tiles reaches: their headers or tiles are on the first screen. */
+function firstScreenRooms(panels: Panel[], open: string[], tiles: number): Set<string> {
+  const rooms = new Set<string>();
+  let drawn = 0;
+  for (const p of panels) {
+    rooms.add(p.key);
+    if (!open.includes(p.key)) continue;
+    const shown = Math.min(p.dids.length, Math.max(0, tiles - drawn));
+    drawn += shown;
+    if (shown < p.dids.length) break;
+  }
+  return rooms;
+}
+
 function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAccordionProps) {
   const panels = useAppSelector(selectPanels, panelsEqual);
   const [open, setOpen] = useState<string[]>(
     () => readOpenKeys() ?? [panels.find((p) => p.key !== '0')?.key ?? '0'],
   );
   const width = deviceTileWidth(useWindowWidth());
-  const limit = useFirstScreenLimit(
-    width,
-    panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length),
-  );
+  const openCounts = panels.filter((p) => open.includes(p.key)).map((p) => p.dids.length);
+  const limit = useFirstScreenLimit(width, openCounts);
+  // The rooms of the first screen may be on it as the page slides in: skipped while off the screen
+  // (the sliding page starts off it), they would show no tile until the slide ends.
+  const firstScreen = useRef<Set<string> | null>(null);
+  if (firstScreen.current === null && panels.some((p) => p.dids.length))
+    firstScreen.current = firstScreenRooms(panels, open, firstScreenLimit(width, openCounts));
+  const onFirstScreen = firstScreen.current;
   let drawn = 0;
   // the first drawing stops below the first screen: after the room where its tiles end, no
   // header is on it
@@ -144,11 +162,12 @@ function RoomsAccordion({ textColor = '#fff', id = 'roomsContainer' }: RoomsAcco
         const shown = isOpen ? p.dids.slice(0, Math.max(0, limit - drawn)) : [];
         drawn += shown.length;
         if (isOpen && shown.length < p.dids.length) drawing = false;
+        const paintWhenNear = shown.length > 0 && !onFirstScreen?.has(p.key);
         return (
           <div
             key={p.key}
-            className={`room-panel${isOpen ? ' open' : ''}${shown.length ? ' has-tiles' : ''}`}
-            style={shown.length ? roomRowsStyle(shown.length) : undefined}
+            className={`room-panel${isOpen ? ' open' : ''}${paintWhenNear ? ' paint-when-near' : ''}`}
+            style={paintWhenNear ? roomRowsStyle(shown.length) : undefined}
           >
             <div
               className="room-panel-header"
