@@ -1,6 +1,6 @@
 // Home tab benchmark: 200 devices in 5 homes and 20 rooms, in headless chromium at 4x CPU
 // slowdown. Prints the time from the route change to the drawn tab (its first screen of tiles
-// painted) and to every tile of the home drawn, and the time a device report
+// rendered and painted) and to every tile of the home drawn, and the time a device report
 // takes to be painted, apart for reports that change their tile (the power flipped) and reports that
 // change none (the same value again), with how many tiles each report redrew (median of 10).
 // Never fails on them. BENCH_DIST names another build to measure (default dist), BENCH_COMPARE
@@ -106,7 +106,10 @@ function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: n
         // called in a frame's callback: a task posted now runs once that frame is painted
         const painted = (then: (ms: number) => void) => setTimeout(() => then(performance.now() - t0), 0);
         const check = () => {
-          const drawn = document.querySelectorAll('#roomsContainer [did]');
+          // a tile counts once the browser renders it: one laid out in a room that the page skips
+          // while off the screen (content-visibility) has a box but is not painted
+          const inPage = [...document.querySelectorAll('#roomsContainer [did]')];
+          const drawn = inPage.filter((el) => el.checkVisibility({ contentVisibilityAuto: true }));
           const scroller = document.querySelector('#homeMenuPage .tvx-scroll-content');
           if (!screen && drawn.length && scroller) {
             const last = drawn[drawn.length - 1].getBoundingClientRect().bottom;
@@ -116,7 +119,8 @@ function routeToTab(page: Page, tiles: number): Promise<{ screen: number; all: n
               painted((ms) => (screen = ms));
             }
           }
-          if (drawn.length >= n)
+          // every tile in the page: those below are painted as they come near the screen
+          if (inPage.length >= n)
             painted((ms) => {
               const wait = () => (screen > 0 ? done({ screen, all: ms, first }) : setTimeout(wait, 0));
               wait();
