@@ -99,10 +99,6 @@ export function reached(graph: ModuleGraph, roots: string[], dynamic: boolean): 
 }
 
 /**
- * What a page runs before its first view: its static imports and what its start-up loads at once
- * (`AT_ONCE`, matched on paths from `root`).
- */
-/**
  * The host's first views, by letter: the sign-in page's ("m", a phone without a stored sign-in) and
  * the home tab's ("s", signed in), with what the start-up loads at once beside the main page.
  */
@@ -112,6 +108,10 @@ const HOST_VIEWS = [
 ];
 const HOST_VIEW_LETTERS = 'ms';
 
+/**
+ * What a page runs before its first view: its static imports and what its start-up loads at once
+ * (`AT_ONCE`, matched on paths from `root`).
+ */
 export function firstView(graph: ModuleGraph, root: string, page: string): Set<string> {
   const atOnce = AT_ONCE.find((a) => a.entry.test(relative(root, page)))?.loads ?? [];
   const roots = [page];

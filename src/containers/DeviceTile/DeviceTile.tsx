@@ -35,17 +35,21 @@ export function deviceTileWidth(innerWidth = window.innerWidth): number {
   return (innerWidth - 0.06 * innerWidth - 20 / s) / 3;
 }
 
+/** The edge a tile of this place in its row stands out toward: the outer columns do. */
+function edgeOf(index: number): 'left' | 'right' | undefined {
+  const col = index % 3;
+  return col === 0 ? 'left' : col === 2 ? 'right' : undefined;
+}
+
 /** The class that moves a tile of this place in its row as `columnNudge` does. */
 export function columnClass(index: number): string | undefined {
-  const col = index % 3;
-  return col === 0 ? 'nudge-left' : col === 2 ? 'nudge-right' : undefined;
+  const edge = edgeOf(index);
+  return edge && `nudge-${edge}`;
 }
 
 export function columnNudge(index: number, units = 0.1): React.CSSProperties | undefined {
-  const col = index % 3;
-  if (col === 0) return { position: 'relative', left: `-${units}rem` };
-  if (col === 2) return { position: 'relative', left: `${units}rem` };
-  return undefined;
+  const edge = edgeOf(index);
+  return edge && { position: 'relative', left: `${edge === 'left' ? '-' : ''}${units}rem` };
 }
 
 // Each tile's selector looks its product up at every store update. Entries are kept by product key
@@ -118,6 +122,7 @@ export function selectTile(s: RootState, did: string) {
     productKey,
     isOnline: d?.isOnline === true,
     netStatus: d?.netStatus as number | undefined,
+    powerAttr,
     power: data?.data?.[powerAttr],
     pending: data?.loading === true,
   };
@@ -128,7 +133,6 @@ function DeviceBox({ did, index, width, iosBlur }: DeviceBoxProps) {
   const store = useAppStore();
   const device = useAppSelector((s) => selectTile(s, did), shallowEqual);
   const entry = productEntry(device.productKey);
-  const powerAttr = entry?.powerAttr || 'power';
 
   const open = useCallback(async () => {
     const key = store.getState().language?.key;
@@ -150,7 +154,7 @@ function DeviceBox({ did, index, width, iosBlur }: DeviceBoxProps) {
     setTimeout(() => router.go(`#/menu/devicePage/${s.productKey}/${s.mac}/${s.did}`), 0);
   }, [did, dispatch, store]);
 
-  const lit = (isOn(device.power) || powerAttr === 'none') && device.isOnline;
+  const lit = (isOn(device.power) || device.powerAttr === 'none') && device.isOnline;
   const loading = (device.netStatus === 1 || device.pending) && device.netStatus !== 0;
   return (
     <Box
