@@ -33,6 +33,7 @@ export const LATER_VISIT_REFRESH_MS = 100;
 const EXPERIENCE_CENTER = '#/menu/experienceCenter';
 
 const noop = () => {};
+const addTag = () => <NotBuiltTag to={addDeviceTarget()} />;
 
 function NonePage({
   tintColor,
@@ -210,7 +211,7 @@ function SmartHomePage() {
             onScan={handleScan}
             onAdd={handleAdd}
             onClose={closeAddMenu}
-            addTag={<NotBuiltTag to={addDeviceTarget()} />}
+            addTag={addTag}
           />
           <Scroll
             bounce
