@@ -11,15 +11,14 @@ import { LOGIN_URL } from './App';
 import { getBridge } from './utils/bridge';
 import { flex, setIphoneXStyle } from './utils/flex';
 import { getPlatform } from './utils/browser';
-import { getLanguage } from './utils/getLanguage';
-import { askForFirstPage, firstPageName } from './firstPage';
+import { getCurrentLanguageKey, getLanguage, loadLanguage } from './utils/getLanguage';
 import { ROUTES } from './routes/Menu/routeTable';
 import { preloadPage } from './routes/Menu/Menu';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
 import { loadPackagedProducts } from './config/product';
-import { readText, STORED_KEYS, writeText } from './utils/storage';
+import { readText, STORED_KEYS, storedToken, writeText } from './utils/storage';
 import './styles/app.css';
 
 /** Writes `languageKey` and `languageName` (each its stored value, else the phone's), then the country. */
@@ -36,19 +35,25 @@ function attachFastClick(): void {
   document.body.style.touchAction = 'manipulation';
 }
 
+/** The page the app opens first: the home tab when a sign-in is stored, else the sign-in page. */
+function firstPageName(): 'MainPage' | 'Login' {
+  return storedToken() ? 'MainPage' : 'Login';
+}
+
 /**
  * Fetches the language's catalog and the first page's code while the app starts, not after; settles
  * once both are in (or failed: the root and the table show that themselves).
  */
 function preloadFirstPage(): Promise<unknown> {
-  const { catalog, page } = askForFirstPage();
+  const catalog = loadLanguage(getCurrentLanguageKey());
   loadPackagedProducts().catch(() => {});
   const first = firstPageName();
   // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
   if (first !== 'Login') void loadIconPaths();
   const route = ROUTES.find((r) => r.name === first);
-  // the page's module, kept for a drawing without a loading pass
-  return Promise.allSettled([catalog, page && route ? page.then(() => preloadPage(route)) : undefined]);
+  // unit tests draw their own pages
+  const page = route && import.meta.env.MODE !== 'test' ? preloadPage(route) : undefined;
+  return Promise.allSettled([catalog, page]);
 }
 
 /**
