@@ -11,7 +11,7 @@ import {
   type TouchEvent,
 } from 'react';
 import Loading from './Loading';
-import TileName from './TileName';
+import { tileName } from './TileName';
 import './Box.css';
 import { productPictureClass } from '../ProductPicture/ProductPicture';
 
@@ -145,7 +145,7 @@ function Box({
       ) : (
         <div className="tvx-box-top">{icon ?? null}</div>
       )}
-      <TileName name={text2} tileWidth={width} />
+      {tileName(text2, width)}
       {offline && !loading ? (
         <span className="tvx-box-status" data-device-status="offline">
           OFFLINE
