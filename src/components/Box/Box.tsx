@@ -11,7 +11,7 @@ import {
   type TouchEvent,
 } from 'react';
 import Loading from './Loading';
-import { tileName } from './TileName';
+import TileName from './TileName';
 import './Box.css';
 import { productPictureClass } from '../ProductPicture/ProductPicture';
 
@@ -145,7 +145,7 @@ function Box({
       ) : (
         <div className="tvx-box-top">{icon ?? null}</div>
       )}
-      {tileName(text2, width)}
+      <TileName name={text2} tileWidth={width} />
       {offline && !loading ? (
         <span className="tvx-box-status" data-device-status="offline">
           OFFLINE

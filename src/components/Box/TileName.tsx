@@ -2,6 +2,7 @@
 // a hyphen; a name too long for the tile at the smallest size keeps its last part (the suffix that
 // tells two devices of a product apart) whole on its own line and shortens the rest. The layout is
 // measured once per name and tile size, off the page, and drawn as its lines.
+import { memo } from 'react';
 import { layoutName, NAME_FONT_FAMILY, NAME_SIZES, type Measure, type NameLayout } from './nameLayout';
 
 /** The name's box in a tile of this side (see Box.css: the bottom half, less its side insets). */
@@ -56,8 +57,7 @@ export function tileNameLayout(name: string, tileWidth: number | undefined): Nam
 // the family comes from Box.css: one style property fewer per tile
 const style = (size: number) => ({ fontSize: `${size}rem` });
 
-/** The name's elements, drawn by the tile itself: a component of its own per tile costs its render. */
-export function tileName(name: string, tileWidth?: number) {
+function TileName({ name, tileWidth }: { name: string; tileWidth?: number }) {
   const layout = tileNameLayout(name, tileWidth);
   if (!layout.split) {
     return (
@@ -85,3 +85,5 @@ export function tileName(name: string, tileWidth?: number) {
     </span>
   );
 }
+
+export default memo(TileName);
