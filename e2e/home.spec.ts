@@ -331,13 +331,19 @@ describe('home tab', () => {
     await withConsent(ctx, { productConfig: lampProductConfig() });
     const page = await signIn(ctx, email, 'secret12');
     await tile(page, 'defaultRoom', lamp.did).waitFor({ timeout: 10000 });
-    const onTile = `#roomsContainer [did="${lamp.did}"] img.tvx-box-icon`;
-    await expect.poll(() => pictures(page, onTile)).toEqual([true]);
+    // the tile draws its picture as the content of its picture box, which has a size only once drawn
+    const onTile = page.locator(`#roomsContainer [did="${lamp.did}"] [role="img"][aria-label="icon"]`);
+    await expect
+      .poll(() => onTile.evaluate((e) => e.getBoundingClientRect().width > 0 && e.clientHeight > 0))
+      .toBe(true);
+    const tilePicture = await onTile.evaluate((e) => getComputedStyle(e).content);
 
     await page.locator('#homeMenuPage #widgets').click();
     await page.locator('[data-page="RoomManage"] #plus').click();
     const inList = `[data-page="EditRoom"] [data-device="${lamp.mac}"] img`;
     await page.locator(inList).waitFor();
     await expect.poll(() => pictures(page, inList)).toEqual([true]);
+    const listPicture = await page.locator(inList).evaluate((i) => (i as HTMLImageElement).src);
+    expect(tilePicture).toBe(`url(${JSON.stringify(listPicture)})`);
   });
 });

@@ -96,7 +96,7 @@ describe('Box touch rules', () => {
   });
 
   it.each([
-    ['a product picture stands on the tile itself', 'data:image/svg+xml,x', ['IMG', 'SPAN', 'DIV', 'DIV']],
+    ['a product picture stands on the tile itself', 'data:image/svg+xml,x', ['SPAN', 'SPAN', 'DIV', 'DIV']],
     ['a drawn icon keeps its box', <i key="i" />, ['DIV', 'SPAN', 'DIV', 'DIV']],
   ])('%s; the chevron needs no element', (_w, icon, children) => {
     const t = tile({ icon });

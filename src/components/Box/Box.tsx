@@ -13,7 +13,7 @@ import {
 import Loading from './Loading';
 import TileName from './TileName';
 import './Box.css';
-import ProductPicture from '../ProductPicture/ProductPicture';
+import { productPictureClass } from '../ProductPicture/ProductPicture';
 
 export const LONG_PRESS_MS = 1500;
 export const TAP_DELAY_MS = 150;
@@ -141,7 +141,7 @@ function Box({
       {...handlers('none')}
     >
       {typeof icon === 'string' ? (
-        <ProductPicture icon={icon} alt="icon" className="tvx-box-icon" />
+        <span role="img" aria-label="icon" className={`tvx-box-icon ${productPictureClass(icon)}`} />
       ) : (
         <div className="tvx-box-top">{icon ?? null}</div>
       )}

@@ -117,6 +117,18 @@ describe('NavBar', () => {
     expect(document.querySelector<HTMLElement>('.tvx-navbar')!.style.background).toBe('rgba(0, 0, 0, 0)');
   });
 
+  it.each([
+    ['a bar with a background of its own reads no configuration', { backgroundColor: '#333' }, 0],
+    ['a bar without reads the configured colour once', undefined, 1],
+  ])('%s', (_w, cTheme, reads) => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const configReads = () => getItem.mock.calls.filter(([name]) => name === 'templateConfig').length;
+    const { rerender } = renderWidget(<NavBar cTheme={cTheme} />);
+    rerender(<NavBar cTheme={cTheme ? { ...cTheme, color: '#fff' } : { color: '#fff' }} />);
+    expect(configReads()).toBe(reads);
+    getItem.mockRestore();
+  });
+
   it('applies the caller style last', () => {
     renderWidget(<NavBar isTransparent style={{ background: 'rgb(1, 2, 3)' }} />);
     expect(document.querySelector<HTMLElement>('.tvx-navbar')!.style.background).toBe('rgb(1, 2, 3)');

@@ -4,9 +4,9 @@
 import {
   isValidElement,
   useContext,
+  useCallback,
   useEffect,
   useRef,
-  useState,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -50,9 +50,15 @@ export function isBackButton(el: unknown): boolean {
   return typeof type !== 'string' && !!type?.isBackButton;
 }
 
-/** Status-bar style for a bar: its own background colour, else the configured top-bar colour. */
-export function updateStatusBar(cTheme: NavBarTheme | undefined, topNavBackground: string | undefined): void {
-  setStatusBarStyleFor(cTheme?.backgroundColor || topNavBackground);
+/**
+ * Status-bar style for a bar: its own background colour, else the configured top-bar colour (read
+ * only then: reading the configuration is not free).
+ */
+export function updateStatusBar(
+  cTheme: NavBarTheme | undefined,
+  topNavBackground: () => string | undefined,
+): void {
+  setStatusBarStyleFor(cTheme?.backgroundColor || topNavBackground());
 }
 
 function titleContent(title: ReactNode): ReactNode {
@@ -75,7 +81,12 @@ export function NavBarComponent({
   const store = useAppStore();
   // drawn again when the interface language changes
   useAppSelector((s) => s.language?.key as string | undefined);
-  const [topNavBackground] = useState(() => getColorSet().topNavBackground);
+  // the configured colour, read the first time the status bar needs it and kept for the bar
+  const configured = useRef<{ topNavBackground?: string } | null>(null);
+  const topNavBackground = useCallback(
+    () => (configured.current ??= { topNavBackground: getColorSet().topNavBackground }).topNavBackground,
+    [],
+  );
   const prev = useRef<NavBarTheme | undefined>(cTheme);
   const shown = useRef({ cTheme, leftButton });
   shown.current = { cTheme, leftButton };

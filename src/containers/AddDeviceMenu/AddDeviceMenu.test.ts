@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import Menu, { productRoute } from './AddDeviceMenu';
@@ -46,5 +46,15 @@ describe('the drop-down', () => {
     rerender(draw(false));
     expect(document.getElementById('addDeviceMenu')!.className).toBe('add-menu');
     expect(document.getElementById('scanQrcodeBtn')).not.toBeNull();
+  });
+
+  it("asks for the add entry's tag only once its rows are drawn", () => {
+    const addTag = vi.fn(() => createElement('i', { id: 'tag' }));
+    const menu = (show: boolean) => createElement(Menu, { show, onScan: () => {}, onAdd: () => {}, addTag });
+    const { rerender } = render(menu(false));
+    rerender(menu(false));
+    expect(addTag).not.toHaveBeenCalled();
+    rerender(menu(true));
+    expect(document.querySelector('#addDeviceBtn #tag')).not.toBeNull();
   });
 });

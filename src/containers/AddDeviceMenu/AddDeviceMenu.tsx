@@ -15,8 +15,11 @@ export interface MenuProps {
   onAdd: (e?: MouseEvent) => void;
   /** Closes the menu; the back button calls it while the menu is open. */
   onClose?: () => void;
-  /** Drawn after the add entry's label (a note that its page is not built yet). */
-  addTag?: ReactNode;
+  /**
+   * Drawn after the add entry's label (a note that its page is not built yet); asked for only once
+   * the menu is drawn, as working out where the entry leads reads the product configuration.
+   */
+  addTag?: () => ReactNode;
 }
 
 export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps) {
@@ -42,7 +45,7 @@ export default function Menu({ show, onScan, onAdd, onClose, addTag }: MenuProps
           >
             <Icon name="plus-circle-outline" size="0.4rem" />
             <Msg id="ADD_DEVICE" />
-            {addTag}
+            {addTag?.()}
           </div>
         </div>
       ) : null}

@@ -96,6 +96,39 @@ describe('MainPage', () => {
   });
 });
 
+describe('the configuration the page reads', () => {
+  afterEach(() => localStorage.removeItem('templateConfig'));
+
+  it('is read again only when a newer one is stored, and what it switches on shows', () => {
+    const store = createStore().start();
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const reads = () => getItem.mock.calls.filter(([name]) => name === 'templateConfig').length;
+    const page = () => (
+      <Provider store={store}>
+        <MainPage />
+      </Provider>
+    );
+    act(() => {
+      store.dispatch({ type: 'config/stored', payload: { confType: 'template', stamp: 1 } });
+    });
+    const first = render(page());
+    first.unmount();
+    render(page()).unmount();
+    expect(reads()).toBe(1);
+
+    localStorage.setItem('templateConfig', JSON.stringify({ updated_at: 2, app: { enableScene: true } }));
+    const shown = render(page());
+    expect(document.getElementById('sceneTab')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'config/stored', payload: { confType: 'template', stamp: 2 } });
+    });
+    expect(document.getElementById('sceneTab')).not.toBeNull();
+    expect(reads()).toBe(2);
+    shown.unmount();
+    getItem.mockRestore();
+  });
+});
+
 describe('home rules', () => {
   const base: HomeSlices = {
     deviceList: { data: [{ mac: 'm1' }, { mac: 'm2' }] },

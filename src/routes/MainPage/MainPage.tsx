@@ -1,12 +1,12 @@
 // The main tab page: home, scenes (when the configuration enables them) and the user's page,
 // with the remembered tab, the dot for waiting shares and the status-bar style per tab.
-import { lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import { Badge, TabBar } from 'antd-mobile';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
 import ThemeContext from '../../containers/Theme/index';
 import LazyPage from '../../components/LazyPage/LazyPage';
-import { getTemplateConfig } from '../../config/template';
+import { getTemplateConfig, type AppConfig } from '../../config/template';
 import { getLanguageString } from '../../utils/getLanguage';
 import { getPlugin } from '../../utils/bridge';
 import { readableOn } from '../../utils/contrast';
@@ -72,10 +72,17 @@ function Glyph({ path, color, id }: { path: string; color: string; id?: string }
   );
 }
 
+// The stored configuration changes only with a delivery, which changes its stamp: it is read again
+// then, not at each opening of the page (a read goes through the whole stored text).
+let kept: { stamp: unknown; config: AppConfig } | undefined;
+function configOf(stamp: unknown): AppConfig {
+  if (!kept || kept.stamp !== stamp) kept = { stamp, config: getTemplateConfig() };
+  return kept.config;
+}
+
 export default function MainPage() {
   // a configuration the cloud delivers after the page opened can switch the scene tab on
-  const configStamp = useAppSelector((s) => s.config?.template);
-  const config = useMemo(() => getTemplateConfig(), [configStamp]);
+  const config = configOf(useAppSelector((s) => s.config?.template));
   const theme = useContext(ThemeContext);
   const idle = readableOn(theme.bottomNavColor, TAB_BAR_BACKGROUND);
   const dispatch = useAppDispatch();

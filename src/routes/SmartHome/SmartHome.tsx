@@ -33,6 +33,7 @@ export const LATER_VISIT_REFRESH_MS = 100;
 const EXPERIENCE_CENTER = '#/menu/experienceCenter';
 
 const noop = () => {};
+const addTag = () => <NotBuiltTag to={addDeviceTarget()} />;
 
 function NonePage({
   tintColor,
@@ -181,7 +182,8 @@ function SmartHomePage() {
   const pageStyle = !empty && home.bg ? { backgroundImage: cssUrl(home.bg) } : undefined;
 
   return (
-    <FlexMenuPage id="homeMenuPage" hasTab style={pageStyle} onClick={() => setShowAddMenu(false)}>
+    // the wallpaper is drawn once, by the tab's content, which covers the whole page
+    <FlexMenuPage id="homeMenuPage" hasTab onClick={() => setShowAddMenu(false)}>
       <div className={`smart-home${empty ? ' is-empty' : ''}`} style={pageStyle}>
         <NavBar
           cTheme={cTheme}
@@ -210,7 +212,7 @@ function SmartHomePage() {
             onScan={handleScan}
             onAdd={handleAdd}
             onClose={closeAddMenu}
-            addTag={<NotBuiltTag to={addDeviceTarget()} />}
+            addTag={addTag}
           />
           <Scroll
             bounce
