@@ -68,7 +68,8 @@ describe('scenes', () => {
     await page.locator('#smartHomeTab').click();
     const tile = page.locator('.tvx-box', { hasText: 'Gute Nacht' }).first();
     await tile.waitFor({ timeout: 10000 });
-    await tile.locator('.tvx-box-quick').click();
+    // a finger on the scene's icon, in the tile's top left corner, runs it as the rest of the upper part does
+    await tile.click({ position: { x: 18, y: 18 } });
     await expect
       .poll(async () => [await power(a.did), await power(b.did)], { timeout: 10000 })
       .toEqual([true, true]);

@@ -49,6 +49,39 @@ describe('merge', () => {
     expect(panel.pushEvent).toHaveBeenCalledWith('DeviceData', { a: rec, b: rec });
   });
 
+  it.each([
+    ['a report', 'deviceData/updateDeviceData'],
+    ['a local merge', 'deviceData/updateLocalDeviceData'],
+  ] as const)('%s that changes no value keeps the state as it was', (_w, type) => {
+    const report = {
+      device: { did: 'a' },
+      data: { power: true, mode: { level: 2 } },
+      alerts: { hot: false },
+    };
+    app.dispatch({ type, payload: report });
+    const before = state();
+    app.dispatch({ type, payload: { ...report, data: { power: true, mode: { level: 2 } } } });
+    expect(state()).toBe(before);
+    app.dispatch({ type, payload: { device: { did: 'a' }, data: { mode: { level: 3 } } } });
+    expect(state()).not.toBe(before);
+    expect(state().a.data).toEqual({ power: true, mode: { level: 3 } });
+  });
+
+  it('a report that changes no value is still pushed to the panel; one that ends a wait changes the state', async () => {
+    const report = { device: { did: 'a' }, data: { power: true } };
+    await app.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+    app.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: 'a' } });
+    const waiting = state();
+    await app.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+    expect(state()).not.toBe(waiting);
+    expect(state().a.loading).toBe(false);
+    const settled = state();
+    await app.dispatch({ type: 'deviceData/deviceReportData', payload: report });
+    expect(state()).toBe(settled);
+    expect(panel.pushEvent).toHaveBeenCalledTimes(3);
+    expect(panel.pushEvent).toHaveBeenLastCalledWith('DeviceData', { a: settled.a });
+  });
+
   it('a loading mark alone leaves only loading and timeStamp; an unknown action changes nothing', () => {
     vi.setSystemTime(1000);
     app.dispatch({ type: 'deviceData/setDeviceLoading', payload: { did: 'a' } });

@@ -66,6 +66,28 @@ function pushRecords(dids: unknown[], state: DeviceDataState): void {
   if (Object.keys(out).length) pushEvent('DeviceData', out);
 }
 
+/** The state with the devices' new records; the same state when none differs from its old one. */
+function withRecords(state: DeviceDataState, payload: DeviceReport | undefined, ended?: object) {
+  let next = state;
+  for (const d of asList(payload?.device)) {
+    const did = d?.did;
+    if (typeof did !== 'string' || !did) continue;
+    const rec = { ...filterDeviceData(state[did], payload ?? {}), ...ended };
+    // a report that changes nothing leaves every tile's selection, and so every tile, as it was
+    // (records hold what the wire carries: their JSON texts are alike when they are)
+    if (JSON.stringify(state[did]) !== JSON.stringify(rec)) next = { ...next, [did]: rec };
+  }
+  return next;
+}
+
+const ended = { loading: false, timeStamp: null };
+
+/** The state with the loading fields laid over the record of the payload's did. */
+function marked(state: DeviceDataState, payload: Parameters<typeof didOf>[0], fields: DeviceDataRecord) {
+  const did = didOf(payload);
+  return did ? { ...state, [did]: { ...state[did], ...fields } } : state;
+}
+
 const initialDeviceData: DeviceDataState = {};
 
 export default defineModel({
@@ -73,43 +95,21 @@ export default defineModel({
   state: initialDeviceData,
   reducers: {
     updateDeviceData(state, { payload }: Action<DeviceReport>) {
-      const devices = asList(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
-      if (!devices.length) return state;
-      const changed: DeviceDataState = {};
-      for (const d of devices) {
-        changed[d.did] = {
-          ...filterDeviceData(state[d.did], payload ?? {}),
-          loading: false,
-          isTimtout: false,
-          timeStamp: null,
-        };
-      }
-      return { ...state, ...changed };
+      return withRecords(state, payload, { ...ended, isTimtout: false });
     },
     updateLocalDeviceData(state, { payload }: Action<DeviceReport>) {
-      const devices = asList(payload?.device).filter((d) => d && typeof d.did === 'string' && d.did);
-      if (!devices.length) return state;
-      const next = { ...state };
-      for (const d of devices) next[d.did] = filterDeviceData(state[d.did], payload ?? {});
-      return next;
+      return withRecords(state, payload);
     },
     setDeviceLoading(state, { payload }: Action<{ did: string }>) {
-      const did = didOf(payload);
-      if (!did) return state;
-      return { ...state, [did]: { ...(state[did] ?? {}), loading: true, timeStamp: Date.now() } };
+      return marked(state, payload, { loading: true, timeStamp: Date.now() });
     },
     cancelDeviceLoading(state, { payload }: Action<{ did: string }>) {
-      const did = didOf(payload);
-      if (!did) return state;
-      return { ...state, [did]: { ...(state[did] ?? {}), loading: false, timeStamp: null } };
+      return marked(state, payload, ended);
     },
     /** Ends a mark: `isTimtout` true when the wait ran out. */
     loadingEnded(state, { payload }: Action<LoadingEnd>) {
-      const did = didOf(payload);
-      if (!did) return state;
-      const rec: DeviceDataRecord = { ...(state[did] ?? {}), loading: false, timeStamp: null };
-      if (payload?.isTimtout !== undefined) rec.isTimtout = payload.isTimtout;
-      return { ...state, [did]: rec };
+      const t = payload?.isTimtout;
+      return marked(state, payload, t === undefined ? ended : { ...ended, isTimtout: t });
     },
     /** Sign-out: the next account never sees this one's values. */
     reset() {

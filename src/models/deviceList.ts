@@ -107,18 +107,10 @@ export function coverDevice(device: SdkDevice): DeviceRecord {
   return d;
 }
 
-function isIOS(): boolean {
-  try {
-    return getPlatform() === 'iOS';
-  } catch {
-    return false;
-  }
-}
-
 /** Subscribes a device (when the platform rule lets it) and then asks for its status; nobody waits. */
 export async function setDeviceSubscribe(device: SdkDevice): Promise<void> {
   if (device.isSubscribed) {
-    if (isIOS()) return;
+    if (getPlatform() === 'iOS') return;
     if (device.netStatus !== 1) return;
   }
   await sdk.setSubscribe({ device, productSecret: getProductSecret(device.productKey), subscribed: true });
@@ -164,14 +156,6 @@ export function sendDeviceFunc(list: DeviceRecord[], active: ActiveDevice, favor
   pushEvent('Device', { ...dev, favorited: favorited(favorites, dev.mac) });
 }
 
-function currentHash(): string {
-  try {
-    return window.location.href;
-  } catch {
-    return '';
-  }
-}
-
 const initialDeviceList: DeviceListState = {
   data: readStoredList(),
   loading: false,
@@ -190,11 +174,8 @@ export default defineModel({
       const next: Partial<DeviceListState> = { ...payload };
       if (payload.data !== undefined && Array.isArray(payload.data)) {
         writeStoredList(payload.data);
-        // stable: equal netStatus keeps the answer's order
-        next.data = payload.data
-          .map((d, i) => ({ d, i }))
-          .sort((a, b) => (b.d.netStatus ?? 0) - (a.d.netStatus ?? 0) || a.i - b.i)
-          .map((x) => x.d);
+        // the sort is stable: equal netStatus keeps the answer's order
+        next.data = [...payload.data].sort((a, b) => (b.netStatus ?? 0) - (a.netStatus ?? 0));
       }
       return { ...state, ...next };
     },
@@ -280,7 +261,11 @@ export default defineModel({
         select((root) => root.favorites),
       );
       const stillListed = list.some((d) => d.did === activeDevice?.did);
-      if (!stillListed && activeDevice?.did !== VIRTUAL_DID && currentHash().includes('#/menu/devicePage')) {
+      if (
+        !stillListed &&
+        activeDevice?.did !== VIRTUAL_DID &&
+        window.location.href.includes('#/menu/devicePage')
+      ) {
         router.go('#/menu/mainPage', []);
       }
       if (list.length === 0 && isDefault) return;

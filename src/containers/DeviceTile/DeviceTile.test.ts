@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getConfig, getItemForPk } from '../../utils/configExpand';
-import { PRODUCT_ENTRIES_KEPT_MS, productEntry } from './DeviceTile';
+import { PRODUCT_ENTRIES_KEPT_MS, productEntry, selectTile } from './DeviceTile';
+import type { RootState } from '../../models/appStore';
 
 vi.mock('../../utils/configExpand', () => ({
   getConfig: vi.fn(),
@@ -38,5 +39,22 @@ describe('product entries of the tiles', () => {
     productEntry('a');
     productEntry('a');
     expect(lookups()).toEqual(['a', 'b', 'a']);
+  });
+});
+
+describe("a tile's selection", () => {
+  const list = [{ did: 'a', productKey: 'a', name: 'Spa', isOnline: true, netStatus: 2 }];
+  const root = (deviceData: object, data: object[] = list) =>
+    ({ deviceList: { data }, deviceData }) as unknown as RootState;
+
+  it('is the same value while its device and its data record stay as they were', () => {
+    vi.mocked(getConfig).mockReturnValue([{ productKey: 'a' }] as never);
+    const rec = { data: { power: false } };
+    const first = selectTile(root({ a: rec }), 'a');
+    expect(selectTile(root({ a: rec, b: { data: { power: true } } }), 'a')).toBe(first);
+    const on = selectTile(root({ a: { data: { power: true } } }), 'a');
+    expect(on).not.toBe(first);
+    expect(on).toMatchObject({ did: 'a', name: 'Spa', power: true, powerAttr: 'power', isOnline: true });
+    expect(selectTile(root({ a: rec }, [{ ...list[0], name: 'Pool' }]), 'a').name).toBe('Pool');
   });
 });

@@ -109,13 +109,31 @@ export function tileSideStyle(width: number): React.CSSProperties {
   return { '--tile-side': `${width}px` } as React.CSSProperties;
 }
 
+// A tile's selection is kept with the device list and the data record it was made of: a store update
+// that leaves both as they were (any other store's, another device's report) gives the same value
+// without a search or a product look-up.
+const selections = new Map<string, { list: unknown; data: unknown; value: ReturnType<typeof tileOf> }>();
+
 /** What a tile draws of its device and its device's data: one value per store state. */
 export function selectTile(s: RootState, did: string) {
-  const d = findByDid(s.deviceList?.data, did);
+  const list = s.deviceList?.data;
+  const data = s.deviceData?.[did];
+  const kept = selections.get(did);
+  if (kept && kept.list === list && kept.data === data) return kept.value;
+  const value = tileOf(list, data, did);
+  selections.set(did, { list, data, value });
+  return value;
+}
+
+function tileOf(
+  list: readonly DeviceRecord[] | undefined,
+  data: RootState['deviceData'][string],
+  did: string,
+) {
+  const d = findByDid(list, did);
   const productKey = String(d?.productKey ?? '');
   const entry = productEntry(productKey);
   const powerAttr = entry?.powerAttr || 'power';
-  const data = s.deviceData?.[did];
   return {
     did: String(d?.did ?? ''),
     name: String(d?.name ?? ''),

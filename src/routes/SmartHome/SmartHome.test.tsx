@@ -86,3 +86,23 @@ describe('home tab drawing', () => {
     again.unmount();
   });
 });
+
+describe('home tab wallpaper', () => {
+  it("is drawn by one element: the home's picture covers the page once", () => {
+    const { store, view } = mount(false);
+    act(() => {
+      store.dispatch({
+        type: 'homes/update',
+        payload: { current: 'h1', data: [{ id: 'h1', name: 'Home', bg: 'wall.jpg' }] },
+      });
+      store.dispatch({
+        type: 'deviceList/update',
+        payload: { data: [{ did: 'd1', mac: 'm1', productKey: 'none', name: 'Pump', isOnline: true }] },
+      });
+    });
+    const drawn = [...view.container.querySelectorAll<HTMLElement>('*')].filter((el) =>
+      el.style.backgroundImage.includes('wall.jpg'),
+    );
+    expect(drawn.map((el) => el.className)).toEqual(['smart-home']);
+  });
+});

@@ -182,7 +182,8 @@ function SmartHomePage() {
   const pageStyle = !empty && home.bg ? { backgroundImage: cssUrl(home.bg) } : undefined;
 
   return (
-    <FlexMenuPage id="homeMenuPage" hasTab style={pageStyle} onClick={() => setShowAddMenu(false)}>
+    // the wallpaper is drawn once, by the tab's content, which covers the whole page
+    <FlexMenuPage id="homeMenuPage" hasTab onClick={() => setShowAddMenu(false)}>
       <div className={`smart-home${empty ? ' is-empty' : ''}`} style={pageStyle}>
         <NavBar
           cTheme={cTheme}
