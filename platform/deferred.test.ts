@@ -3,9 +3,11 @@ import { registerDeferred } from './deferred';
 
 type Cb = (v?: unknown) => void;
 
+type Plugin = Record<string, (...args: unknown[]) => void>;
+
 function registry() {
-  const plugins: Record<string, any> = {};
-  return { plugins, register: (name: string, p: unknown) => void (plugins[name] = p) } as any;
+  const plugins: Record<string, Plugin> = {};
+  return { plugins, register: (name: string, p: unknown) => void (plugins[name] = p as Plugin) };
 }
 
 describe('a stand-in loaded with its first call', () => {

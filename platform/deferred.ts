@@ -1,15 +1,13 @@
 // Stand-ins whose code comes with their first call, not with the app's first page. Their plugin
 // objects are in the registry at once with the same calls; each call goes, once the code is in, to
 // the object that code registered under the same name, with the same arguments and callbacks.
-import type { TvxBridge } from './bridge';
-
 /** Every call of a plugin object, named once: a call left out or not offered fails to compile. */
 export type Calls<T> = Record<keyof T & string, true>;
 
 type Call = (...args: unknown[]) => unknown;
 
 export function registerDeferred(
-  bridge: Pick<TvxBridge, 'plugins' | 'register'>,
+  bridge: { plugins: Record<string, unknown>; register: (name: string, plugin: unknown) => void },
   load: () => Promise<unknown>,
   plugins: Record<string, Record<string, true>>,
 ): void {
