@@ -63,31 +63,52 @@ export interface NativeHttpAnswer {
   data: string;
 }
 
+/** The kits' plugin objects and the native HTTP client, by the names the phone gives them. */
+export interface SocialPlugins {
+  tvxQQ: { ssoLogin: (success: Cb, fail: Cb) => void };
+  tvxWechat: { auth: (scope: string, state: string, success: Cb, fail: Cb) => void };
+  tvxWeibo: { ssoLogin: (success: Cb, fail: Cb) => void };
+  tvxFacebook: { login: (permissions: string[], success: Cb, fail: Cb) => void };
+  tvxGoogle: { login: (options: unknown, success: Cb, fail: Cb) => void };
+  tvxTwitter: { login: (success: Cb, fail: Cb) => void };
+  tvxHttp: {
+    post: (
+      url: string,
+      params: Record<string, string>,
+      headers: Record<string, string>,
+      success: Cb,
+      fail: Cb,
+    ) => void;
+  };
+}
+
 function installSocial() {
   const bridge = installBridge();
-  bridge.register('tvxQQ', {
+  const register = <K extends keyof SocialPlugins>(name: K, plugin: SocialPlugins[K]) =>
+    bridge.register(name, plugin);
+  register('tvxQQ', {
     ssoLogin: (success: Cb, fail: Cb) => answer('qq', success, fail, (v) => v),
   });
-  bridge.register('tvxWechat', {
+  register('tvxWechat', {
     // Only the code comes back here; the app exchanges it for a token itself.
     auth: (_scope: string, _state: string, success: Cb, fail: Cb) =>
       answer('wechat', success, fail, (v) => ({ code: v.code })),
   });
-  bridge.register('tvxWeibo', {
+  register('tvxWeibo', {
     ssoLogin: (success: Cb, fail: Cb) => answer('sina', success, fail, (v) => v),
   });
-  bridge.register('tvxFacebook', {
+  register('tvxFacebook', {
     login: (_permissions: string[], success: Cb, fail: Cb) =>
       answer('facebook', success, fail, (v) => ({ status: 'connected', authResponse: v })),
   });
-  bridge.register('tvxGoogle', {
+  register('tvxGoogle', {
     login: (_options: unknown, success: Cb, fail: Cb) => answer('google', success, fail, (v) => v),
   });
-  bridge.register('tvxTwitter', {
+  register('tvxTwitter', {
     login: (success: Cb, fail: Cb) => answer('twitter', success, fail, (v) => v),
   });
   // The phone's own HTTP client: answers {status, data} with the body as text, or fails on transport.
-  bridge.register('tvxHttp', {
+  register('tvxHttp', {
     post(
       url: string,
       params: Record<string, string>,

@@ -100,7 +100,11 @@ async function main() {
     const emptyTimes = times[times.length - 1];
     for (const [p, [name]] of pages.slice(0, -1).entries())
       console.log(
-        `${`ratio to the empty page${p ? ` (${name.split(':')[0]})` : ''}`.padEnd(30)}${(stats(times[p]).median / stats(emptyTimes).median).toFixed(2)}  (aim <= 3)`,
+        `${`ratio to the empty page${p ? ` (${name.split(':')[0]})` : ''}`.padEnd(34)}${(stats(times[p]).median / stats(emptyTimes).median).toFixed(2)}  (aim <= 3)`,
+      );
+    for (const [p, [name]] of pages.slice(1, -1).entries())
+      console.log(
+        `${`this build / ${name.split(':')[0]}`.padEnd(34)}${(stats(times[0]).median / stats(times[p + 1]).median).toFixed(2)}`,
       );
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineModel } from '../../../common/model';
@@ -6,6 +7,7 @@ import { createApp, defineModel } from '../../../common/model';
 vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
 
 import LoginForm from './LoginForm';
+import type { LoginKind } from './LoginBox';
 
 function draw() {
   const app = createApp();
@@ -32,4 +34,32 @@ describe('sign-in tab frame', () => {
       expect(document.querySelector('input[name="phoneOrEmail"]')).not.toBeNull();
     },
   );
+});
+
+describe('the region stored as the page opens', () => {
+  // what the region picker stores for the default region once it is mounted
+  const region = { phoneCode: '+33', countryCode: 'FR', phoneCodeLabel: 'France', serviceName: 'eu' };
+
+  it.each([
+    ['email', 1, 'EMAIL'],
+    ['phone', 2, '+33'],
+  ] as const)('%s kind: the form is drawn %i time(s), its label reads %j', (kind, draws, label) => {
+    const app = createApp();
+    app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+    app.model(defineModel({ namespace: 'loginState', state: { email: '', phoneCode: '+86' } }));
+    const store = app.start();
+    let drawn = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="form" onRender={() => drawn++}>
+          <LoginForm kind={kind as LoginKind} />
+        </Profiler>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'loginState/update', payload: region });
+    });
+    expect(drawn).toBe(draws);
+    expect(document.querySelector('.login-box-label')?.textContent).toBe(label);
+  });
 });

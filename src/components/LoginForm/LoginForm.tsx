@@ -2,6 +2,7 @@
 // With a single tab there is nothing to slide or scroll, so the frame is plain markup drawn in the
 // kit's tab look: the kit's tab bar measures its tabs on mount, a forced layout before the first draw.
 import type { CSSProperties } from 'react';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import LoginBox, { type LoginKind } from './LoginBox';
 import { useText } from './useText';
@@ -17,7 +18,17 @@ const TAB_KEY = '1';
 
 function LoginForm({ theme, kind = 'email' }: LoginFormProps) {
   const dispatch = useAppDispatch();
-  const loginState = useAppSelector((root) => root.loginState);
+  // only what the form shows or sends: the region the picker stores as the page opens draws the
+  // e-mail kind, which sends no region code, no second time
+  const loginState = useAppSelector(
+    ({ loginState: { email, phoneNum, password, phoneCode } }) => ({
+      email,
+      phoneNum,
+      password,
+      phoneCode: kind === 'phone' ? phoneCode : '',
+    }),
+    shallowEqual,
+  );
   const language = useAppSelector((root) => root.language);
   const t = useText();
   return (
