@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { backAction, pushBackLayer } from '../../backLayers';
 import ActionSheet from './ActionSheet';
 import Dialog from './Dialog';
@@ -54,5 +54,31 @@ describe('the kit overlays a panel opens', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     act(() => backAction());
     expect(pageStep).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A page's own dialog, opened by a tap.
+function AskingPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Delete</button>
+      <Dialog visible={open} content="Delete it?" onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+describe('a dialog closed by back as it opens, before its fade-in has drawn a frame', () => {
+  it.each<[string, () => void]>([
+    ['opened from code', () => void Dialog.show({ content: 'Delete it?' })],
+    ['drawn by a page', () => screen.getByRole('button', { name: 'Delete' }).click()],
+  ])('%s is gone from the page', async (_name, open) => {
+    render(<AskingPage />);
+    act(open);
+    expect(screen.getByRole('dialog', { name: 'Delete it?' })).toBeTruthy();
+    // no await in between: no frame of the fade has run
+    act(() => backAction());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(pageStep).not.toHaveBeenCalled();
   });
 });
