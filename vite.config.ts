@@ -7,6 +7,7 @@ import { precompress } from './scripts/precompress';
 import { panelFirstPagePreload } from './scripts/panelPreload';
 import { chunkModules, PANEL_FIRST_PAGE } from './scripts/bundle-budget';
 import { firstRouteChunks } from './scripts/chunkGroups';
+import { compileHints } from './scripts/compileHints';
 import { layoutUnits } from './common/layoutUnits';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
@@ -25,6 +26,7 @@ export default defineConfig({
     react(),
     panelFirstPagePreload({ firstPage: PANEL_FIRST_PAGE }),
     chunkModules(),
+    compileHints(),
     precompress(),
   ],
   // px lengths of the kit's sheets and ours follow the layout unit, which iOS scales (common/flex.ts)
