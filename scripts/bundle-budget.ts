@@ -74,9 +74,9 @@ export const REACHED: Record<string, number> = {
   'main.html': 134.9,
   // what the panels run before their first view comes in one file per set of pages running it
   'template/com.pellam.doraziraru/index.html': 112.6,
-  'template/com.pellam.filter/index.html': 140.6,
-  'template/com.pellam.spa2/index.html': 141.8,
-  'template/com.pellam.spa3/index.html': 146.3,
+  'template/com.pellam.filter/index.html': 140.4,
+  'template/com.pellam.spa2/index.html': 141.6,
+  'template/com.pellam.spa3/index.html': 146.1,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */

@@ -54,7 +54,7 @@ function built(): OutputBundle {
 }
 
 describe('the compile hint', () => {
-  it('heads, once, each large enough script that a page runs before its first view', () => {
+  it('heads, once, each large enough script that a host page runs before its first view', () => {
     const bundle = built();
     const hinted = Object.values(bundle)
       .filter((c) => c.type === 'chunk' && c.code.startsWith(COMPILE_HINT))
@@ -66,12 +66,13 @@ describe('the compile hint', () => {
       'assets/en.js',
       'assets/lib-kit.js',
       'assets/main.js',
-      'assets/panel.js',
       'assets/view.js',
     ]);
     expect((bundle['assets/view.js'] as OutputChunk).code).toBe(COMPILE_HINT + BIG);
     // loaded on demand, or too small to be worth its bytes
     expect((bundle['assets/big.js'] as OutputChunk).code).toBe(BIG);
     expect((bundle['assets/tiny.js'] as OutputChunk).code).toBe('export const a=1;');
+    // a panel's own entry: a panel opened again was slower with its files hinted
+    expect((bundle['assets/panel.js'] as OutputChunk).code).toBe(BIG);
   });
 });

@@ -1,13 +1,12 @@
-// Build plugin: each script that a page runs before its first view starts with the browser's hint
-// that its functions all run as it loads. The browser then compiles such a file whole while it
-// streams in, off the main thread, instead of compiling each function on the main thread at its first
-// call. The sign-in page drew its account field about a fifth sooner at 4x CPU. Other files stay
-// compiled lazily: most of their code never runs at start-up.
-
+// Build plugin: each script that a page of the host runs before its first view starts with the
+// browser's hint that its functions all run as it loads. The browser then compiles such a file whole
+// while it streams in, off the main thread, instead of compiling each function on the main thread at
+// its first call. The sign-in page drew its account field about a fifth sooner at 4x CPU. Other files
+// stay compiled lazily: most of their code never runs at start-up.
 import { basename, relative } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { AT_ONCE, initialFiles, type Manifest } from './bundle-budget';
+import { AT_ONCE, HOST_PAGES, initialFiles, type Manifest } from './bundle-budget';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** A smaller file compiles in less time than its hint costs in bytes to fetch. */
@@ -35,12 +34,15 @@ export function manifestOf(bundle: OutputBundle, root: string): Manifest {
   );
 }
 
-/** The script files some page of the bundle runs before its first view. */
+/**
+ * The script files a page of the host runs before its first view. A panel's own files are left out:
+ * a panel opened again took longer to put its content in the page with them hinted.
+ */
 export function firstViewScripts(bundle: OutputBundle, root: string): Set<string> {
   const manifest = manifestOf(bundle, root);
   const files = new Set<string>();
   for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.isEntry || !key.endsWith('.html')) continue;
+    if (!chunk.isEntry || !HOST_PAGES.includes(key)) continue;
     const atOnce = AT_ONCE.find((a) => a.entry.test(key))?.loads ?? [];
     for (const f of initialFiles(manifest, key, atOnce)) files.add(f);
   }
