@@ -1,61 +1,58 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { OutputBundle, OutputChunk } from 'rolldown';
-import { COMPILE_HINT, compileHints } from './compileHints';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import type { Manifest } from './bundle-budget';
+import { COMPILE_HINT, MANIFEST, compileHints } from './compileHints';
 
-const ROOT = '/app';
 const BIG = 'x'.repeat(5000);
 
-function chunk(
-  fileName: string,
-  opts: { facade?: string; entry?: boolean; imports?: string[]; dynamic?: string[]; code?: string },
-): OutputChunk {
-  return {
-    type: 'chunk',
-    fileName,
-    facadeModuleId: opts.facade ? `${ROOT}/${opts.facade}` : null,
-    isEntry: !!opts.entry,
-    imports: opts.imports ?? [],
-    dynamicImports: opts.dynamic ?? [],
-    code: opts.code ?? BIG,
-  } as unknown as OutputChunk;
-}
-
 // the main page, its shared code, the sign-in page loaded at once (a chunk without a module of its
-// own, named by its file) with a library, the English
-// catalog, a page loaded on demand, a small file, and a panel page sharing the shared code
-const files: OutputChunk[] = [
-  chunk('assets/main.js', {
-    facade: 'main.html',
-    entry: true,
-    imports: ['assets/app.js'],
-    dynamic: ['assets/Login-Ab12Cd34.js', 'assets/en.js', 'assets/Other.js'],
-  }),
-  chunk('assets/app.js', { imports: ['assets/view.js', 'assets/tiny.js'] }),
-  chunk('assets/view.js', {}),
-  chunk('assets/tiny.js', { code: 'export const a=1;' }),
-  chunk('assets/Login-Ab12Cd34.js', { imports: ['assets/lib-kit.js'] }),
-  chunk('assets/lib-kit.js', {}),
-  chunk('assets/en.js', { facade: 'src/language/en.ts' }),
-  chunk('assets/Other.js', { facade: 'src/routes/Other.tsx', imports: ['assets/big.js'] }),
-  chunk('assets/big.js', {}),
-  chunk('assets/panel.js', { facade: 'template/com.x/index.html', entry: true, imports: ['assets/view.js'] }),
-];
+// own, named by its file) with a library, the English catalog, a page loaded on demand, a small
+// file, and a panel page sharing the shared code
+const manifest: Manifest = {
+  'main.html': {
+    file: 'assets/main.js',
+    isEntry: true,
+    imports: ['_app.js'],
+    dynamicImports: ['_Login-Ab12Cd34.js', 'src/language/en.ts', 'src/routes/Other.tsx'],
+  },
+  '_app.js': { file: 'assets/app.js', imports: ['_view.js', '_tiny.js'] },
+  '_view.js': { file: 'assets/view.js' },
+  '_tiny.js': { file: 'assets/tiny.js' },
+  '_Login-Ab12Cd34.js': { file: 'assets/Login-Ab12Cd34.js', imports: ['_lib-kit.js'] },
+  '_lib-kit.js': { file: 'assets/lib-kit.js' },
+  'src/language/en.ts': { file: 'assets/en.js' },
+  'src/routes/Other.tsx': { file: 'assets/Other.js', imports: ['_big.js'] },
+  '_big.js': { file: 'assets/big.js' },
+  'template/com.x/index.html': { file: 'assets/panel.js', isEntry: true, imports: ['_view.js'] },
+};
 
-function built(): OutputBundle {
-  const bundle = Object.fromEntries(files.map((c) => [c.fileName, { ...c }])) as OutputBundle;
-  const plugin = compileHints();
-  (plugin.configResolved as (c: { root: string }) => void)({ root: ROOT });
-  const hook = plugin.generateBundle as { handler: (o: unknown, b: OutputBundle) => void };
-  hook.handler({}, bundle);
-  // a second pass over the same files adds nothing
-  hook.handler({}, bundle);
-  return bundle;
+function built(withManifest = true): OutputBundle {
+  const bundle: Record<string, OutputChunk | OutputAsset> = {};
+  for (const { file } of Object.values(manifest))
+    bundle[file] = {
+      type: 'chunk',
+      fileName: file,
+      code: file === 'assets/tiny.js' ? 'export const a=1;' : BIG,
+    } as OutputChunk;
+  if (withManifest)
+    bundle[MANIFEST] = { type: 'asset', fileName: MANIFEST, source: JSON.stringify(manifest) } as OutputAsset;
+  return bundle as OutputBundle;
 }
+
+function runHints(bundle: OutputBundle) {
+  const hook = compileHints().generateBundle as { handler: (o: unknown, b: OutputBundle) => void };
+  hook.handler({}, bundle);
+}
+
+const codeOf = (bundle: OutputBundle, file: string) => (bundle[file] as OutputChunk).code;
 
 describe('the compile hint', () => {
   it('heads, once, each large enough script that a host page runs before its first view', () => {
     const bundle = built();
+    runHints(bundle);
+    // a second pass over the same files adds nothing
+    runHints(bundle);
     const hinted = Object.values(bundle)
       .filter((c) => c.type === 'chunk' && c.code.startsWith(COMPILE_HINT))
       .map((c) => c.fileName)
@@ -68,11 +65,15 @@ describe('the compile hint', () => {
       'assets/main.js',
       'assets/view.js',
     ]);
-    expect((bundle['assets/view.js'] as OutputChunk).code).toBe(COMPILE_HINT + BIG);
+    expect(codeOf(bundle, 'assets/view.js')).toBe(COMPILE_HINT + BIG);
     // loaded on demand, or too small to be worth its bytes
-    expect((bundle['assets/big.js'] as OutputChunk).code).toBe(BIG);
-    expect((bundle['assets/tiny.js'] as OutputChunk).code).toBe('export const a=1;');
+    expect(codeOf(bundle, 'assets/big.js')).toBe(BIG);
+    expect(codeOf(bundle, 'assets/tiny.js')).toBe('export const a=1;');
     // a panel's own entry: a panel opened again was slower with its files hinted
-    expect((bundle['assets/panel.js'] as OutputChunk).code).toBe(BIG);
+    expect(codeOf(bundle, 'assets/panel.js')).toBe(BIG);
+  });
+
+  it('fails the build when the build wrote no manifest to find the files by', () => {
+    expect(() => runHints(built(false))).toThrow(MANIFEST);
   });
 });
