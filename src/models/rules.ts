@@ -1,6 +1,7 @@
 // The `rules` store: the listed rules (the four presets first), the rule being edited and the
 // condition or action being chosen. The cloud operations load with the first of them.
-import { defineModel, lazyEffects, type Action, type Callbacks } from '../../common/model';
+import { defineModel, type Action, type Callbacks } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { OpenApiFailure, OpenApiSuccess } from '../utils/openApiRequest';
 import { getLanguageString } from '../utils/getLanguage';
 import { readText, STORED_KEYS } from '../utils/storage';

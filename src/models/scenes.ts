@@ -1,6 +1,7 @@
 // The user's cloud scenes as last listed, the timer of each timer scene, and the draft the scene
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
-import { defineModel, lazyEffects, type Action } from '../../common/model';
+import { defineModel, type Action } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { SceneRecord } from '../../common/panelRecords';
 import type { SceneTimerRecord } from '../../common/cloudAnswers';
 

@@ -1,7 +1,8 @@
 // The timers of the one device whose timer pages are open, as booking items (local time and
 // weekdays), and every cloud operation on them: list, create, edit, delete, switch all. The
 // operations and the time conversions load with the first operation.
-import { defineModel, lazyEffects, type Action } from '../../common/model';
+import { defineModel, type Action } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { BookingItem, ClockTime, WeekDay } from '../utils/schedulerTool';
 import type { OpenApiResult } from '../utils/openApiRequest';
 import type { TimerCreated } from '../../common/cloudAnswers';

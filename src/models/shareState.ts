@@ -4,7 +4,8 @@
 // never written to the log. Answers that come after a sign-out are dropped. The operations load
 // with the first of them.
 import { CALL_LIMIT_MS } from '../utils/tavrixRequest';
-import { defineModel, lazyEffects } from '../../common/model';
+import { defineModel } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { SharingList, SharingRecord } from '../../common/cloudAnswers';
 
 /** A sharing list as the store keeps it: the cloud's, empty before its first answer; the list of

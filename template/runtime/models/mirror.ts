@@ -1,6 +1,5 @@
 // The stores that mirror what the host reports: configuration, home, language, platform,
 // data points, product entry, colour set and the packaged background picture.
-import { DEFAULT_APP_COLORS } from '../../../common/appColors';
 import { colord } from 'colord';
 import { defineModel, type Action } from '../../../common/model';
 import type { DataPointInfo, ThemeColors } from '../types';
@@ -208,8 +207,14 @@ export function productConfigModel() {
 }
 
 // ---- themeColors
-const { activationColor: _activation, ...panelColors } = DEFAULT_APP_COLORS;
-export const DEFAULT_THEME_COLORS: ThemeColors = panelColors;
+export const DEFAULT_THEME_COLORS: ThemeColors = {
+  topNavBackground: '#fff',
+  bottomNavActivationColor: '#fd9d38',
+  topNavColor: '#000',
+  bottomNavBackground: '#fff',
+  bottomNavColor: '#909090',
+  tintColor: '#fd9d38',
+};
 
 function writeThemeVars(colors: object) {
   for (const [k, v] of Object.entries(colors)) if (typeof v === 'string') setBodyVar(`--${k}`, v);
