@@ -9,6 +9,7 @@ import { chunkModules, PANEL_FIRST_PAGE } from './scripts/bundle-budget';
 import { firstRouteChunks } from './scripts/chunkGroups';
 import { compileHints } from './scripts/compileHints';
 import { layoutUnits } from './common/layoutUnits';
+import { panelPagePath, panelPages } from './scripts/panelPages';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];
 
@@ -16,12 +17,13 @@ const input: Record<string, string> = {
   index: resolve(__dirname, 'index.html'),
   main: resolve(__dirname, 'main.html'),
 };
-for (const id of PANEL_IDS) input[id] = resolve(__dirname, `template/${id}/index.html`);
+for (const id of PANEL_IDS) input[id] = panelPagePath(__dirname, id);
 
 export default defineConfig({
   // Relative addresses: the phone loads the pages from files.
   base: './',
   plugins: [
+    panelPages(__dirname, PANEL_IDS),
     iconGlyphs(),
     react(),
     panelFirstPagePreload({ firstPage: PANEL_FIRST_PAGE }),

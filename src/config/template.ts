@@ -1,6 +1,7 @@
 // The app configuration: built-in defaults merged with the delivered configuration (a stored copy
 // under `templateConfig`, else the packaged `template_ext`), per-language tables completed from
 // `zh`, built once per `updated_at`. The build holds the application secrets: never log it.
+import { DEFAULT_APP_COLORS } from '../../common/appColors';
 import packagedJson from './template_ext.json';
 import logo from './images/logo.svg';
 import { mergeJSON } from '../utils/mergeJSON';
@@ -138,15 +139,7 @@ export function defaults(): AppConfig {
       appNameEn: 'Smart Socket',
       appleID: null,
       bundleID: 'com.tavrix.socket',
-      color: {
-        tintColor: '#fd9d38',
-        topNavBackground: '#fff',
-        topNavColor: '#000',
-        bottomNavBackground: '#fff',
-        bottomNavColor: '#909090',
-        bottomNavActivationColor: '#fd9d38',
-        activationColor: '#fd9d38',
-      },
+      color: { ...DEFAULT_APP_COLORS },
       networkConfigType: ['SOFT_AP'],
       registerType: ['EMAIL'],
       pushKey: {},

@@ -1,8 +1,8 @@
 // The `rules` store: the listed rules (the four presets first), the rule being edited and the
 // condition or action being chosen. The cloud operations load with the first of them.
 import { defineModel, type Action, type Callbacks } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { OpenApiFailure, OpenApiSuccess } from '../utils/openApiRequest';
-import type { Empty, RuleCreated } from '../../common/cloudAnswers';
 import { getLanguageString } from '../utils/getLanguage';
 import { readText, STORED_KEYS } from '../utils/storage';
 import {
@@ -83,13 +83,13 @@ export default defineModel({
       return detail === s.detail ? s : { ...s, detail };
     },
   },
-  effects: {
-    query: async (a: Action<{ backgroundLoad?: boolean } | undefined>, api) => (await ops()).query(a, api),
-    create: async (a: Action<RuleSave<RuleCreated>>, api) => (await ops()).create(a, api),
-    updateRule: async (a: Action<RuleSave<Empty> & { id: string }>, api) => (await ops()).updateRule(a, api),
-    delete: async (a: Action<{ id: string } & CloudCallbacks<Empty>>, api) => (await ops()).remove(a, api),
-    execution: async (a: Action<{ output: unknown } & Callbacks>) => (await ops()).execution(a),
-  },
+  effects: lazyEffects(ops, {
+    query: 'query',
+    create: 'create',
+    updateRule: 'updateRule',
+    delete: 'remove',
+    execution: 'execution',
+  }),
 });
 
 /** Callbacks handed the cloud's result: the answer `R`, or the failure. */

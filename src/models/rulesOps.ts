@@ -66,7 +66,7 @@ async function save<R>(
 
 export const create = ({ payload }: Action<RuleSave<RuleCreated>>, api: Api) =>
   save(payload, api, rules.create);
-export const updateRule = ({ payload }: Action<RuleSave<Empty>>, api: Api) =>
+export const updateRule = ({ payload }: Action<RuleSave<Empty> & { id: string }>, api: Api) =>
   save(payload, api, rules.update);
 
 export async function remove({ payload }: Action<{ id: string } & CloudCallbacks<Empty>>, api: Api) {

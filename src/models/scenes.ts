@@ -1,6 +1,7 @@
 // The user's cloud scenes as last listed, the timer of each timer scene, and the draft the scene
 // pages share. The cloud operations load with the first of them, so they stay out of the first load.
 import { defineModel, type Action } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { SceneRecord } from '../../common/panelRecords';
 import type { SceneTimerRecord } from '../../common/cloudAnswers';
 
@@ -18,9 +19,6 @@ export interface ScenesState {
 }
 
 const ops = () => import('./scenesOps');
-type Ops = typeof import('./scenesOps');
-/** The payload of the loaded operation `K`. */
-type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -68,17 +66,16 @@ export default defineModel({
       return { ...s, [`scene_${id}`]: null };
     },
   },
-  effects: {
-    query: async (a: In<'query'>, api) => (await ops()).query(a, api),
-    create: async (a: In<'create'>, api) => (await ops()).create(a, api),
-    execution: async (a: In<'execution'>, api) => (await ops()).execution(a, api),
-    delete: async (a: In<'remove'>, api) => (await ops()).remove(a, api),
-    modify: async (a: In<'modify'>, api) => (await ops()).modify(a, api),
-    queryTimerScheduler: async (a: In<'queryTimerScheduler'>, api) =>
-      (await ops()).queryTimerScheduler(a, api),
-    createScheduler: async (a: In<'createScheduler'>) => (await ops()).createScheduler(a),
-    modifyScheduler: async (a: In<'modifyScheduler'>) => (await ops()).modifyScheduler(a),
-    deleteScheduler: async (a: In<'deleteScheduler'>, api) => (await ops()).deleteScheduler(a, api),
-    sendDeviceScenes: async (a: In<'sendDeviceScenes'>) => (await ops()).sendDeviceScenes(a),
-  },
+  effects: lazyEffects(ops, {
+    query: 'query',
+    create: 'create',
+    execution: 'execution',
+    delete: 'remove',
+    modify: 'modify',
+    queryTimerScheduler: 'queryTimerScheduler',
+    createScheduler: 'createScheduler',
+    modifyScheduler: 'modifyScheduler',
+    deleteScheduler: 'deleteScheduler',
+    sendDeviceScenes: 'sendDeviceScenes',
+  }),
 });

@@ -2,6 +2,7 @@
 // weekdays), and every cloud operation on them: list, create, edit, delete, switch all. The
 // operations and the time conversions load with the first operation.
 import { defineModel, type Action } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { BookingItem, ClockTime, WeekDay } from '../utils/schedulerTool';
 import type { OpenApiResult } from '../utils/openApiRequest';
 import type { TimerCreated } from '../../common/cloudAnswers';
@@ -33,9 +34,6 @@ export interface TimerPayload {
 }
 
 const ops = () => import('./schedulerOps');
-type Ops = typeof import('./schedulerOps');
-/** The payload of the loaded operation `K`. */
-type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 export default defineModel({
   namespace: 'scheduler',
@@ -66,11 +64,11 @@ export default defineModel({
     loadingStart: (s) => ({ ...s, loading: true }),
     loadingEnd: (s) => ({ ...s, loading: false, isDefault: false }),
   },
-  effects: {
-    query: async (a: In<'query'>, api) => (await ops()).query(a, api),
-    create: async (a: In<'create'>, api) => (await ops()).create(a, api),
-    edit: async (a: In<'edit'>, api) => (await ops()).edit(a, api),
-    delete: async (a: In<'remove'>, api) => (await ops()).remove(a, api),
-    toggleAllScheduler: async (a: In<'toggleAllScheduler'>, api) => (await ops()).toggleAllScheduler(a, api),
-  },
+  effects: lazyEffects(ops, {
+    query: 'query',
+    create: 'create',
+    edit: 'edit',
+    delete: 'remove',
+    toggleAllScheduler: 'toggleAllScheduler',
+  }),
 });

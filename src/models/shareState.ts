@@ -5,6 +5,7 @@
 // with the first of them.
 import { CALL_LIMIT_MS } from '../utils/tavrixRequest';
 import { defineModel } from '../../common/model';
+import { lazyEffects } from './lazyEffects';
 import type { SharingList, SharingRecord } from '../../common/cloudAnswers';
 
 /** A sharing list as the store keeps it: the cloud's, empty before its first answer; the list of
@@ -56,9 +57,6 @@ export function getParams(content: string): Record<string, string | undefined> {
 }
 
 const ops = () => import('./shareStateOps');
-type Ops = typeof import('./shareStateOps');
-/** The payload of the loaded operation `K`. */
-type In<K extends keyof Ops> = Ops[K] extends (action: infer A, ...rest: never[]) => unknown ? A : never;
 
 export default defineModel({
   namespace: 'shareState',
@@ -66,13 +64,13 @@ export default defineModel({
   reducers: {
     reset: () => initialState,
   },
-  effects: {
-    getShareUsers: async (a: In<'getShareUsers'>, api) => (await ops()).getShareUsers(a, api),
-    shareDevice: async (a: In<'shareDevice'>, api) => (await ops()).shareDevice(a, api),
-    cancelShareDevice: async (a: In<'cancelShareDevice'>, api) => (await ops()).cancelShareDevice(a, api),
-    setUserAlias: async (a: In<'setUserAlias'>, api) => (await ops()).setUserAlias(a, api),
-    replyShareOffer: async (a: In<'replyShareOffer'>, api) => (await ops()).replyShareOffer(a, api),
-    bindDeviceByQRCode: async (a: In<'bindDeviceByQRCode'>, api) => (await ops()).bindDeviceByQRCode(a, api),
-    sharingCode: async (a: In<'sharingCode'>, api) => (await ops()).sharingCode(a, api),
-  },
+  effects: lazyEffects(ops, {
+    getShareUsers: 'getShareUsers',
+    shareDevice: 'shareDevice',
+    cancelShareDevice: 'cancelShareDevice',
+    setUserAlias: 'setUserAlias',
+    replyShareOffer: 'replyShareOffer',
+    bindDeviceByQRCode: 'bindDeviceByQRCode',
+    sharingCode: 'sharingCode',
+  }),
 });

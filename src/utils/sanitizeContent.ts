@@ -12,7 +12,7 @@ const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 // Pictures may be inline raster or vector images; any other data: address is dropped.
 const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp|svg\+xml)[;,]/i;
 // Embedded players run their own scripts but may not navigate the app page or open pop-ups.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+export const PLAYER_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 // Style that sizes, spaces and colours content in the flow of its box. Anything else (positioning,
 // stacking, transforms, shadows and outlines) could draw over the rest of the page, so it goes.
 const KEPT_STYLE =
@@ -87,7 +87,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
         node.remove();
         return;
       }
-      if (tag === 'iframe') node.setAttribute('sandbox', FRAME_SANDBOX);
+      if (tag === 'iframe') node.setAttribute('sandbox', PLAYER_FRAME_SANDBOX);
     }
   });
   purifier = p;

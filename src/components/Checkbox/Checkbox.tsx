@@ -1,5 +1,6 @@
 // A circular tick box or colour swatch over the kit's tick box. It always shows `checked`; a tap
 // calls `onClick` and goes no further (a row holding the box does not see it).
+import { TINT } from '../../../common/appColors';
 import { Checkbox as KitCheckbox } from 'antd-mobile';
 import type { CSSProperties, MouseEvent } from 'react';
 import './Checkbox.css';
@@ -18,8 +19,6 @@ export interface CheckboxProps {
   /** Accepted for callers; the box never changes by itself anyway. */
   readOnly?: boolean;
 }
-
-export const TINT = 'var(--tintColor, #fd9d38)';
 
 export function stopTap(e: MouseEvent) {
   e.stopPropagation();

@@ -2,7 +2,8 @@
 // A tap calls `onClick` and goes no further.
 import { Checkbox as KitCheckbox } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { TINT, stopTap } from '../Checkbox/Checkbox';
+import { TINT } from '../../../common/appColors';
+import { stopTap } from '../Checkbox/Checkbox';
 import '../Checkbox/Checkbox.css';
 
 export interface Checkbox1Props {

@@ -4,7 +4,7 @@
 import { List } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { getTemplateConfig, type GraphicItem } from '../../config/template';
-import { isAllowedMediaSource, pictureSource, sanitizeContent } from '../../utils/sanitizeContent';
+import { isAllowedMediaSource, pictureSource, PLAYER_FRAME_SANDBOX, sanitizeContent } from '../../utils/sanitizeContent';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import { useMsg } from '../Text/Msg';
 import './GraphicRender.css';
@@ -69,7 +69,7 @@ export function renderItem(
           className="graphic-render-frame"
           src={embedded}
           title=""
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={PLAYER_FRAME_SANDBOX}
           allowFullScreen
         />
       ) : null;

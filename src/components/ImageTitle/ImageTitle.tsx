@@ -1,5 +1,6 @@
 // A centred picture (or icon) above a title and an optional message. The picture is shown as a
 // silhouette in the tint unless the caller's `imgStyle` puts it back in place.
+import { TINT } from '../../../common/appColors';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import Icon from '../Icon/Icon';
 import account from './img/register_ic_account.svg';
@@ -36,8 +37,7 @@ export default function ImageTitle({
 }: ImageTitleProps) {
   let picture: ReactNode;
   if (icon) picture = icon;
-  else if (iconName)
-    picture = <Icon name={iconName} size="1rem" color={iconColor ?? 'var(--tintColor, #fd9d38)'} />;
+  else if (iconName) picture = <Icon name={iconName} size="1rem" color={iconColor ?? TINT} />;
   else
     picture = (
       <div className="image-title-frame">

@@ -1,5 +1,6 @@
 // The kit's slider with end labels, an optional title and value line, track colours, and a
 // reversed direction (the kit runs over the negated range; the values passed on stay positive).
+import { TINT } from '../../../common/appColors';
 import { Slider as KitSlider } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import './MySlider.css';
@@ -50,7 +51,7 @@ export default function MySlider({
     onOk?.(reverse ? -v : v);
   };
   const kitStyle = {
-    '--fill-color': color ?? 'var(--tintColor, #fd9d38)',
+    '--fill-color': color ?? TINT,
     '--adm-color-fill-content': railColor,
   } as CSSProperties;
   return (

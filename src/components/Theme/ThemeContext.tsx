@@ -1,6 +1,7 @@
 // The app colour set handed to widgets: `ThemeContext` carries it down the tree and `withTheme`
 // gives it to a widget as `theme` (whatever `theme` the caller passed), next to the caller's own
 // `cTheme`, which each widget reads in its own way.
+import { DEFAULT_APP_COLORS } from '../../../common/appColors';
 import { Component, createContext, type ComponentType, type ReactNode } from 'react';
 import { getTemplateConfig } from '../../config/template';
 import './widgets.css';
@@ -17,15 +18,7 @@ export interface AppColorSet {
 }
 
 /** Colours used when the app configuration cannot be read (the configuration's own defaults). */
-export const DEFAULT_COLOR_SET: AppColorSet = {
-  tintColor: '#fd9d38',
-  topNavBackground: '#fff',
-  topNavColor: '#000',
-  bottomNavBackground: '#fff',
-  bottomNavColor: '#909090',
-  bottomNavActivationColor: '#fd9d38',
-  activationColor: '#fd9d38',
-};
+export const DEFAULT_COLOR_SET: AppColorSet = DEFAULT_APP_COLORS;
 
 /** The app colour set of the app configuration, as written there (nothing is normalised). */
 export function getColorSet(): AppColorSet {

@@ -1,19 +1,15 @@
 // The weekdays of a custom repeat, Sunday first; the chosen ones carry a tick in the tint colour.
-import { List } from 'antd-mobile';
-import NavBar from '../../components/NavBar/NavBar';
-import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';
-import MenuPage from '../../components/Page/MenuPage';
 import Icon from '../../components/Icon/Icon';
 import Toast from '../../components/Message/Toast';
-import Msg, { useMsg } from '../../components/Text/Msg';
+import { useMsg } from '../../components/Text/Msg';
 import { useContext } from 'react';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { CUSTOM_TYPES, dayList, toggleDay } from '../../utils/scene';
 import { selectDraft, type DraftTimer } from './draft';
-import './scene.css';
+import RepeatList from './RepeatList';
 
 export default function CustomRepeat() {
   const theme = useContext(ThemeContext);
@@ -34,32 +30,21 @@ export default function CustomRepeat() {
     router.goBack(-2);
   };
   return (
-    <div className="scene-page" data-page="CustomRepeat">
-      <NavBar
-        title={<Msg id="CUSTOM" />}
-        leftButton={<BackButton key="BackButton" />}
-        rightButton={<TextButton id="OK" onClick={confirm} />}
-      />
-      <MenuPage>
-        <List>
-          {CUSTOM_TYPES.map((e) => {
-            const day = e.id.toLowerCase();
-            const on = days.includes(day);
-            return (
-              <List.Item
-                key={e.id}
-                data-checked={on}
-                onClick={() => tap(day)}
-                extra={on ? <Icon name="check" color={theme.tintColor} size="0.4rem" /> : null}
-              >
-                <span id={`day${e.id}`}>
-                  <Msg id={e.id} />
-                </span>
-              </List.Item>
-            );
-          })}
-        </List>
-      </MenuPage>
-    </div>
+    <RepeatList
+      page="CustomRepeat"
+      title="CUSTOM"
+      idPrefix="day"
+      rightButton={<TextButton id="OK" onClick={confirm} />}
+      rows={CUSTOM_TYPES.map((e) => {
+        const day = e.id.toLowerCase();
+        const on = days.includes(day);
+        return {
+          id: e.id,
+          checked: on,
+          onClick: () => tap(day),
+          extra: on ? <Icon name="check" color={theme.tintColor} size="0.4rem" /> : null,
+        };
+      })}
+    />
   );
 }

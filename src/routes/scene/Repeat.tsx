@@ -1,14 +1,9 @@
 // How the scene timer repeats: one of the repeat types; custom goes on to the choice of days.
-import { List } from 'antd-mobile';
-import NavBar from '../../components/NavBar/NavBar';
-import BackButton from '../../components/MenuButton/BackButton';
-import MenuPage from '../../components/Page/MenuPage';
-import Msg from '../../components/Text/Msg';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import router from '../../utils/router';
 import { REPEAT_TYPES, withRepeatType } from '../../utils/scene';
 import { selectDraft } from './draft';
-import './scene.css';
+import RepeatList from './RepeatList';
 
 export default function Repeat() {
   const dispatch = useAppDispatch();
@@ -22,19 +17,11 @@ export default function Repeat() {
     else router.goBack();
   };
   return (
-    <div className="scene-page" data-page="Repeat">
-      <NavBar title={<Msg id="REPEAT" />} leftButton={<BackButton key="BackButton" />} />
-      <MenuPage>
-        <List>
-          {REPEAT_TYPES.map((e, r) => (
-            <List.Item key={e.id} arrow onClick={() => choose(r)}>
-              <span id={`repeat${e.id}`}>
-                <Msg id={e.id} />
-              </span>
-            </List.Item>
-          ))}
-        </List>
-      </MenuPage>
-    </div>
+    <RepeatList
+      page="Repeat"
+      title="REPEAT"
+      idPrefix="repeat"
+      rows={REPEAT_TYPES.map((e, r) => ({ id: e.id, arrow: true, onClick: () => choose(r) }))}
+    />
   );
 }
