@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './journey';
 import type { Locator, Page } from 'playwright-core';
-import { configWith, notice, typeInto, openLogin, sandbox, tickConsent, uniqueEmail, withConsent } from './accounts';
+import {
+  configWith,
+  notice,
+  typeInto,
+  openLogin,
+  sandbox,
+  tickConsent,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
 import { seriousViolations } from './axe';
 import { pageStands } from './steady';
 
@@ -105,7 +114,10 @@ describe('registration', () => {
     const signUp = form.getByText('Sign Up', { exact: true });
     const forgot = form.getByText('Forgot Password?', { exact: true });
     // the notice lies over the form's links
-    const over = (await page.getByRole('status').filter({ hasText: /Activation email is sent/ }).boundingBox())!;
+    const over = (await page
+      .getByRole('status')
+      .filter({ hasText: /Activation email is sent/ })
+      .boundingBox())!;
     const links = [
       { link: signUp, opens: /#\/menu\/register/ },
       { link: forgot, opens: /#\/menu\/forgotPassword/ },

@@ -69,7 +69,10 @@ describe('the kinds offered', () => {
     [undefined, ['email']],
     [['EMAIL'], ['email']],
     [['PHONE'], ['email', 'phone']],
-    [['EMAIL', 'PHONE'], ['email', 'phone']],
+    [
+      ['EMAIL', 'PHONE'],
+      ['email', 'phone'],
+    ],
     ['PHONE', ['email']],
   ])('registerType %j: %j', (registerType, kinds) => {
     expect(offeredKinds(registerType)).toEqual(kinds);
@@ -86,7 +89,10 @@ describe('the kinds offered', () => {
   });
 
   it('with registration by phone the phone tab stands beside the e-mail one, and the choice is kept', () => {
-    localStorage.setItem('templateConfig', JSON.stringify({ updated_at: 7, app: { registerType: ['EMAIL', 'PHONE'] } }));
+    localStorage.setItem(
+      'templateConfig',
+      JSON.stringify({ updated_at: 7, app: { registerType: ['EMAIL', 'PHONE'] } }),
+    );
     draw();
     const phone = screen.getByRole('tab', { name: /^(Phone|PHONE)$/ });
     expect(screen.getByRole('tab', { name: 'Login' }).getAttribute('aria-selected')).toBe('true');

@@ -24,7 +24,11 @@ export function offeredKinds(registerType: unknown): LoginKind[] {
 }
 
 /** The kind the form opens on: the one asked for, else the stored tab's if offered, else the e-mail. */
-export function openingKind(kinds: LoginKind[], asked: LoginKind | undefined, stored: string | null): LoginKind {
+export function openingKind(
+  kinds: LoginKind[],
+  asked: LoginKind | undefined,
+  stored: string | null,
+): LoginKind {
   if (asked) return asked;
   return kinds.find((k) => TAB_KEYS[k] === stored) ?? 'email';
 }
@@ -52,7 +56,8 @@ function LoginForm({ theme, kind: asked }: LoginFormProps) {
   );
   const language = useAppSelector((root) => root.language);
   const t = useText();
-  const title = (k: LoginKind) => (k === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL'));
+  const title = (k: LoginKind) =>
+    k === 'phone' ? t('PHONE') : language?.key === 'en' ? 'Login' : t('EMAIL');
   return (
     <div className="login-form-tabs" style={{ '--active-line-color': theme?.tintColor } as CSSProperties}>
       <div className="login-form-tabs-header" role="tablist">
