@@ -17,10 +17,11 @@ export interface LoginFormProps extends ThemeProps {
 }
 
 const TAB_KEYS: Record<LoginKind, string> = { email: '1', phone: '2' };
+const ALL_KINDS: LoginKind[] = ['email', 'phone'];
 
 /** The kinds the sign-in page offers: the phone beside the e-mail where accounts are made by phone. */
 export function offeredKinds(registerType: unknown): LoginKind[] {
-  return Array.isArray(registerType) && registerType.includes('PHONE') ? ['email', 'phone'] : ['email'];
+  return Array.isArray(registerType) && registerType.includes('PHONE') ? ALL_KINDS : ['email'];
 }
 
 /** The kind the form opens on: the one asked for, else the stored tab's if offered, else the e-mail. */
@@ -37,8 +38,7 @@ function LoginForm({ theme, kind: asked }: LoginFormProps) {
   const dispatch = useAppDispatch();
   // a configuration stored since the start draws the tabs again
   useAppSelector((root) => root.config?.template);
-  const offered = offeredKinds(getTemplateConfig().app?.registerType);
-  const kinds = asked && !offered.includes(asked) ? [...offered, asked] : offered;
+  const kinds = asked === 'phone' ? ALL_KINDS : offeredKinds(getTemplateConfig().app?.registerType);
   const [chosen, setChosen] = useState<LoginKind>(() =>
     openingKind(kinds, asked, readText(STORED_KEYS.loginType)),
   );
@@ -65,11 +65,9 @@ function LoginForm({ theme, kind: asked }: LoginFormProps) {
           <div className="login-form-tab-wrapper" key={k}>
             <button
               type="button"
-              id={`login-tab-${k}`}
               className="login-form-tab"
               role="tab"
               aria-selected={k === kind}
-              aria-controls="login-tab-panel"
               onClick={() => {
                 setChosen(k);
                 writeText(STORED_KEYS.loginType, TAB_KEYS[k]);
@@ -80,12 +78,7 @@ function LoginForm({ theme, kind: asked }: LoginFormProps) {
           </div>
         ))}
       </div>
-      <div
-        className="login-form-tabs-content"
-        role="tabpanel"
-        id="login-tab-panel"
-        aria-labelledby={`login-tab-${kind}`}
-      >
+      <div className="login-form-tabs-content" role="tabpanel">
         <LoginBox
           key={kind}
           dispatch={dispatch}
