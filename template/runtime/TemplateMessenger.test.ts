@@ -46,7 +46,7 @@ describe('callback keys', () => {
     // taken out of the page: the browser names no ancestor any more
     h.self.location.ancestorOrigins = [];
     h.messenger.post('getPlatform', {});
-    h.messenger.post('back', {});
+    h.messenger.post('back', '');
     expect(h.sent).toHaveLength(1);
   });
 });

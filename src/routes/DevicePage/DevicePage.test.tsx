@@ -50,9 +50,9 @@ function start() {
       namespace: 'deviceList',
       state: { data: [DEV, OTHER], activeDevice: DEV },
       reducers: {
-        updateActiveDevice: (state, { payload }: { payload: unknown }) => ({
+        updateActiveDevice: (state, { payload }: { payload?: unknown }) => ({
           ...state,
-          activeDevice: payload,
+          activeDevice: payload as typeof DEV,
         }),
       },
     }),
