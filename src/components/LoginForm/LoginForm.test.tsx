@@ -9,13 +9,13 @@ vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null 
 import LoginForm, { offeredKinds, openingKind } from './LoginForm';
 import type { LoginKind } from './LoginBox';
 
-function draw() {
+function draw(kind?: LoginKind) {
   const app = createApp();
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
   app.model(defineModel({ namespace: 'loginState', state: { email: '', phoneCode: '+86' } }));
   render(
     <Provider store={app.start()}>
-      <LoginForm />
+      <LoginForm kind={kind} />
     </Provider>,
   );
 }
@@ -103,5 +103,24 @@ describe('the kinds offered', () => {
     cleanup();
     draw();
     expect(screen.getByRole('tab', { name: /^(Phone|PHONE)$/ }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('an address asking for the phone while the page stands opens the phone kind', () => {
+    const app = createApp();
+    app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+    app.model(defineModel({ namespace: 'loginState', state: { email: '', phoneCode: '+86' } }));
+    const store = app.start();
+    const view = render(
+      <Provider store={store}>
+        <LoginForm />
+      </Provider>,
+    );
+    expect(document.querySelector('input[name="password"]')).not.toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <LoginForm kind="phone" />
+      </Provider>,
+    );
+    expect(document.querySelector('input[name="code"]')).not.toBeNull();
   });
 });

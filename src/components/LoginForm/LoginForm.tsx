@@ -42,6 +42,12 @@ function LoginForm({ theme, kind: asked }: LoginFormProps) {
   const [chosen, setChosen] = useState<LoginKind>(() =>
     openingKind(kinds, asked, readText(STORED_KEYS.loginType)),
   );
+  // an address asking for a kind while the page stands opens that kind
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (asked !== lastAsked) {
+    setLastAsked(asked);
+    if (asked) setChosen(asked);
+  }
   const kind = kinds.includes(chosen) ? chosen : 'email';
   // only what the form shows or sends: the region the picker stores as the page opens draws the
   // e-mail kind, which sends no region code, no second time
