@@ -8,6 +8,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { sandbox, signInThroughForm, typeInto, uniqueEmail, withConsent } from './accounts';
 import { pageStands } from './steady';
+import { seriousViolations } from './axe';
 import settings from '../settings.sandbox.json';
 import { VIRTUAL_DID } from '../src/utils/virtual';
 
@@ -271,5 +272,55 @@ describe('device panel', () => {
     const after = await sandbox<Rec>(`devices/${device.did}`);
     expect(after.users ?? []).not.toContain(account.uid);
     expect(after.owner).not.toBe(account.uid);
+  });
+  it('opened by its address, shows the device the address names; a device not among the user’s says so', async () => {
+    const email = uniqueEmail('address');
+    const password = 'address-pass-77';
+    const account = await sandbox<{ devices: Rec[] }>('accounts', {
+      body: { email, password, active: true, products: ['spa2', 'spa2'] },
+    });
+    const [first, second] = account.devices;
+    const ctx = await journey.phone();
+    await withConsent(ctx);
+    const page = await signIn(ctx, email, password);
+    await tileOf(page, second.did).waitFor();
+    const nameOf = async (did: string) =>
+      (await tileOf(page, did).getAttribute('id'))!.replace(/^device-/, '');
+    const [firstName, secondName] = [await nameOf(first.did), await nameOf(second.did)];
+    expect(firstName).not.toBe(secondName);
+
+    // the first spa from its tile, then back to the home tab
+    let frame = await tapTile(page, first.did);
+    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(firstName);
+    await frame.getByRole('button', { name: 'back' }).first().click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await pageStands(page, 'MainPage');
+
+    // the second spa by its address: its own panel, its commands to it
+    const open = (pk: string, mac: string, did: string) =>
+      page.evaluate((hash) => (window.location.hash = hash), `#/menu/devicePage/${pk}/${mac}/${did}`);
+    await open(SPA2, second.mac, second.did);
+    frame = await spaPanel(page);
+    await expect.poll(() => frame.getByTestId('device-name').textContent()).toBe(secondName);
+    await sandbox(`devices/${second.did}/state`, { body: { data: { power: false } } });
+    await frame.getByTestId('power-off').waitFor({ timeout: 10000 });
+    await frame.getByLabel('power on').click();
+    await expect
+      .poll(async () => (await sandbox<Rec>(`devices/${second.did}`)).data.power, { timeout: 10000 })
+      .toBe(true);
+    expect((await sandbox<Rec>(`devices/${first.did}`)).data.power).not.toBe(true);
+    await frame.getByRole('button', { name: 'back' }).first().click();
+    await page.waitForURL(/#\/menu\/mainPage/);
+    await pageStands(page, 'MainPage');
+
+    // a device the user does not have: a notice and a way back, no panel
+    await open(SPA2, 'AA:BB:CC:DD:EE:FF', 'no-such-device');
+    await pageStands(page, 'DevicePage');
+    const shown = page.locator('[data-page="DevicePage"]');
+    await shown.getByText('No product is available').waitFor();
+    expect(await shown.locator('iframe').count()).toBe(0);
+    expect(await seriousViolations(page, '[data-page="DevicePage"]')).toEqual([]);
+    await shown.locator('#back').click();
+    await page.waitForURL(/#\/menu\/mainPage/);
   });
 });

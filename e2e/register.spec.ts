@@ -1,8 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './journey';
-import { configWith, typeInto, openLogin, sandbox, tickConsent, withConsent } from './accounts';
+import type { Locator, Page } from 'playwright-core';
+import {
+  configWith,
+  notice,
+  typeInto,
+  openLogin,
+  sandbox,
+  tickConsent,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
+import { seriousViolations } from './axe';
+import { pageStands } from './steady';
 
 const journey = setUpJourneys();
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** A finger's tap in the middle of what `target` draws, whatever lies above it. */
+async function tapMiddle(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 describe('registration', () => {
   it('a phone number registers with the SMS code and is signed in', async () => {
@@ -70,5 +92,44 @@ describe('registration', () => {
     await page.getByTestId('set-pass-confirm').click();
     await page.getByText('Email already exists').first().waitFor();
     expect(page.url()).toMatch(/#\/menu\/setpass\/email/);
+  });
+  it('the activation notice leaves the sign-in form free: the link under it opens at the first tap', async () => {
+    const email = uniqueEmail('notice');
+    const ctx = await journey.phone();
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    await openLogin(page);
+    await page.getByText('Sign Up').click();
+    await typeInto(page, '[data-page="Register"] input[name="phoneOrEmail"]', email);
+    await tickConsent(page, 'Register', 1);
+    await page.getByTestId('register-next').click();
+    await page.waitForURL(/#\/menu\/setpass\/email/);
+    await typeInto(page, '[data-page="SetPassword"] input[name="password"]', 'secret12');
+    await page.getByTestId('set-pass-confirm').click();
+    const activation = notice(page, /Activation email is sent/);
+    await activation.waitFor();
+    await page.waitForURL(/#\/menu\/login/);
+    await pageStands(page, 'Login');
+    const form = page.locator('[data-page="Login"]');
+    const signUp = form.getByText('Sign Up', { exact: true });
+    const forgot = form.getByText('Forgot Password?', { exact: true });
+    // the notice lies over the form's links
+    const over = (await page
+      .getByRole('status')
+      .filter({ hasText: /Activation email is sent/ })
+      .boundingBox())!;
+    const links = [
+      { link: signUp, opens: /#\/menu\/register/ },
+      { link: forgot, opens: /#\/menu\/forgotPassword/ },
+    ];
+    const covered = [];
+    for (const l of links) if (overlap((await l.link.boundingBox())!, over)) covered.push(l);
+    expect(covered.length).toBeGreaterThan(0);
+    expect(await seriousViolations(page, '[data-page="Login"]')).toEqual([]);
+
+    // the first tap opens the page; the notice goes with it
+    await tapMiddle(page, covered[0].link);
+    await page.waitForURL(covered[0].opens, { timeout: 3000 });
+    await activation.waitFor({ state: 'detached' });
   });
 });

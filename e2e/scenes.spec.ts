@@ -43,6 +43,15 @@ describe('scenes', () => {
     await page.getByText('Keine Szenen').waitFor({ timeout: 10000 });
     expect(await seriousViolations(page, '[data-page="SceneList"]')).toEqual([]);
     await page.locator('#plus').click();
+    // the add page: the recommended scenes under their heading, then the one custom row
+    const add = page.locator('[data-page="AddScene"]');
+    await pageStands(page, 'AddScene');
+    expect(await add.locator('.adm-list-header').allInnerTexts()).toEqual(['Empfohlen']);
+    expect(await add.locator('.adm-list').nth(1).locator('.adm-list-item').allInnerTexts()).toEqual([
+      'Benutzerdefiniert',
+    ]);
+    expect(await add.getByText('Benutzerdefiniert', { exact: true }).count()).toBe(1);
+    expect(await seriousViolations(page, '[data-page="AddScene"]')).toEqual([]);
     await page.locator('#recommendGOOD_NIGHT').click();
     const editor = page.locator('[data-page="AddSceneInfo"]');
     await editor.waitFor();

@@ -48,8 +48,9 @@ describe('sign-in', () => {
     const activation = notice(page, /Activation email is sent/);
     await activation.waitFor();
     await page.waitForURL(/#\/menu\/login/);
-    // the notice stays until it is tapped away
-    await activation.click();
+    // the notice stays until it is tapped away: a tap where it is drawn
+    const drawnAt = (await activation.boundingBox())!;
+    await page.mouse.click(drawnAt.x + drawnAt.width / 2, drawnAt.y + drawnAt.height / 2);
     await activation.waitFor({ state: 'detached' });
 
     // activation through the sandbox's mail

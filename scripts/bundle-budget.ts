@@ -71,7 +71,7 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 134.9,
+  'main.html': 135.2,
   // what the panels run before their first view comes in one file per set of pages running it
   'template/com.pellam.doraziraru/index.html': 112.6,
   'template/com.pellam.filter/index.html': 140.4,

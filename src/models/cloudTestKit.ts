@@ -32,7 +32,15 @@ export interface FakeSdk {
   answer: (call: SdkCall) => void | 'hold';
   /** From now on every call of `op` fails as the SDK fails: an error record with the code. */
   fail: (op: FakeSdkOperation, errorCode: number) => void;
-  notify: { status?: Cb; list?: Cb; statusRegistrations: number; listRegistrations: number };
+  notify: {
+    status?: Cb;
+    list?: Cb;
+    /** The registrations' error callbacks: the SDK calls them when its notification session is refused. */
+    statusError?: Cb;
+    listError?: Cb;
+    statusRegistrations: number;
+    listRegistrations: number;
+  };
   ops: (name: FakeSdkOperation) => SdkCall[];
 }
 
@@ -77,12 +85,14 @@ export function installFakeSdk(): FakeSdk {
     stopDeviceOnboarding: sdk('stopDeviceOnboarding'),
     getCurrentCloudService: sdk('getCurrentCloudService'),
     disableLan: sdk('disableLan'),
-    registerDeviceStatusNotifications: (ok: Cb) => {
+    registerDeviceStatusNotifications: (ok: Cb, fail: Cb) => {
       fake.notify.status = ok;
+      fake.notify.statusError = fail;
       fake.notify.statusRegistrations++;
     },
-    registerDeviceListNotifications: (ok: Cb) => {
+    registerDeviceListNotifications: (ok: Cb, fail: Cb) => {
       fake.notify.list = ok;
+      fake.notify.listError = fail;
       fake.notify.listRegistrations++;
     },
   } satisfies SdkPlugins['TvxWifiSDK'];

@@ -112,6 +112,19 @@ describe('start and notifications', () => {
     expect(sdk.notify.listRegistrations).toBe(1);
   });
 
+  it.each([
+    ['signed in', 't1', 2],
+    ['signed out (the cloud ended the session)', null, 0],
+  ])('a refused notification session, %s (token %j): reported %i times', async (_n, token, reported) => {
+    await app.dispatch({ type: 'tavrixSdk/init', payload: { success: vi.fn(), error: vi.fn() } });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (token === null) localStorage.removeItem('token');
+    sdk.notify.statusError!({ errorCode: 9004, errorMessage: 'notification sign-in failed' });
+    sdk.notify.listError!({ errorCode: 9004, errorMessage: 'notification sign-in failed' });
+    expect(log).toHaveBeenCalledTimes(reported);
+    log.mockRestore();
+  });
+
   it('a report reaches the device record and the panel; a status without data reaches the list', async () => {
     await app.dispatch({ type: 'tavrixSdk/init', payload: { success: vi.fn(), error: vi.fn() } });
     app.dispatch({

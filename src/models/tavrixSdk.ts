@@ -166,6 +166,17 @@ function onList(event: { devices?: unknown } | null | undefined) {
 }
 
 /**
+ * The SDK's refusal of its notification session. After a sign-out, an account deletion or a password
+ * reset the cloud refuses the ended session's token, which the SDK still holds: nobody is signed in
+ * to miss a report, so that is no fault.
+ */
+function refused(what: string): SdkCallback {
+  return () => {
+    if (storedToken()) console.error(`${what} error`);
+  };
+}
+
+/**
  * Registers the status and list notifications on the SDK object, once per object: called after
  * every successful start, so reports arrive whichever page started the SDK.
  */
@@ -173,12 +184,11 @@ export function registerNotifications(): boolean {
   const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
-    obj.registerDeviceStatusNotifications?.(onStatus as SdkCallback, () =>
-      console.error('registerDeviceStatusNotifications error'),
+    obj.registerDeviceStatusNotifications?.(
+      onStatus as SdkCallback,
+      refused('registerDeviceStatusNotifications'),
     );
-    obj.registerDeviceListNotifications?.(onList as SdkCallback, () =>
-      console.error('registerDeviceListNotifications error'),
-    );
+    obj.registerDeviceListNotifications?.(onList as SdkCallback, refused('registerDeviceListNotifications'));
     registeredOn.add(obj);
     return true;
   } catch {

@@ -31,10 +31,23 @@ describe('callback keys', () => {
     expect(Object.keys(h.sent[0].msg).sort()).toEqual(['callbackKey', 'key', 'message']);
   });
 
-  it('fall back to "*" when the panel runs from a file', () => {
+  it('go nowhere when no host origin is known (a panel run from a file): never to a guessed one', () => {
     const h = fakeHost({ origin: 'null' });
     h.messenger.post('getPlatform', {});
-    expect(h.sent[0].origin).toBe('*');
+    h.messenger.registerEvent('Device', {}, () => {});
+    expect(h.sent).toEqual([]);
+  });
+
+  it('go nowhere once the frame is no longer on the host page', () => {
+    const h = fakeHost({ origin: 'http://127.0.0.1:9000' });
+    h.self.location.ancestorOrigins = ['http://127.0.0.1:9000'];
+    h.messenger.post('getPlatform', {});
+    expect(h.sent).toHaveLength(1);
+    // taken out of the page: the browser names no ancestor any more
+    h.self.location.ancestorOrigins = [];
+    h.messenger.post('getPlatform', {});
+    h.messenger.post('back', '');
+    expect(h.sent).toHaveLength(1);
   });
 });
 
@@ -144,13 +157,13 @@ describe('filters', () => {
     expect(answered).toHaveBeenCalledTimes(1);
   });
 
-  it('accept any origin from the parent when the panel runs from a file', () => {
+  it('hear nobody when no host origin is known (a panel run from a file), its parent included', () => {
     const h = fakeHost({ origin: 'null' });
     const got = vi.fn();
     h.messenger.registerEvent('Device', {}, got);
     h.deliver({ key: 'pushEvent', message: {}, callbackKey: 'Device' }, { origin: 'null' });
     h.deliver({ key: 'pushEvent', message: {}, callbackKey: 'Device' }, { source: {}, origin: 'null' });
-    expect(got).toHaveBeenCalledTimes(1);
+    expect(got).not.toHaveBeenCalled();
   });
 
   it('send nothing outside a frame, and its handlers never run', () => {
@@ -243,8 +256,9 @@ describe('the host’s origin', () => {
   it.each([
     ['the framing page', panelWindow([APP]), APP],
     ['the referrer when ancestors are unknown', panelWindow(undefined, `${APP}/`), APP],
-    ['its own origin when opened on its own', panelWindow([], ''), PANELS],
-    ['any origin from a file', panelWindow([], '', 'null'), '*'],
+    ['nobody when neither names the host (not its own origin)', panelWindow([], ''), ''],
+    ['nobody from a file', panelWindow([], '', 'null'), ''],
+    ['nobody when the referrer is a file', panelWindow(undefined, 'file:///x/index.html'), ''],
   ])('a panel speaks to %s', (_n, win, origin) => {
     expect(framingOrigin(win)).toBe(origin);
   });

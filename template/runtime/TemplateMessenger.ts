@@ -63,27 +63,28 @@ function realOrigin(text: unknown): string {
   }
 }
 
+/** The origin of the page that frames the panel now, as the browser tells it; null where it cannot. */
+function ancestorOrigin(self: Window): string | null {
+  try {
+    const list = self.location.ancestorOrigins;
+    return list ? realOrigin(list[0]) : null;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The origin of the page that frames the panel: only the app's pages may frame it (the panel server
  * says so), so that is the host's. Read from the frame's ancestors, else from the referrer the host
- * sends; a panel opened on its own talks to nobody but its own origin.
+ * sends. Where neither names it (a page opened from a file, a frame whose page is gone) there is no
+ * host to speak to: "" and the panel posts nothing, never to a guessed origin.
  */
 export function framingOrigin(self: Window): string {
-  let found = '';
   try {
-    found = realOrigin(self.location.ancestorOrigins?.[0]) || realOrigin(self.document.referrer);
+    return ancestorOrigin(self) || realOrigin(self.document.referrer);
   } catch {
-    found = '';
+    return '';
   }
-  if (found) return found;
-  let own = '';
-  try {
-    own = realOrigin(self.location.origin);
-  } catch {
-    own = '';
-  }
-  // a file's origin is "null": the parent-window check is then the only guard
-  return own || '*';
 }
 
 export class TemplateMessenger {
@@ -124,18 +125,23 @@ export class TemplateMessenger {
     return `${stamp}${KEY_SEPARATOR}${key}`;
   }
 
-  /** Runs inside the host's frame: the parent is another window that holds at least one frame. */
+  /**
+   * Runs inside the host's frame: the parent is another window that holds at least one frame, and,
+   * where the browser tells, still the host's page (a frame being taken out of the page has none).
+   */
   inFrame(): boolean {
     try {
       const parent = this.self.parent;
-      return !!parent && parent !== this.self && parent.frames.length > 0;
+      if (!parent || parent === this.self || parent.frames.length === 0) return false;
+      const now = ancestorOrigin(this.self);
+      return now === null || now === this.hostOrigin;
     } catch {
       return false;
     }
   }
 
   private send(msg: TemplateMessage<unknown>) {
-    if (!this.inFrame()) return;
+    if (!this.hostOrigin || !this.inFrame()) return;
     this.self.parent.postMessage(msg, this.hostOrigin);
   }
 
@@ -183,7 +189,7 @@ export class TemplateMessenger {
   /** The window message listener. */
   digestion(e: MessageEvent) {
     if (e.source !== this.self.parent || e.source === this.self) return;
-    if (this.hostOrigin !== '*' && e.origin !== this.hostOrigin) return;
+    if (!this.hostOrigin || e.origin !== this.hostOrigin) return;
     const msg = e.data as TemplateMessage<unknown>;
     if (!msg || typeof msg !== 'object' || typeof msg.key !== 'string') return;
     if (msg.key === 'pushEvent') {

@@ -32,6 +32,8 @@ export function fakeHost(
   const self: any = {
     parent,
     location: { origin },
+    // the host's page, as the frame's referrer names it
+    document: { referrer: `${origin}/` },
     addEventListener: (_t: string, l: any) => listeners.add(l),
     removeEventListener: (_t: string, l: any) => listeners.delete(l),
   };

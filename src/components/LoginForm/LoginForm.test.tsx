@@ -6,16 +6,16 @@ import { createApp, defineModel } from '../../../common/model';
 
 vi.mock('../CountryPicker/CountryPickerContainer', () => ({ default: () => null }));
 
-import LoginForm from './LoginForm';
+import LoginForm, { offeredKinds, openingKind } from './LoginForm';
 import type { LoginKind } from './LoginBox';
 
-function draw() {
+function draw(kind?: LoginKind) {
   const app = createApp();
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
   app.model(defineModel({ namespace: 'loginState', state: { email: '', phoneCode: '+86' } }));
   render(
     <Provider store={app.start()}>
-      <LoginForm />
+      <LoginForm kind={kind} />
     </Provider>,
   );
 }
@@ -61,5 +61,66 @@ describe('the region stored as the page opens', () => {
     });
     expect(drawn).toBe(draws);
     expect(document.querySelector('.login-box-label')?.textContent).toBe(label);
+  });
+});
+
+describe('the kinds offered', () => {
+  it.each([
+    [undefined, ['email']],
+    [['EMAIL'], ['email']],
+    [['PHONE'], ['email', 'phone']],
+    [
+      ['EMAIL', 'PHONE'],
+      ['email', 'phone'],
+    ],
+    ['PHONE', ['email']],
+  ])('registerType %j: %j', (registerType, kinds) => {
+    expect(offeredKinds(registerType)).toEqual(kinds);
+  });
+
+  it.each([
+    [['email', 'phone'], undefined, '2', 'phone'],
+    [['email', 'phone'], undefined, '1', 'email'],
+    [['email', 'phone'], undefined, null, 'email'],
+    [['email'], undefined, '2', 'email'],
+    [['email'], 'phone', '1', 'phone'],
+  ] as const)('offered %j, asked %j, stored %j: opens on %s', (kinds, asked, stored, opens) => {
+    expect(openingKind([...kinds], asked, stored)).toBe(opens);
+  });
+
+  it('with registration by phone the phone tab stands beside the e-mail one, and the choice is kept', () => {
+    localStorage.setItem(
+      'templateConfig',
+      JSON.stringify({ updated_at: 7, app: { registerType: ['EMAIL', 'PHONE'] } }),
+    );
+    draw();
+    const phone = screen.getByRole('tab', { name: /^(Phone|PHONE)$/ });
+    expect(screen.getByRole('tab', { name: 'Login' }).getAttribute('aria-selected')).toBe('true');
+    act(() => phone.click());
+    expect(phone.getAttribute('aria-selected')).toBe('true');
+    expect(localStorage.getItem('loginType')).toBe('2');
+    expect(document.querySelector('input[name="code"]')).not.toBeNull();
+    cleanup();
+    draw();
+    expect(screen.getByRole('tab', { name: /^(Phone|PHONE)$/ }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('an address asking for the phone while the page stands opens the phone kind', () => {
+    const app = createApp();
+    app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
+    app.model(defineModel({ namespace: 'loginState', state: { email: '', phoneCode: '+86' } }));
+    const store = app.start();
+    const view = render(
+      <Provider store={store}>
+        <LoginForm />
+      </Provider>,
+    );
+    expect(document.querySelector('input[name="password"]')).not.toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <LoginForm kind="phone" />
+      </Provider>,
+    );
+    expect(document.querySelector('input[name="code"]')).not.toBeNull();
   });
 });

@@ -36,6 +36,25 @@ describe('InfoAlert', () => {
   });
 
   it.each([
+    { at: [150, 520], closes: true },
+    { at: [150, 100], closes: false },
+  ])(
+    "a tap at $at on a button reaches the button; in the notice's box it closes the notice: $closes",
+    ({ at, closes }) => {
+      const button = document.body.appendChild(document.createElement('button'));
+      const tapped = vi.fn();
+      button.addEventListener('click', tapped);
+      InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
+      const box = document.querySelector('.info-alert-box') as HTMLElement;
+      box.getBoundingClientRect = () => new DOMRect(40, 480, 300, 90);
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: at[0], clientY: at[1] }));
+      expect(tapped).toHaveBeenCalledTimes(1);
+      expect(notice() === null).toBe(closes);
+      button.remove();
+    },
+  );
+
+  it.each([
     { away: '17 minutes', ms: 17 * 60_000, stands: false },
     { away: 'a minute', ms: 60_000, stands: true },
   ])(

@@ -1,6 +1,7 @@
 // A transient notice with a kind, drawn above whatever page is shown and outliving the page it was
-// shown on. A new notice replaces the one on screen; a tap dismisses it early (the activation
-// notice would otherwise stand for about 16 minutes).
+// shown on. A new notice replaces the one on screen; a tap on it dismisses it early (the activation
+// notice would otherwise stand for about 16 minutes) and still reaches what lies under it: the
+// notice stands over the sign-in form's buttons, whose first tap must not be lost to it.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import Icon from '../Icon/Icon';
@@ -19,15 +20,26 @@ const KIND_ICON: Record<InfoAlertKind, { name: string; color: string }> = {
 let current: {
   root: Root;
   el: HTMLElement;
+  box?: HTMLElement | null;
   timer?: ReturnType<typeof setTimeout>;
   /** When the notice's time is up, on the wall clock. */
   until: number;
 } | null = null;
 
+/** A tap in the notice's box, on it or on what it lies over, closes it; the tap goes on. */
+function onTap(e: MouseEvent): void {
+  const box = current?.box;
+  if (!box) return;
+  const r = box.getBoundingClientRect();
+  const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+  if (inside || box.contains(e.target as Node)) hide();
+}
+
 function hide(): void {
   const c = current;
   current = null;
   if (!c) return;
+  document.removeEventListener('click', onTap, true);
   if (c.timer) clearTimeout(c.timer);
   c.el.remove();
   queueMicrotask(() => c.root.unmount());
@@ -44,12 +56,14 @@ function show(text: string, kind?: InfoAlertKind, ms?: number): void {
   current = entry;
   flushSync(() =>
     root.render(
-      <div className="info-alert-box" role={kind === 'error' ? 'alert' : 'status'} onClick={hide}>
+      <div className="info-alert-box" role={kind === 'error' ? 'alert' : 'status'}>
         {kind ? <Icon {...KIND_ICON[kind]} size="0.4rem" className="info-alert-icon" /> : null}
         <span className="info-alert-text">{text}</span>
       </div>,
     ),
   );
+  entry.box = el.querySelector<HTMLElement>('.info-alert-box');
+  document.addEventListener('click', onTap, true);
   entry.timer = setTimeout(() => {
     if (current === entry) hide();
   }, time);

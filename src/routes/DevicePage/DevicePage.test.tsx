@@ -20,6 +20,13 @@ const sdk = vi.hoisted(() => ({
 vi.mock('../../services/tavrixSdk', () => ({ getDeviceStatus: sdk.status }) satisfies Partial<Sdk>);
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../utils/router', () => ({ default: nav }));
+const lookup = vi.hoisted(() => ({
+  url: vi.fn(async (_d: unknown, _h?: unknown): Promise<string | null> => null),
+}));
+vi.mock('../../utils/getTemplateUrl', () => ({ getTemplateUrl: lookup.url }));
+vi.mock('../../components/Message/Toast', () => ({
+  default: { loading: vi.fn(), hide: vi.fn(), fail: vi.fn() },
+}));
 const style = vi.hoisted(() => vi.fn());
 vi.mock('../../utils/statusBar', () => ({
   setStatusBarStyleFor: style,
@@ -28,6 +35,7 @@ vi.mock('../../utils/statusBar', () => ({
 }));
 
 const DEV = { did: 'd1', mac: 'AA', productKey: 'pk', name: 'Spa' };
+const OTHER = { did: 'd2', mac: 'BB', productKey: 'pk3', name: 'Spa 3' };
 /** The panels' own origin, apart from the app page's. */
 const PANELS = 'http://panels.test:8081';
 let app: App;
@@ -37,7 +45,18 @@ function start() {
   app.model(navState);
   app.model(templateState);
   app.model(defineModel({ namespace: 'language', state: { key: 'en' } }));
-  app.model(defineModel({ namespace: 'deviceList', state: { data: [DEV], activeDevice: DEV } }));
+  app.model(
+    defineModel({
+      namespace: 'deviceList',
+      state: { data: [DEV, OTHER], activeDevice: DEV },
+      reducers: {
+        updateActiveDevice: (state, { payload }: { payload?: unknown }) => ({
+          ...state,
+          activeDevice: payload as typeof DEV,
+        }),
+      },
+    }),
+  );
   app.model(
     defineModel({ namespace: 'homes', state: { data: [{ id: 'h', bg: 'wall.png' }], current: 'h' } }),
   );
@@ -199,5 +218,37 @@ describe('DevicePage', () => {
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(messageManagement.capture).toBeNull();
+  });
+});
+
+describe('DevicePage opened by its address', () => {
+  const SPA3 = `${PANELS}/template/com.pellam.spa3/index.html`;
+
+  it('never shows the panel of the device opened before: it looks up the named device’s own', async () => {
+    let found: (url: string | null) => void = () => {};
+    lookup.url.mockImplementationOnce(() => new Promise((r) => (found = r)));
+    open(OTHER.did);
+    expect(frame()).toBeNull();
+    expect(lookup.url).toHaveBeenCalledWith(expect.objectContaining({ did: OTHER.did }), expect.anything());
+    await act(async () => found(SPA3));
+    expect(frame()?.getAttribute('src')).toBe(SPA3);
+    expect(app.store().getState().deviceList.activeDevice).toMatchObject({ did: OTHER.did, mac: 'BB' });
+  });
+
+  it('a panel that cannot be found leaves the page without a frame', async () => {
+    lookup.url.mockResolvedValueOnce(null);
+    open(OTHER.did);
+    await act(async () => {});
+    expect(frame()).toBeNull();
+  });
+
+  it('a device the user does not have: a notice and a way back, no frame and no status request', async () => {
+    const page = open('nope');
+    await act(async () => {});
+    expect(frame()).toBeNull();
+    expect(page.getByRole('status').textContent).toBe('NO_DEVICE_IS_AVAILABLE');
+    expect(document.getElementById('back')).not.toBeNull();
+    expect(sdk.status).not.toHaveBeenCalled();
+    expect(lookup.url).not.toHaveBeenCalled();
   });
 });

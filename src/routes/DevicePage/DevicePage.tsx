@@ -4,6 +4,12 @@ import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import type { NavTheme } from '../../models/navState';
 import NavBar from '../../components/NavBar/NavBar';
+import BackButton from '../../components/MenuButton/BackButton';
+import MenuPage from '../../components/Page/MenuPage';
+import Msg from '../../components/Text/Msg';
+import Toast from '../../components/Message/Toast';
+import { getTemplateUrl } from '../../utils/getTemplateUrl';
+import { getLanguageString } from '../../utils/getLanguage';
 import {
   acceptsMessage,
   bindFrame,
@@ -67,12 +73,26 @@ export const Iframe = memo(
   (a, b) => a.url === b.url && a.did === b.did,
 );
 
+/**
+ * Whether the panel address in the store is the one of the device the route names: the tile and the
+ * experience centre store it with the device they open, an address typed or linked stores none.
+ */
+function storedFor(did: string, active: string | undefined): boolean {
+  return did === VIRTUAL_DID || active === did;
+}
+
 export default function DevicePage({ match }: Partial<RoutePageProps>) {
   const did = match?.params?.did ?? '';
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [manager] = useState(() => managerFor(did, VIRTUAL_DID));
-  const url = useAppSelector((s) => (s.templateState?.url as string) || '');
+  // the address in the store belongs to the device opened before unless it was stored for this one
+  const [ownUrl, setOwnUrl] = useState(() => storedFor(did, store.getState().deviceList?.activeDevice?.did));
+  const known = useAppSelector(
+    (s) => did === VIRTUAL_DID || (s.deviceList?.data ?? []).some((d) => d?.did === did),
+  );
+  const stored = useAppSelector((s) => (s.templateState?.url as string) || '');
+  const url = ownUrl ? stored : '';
   // the page stands once the panel's document is in
   const [loadedUrl, setLoadedUrl] = useState('');
   usePageBusy(url !== '' && loadedUrl !== url);
@@ -109,6 +129,35 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // opened by its address: the device's own panel is looked up, as its tile does
+  useEffect(() => {
+    if (ownUrl || !known) return;
+    let shown = true;
+    const device = (store.getState().deviceList?.data ?? []).find((d) => d?.did === did);
+    if (!device) return;
+    const key = store.getState().language?.key;
+    void getTemplateUrl(device, {
+      start: () => Toast.loading(getLanguageString(key, 'UPDATING') ?? 'Updating', 0),
+      end: () => Toast.hide(),
+    }).then((found) => {
+      if (!shown) return;
+      if (!found) {
+        Toast.fail(getLanguageString(key, 'DOWNLOAD_TEMPLATE_FAIL') ?? 'Download failed');
+        return;
+      }
+      dispatch({
+        type: 'deviceList/updateActiveDevice',
+        payload: { did: device.did, productKey: device.productKey, name: device.name, mac: device.mac },
+      });
+      dispatch({ type: 'templateState/update', payload: { url: found } });
+      setOwnUrl(true);
+    });
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [known]);
+
   useEffect(() => {
     if (!delayPassed || window.templateStatusBarLock) return;
     setTheme({ ...(navTheme ?? {}) });
@@ -121,6 +170,17 @@ export default function DevicePage({ match }: Partial<RoutePageProps>) {
         backgroundSize: 'cover',
       }
     : {};
+  if (!known)
+    return (
+      <div className="device-page" data-page="DevicePage">
+        <NavBar leftButton={<BackButton key="BackButton" />} />
+        <MenuPage className="device-page-missing">
+          <p role="status" className="device-page-missing-note">
+            <Msg id="NO_DEVICE_IS_AVAILABLE" />
+          </p>
+        </MenuPage>
+      </div>
+    );
   return (
     <div className="device-page" data-page="DevicePage">
       <NavBar

@@ -24,9 +24,10 @@ function guideWanted(): boolean {
   );
 }
 
-// Only the e-mail kind is linked; the phone kind is drawn for the address "#/menu/login?kind=phone".
-function kindOf(search: string | undefined): LoginKind {
-  return new URLSearchParams(search ?? '').get('kind') === 'phone' ? 'phone' : 'email';
+// The address "#/menu/login?kind=phone" opens on the phone kind; otherwise the form opens on the tab
+// chosen last.
+function kindOf(search: string | undefined): LoginKind | undefined {
+  return new URLSearchParams(search ?? '').get('kind') === 'phone' ? 'phone' : undefined;
 }
 
 export default function Login({ location }: Partial<RoutePageProps>) {

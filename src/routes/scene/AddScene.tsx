@@ -130,7 +130,7 @@ export default function AddScene() {
             ))}
           </List>
         </div>
-        <List header={<Msg id="CUSTOM" />}>
+        <List>
           <List.Item onClick={custom} arrow>
             <span id="custom">
               <Msg id="CUSTOM" />
