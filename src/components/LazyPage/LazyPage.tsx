@@ -31,7 +31,16 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
     console.error('Page not loaded', error instanceof Error ? error.message : error);
   }
 
+  // a page whose code failed before stays failed: a later visit mounts with the notice at once
+  componentDidMount() {
+    this.takeBack();
+  }
+
   componentDidUpdate() {
+    this.takeBack();
+  }
+
+  private takeBack() {
     if (this.offersBack() && !this.backEntry) this.backEntry = setPopupNavSlot('popup', this.goBack);
   }
 
