@@ -12,8 +12,7 @@ let shown = false;
 export async function firstTipsShowing(): Promise<boolean> {
   if (shown) return false;
   const answer = await getMessenger().request('markTipsShown', {});
-  if (isFailure(answer)) return true;
-  shown = true;
+  shown = !isFailure(answer);
   return answer.message !== true;
 }
 

@@ -27,21 +27,11 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
+  // called once the notice is drawn, on every visit: a page whose code failed before fails again
+  // as it mounts, and takes no update
   componentDidCatch(error: unknown) {
     console.error('Page not loaded', error instanceof Error ? error.message : error);
-  }
-
-  // a page whose code failed before stays failed: a later visit mounts with the notice at once
-  componentDidMount() {
-    this.takeBack();
-  }
-
-  componentDidUpdate() {
-    this.takeBack();
-  }
-
-  private takeBack() {
-    if (this.offersBack() && !this.backEntry) this.backEntry = setPopupNavSlot('popup', this.goBack);
+    if (this.offersBack()) this.backEntry ??= setPopupNavSlot('popup', this.goBack);
   }
 
   componentWillUnmount() {
