@@ -42,7 +42,8 @@ export async function overlaysStand(where: Page | Frame): Promise<void> {
     // a sheet takes taps once it has slid in
     const slid = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')];
     if (slid.some((e) => drawn(e) && e.style.pointerEvents === 'none')) return false;
-    const overlay = '[role="dialog"], [role="alertdialog"], .adm-mask, .adm-popup, .adm-center-popup, .adm-toast-mask';
+    const overlay =
+      '[role="dialog"], [role="alertdialog"], .adm-mask, .adm-popup, .adm-center-popup, .adm-toast-mask';
     return document.getAnimations().every((a) => {
       const target = (a.effect as KeyframeEffect | null)?.target;
       const endless = a.effect?.getTiming().iterations === Infinity;

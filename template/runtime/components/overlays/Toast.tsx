@@ -13,10 +13,9 @@ function show(p: ToastShowProps | string): ToastHandler {
   const props = typeof p === 'string' ? { content: p } : p;
   const duration = props.duration ?? TOAST_MS;
   dropShown?.();
-  let handler: ToastHandler | undefined;
   const removeLayer = pushBackLayer(() => {
     drop();
-    handler?.close();
+    handler.close();
   });
   // the kit takes the toast away after its time even when another one replaced it unseen
   const timer = duration > 0 ? setTimeout(() => drop(), duration) : undefined;
@@ -26,7 +25,7 @@ function show(p: ToastShowProps | string): ToastHandler {
     if (dropShown === drop) dropShown = null;
   };
   dropShown = drop;
-  handler = KitToast.show({
+  const handler = KitToast.show({
     ...props,
     duration,
     afterClose: () => {
