@@ -115,6 +115,11 @@ export interface PanelRequestMap {
     reply: NoReply;
   };
   stopRecord: { message: Empty; reply: NoReply };
+  /**
+   * Marks the bubble-massage tips shown (spa panels only); the reply tells whether they had been
+   * shown before, in either spa panel.
+   */
+  markTipsShown: { message: Empty; reply: boolean };
 
   // sent by the panels, served by no host here: each gets the "not found" answer
   getAppVersion: { message: Empty; reply: { version?: string } };

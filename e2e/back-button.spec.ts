@@ -77,6 +77,25 @@ describe('back button', () => {
     expect(page.url()).toMatch(/#\/menu\/mainPage/);
   });
 
+  it('a timer address that names no page of it shows the not-found notice, whose back returns', async () => {
+    const page = await signedIn('back-timing', ['filter']);
+    const productKey = settings.products.find((p) => p.name === 'filter')!.productKey;
+    const did = (await page.locator(`#roomsContainer [pk="${productKey}"]`).first().getAttribute('did'))!;
+    for (const press of [
+      () => page.locator('[data-page="NotBuilt"] .tvx-navbar #back').click(),
+      () => page.keyboard.press('Escape'),
+    ]) {
+      await page.evaluate((to) => {
+        window.location.hash = to;
+      }, `#/menu/timing/${productKey}/${did}`);
+      await pageStands(page, 'Timing');
+      await page.locator('[data-page="NotBuilt"]').getByTestId('not-built').waitFor();
+      await press();
+      await page.waitForURL(/#\/menu\/mainPage/);
+      await page.locator('#homeMenuPage').waitFor();
+    }
+  });
+
   it('a page opened by its address goes back to the main page, by the back arrow and by the phone', async () => {
     const page = await signedIn('back-address');
     const editor = page.locator('[data-page="RuleDetail"]');
@@ -124,10 +143,8 @@ describe('back button', () => {
     await backAnswersNoToDelete(page, frame, name, 'schedule-list');
     onDevicePage();
 
-    // nothing open: back steps the panel (the chosen kind), then leaves the device page
-    await page.keyboard.press('Escape');
-    await frame.getByTestId('schedule-kind').waitFor({ state: 'detached' });
-    onDevicePage();
+    // nothing open: back leaves the device page at once, the chosen kind showing or not
+    await frame.getByTestId('schedule-kind').waitFor();
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
   });

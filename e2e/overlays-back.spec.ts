@@ -1,7 +1,9 @@
 // The phone's back button (Escape here) on every overlay a user opens: in each panel (the filter's
-// timing popup, the airbed's end notice, spa 3's timer rename dialog, every panel's "more" menu with
+// timing popup, the airbed's end notice (also one shown as the panel opens), spa 3's timer rename
+// dialog, massage tips and a failure toast over its schedule editor, every panel's "more" menu with
 // its rename prompt and delete question) and on the host's pages (the home switcher, the log-out
-// question, the page-could-not-be-loaded notice) back closes what is open and the page stays. The
+// question, the page-could-not-be-loaded notice, on each visit) back closes what is open and the
+// page stays. The
 // airbed's notice and spa 3's timer dialog are named and pass axe, the notice's close mark keeps
 // clear of its text, and the kit's own names are English on an English phone.
 import { describe, expect, it } from 'vitest';
@@ -12,7 +14,7 @@ import { openLogin, sandbox } from './accounts';
 import { overlaysStand } from './a11y';
 import { seriousViolations } from './axe';
 import { runsOver } from './fits';
-import { openPanelFromTile } from './panelTile';
+import { ask, confirmPicker, openPanelFromTile, panelStands, pick, tapDeviceTile } from './panelTile';
 import { pageStands } from './steady';
 import settings from '../settings.sandbox.json';
 
@@ -138,6 +140,76 @@ describe('back on an open overlay', () => {
     expect(page.url()).toMatch(DEVICE_PAGE);
   });
 
+  it('in spa 3 closes the massage tips as "Got it!" does; the tips, shown once, stay away in both spa panels', async () => {
+    const page = await signedIn('back-ov-tips', ['spa3Quenta', 'spa2', 'filter']);
+    const open = () =>
+      openPanelFromTile(page, keyOf('spa3Quenta'), 'com.pellam.spa3', (f) =>
+        f.locator('.spa-index').waitFor({ timeout: 15000 }),
+      );
+    const { frame, did } = await open();
+    await sandbox(`devices/${did}/state`, { body: { data: { power: 1, wave: 0 } } });
+    const controls = frame.getByTestId('power-on');
+    await controls.waitFor({ timeout: 10000 });
+    await frame.locator('[data-row="wave"] [data-option="50"]').click();
+    await backCloses(page, frame.getByTestId('massage-tips'), DEVICE_PAGE, controls);
+    // the panel's page stays, and back now leaves it
+    await pressBack(page);
+    await page.waitForURL(/#\/menu\/mainPage/);
+
+    // opened again, the massage switched on again: the tips were shown once and stay away
+    const again = await open();
+    await again.frame.getByTestId('power-on').waitFor({ timeout: 10000 });
+    await again.frame.locator('[data-row="wave"] [data-option="100"]').click();
+    await expect.poll(async () => (await sandbox(`devices/${did}`)).data.wave, { timeout: 10000 }).toBe(100);
+    await again.frame.locator('[data-row="wave"] [data-option="50"]').click();
+    await expect.poll(async () => (await sandbox(`devices/${did}`)).data.wave, { timeout: 10000 }).toBe(50);
+    expect(await again.frame.getByTestId('massage-tips').count()).toBe(0);
+    await pressBack(page);
+    await page.waitForURL(/#\/menu\/mainPage/);
+
+    // the second spa panel hears from the host that they were shown; another panel hears nothing of it
+    const spa2 = await openPanelFromTile(page, keyOf('spa2'), 'com.pellam.spa2', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+    expect(await ask(spa2.frame, 'markTipsShown', {})).toMatchObject({ message: true, errCode: 0 });
+    await pressBack(page);
+    await page.waitForURL(/#\/menu\/mainPage/);
+    const filter = await openPanelFromTile(page, keyOf('filter'), 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+    );
+    expect(await ask(filter.frame, 'markTipsShown', {})).toMatchObject({ message: '', errCode: 403 });
+  });
+
+  it('in spa 3 closes a failure toast over the schedule editor and keeps the editor with its entries', async () => {
+    const page = await signedIn('back-ov-toast', ['spa3Solvane']);
+    const { frame } = await openPanelFromTile(page, keyOf('spa3Solvane'), 'com.pellam.spa3', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+    const editor = frame.getByTestId('schedule-editor');
+    /** A new schedule of a kind, from midnight for an hour. */
+    const newSchedule = async (kind: 'heat' | 'filter') => {
+      await frame.locator(`[data-kind="${kind}"]`).click();
+      await frame.getByTestId('schedule-list').waitFor();
+      await frame.getByLabel('add schedule').click();
+      await editor.waitFor();
+      await frame.getByTestId('duration-hours').click();
+      await pick(frame, 0, '01');
+      await confirmPicker(frame);
+      await frame.getByTestId('schedule-done').click();
+    };
+    await frame.locator('[data-tab="schedule"]').click();
+    await newSchedule('filter');
+    await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
+    await frame.getByTestId('go-back').click();
+    // a heating hour over the filter's: refused
+    await newSchedule('heat');
+    const toast = frame.locator('.adm-toast-main', { hasText: 'overlap' });
+    const name = await frame.getByTestId('schedule-name').textContent();
+    await backCloses(page, toast, DEVICE_PAGE, editor);
+    expect(await frame.getByTestId('schedule-name').textContent()).toBe(name);
+    expect(await frame.getByTestId('duration-hours').textContent()).toContain('01');
+  });
+
   it('in spa 2 closes the "more" pieces and keeps the device page', async () => {
     const page = await signedIn('back-ov-spa2', ['spa2']);
     const { frame } = await openPanelFromTile(page, keyOf('spa2'), 'com.pellam.spa2', (f) =>
@@ -181,6 +253,18 @@ describe('back on an open overlay', () => {
     await backCloses(page, question, /#\/menu\/accountDetail/, page.getByTestId('logout'));
   });
 
+  it('in the airbed panel closes the end notice that shows as the panel opens', async () => {
+    const page = await signedIn('back-ov-airbed-open', ['airbed']);
+    const tile = page.locator(`#roomsContainer [pk="${keyOf('airbed')}"]`).first();
+    await tile.waitFor();
+    const did = (await tile.getAttribute('did'))!;
+    await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
+    await tapDeviceTile(tile);
+    const frame = await panelStands(page, 'com.pellam.doraziraru');
+    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    await backCloses(page, notice, DEVICE_PAGE, frame.getByTestId('pump-buttons'));
+  });
+
   it('on a page whose code cannot be fetched takes the notice’s back step', async () => {
     const page = await signedIn('back-ov-lazy');
     await page.locator('#accountTab').click();
@@ -193,6 +277,13 @@ describe('back on an open overlay', () => {
     await page.keyboard.press('Escape');
     await page.waitForURL(/#\/menu\/mainPage/);
     await page.locator('[data-page="Account"]').waitFor();
+    await notice.waitFor({ state: 'detached' });
+    // a second visit finds the page's code failed already: back still takes the notice's step
+    await page.locator('[data-page="Account"] [data-entry="about"]').click();
+    await page.waitForURL(/#\/menu\/about/);
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/#\/menu\/mainPage/);
     await notice.waitFor({ state: 'detached' });
   });
 

@@ -273,12 +273,11 @@ describe.each([
       await frame.locator('.adm-picker').filter({ visible: true }).waitFor();
       await check('schedule editor picker');
       await confirmPicker(frame);
-      // back drops the unsaved edit, then the chosen kind, and only then leaves the page
+      // back drops the unsaved edit, then leaves the page at once, the chosen kind showing
       await page.keyboard.press('Escape');
       await frame.getByTestId('schedule-editor').waitFor({ state: 'detached' });
       await frame.getByTestId('schedule-list').waitFor();
-      await page.keyboard.press('Escape');
-      await frame.getByTestId('schedule-kind').waitFor({ state: 'detached' });
+      await frame.getByTestId('schedule-kind').waitFor();
       expect(page.url()).toMatch(/#\/menu\/devicePage\//);
     }
     await page.keyboard.press('Escape');

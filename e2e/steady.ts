@@ -29,13 +29,25 @@ export async function overlayTakesTaps(inside: Locator): Promise<void> {
 }
 
 /**
- * Resolves once no overlay of the kit in `where` is fading in or out: each is shown whole or gone.
- * A dialog's text checked halfway blends with the page behind it.
+ * Resolves once no overlay of the kit in `where` is coming in or going: each one drawn stands whole
+ * (its mask and its box at full opacity, a sheet slid in to its place) and no animation of an
+ * overlay is running. A dialog's text checked halfway blends with the page behind it, and one drawn
+ * at its first frame has opacity 0, so "not moving" is not "standing".
  */
 export async function overlaysStand(where: Page | Frame): Promise<void> {
-  await where.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.adm-mask, .adm-center-popup-wrap > div')].every((e) =>
-      ['', '0', '1'].includes(e.style.opacity),
-    ),
-  );
+  await where.waitForFunction(() => {
+    const drawn = (e: HTMLElement) => e.getClientRects().length > 0;
+    const faded = [...document.querySelectorAll<HTMLElement>('.adm-mask, .adm-center-popup-wrap > div')];
+    if (faded.some((e) => drawn(e) && !['', '1'].includes(e.style.opacity))) return false;
+    // a sheet takes taps once it has slid in
+    const slid = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')];
+    if (slid.some((e) => drawn(e) && e.style.pointerEvents === 'none')) return false;
+    const overlay =
+      '[role="dialog"], [role="alertdialog"], .adm-mask, .adm-popup, .adm-center-popup, .adm-toast-mask';
+    return document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      const endless = a.effect?.getTiming().iterations === Infinity;
+      return endless || a.playState !== 'running' || !(target instanceof Element) || !target.closest(overlay);
+    });
+  });
 }

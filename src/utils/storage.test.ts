@@ -59,6 +59,7 @@ const rows: Row[] = [
     '1700',
   ],
   ['spaType', STORED_KEYS.spaType, 'spaType', 'local', '21', '21'],
+  ['spa tips shown', STORED_KEYS.hadShowedTips, 'hadShowedTips', 'local', '1', '1'],
   [
     'wifiData',
     STORED_KEYS.wifiData,
@@ -84,7 +85,6 @@ const rows: Row[] = [
     '[{"url":"#/"}]',
   ],
   ['panel router state', PANEL_KEYS.routerState, 'templateRouterState', 'local', '0', '0'],
-  ['spa tips shown', PANEL_KEYS.tipsShown, 'hadShowedTips', 'local', '1', '1'],
   ['panel start language', PANEL_KEYS.language, 'templateLanguage', 'local', 'de', 'de'],
 ];
 

@@ -96,6 +96,8 @@ export const STORED_KEYS = {
   lastestConfigNetworkSuccessTimeKey: textKey('lastestConfigNetworkSuccessTimeKey'),
   /** the pump type chosen for a spa, as a number's text */
   spaType: textKey('spaType'),
+  /** "1" once the bubble-massage tips were shown in either spa panel */
+  hadShowedTips: textKey('hadShowedTips'),
   /** Wi-Fi passwords as older versions kept them, as JSON text read by the protected copy's parser;
    * moved to protected storage on first read */
   wifiData: textKey('wifiData'),

@@ -10,8 +10,6 @@ export const PANEL_KEYS = {
   routerStack: { name: 'templateRouterStack', area: 'session' } as JsonKey,
   /** the direction of the last move: "1" forward, "0" back */
   routerState: { name: 'templateRouterState', area: 'local' } as TextKey,
-  /** "1" once the bubble-massage tips were shown on this phone */
-  tipsShown: { name: 'hadShowedTips', area: 'local' } as TextKey,
   /** the language the host last pushed: the next start draws in it before the host's push */
   language: { name: 'templateLanguage', area: 'local' } as TextKey,
 } as const;

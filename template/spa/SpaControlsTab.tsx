@@ -16,7 +16,8 @@ import {
   unitValue,
   type RangeTable,
 } from './temperature';
-import { hadShowedTips, markTipsShown } from './tips';
+import { firstTipsShowing } from './tips';
+import { useBackLayer } from '../runtime/backLayers';
 
 export interface SpaDeviceState {
   data: Record<string, unknown>;
@@ -40,6 +41,8 @@ export interface SpaControlsProfile {
   range: (s: SpaDeviceState) => RangeTable;
   /** The shown set temperature is held inside the range. */
   clampShown: boolean;
+  /** The range per unit the water temperature is shown in; without it, shown as reported. */
+  currentRange?: (s: SpaDeviceState) => RangeTable;
   /** An unchanged value is sent again. */
   sendUnchanged: (s: SpaDeviceState) => boolean;
   /** A tap on the unit in force is sent again. */
@@ -75,15 +78,16 @@ export default function SpaControlsTab({
     t,
   );
   const [showAirMsg, setShowAirMsg] = useState(false);
+  // back closes the tips as GOT IT does
+  useBackLayer(showAirMsg, () => setShowAirMsg(false));
   const hasFault = hasActiveFault(p.errors, faults);
   const tips = p.hasTips(state);
   const sendUnchanged = p.sendUnchanged(state);
 
   const onSwitchDp = (key: string, value: unknown) => {
     if (!sendUnchanged && value === data[key]) return;
-    if (key === dp.wave && !!value && tips && !hadShowedTips()) {
-      setShowAirMsg(true);
-      markTipsShown();
+    if (key === dp.wave && !!value && tips) {
+      void firstTipsShowing().then((first) => first && setShowAirMsg(true));
     }
     dispatch({ type: 'deviceData/sendCmd', payload: { [key]: value } });
   };
@@ -102,6 +106,11 @@ export default function SpaControlsTab({
   };
 
   const range = p.range(state)[unitIndex(data[dp.unit])];
+  const now = data[dp.now];
+  const current =
+    p.currentRange && typeof now === 'number'
+      ? getValueInRange(now, p.currentRange(state)[unitIndex(data[dp.unit])])
+      : now;
   const pictures = p.pictures(state);
   const power = () => dispatch({ type: 'deviceData/sendCmd', payload: { power: true } });
   const unit = <TempUnitLabel c_f={!celsius} />;
@@ -131,7 +140,7 @@ export default function SpaControlsTab({
           value={temperature}
           range={range}
           unit={unit}
-          current={data[dp.now]}
+          current={current}
           celsius={celsius}
           disabled={hasFault}
           t={t}

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../runtime/TemplateMessenger';
-import { setRouter } from '../runtime/TemplateRouter';
+import { setRouter, TemplateRouter } from '../runtime/TemplateRouter';
+import { backAction } from '../runtime/backLayers';
 import { setCatalogs, loadLanguage } from '../runtime/getLanguage';
 import { spaScreen } from './testing';
 import { statusBarTheme } from './SpaIndexPage';
@@ -66,5 +67,16 @@ describe('spa index page', () => {
     expect(screen.getByTestId('schedule-kind').textContent).toBe('Heating');
     fireEvent.click(screen.getByTestId('go-back'));
     expect(screen.queryByTestId('schedule-kind')).toBeNull();
+  });
+
+  it('the phone’s back leaves the panel at once, also while a schedule type is chosen', async () => {
+    await openIndexPage();
+    const router = new TemplateRouter();
+    const goBack = vi.spyOn(router, 'goBack').mockImplementation(() => {});
+    setRouter(router);
+    fireEvent.click(screen.getByText('Scheduling'));
+    fireEvent.click(await screen.findByText('Heating', {}, { timeout: 12000 }));
+    act(() => backAction());
+    expect(goBack).toHaveBeenCalledWith(-1);
   });
 });

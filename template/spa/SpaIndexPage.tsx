@@ -8,7 +8,6 @@ import { getLanguageJson } from '../runtime/getLanguage';
 import { isLightColor } from '../runtime/models/mirror';
 import SpaNavBar from '../runtime/components/SpaNavBar';
 import RouterPage from '../runtime/components/RouterPage';
-import { useBackLayer } from '../runtime/backLayers';
 import DeviceMoreMenu from '../runtime/components/DeviceMoreMenu';
 import RenamePrompt from '../runtime/components/RenamePrompt';
 import { spaPictures } from './icons';
@@ -63,8 +62,7 @@ export default function SpaIndexPage({
     });
   }, [bgColor, netStatus]);
 
-  // Back first leaves the chosen schedule kind, as GO BACK does.
-  useBackLayer(withScheduleType && !!scheduleType, () => setScheduleType(''));
+  // Only GO BACK first leaves a chosen schedule kind: the phone's back goes back at once.
   const onBack = () => {
     if (withScheduleType && scheduleType) setScheduleType('');
     else getRouter().goBack(-1);

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import LazyPage from './LazyPage';
 import router from '../../utils/router';
 import { handlePopupNavBack } from '../../utils/popupNav';
@@ -26,6 +26,18 @@ describe('a lazily loaded page', () => {
     expect(screen.getByRole('button', { name: 'RELOAD' })).toBeTruthy();
     unmount();
     expect(handlePopupNavBack()).toBe(false);
+
+    // a second visit: the page's code has failed already, so the notice is there as it mounts
+    render(
+      <LazyPage withBack>
+        <Gone />
+      </LazyPage>,
+    );
+    await screen.findByTestId('page-load-failed');
+    back.mockClear();
+    expect(handlePopupNavBack()).toBe(true);
+    expect(back).toHaveBeenCalledWith(-1);
+    cleanup();
 
     const Here = lazy(async () => ({ default: () => <p>drawn</p> }));
     render(

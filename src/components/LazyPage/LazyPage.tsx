@@ -27,12 +27,11 @@ export default class LazyPage extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
+  // called once the notice is drawn, on every visit: a page whose code failed before fails again
+  // as it mounts, and takes no update
   componentDidCatch(error: unknown) {
     console.error('Page not loaded', error instanceof Error ? error.message : error);
-  }
-
-  componentDidUpdate() {
-    if (this.offersBack() && !this.backEntry) this.backEntry = setPopupNavSlot('popup', this.goBack);
+    if (this.offersBack()) this.backEntry ??= setPopupNavSlot('popup', this.goBack);
   }
 
   componentWillUnmount() {

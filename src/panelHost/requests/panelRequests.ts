@@ -5,6 +5,7 @@ import { soundRequests } from '../soundCapture';
 import { deviceRequests } from './deviceRequests';
 import { phoneRequests } from './phoneRequests';
 import { timerRequests } from './timerRequests';
+import { tipsRequests } from './tipsRequests';
 
 import { releasePanelServices } from './phoneRequests';
 
@@ -14,6 +15,7 @@ export const PANEL_REQUESTS = {
   ...timerRequests,
   ...phoneRequests,
   ...soundRequests,
+  ...tipsRequests,
 } satisfies RequestTable;
 
 /** The table and its release, serving with the app's widgets. */

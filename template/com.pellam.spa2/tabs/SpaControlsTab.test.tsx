@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
-import { spaScreen } from '../../spa/testing';
+import { hostTips, resetHostTips, spaScreen } from '../../spa/testing';
+import { backAction } from '../../runtime/backLayers';
+import Spa3Controls from '../../com.pellam.spa3/tabs/SpaControlsTab';
+import * as spa3 from '../../com.pellam.spa3/panel';
 import { HIDE_NOTICE_MS } from '../../spa/faults';
 import * as pkg from '../panel';
 import SpaControlsTab from './SpaControlsTab';
@@ -19,7 +22,10 @@ const on = {
 };
 const faults = (f: Record<string, number> = {}) => ({ system_err1: 0, system_err6: 0, system_err8: 0, ...f });
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  resetHostTips();
+});
 afterEach(() => {
   cleanup();
   setMessenger(undefined);
@@ -59,13 +65,46 @@ describe('second panel controls', () => {
   it('pump 21 shows the massage tips once, in two paragraphs, and sends the command', async () => {
     const s = await open('21', { ...on, wave_power: false });
     await tap(half('wave', 'on'));
-    expect(screen.getByTestId('massage-tips').querySelectorAll('p')).toHaveLength(2);
-    expect(localStorage.getItem('hadShowedTips')).toBe('1');
+    expect((await screen.findByTestId('massage-tips')).querySelectorAll('p')).toHaveLength(2);
+    expect(hostTips.shown).toBe(true);
     expect(s.cmds()).toEqual([{ wave_power: true }]);
     await tap(screen.getByText('Got it!'));
     await tap(half('wave', 'off'));
     await tap(half('wave', 'on'));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.queryByTestId('massage-tips')).toBeNull();
+  });
+
+  it('back closes the tips as GOT IT does, and the tab stays', async () => {
+    await open('21', { ...on, wave_power: false });
+    await tap(half('wave', 'on'));
+    await screen.findByTestId('massage-tips');
+    act(() => backAction());
+    expect(screen.queryByTestId('massage-tips')).toBeNull();
+    expect(screen.getByTestId('power-on')).toBeTruthy();
+  });
+
+  it.each([
+    ['tips shown in the third panel are not shown in the second', true, false],
+    ['a host that keeps no mark for the panel lets the tips show', false, true],
+  ])('%s', async (_what, shownElsewhere, refuses) => {
+    if (shownElsewhere) {
+      await spaScreen(
+        spa3,
+        { did: 'd3', productKey: 'other', netStatus: 2 },
+        { data: { power: 1, wave: 0 }, faults: {} },
+        <Spa3Controls languageJson={t} />,
+      );
+      await tap(document.querySelector('[data-row="wave"] [data-option="50"]')!);
+      await screen.findByTestId('massage-tips');
+      cleanup();
+      setMessenger(undefined);
+    }
+    hostTips.refuses = refuses;
+    await open('21', { ...on, wave_power: false });
+    await tap(half('wave', 'on'));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(!!screen.queryByTestId('massage-tips')).toBe(!shownElsewhere);
   });
 
   it('°F converts the shown set temperature at once and the slider range follows', async () => {

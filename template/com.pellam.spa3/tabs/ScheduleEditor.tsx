@@ -1,6 +1,6 @@
 // The schedule editor: name (and for heating unit and set temperature), start, duration and days.
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from '../../runtime/components/overlays/Toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import Dialog from '../../runtime/components/overlays/Dialog';
 import TempUnitLabel from '../../runtime/components/TempUnitLabel';

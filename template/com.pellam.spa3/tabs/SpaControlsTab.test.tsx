@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
-import { spaScreen } from '../../spa/testing';
+import { resetHostTips, spaScreen } from '../../spa/testing';
 import { shared, spa3 } from '../../spa/language/en';
 import { throttleLatest } from '../../spa/throttle';
 import * as pkg from '../panel';
@@ -22,7 +22,10 @@ const base = {
   option7: 10260,
 };
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  resetHostTips();
+});
 afterEach(() => {
   cleanup();
   setMessenger(undefined);
@@ -62,9 +65,10 @@ describe('third panel controls', () => {
     const s = await open('other', { ...base, wave: 30 });
     await tap(cell(50));
     expect(s.cmds()).toEqual([{ wave: 50 }]);
-    expect(screen.getByTestId('massage-tips').querySelectorAll('p')).toHaveLength(1);
+    expect((await screen.findByTestId('massage-tips')).querySelectorAll('p')).toHaveLength(1);
     await tap(screen.getByText('Got it!'));
     await tap(cell(100));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.queryByTestId('massage-tips')).toBeNull();
     await tap(half('heat', 'on'));
     expect(s.cmds()).toEqual([{ wave: 50 }, { wave: 100 }, { heat: 1 }]);
@@ -77,16 +81,23 @@ describe('third panel controls', () => {
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.getByTestId('set-temp').textContent).toBe('10℃');
     await tap(cell(50));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.queryByTestId('massage-tips')).toBeNull();
     expect(s.cmds()).toEqual([{ wave: 50 }]);
   });
 
-  it('the current temperature is shown as reported, for every product', async () => {
-    await open('other', { ...base, Tnow: 15 });
-    expect(screen.getByTestId('current-temp').textContent).toContain('15');
-    cleanup();
-    await open(SOLVANE_KEY, { ...base, Tunit: false, Tset: 100, Tnow: 30 });
-    expect(screen.getByTestId('current-temp').textContent).toContain('30');
+  it.each([
+    ['another product, 15 °C below the fixed range', 'other', { Tunit: true, Tnow: 15 }, 'Current 20 ℃'],
+    ['another product, 36 °C inside it', 'other', { Tunit: true, Tnow: 36 }, 'Current 36 ℃'],
+    [
+      'a Solvane product in °F below its own range',
+      SOLVANE_KEY,
+      { Tunit: false, Tset: 100, Tnow: 30 },
+      'Current 39 ℉',
+    ],
+  ])('the current temperature is held in the display range: %s', async (_what, productKey, data, shown) => {
+    await open(productKey, { ...base, ...data });
+    expect(screen.getByTestId('current-temp').textContent?.replace(/\s+/g, ' ').trim()).toBe(shown);
   });
 
   it('°F sends the unit and shows both temperatures converted; the unit in force does nothing', async () => {

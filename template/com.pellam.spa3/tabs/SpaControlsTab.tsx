@@ -4,7 +4,7 @@ import SpaControls, { type SpaControlsProfile, type SpaDeviceState } from '../..
 import { Row } from '../../spa/controls';
 import { spaPictures } from '../../spa/icons';
 import ThreePositionSwitch, { type ThreeOption } from '../components/ThreePositionSwitch';
-import { getSetTempRang, isSolvane } from '../ranges';
+import { getSetTempRang, getShowTempRang, isSolvane } from '../ranges';
 import { errors } from '../errors';
 
 export function massageOptions(offText: string, levelText = ''): ThreeOption[] {
@@ -34,6 +34,7 @@ const profile: SpaControlsProfile = {
   errors,
   range: getSetTempRang,
   clampShown: true,
+  currentRange: getShowTempRang,
   sendUnchanged: () => true,
   resendUnit: () => false,
   convertsCurrent: true,

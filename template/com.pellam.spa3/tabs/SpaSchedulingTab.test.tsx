@@ -6,6 +6,7 @@ import { newScheduleName, remarkText } from '../../runtime/timerPair';
 import * as pkg from '../panel';
 import { ScheduleList } from './SpaSchedulingTab';
 import { SAVE_DELAY_MS } from './ScheduleEditor';
+import { backAction } from '../../runtime/backLayers';
 
 const t = (await pkg.catalogs.en()).default;
 afterEach(() => {
@@ -63,5 +64,55 @@ describe('schedule list', () => {
     await wait(0);
     expect(creates()).toHaveLength(2);
     expect(s.host.keys().filter((k) => k === 'timingQuery')).toHaveLength(2);
+  });
+});
+
+describe('schedule editor', () => {
+  it('a save refused shows its toast; back closes the toast and keeps the editor with its entries', async () => {
+    const s = await spaScreen(
+      pkg,
+      { did: 'd1', productKey: 'other', netStatus: 2 },
+      { data: { Tunit: true, Tset: 38 }, faults: {} },
+      <ScheduleList scheduleType="heat" isActive t={t} />,
+    );
+    // a filter schedule at 00:00 for an hour: a new heating one of the same hour overlaps it
+    const filter = {
+      remark: remarkText({ t: 'f', n: 'Timer 01', sH: 0, sM: 0, dH: 1, dM: 0 }),
+      repeat: 'mon',
+      enabled: true,
+      did: 'd1',
+      attrs: {},
+    };
+    await vi.waitFor(() => expect(s.host.sent.some((m) => m.msg.key === 'timingQuery')).toBe(true));
+    await act(async () =>
+      s.host.reply('timingQuery', {
+        success: true,
+        data: [
+          { ...filter, time: '00:00', id: 'a' },
+          { ...filter, time: '01:00', id: 'b' },
+        ],
+      }),
+    );
+    await wait(0);
+    fireEvent.click(screen.getByLabelText('add schedule'));
+    act(() => {
+      s.store.dispatch({
+        type: 'scheduler/updateInfo',
+        payload: {
+          remark: remarkText({ t: 'h', n: 'Mine', sH: 0, sM: 0, dH: 1, dM: 0 }),
+          repeat: ['mon'],
+          isRepeat: true,
+        },
+      });
+    });
+    fireEvent.click(screen.getByTestId('schedule-done'));
+    await screen.findByText(t.HOT_OVERLAP_TIP, {}, { timeout: 3000 });
+    act(() => backAction());
+    expect(screen.getByTestId('schedule-editor')).toBeTruthy();
+    expect(screen.getByTestId('schedule-name').textContent).toBe('Mine');
+    await vi.waitFor(() => expect(screen.queryByText(t.HOT_OVERLAP_TIP)).toBeNull());
+    // with the toast gone, back drops the edit
+    act(() => backAction());
+    expect(screen.queryByTestId('schedule-editor')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // SCHEDULING tab of the third panel: choice of heating or filter schedules, their list and editor.
 import { useEffect, useState } from 'react';
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from '../../runtime/components/overlays/Toast';
 import SpaFaultOverlay from '../../spa/faults';
 import { spaPictures } from '../../spa/icons';
 import { errors } from '../errors';

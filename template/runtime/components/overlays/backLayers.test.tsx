@@ -6,6 +6,7 @@ import ActionSheet from './ActionSheet';
 import Dialog from './Dialog';
 import Picker from './Picker';
 import Popup from './Popup';
+import Toast from './Toast';
 
 // What back reaches once nothing is open: the page's own step (an editor left, say).
 let pageStep: ReturnType<typeof vi.fn<() => void>>;
@@ -52,6 +53,22 @@ describe('the kit overlays a panel opens', () => {
     await expect(answer).resolves.toBe(false);
     expect(pageStep).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => backAction());
+    expect(pageStep).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a toast a panel shows', () => {
+  it('is closed by back alone, and back then reaches the page again; a toast gone by itself keeps no layer', async () => {
+    act(() => void Toast.show({ content: 'Save failed', duration: 5000 }));
+    await screen.findByText('Save failed');
+    act(() => backAction());
+    expect(pageStep).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Save failed')).toBeNull());
+    // one replaced by the next before it was drawn, both gone on their own
+    act(() => void Toast.show({ content: 'Same name', duration: 20 }));
+    act(() => void Toast.show({ content: 'Other name', duration: 20 }));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     act(() => backAction());
     expect(pageStep).toHaveBeenCalledTimes(1);
   });
