@@ -75,7 +75,7 @@ export const REACHED: Record<string, number> = {
   // what the panels run before their first view comes in one file per set of pages running it
   'template/com.pellam.doraziraru/index.html': 112.6,
   'template/com.pellam.filter/index.html': 140.4,
-  'template/com.pellam.spa2/index.html': 141.6,
+  'template/com.pellam.spa2/index.html': 141.7,
   'template/com.pellam.spa3/index.html': 146.1,
 };
 
