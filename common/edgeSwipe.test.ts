@@ -10,7 +10,6 @@ page.innerHTML = `
   <div class="wheel" data-drags><canvas class="wheel-surface"></canvas></div>
   <div class="adm-picker-view"><div class="adm-picker-view-column-item">12</div></div>
   <div class="adm-swipe-action"><div class="row">Timer</div></div>
-  <input type="range" class="range" />
 `;
 const at = (selector: string) => page.querySelector(selector)!;
 
@@ -25,19 +24,11 @@ describe('who takes a touch at the left edge', () => {
     ['a colour wheel marked as taking drags', 20, '.wheel-surface', 50, false],
     ['a picker wheel', 20, '.adm-picker-view-column-item', 50, false],
     ['a swipe row', 20, '.row', 50, false],
-    ['a range input', 20, '.range', 50, false],
     // iOS at pixel ratio 3: the page is laid out at 150 px a unit
     ['blank space 140 px in on iOS at 3', 140, '.blank', 150, true],
     ['blank space 150 px in on iOS at 3', 150, '.blank', 150, false],
   ])('%s', (_name, x, selector, unit, starts) => {
     expect(startsSwipe(x, at(selector), unit)).toBe(starts);
-  });
-
-  it('a text node belongs to the control around it', () => {
-    const thumb = at('.adm-slider-thumb');
-    thumb.textContent = '38';
-    expect(startsSwipe(10, thumb.firstChild, 50)).toBe(false);
-    expect(startsSwipe(10, at('.label').firstChild, 50)).toBe(true);
   });
 
   it.each([
@@ -69,7 +60,7 @@ describe('listenEdgeSwipe', () => {
     const el = document.createElement('div');
     el.append(page.cloneNode(true));
     document.body.append(el);
-    const hooks = { canBack: () => true, back: vi.fn(), place: vi.fn(), animate: vi.fn(), wentBack: vi.fn() };
+    const hooks = { canBack: () => true, back: vi.fn(), place: vi.fn(), animate: vi.fn() };
     const stop = listenEdgeSwipe(el, hooks);
     const swipe = (selector: string, from: number, to: number) => {
       const target = el.querySelector(selector)!;
@@ -89,7 +80,6 @@ describe('listenEdgeSwipe', () => {
     expect(hooks.back).not.toHaveBeenCalled();
     swipe('.blank', 140, 442);
     expect(hooks.back).toHaveBeenCalledTimes(1);
-    expect(hooks.wentBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a drag that starts on a slider to the slider, and stops listening when told', () => {

@@ -19,103 +19,69 @@ export const RETURN_TRANSITION = `left ${RETURN_ANIMATION_MS / 1000}s cubic-bezi
 
 /**
  * Controls that take drags: sliders and knobs (the kit's slider, anything with the slider role),
- * the kit's picker wheels and swipe rows, range inputs, and any widget marked `data-drags`.
+ * the kit's picker wheels and swipe rows, and any widget marked `data-drags`.
  */
-export const DRAG_CONTROLS = [
-  '[data-drags]',
-  '[role="slider"]',
-  'input[type="range"]',
-  '.adm-slider',
-  '.adm-picker-view',
-  '.adm-swipe-action',
-].join(', ');
+export const DRAG_CONTROLS = '[data-drags],[role=slider],.adm-slider,.adm-picker-view,.adm-swipe-action';
 
 /** Page pixels of one layout unit: the root font size, or 50 where none is set. */
-export function layoutUnitPx(doc: Document = document): number {
-  const size = parseFloat((doc.defaultView ?? window).getComputedStyle(doc.documentElement).fontSize);
-  return size > 0 ? size : UNIT_PX;
-}
-
-/** Whether a touch on `target` belongs to a control that takes drags. */
-export function takesDrags(target: EventTarget | null): boolean {
-  const node = target as Node | null;
-  const el = node && node.nodeType === 1 ? (node as Element) : (node?.parentElement ?? null);
-  return !!el?.closest(DRAG_CONTROLS);
+export function layoutUnitPx(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) || UNIT_PX;
 }
 
 /** Whether a touch starting at page x on `target` begins a back swipe. */
 export function startsSwipe(x: number, target: EventTarget | null, unitPx: number): boolean {
-  return x < EDGE_UNITS * unitPx && !takesDrags(target);
+  return x < EDGE_UNITS * unitPx && !(target instanceof Element && target.closest(DRAG_CONTROLS));
 }
 
 /** Whether a swipe that has moved `d` page pixels right goes back when it ends here. */
-export function goesBack(d: number, unitPx: number): boolean {
-  return d > BACK_UNITS * unitPx;
-}
+export const goesBack = (d: number, unitPx: number) => d > BACK_UNITS * unitPx;
 
 /** The indicator's left edge in layout units after a move of `d` page pixels: up to 1 unit shows. */
-export function indicatorLeft(d: number, unitPx: number): number {
-  const full = BACK_UNITS * unitPx;
-  return INDICATOR_REST + Math.min(d, full) / full;
-}
+export const indicatorLeft = (d: number, unitPx: number) =>
+  INDICATOR_REST + Math.min(d, BACK_UNITS * unitPx) / (BACK_UNITS * unitPx);
 
 export interface EdgeSwipeHooks {
   canBack(): boolean;
+  /** Goes back (the frames also stop drawing the indicator). */
   back(): void;
   /** Places the indicator's left edge, in layout units. */
   place(left: number): void;
   /** Switches the indicator's return transition on or off. */
   animate(on: boolean): void;
-  /** Told after each swipe that went back (the frames stop drawing the indicator). */
-  wentBack?(): void;
 }
 
 /** Listens for back swipes on `el`; answers the call that stops listening. */
 export function listenEdgeSwipe(el: HTMLElement, hooks: EdgeSwipeHooks): () => void {
-  const g = { tracking: false, start: 0, unit: UNIT_PX, back: false };
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      run();
-    }, ms);
-    timers.add(t);
-  };
-  const onStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    if (!t || !hooks.canBack()) return;
-    const unit = layoutUnitPx(el.ownerDocument);
-    if (!startsSwipe(t.pageX, e.target, unit)) return;
-    g.tracking = true;
-    g.start = t.pageX;
-    g.unit = unit;
-    g.back = false;
-  };
-  const onMove = (e: TouchEvent) => {
-    const t = e.touches[0];
-    if (!g.tracking || !t) return;
-    const d = t.pageX - g.start;
-    hooks.place(indicatorLeft(d, g.unit));
-    // the last move decides
-    g.back = goesBack(d, g.unit);
-  };
-  const onEnd = () => {
-    if (!g.tracking) return;
-    g.tracking = false;
-    if (g.back) {
-      g.back = false;
-      hooks.back();
-      hooks.wentBack?.();
-    }
-    hooks.animate(true);
-    later(RETURN_DELAY_MS, () => {
-      hooks.place(INDICATOR_REST);
-      later(RETURN_ANIMATION_MS, () => hooks.animate(false));
-    });
-  };
-  const stop = listenTouches(el, [onStart, onMove, onEnd]);
-  return () => {
-    stop();
-    timers.forEach(clearTimeout);
-  };
+  let tracking = false;
+  let start = 0;
+  let unit = UNIT_PX;
+  let back = false;
+  // the frames live as long as the app: the return's timers are left to run out
+  return listenTouches(el, [
+    (e) => {
+      const t = e.touches[0];
+      if (!t || !hooks.canBack()) return;
+      unit = layoutUnitPx();
+      tracking = startsSwipe(t.pageX, e.target, unit);
+      start = t.pageX;
+      back = false;
+    },
+    (e) => {
+      const t = e.touches[0];
+      if (!tracking || !t) return;
+      hooks.place(indicatorLeft(t.pageX - start, unit));
+      // the last move decides
+      back = goesBack(t.pageX - start, unit);
+    },
+    () => {
+      if (!tracking) return;
+      tracking = false;
+      if (back) hooks.back();
+      hooks.animate(true);
+      setTimeout(() => {
+        hooks.place(INDICATOR_REST);
+        setTimeout(() => hooks.animate(false), RETURN_ANIMATION_MS);
+      }, RETURN_DELAY_MS);
+    },
+  ]);
 }

@@ -22,7 +22,10 @@ export default function Page({ canBack, back, children }: PageProps) {
     if (!el) return;
     return listenEdgeSwipe(el, {
       canBack: () => !!latest.current.canBack,
-      back: () => latest.current.back(),
+      back: () => {
+        latest.current.back();
+        setShowIndicator(false);
+      },
       // the indicator follows every move: it is placed directly, without a drawing
       place: (left) => {
         if (indicator.current) indicator.current.style.left = `${left}rem`;
@@ -30,7 +33,6 @@ export default function Page({ canBack, back, children }: PageProps) {
       animate: (on) => {
         if (indicator.current) indicator.current.style.transition = on ? RETURN_TRANSITION : '';
       },
-      wentBack: () => setShowIndicator(false),
     });
   }, []);
 

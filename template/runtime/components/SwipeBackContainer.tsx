@@ -36,10 +36,12 @@ export default function SwipeBackContainer(props: SwipeBackContainerProps) {
     if (!el) return;
     return listenEdgeSwipe(el, {
       canBack: () => !!live.current.canBack,
-      back: () => live.current.back?.(),
+      back: () => {
+        live.current.back?.();
+        setHideIndicator(true);
+      },
       place: setOffset,
       animate: setAnimate,
-      wentBack: () => setHideIndicator(true),
     });
   }, []);
 
