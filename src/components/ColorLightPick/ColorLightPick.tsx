@@ -115,7 +115,12 @@ export default function ColorLightCircle({
   const { c } = shown;
   const side = geo.W * geo.k;
   return (
-    <div className="light-wheel" style={{ width: side, height: side }} data-testid="color-light-pick">
+    <div
+      className="light-wheel"
+      style={{ width: side, height: side }}
+      data-testid="color-light-pick"
+      data-drags
+    >
       <div
         ref={marker}
         className="light-wheel-knob"

@@ -41,6 +41,23 @@ describe('swipe back', () => {
     expect(back).toHaveBeenCalledTimes(backs);
   });
 
+  it.each([
+    [
+      'the kit slider’s thumb',
+      '<div class="adm-slider"><div role="slider"><i class="thumb"></i></div></div>',
+    ],
+    ['a widget marked as taking drags', '<div data-drags><canvas class="thumb"></canvas></div>'],
+  ])('a drag from the edge that starts on %s stays with it', (_name, html) => {
+    const back = vi.fn();
+    const { container } = render(
+      <Page canBack back={back}>
+        <div dangerouslySetInnerHTML={{ __html: html }} />
+      </Page>,
+    );
+    drag(container.querySelector('.thumb')!, 20, [200]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('after the first gesture that went back, later ones still go back without the indicator', () => {
     const back = vi.fn();
     const { container } = render(<Page canBack back={back} />);

@@ -77,7 +77,7 @@ export default function RingSlider(props: RingSliderProps) {
   const [p, setP] = useState(() => positionOf(value, range));
   const drag = useRef<{ start: Point; from: number; centre: Point; pointer: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const knob = useRef<SVGGElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const pRef = useRef(p);
   pRef.current = p;
 
@@ -87,7 +87,7 @@ export default function RingSlider(props: RingSliderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, range.min, range.max]);
 
-  const start = (e: PointerEvent<SVGGElement>) => {
+  const start = (e: PointerEvent<HTMLDivElement>) => {
     if (disabled) return;
     const r = box.current?.getBoundingClientRect();
     if (!r) return;
@@ -99,11 +99,11 @@ export default function RingSlider(props: RingSliderProps) {
       centre: { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 },
       pointer: e.pointerId,
     };
-    if (knob.current) knob.current.style.willChange = 'transform';
+    if (layer.current) layer.current.style.willChange = 'transform';
     onStart?.(e);
   };
 
-  const move = (e: PointerEvent<SVGGElement>) => {
+  const move = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.pointer) return;
     const next = dragPosition(d.centre, d.start, { x: e.clientX, y: e.clientY }, d.from);
@@ -113,11 +113,11 @@ export default function RingSlider(props: RingSliderProps) {
     if (Math.abs(snapped - exactValue(next, range)) < SLIDE_NEAR * range.step) onSlide?.(snapped);
   };
 
-  const end = (e: PointerEvent<SVGGElement>) => {
+  const end = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.pointer) return;
     drag.current = null;
-    if (knob.current) knob.current.style.willChange = '';
+    if (layer.current) layer.current.style.willChange = '';
     const v = getValue(pRef.current, range);
     setP(positionOf(v, range));
     onChange?.(v);
@@ -172,10 +172,16 @@ export default function RingSlider(props: RingSliderProps) {
             strokeDasharray={`${cover} ${CIRCUMFERENCE}`}
           />
         ) : null}
-        <g
-          ref={knob}
+      </svg>
+      {/* the knob is an HTML element: a browser honours touch-action (and so leaves the finger to
+          the knob instead of cancelling the pointer to pan) on boxes, not on shapes inside a drawing */}
+      <div
+        ref={layer}
+        className="ring-slider-knob-layer"
+        style={{ transform: `rotate(${knobRotation(p)}deg)` }}
+      >
+        <div
           className="ring-slider-knob"
-          transform={`rotate(${knobRotation(p)} ${C.x} ${C.y})`}
           onPointerDown={start}
           onPointerMove={move}
           onPointerUp={end}
@@ -188,11 +194,8 @@ export default function RingSlider(props: RingSliderProps) {
           aria-valuenow={shown}
           aria-disabled={disabled || undefined}
           onKeyDown={onKey}
-        >
-          <circle cx={C.x} cy={viewWidth - strokeWidth / 2} r={18} fill="transparent" />
-          <circle cx={C.x} cy={viewWidth - strokeWidth / 2} r={9} fill="#fff" stroke="#ccc" strokeWidth={1} />
-        </g>
-      </svg>
+        />
+      </div>
       <div className="ring-slider-buttons">
         <button
           type="button"

@@ -113,7 +113,7 @@ export default function ColorLightCircleNewUI({
   }
   const side = geo.V * geo.s;
   return (
-    <div className="light-wheel" style={{ width: side, height: side }} data-testid="sunlight-pick">
+    <div className="light-wheel" style={{ width: side, height: side }} data-testid="sunlight-pick" data-drags>
       <canvas
         ref={surface}
         className="light-wheel-surface"

@@ -2,7 +2,13 @@
 // left edge into a back step.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { traits } from '../variant';
-import { listenTouches } from '../../../common/touch';
+import {
+  INDICATOR_REST,
+  RETURN_ANIMATION_MS,
+  RETURN_DELAY_MS,
+  RETURN_TRANSITION,
+  listenEdgeSwipe,
+} from '../../../common/edgeSwipe';
 
 export interface SwipeBackContainerProps {
   bg?: string;
@@ -14,52 +20,29 @@ export interface SwipeBackContainerProps {
   children?: ReactNode;
 }
 
-export const EDGE_PX = 50;
-export const SWIPE_PX = 100;
-const INDICATOR_HIDDEN = -6;
-export const RETURN_DELAY_MS = 50;
-export const RETURN_ANIMATION_MS = 175;
+export { RETURN_ANIMATION_MS, RETURN_DELAY_MS };
 
 export default function SwipeBackContainer(props: SwipeBackContainerProps) {
   const { bg, position, bgReady, children, style } = props;
   const ref = useRef<HTMLDivElement>(null);
   const live = useRef(props);
   live.current = props;
-  const [offset, setOffset] = useState(INDICATOR_HIDDEN);
+  const [offset, setOffset] = useState(INDICATOR_REST);
   const [hideIndicator, setHideIndicator] = useState(false);
   const [animate, setAnimate] = useState(false);
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const g = { tracking: false, start: 0, back: false };
-    const onStart = (e: TouchEvent) => {
-      const x = e.touches[0]?.pageX ?? Infinity;
-      if (!live.current.canBack || x >= EDGE_PX) return;
-      g.tracking = true;
-      g.start = x;
-      g.back = false;
-    };
-    const onMove = (e: TouchEvent) => {
-      if (!g.tracking) return;
-      const d = (e.touches[0]?.pageX ?? g.start) - g.start;
-      setOffset(INDICATOR_HIDDEN + Math.min(d, SWIPE_PX) / SWIPE_PX);
-      g.back = d > SWIPE_PX;
-    };
-    const onEnd = () => {
-      if (!g.tracking) return;
-      g.tracking = false;
-      if (g.back) {
+    return listenEdgeSwipe(el, {
+      canBack: () => !!live.current.canBack,
+      back: () => {
         live.current.back?.();
         setHideIndicator(true);
-      }
-      setAnimate(true);
-      setTimeout(() => {
-        setOffset(INDICATOR_HIDDEN);
-        setTimeout(() => setAnimate(false), RETURN_ANIMATION_MS);
-      }, RETURN_DELAY_MS);
-    };
-    return listenTouches(el, [onStart, onMove, onEnd]);
+      },
+      place: setOffset,
+      animate: setAnimate,
+    });
   }, []);
 
   const look = traits().frame;
@@ -94,7 +77,7 @@ export default function SwipeBackContainer(props: SwipeBackContainerProps) {
             borderRadius: '50%',
             background: 'rgba(0,0,0,0.12)',
             left: `${offset}rem`,
-            transition: animate ? 'left 0.175s cubic-bezier(0.4, 0.0, 0.2, 1)' : undefined,
+            transition: animate ? RETURN_TRANSITION : undefined,
             pointerEvents: 'none',
           }}
         />
