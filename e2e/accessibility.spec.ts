@@ -1,5 +1,5 @@
 // Every host page a user reaches, checked with axe-core as drawn at 375 x 740: signed out (the first
-// run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
+// run's dialog and the terms document it links to, sign-in in three languages, registration, recovery, the region picker), then signed
 // in (both tabs, the account pages, home and room management, the device settings page and every
 // page not built yet with its top bar). Text and glyphs axe cannot judge (over the sign-in page's
 // gradient, the panels' pictures and pills) are measured on the drawn pixels.
@@ -57,6 +57,15 @@ describe('accessibility of the host pages', () => {
     await openLogin(page);
     await page.getByTestId('privacy-dialog').waitFor();
     await expectAccessible(page, `privacy dialog (${lang})`);
+    // the terms document in its frame says the language it is written in
+    await page.getByTestId('privacy-dialog').locator('.privacy-license-link').first().click();
+    await page.waitForURL(/#\/menu\/userLicense/);
+    const terms = page.frameLocator('[data-page="User"] iframe.terms-frame');
+    await terms.locator('p').waitFor();
+    await expect(terms.locator('html').getAttribute('lang')).resolves.toBe('en');
+    await expectAccessible(page, `terms document (${lang})`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('privacy-dialog').waitFor();
     await page.getByTestId('privacy-dialog').locator('.privacy-license-button').last().click();
     await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
     await expectAccessible(page, `login (${lang})`);
