@@ -134,7 +134,7 @@ describe('the automatic hotspot run', () => {
       const { page } = await signedIn({ wifi: inRange(HOTSPOT) }, lang);
       await toHotspotJoin(page, { byText: false });
       // each caption as drawn at every step the run shows: inside its own place in the strip, clear
-      // of the next, and the current one whole in the box that shows three
+      // of the next, and, once the strip has slid, the current one whole in the box that shows three
       await page.evaluate(() => {
         const cut: string[] = [];
         (window as unknown as { stepsCut: string[] }).stepsCut = cut;
@@ -142,6 +142,7 @@ describe('the automatic hotspot run', () => {
           const box = document.querySelector<HTMLElement>('.config-loading-steps');
           if (!box) return;
           const shown = box.getBoundingClientRect();
+          const sliding = box.querySelector('.config-loading-strip')!.getAnimations().length > 0;
           for (const el of box.querySelectorAll<HTMLElement>('.config-loading-step')) {
             const place = el.getBoundingClientRect();
             const range = document.createRange();
@@ -151,6 +152,7 @@ describe('the automatic hotspot run', () => {
             if (text.top < place.top - 0.5 || text.bottom > place.bottom + 0.5)
               cut.push(`${step} runs out of its place`);
             if (
+              !sliding &&
               el.classList.contains('current') &&
               (place.top < shown.top - 0.5 || place.bottom > shown.bottom + 0.5)
             )
@@ -163,6 +165,7 @@ describe('the automatic hotspot run', () => {
           attributes: true,
           attributeFilter: ['data-step', 'class'],
         });
+        document.addEventListener('transitionend', judge);
       });
       await openAutomaticRun(page);
       await page.locator('.config-loading-steps[data-step="1"]').waitFor();
