@@ -1,8 +1,9 @@
 // Every host page a user reaches, checked with axe-core as drawn at 375 x 740: signed out (the first
-// run's dialog, sign-in in three languages, registration, recovery, the region picker), then signed
-// in (both tabs, the account pages, home and room management, the device settings page and every
-// page not built yet with its top bar). Text and glyphs axe cannot judge (over the sign-in page's
-// gradient, the panels' pictures and pills) are measured on the drawn pixels.
+// run's dialog and the terms document it links to, sign-in in three languages, registration,
+// recovery, the region picker), then signed in (both tabs, the account pages, home and room
+// management, the device settings page and every page not built yet with its top bar). Text and
+// glyphs axe cannot judge (over the sign-in page's gradient, the panels' pictures and pills) are
+// measured on the drawn pixels.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -84,6 +85,29 @@ describe('accessibility of the host pages', () => {
       await expectAccessible(page, `${name} (${lang})`);
     }
   });
+
+  it.each(['en', 'de', 'ru'])(
+    'the terms document the first run’s dialog links to says the language it is written in, in %s',
+    async (lang) => {
+      const ctx = await journey.phone();
+      await ctx.addInitScript((l) => {
+        if (!sessionStorage.getItem('__lang')) {
+          sessionStorage.setItem('__lang', '1');
+          localStorage.setItem('languageKey', l);
+        }
+      }, lang);
+      const page = await ctx.newPage();
+      await openLogin(page);
+      await page.getByTestId('privacy-dialog').locator('.privacy-license-link').first().click();
+      await page.waitForURL(/#\/menu\/userLicense/);
+      const terms = page.frameLocator('[data-page="User"] iframe.terms-frame');
+      await terms.locator('p').waitFor();
+      await expect(terms.locator('html').getAttribute('lang')).resolves.toBe('en');
+      await expectAccessible(page, `terms document (${lang})`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('privacy-dialog').waitFor();
+    },
+  );
 
   it('no label of the sign-in form runs into its field, in any offered language', async () => {
     const ctx = await journey.phone();

@@ -103,5 +103,6 @@ export function brandRoutes(app: FastifyInstance, cloud: Cloud) {
   });
 }
 
+// The sandbox's documents are written in English whatever language they are asked for in.
 const page = (text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pavo</title></head><body><p>${text}</p></body></html>`;
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pavo</title></head><body><p>${text}</p></body></html>`;

@@ -1,6 +1,7 @@
 // The inline date picker of the birthday, from 1960-01-01 to today, with the catalog's unit labels.
 import { DatePickerView } from 'antd-mobile';
 import { useText } from '../LoginForm/useText';
+import './BirthdayPicker.css';
 
 export const BIRTHDAY_MIN = new Date(1960, 0, 1);
 
@@ -23,6 +24,7 @@ export default function BirthdayPicker({
   const units: Record<string, string> = { year: t('YEAR'), month: t('MONTH'), day: t('DAY') };
   return (
     <DatePickerView
+      className="birthday-picker"
       precision="day"
       min={BIRTHDAY_MIN}
       max={new Date()}

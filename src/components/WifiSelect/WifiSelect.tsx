@@ -3,7 +3,7 @@
 import type { MouseEvent } from 'react';
 import Icon from '../Icon/Icon';
 import { useBackCloses } from '../Popup/useBackCloses';
-import Msg from '../Text/Msg';
+import Msg, { useMsg } from '../Text/Msg';
 import type { WifiRecord } from '../../services/wifiData';
 import './WifiSelect.css';
 
@@ -32,6 +32,7 @@ export default function WifiSelect({
   onClose,
 }: WifiSelectProps) {
   useBackCloses(showWifiList, onClose);
+  const msg = useMsg();
   const stop = (fn: () => void) => (e: MouseEvent) => {
     e.stopPropagation();
     fn();
@@ -52,7 +53,7 @@ export default function WifiSelect({
         <Icon name={showWifiList ? 'chevron-up' : 'chevron-down'} size="0.38rem" color="#909090" />
       </button>
       {showWifiList ? (
-        <ul className="wifi-select-list" role="listbox">
+        <ul className="wifi-select-list" role="listbox" aria-label={msg('WIFI')}>
           <li role="option" aria-selected={false} onClick={stop(onChooseOther)}>
             <Msg id="CHOOSE_OTHER_WIFI" />
           </li>

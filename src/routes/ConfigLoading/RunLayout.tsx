@@ -1,5 +1,5 @@
 // The screen of both run pages: the title, the tips, the turning progress, the step captions in a
-// three-line strip with the current one in the middle, and CANCEL.
+// strip three captions high with the current one in the middle, and CANCEL.
 import type { ReactNode } from 'react';
 import NavBar from '../../components/NavBar/NavBar';
 import MenuPage from '../../components/Page/MenuPage';
@@ -19,8 +19,8 @@ export interface RunLayoutProps {
   onCancel: () => void;
 }
 
-/** One caption line, in layout units. */
-const LINE_REM = 0.5;
+/** One caption's place, two lines high, in layout units (`.config-loading-step`). */
+const CAPTION_REM = 0.8;
 
 export default function RunLayout({ name, tips, progress, captions, step, onCancel }: RunLayoutProps) {
   return (
@@ -37,7 +37,7 @@ export default function RunLayout({ name, tips, progress, captions, step, onCanc
         <div className="config-loading-steps" aria-live="polite" data-step={step}>
           <div
             className="config-loading-strip"
-            style={{ transform: `translateY(${(2 - step) * LINE_REM}rem)` }}
+            style={{ transform: `translateY(${(2 - step) * CAPTION_REM}rem)` }}
           >
             {captions.map((id, i) => (
               <div key={id} className={`config-loading-step${i + 1 === step ? ' current' : ''}`}>

@@ -37,6 +37,7 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
   useAppSelector((s) => s.language?.key);
   const [show, setShow] = useState(false);
   const chosen = list(draft.devices);
+  const deletable = !!draft.id && String(draft.id) !== '0';
 
   const setDraft = (fields: Partial<RoomRecord>) =>
     dispatch({ type: 'rooms/update', payload: { edit: { ...draft, ...fields } } });
@@ -84,50 +85,58 @@ export default function EditRoom({ match }: Partial<RoutePageProps>) {
         leftButton={<BackButton key="BackButton" />}
         rightButton={<TextButton id="SAVE" onClick={handleSave} />}
       />
-      <MenuPage style={{ overflowY: 'auto' }}>
-        <List>
-          <NameItem id="roomName" name={draft.name ?? ''} onClick={() => setShow(true)} />
-          <List.Item
-            extra={
-              <span style={{ fontSize: '0.5rem' }}>
-                <AliIcon name={roomIconName(draft)} />
-              </span>
-            }
-            arrow
-            onClick={() => router.go(`#/menu/roomManage/${hid}/${routeId}/icons`)}
-          >
-            <Msg id="ICON" />
-          </List.Item>
-        </List>
-        <div className="home-edit-title">
-          <Msg id="DEVICES" />
-        </div>
-        <List>
-          {devices.map((d) => {
-            const icon = getItemForPk(d.productKey)?.icon;
-            return (
-              <List.Item
-                key={d.did}
-                data-device={d.mac}
-                prefix={<ProductPicture icon={icon} style={{ width: '0.6rem', height: '0.6rem' }} />}
-                extra={
-                  <Checkbox checked={chosen.includes(d.mac)} onClick={() => handleDeviceChange(d.mac)} />
-                }
-                arrow={false}
-                onClick={() => handleDeviceChange(d.mac)}
-              >
-                {d.name}
-              </List.Item>
-            );
-          })}
-        </List>
-        {devices.length === 0 ? (
-          <div className="home-manage-none">
-            <Msg id="NO_EQUIPMENT" />
+      <MenuPage>
+        {/* the rows take no focus: the keyboard scrolls the list through its area */}
+        <div
+          className={`edit-room-scroll${deletable ? ' above-delete' : ''}`}
+          role="region"
+          aria-label={msg('EDIT_ROOM')}
+          tabIndex={0}
+        >
+          <List>
+            <NameItem id="roomName" name={draft.name ?? ''} onClick={() => setShow(true)} />
+            <List.Item
+              extra={
+                <span style={{ fontSize: '0.5rem' }}>
+                  <AliIcon name={roomIconName(draft)} />
+                </span>
+              }
+              arrow
+              onClick={() => router.go(`#/menu/roomManage/${hid}/${routeId}/icons`)}
+            >
+              <Msg id="ICON" />
+            </List.Item>
+          </List>
+          <div className="home-edit-title">
+            <Msg id="DEVICES" />
           </div>
-        ) : null}
+          <List>
+            {devices.map((d) => {
+              const icon = getItemForPk(d.productKey)?.icon;
+              return (
+                <List.Item
+                  key={d.did}
+                  data-device={d.mac}
+                  prefix={<ProductPicture icon={icon} style={{ width: '0.6rem', height: '0.6rem' }} />}
+                  extra={
+                    <Checkbox checked={chosen.includes(d.mac)} onClick={() => handleDeviceChange(d.mac)} />
+                  }
+                  arrow={false}
+                  onClick={() => handleDeviceChange(d.mac)}
+                >
+                  {d.name}
+                </List.Item>
+              );
+            })}
+          </List>
+          {devices.length === 0 ? (
+            <div className="home-manage-none">
+              <Msg id="NO_EQUIPMENT" />
+            </div>
+          ) : null}
+        </div>
       </MenuPage>
-      {draft.id && String(draft.id) !== '0' ? <DeleteButton note={null} onDelete={onDelete} /> : null}
+      {deletable ? <DeleteButton note={null} onDelete={onDelete} /> : null}
       <NamePrompt
         isShow={show}
         value={draft.name ?? ''}
