@@ -57,7 +57,7 @@ function hostPage(id: string, device: Record<string, unknown>, hash = ''): strin
     device,
     // the current temperature under the names of both spa panels
     record: {
-      data: { e2e_marker: 'report-42', power: true, temp_now: 37, temp_set_unit: 1, Tnow: 37 },
+      data: { e2e_marker: 'report-42', power: true, temp_now: 86, temp_set_unit: 1, Tnow: 86 },
       alerts: {},
       faults: {},
     },
@@ -147,7 +147,7 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
       await frame.locator('.spa-index').waitFor();
       // the Language push: German texts; the DeviceData push: the reported temperature
       await frame.getByText('Bedienung', { exact: true }).waitFor();
-      await expect.poll(() => frame.getByTestId('current-temp').textContent()).toContain('37');
+      await expect.poll(() => frame.getByTestId('current-temp').textContent()).toContain('86');
       // the Device push: its name
       await confirmShowsName(frame, 'more', 'Garden unit');
       await frame.locator('.adm-dialog').getByText('Abbrechen', { exact: true }).click();
