@@ -11,7 +11,8 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
-import type { SdkCallback, SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkCloudService } from '../../common/sdkWire';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
 import type { DeviceReport } from './deviceData';
@@ -20,7 +21,7 @@ import Toast, { type ToastRecord } from '../components/Message/Toast';
 
 export interface TavrixSdkState {
   initSuccess: boolean;
-  serveInfo?: CloudServiceInfo | null;
+  serveInfo?: CloudServiceInfo | SdkCloudService | null;
 }
 
 /** A device record as a page or panel hands it in: read only once its `did` is checked. */
@@ -173,10 +174,10 @@ export function registerNotifications(): boolean {
   const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
-    obj.registerDeviceStatusNotifications?.(onStatus as SdkCallback, () =>
+    obj.registerDeviceStatusNotifications?.(onStatus, () =>
       console.error('registerDeviceStatusNotifications error'),
     );
-    obj.registerDeviceListNotifications?.(onList as SdkCallback, () =>
+    obj.registerDeviceListNotifications?.(onList, () =>
       console.error('registerDeviceListNotifications error'),
     );
     registeredOn.add(obj);
