@@ -156,10 +156,16 @@ export function routePath<K extends RouteKey>(route: K, params: RouteParams<K>):
   return path.replace(/:([A-Za-z_]+)/g, (_m, name: string) => (params as Record<string, string>)[name]);
 }
 
-/** An answer sent as JSON text made beforehand (a list kept as text); typed by what it holds. */
-export type AnswerText<T> = string & { readonly __answer?: T };
+declare const holds: unique symbol;
+
+/**
+ * An answer sent as JSON text made beforehand (a list kept as text), typed by what it holds: only
+ * `answerText` makes one, so no other text passes as a route's answer.
+ */
+export type AnswerText<T> = string & { readonly [holds]: (answer: T) => T };
 
 /** The JSON text of an answer, typed by it. */
 export function answerText<T>(answer: T): AnswerText<T> {
-  return JSON.stringify(answer);
+  // the mark is a type alone: the text is sent as it is
+  return JSON.stringify(answer) as AnswerText<T>;
 }
