@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerText, routePath, type AnswerText } from './cloudRoutes';
+import { answerText, routePath, type AnswerText, type RouteBody } from './cloudRoutes';
+import { newSceneBody } from './cloudBodies';
 import type { SceneRecord } from './cloudAnswers';
 
 describe('route map', () => {
@@ -18,5 +19,17 @@ describe('route map', () => {
     // @ts-expect-error the text of another answer
     const other: AnswerText<SceneRecord[]> = answerText({ id: 1 });
     expect([byHand, other]).toHaveLength(2);
+  });
+
+  it('reads a body type off the schema the sandbox checks it with', () => {
+    const scene: RouteBody<'POST /app/scene'> = { scene_name: 's', tasks: [], remark: null };
+    // @ts-expect-error a new scene without its tasks
+    const noTasks: RouteBody<'POST /app/scene'> = { scene_name: 's' };
+    // @ts-expect-error a misspelt field
+    const misspelt: RouteBody<'PUT /app/scene/:id'> = { scene_nmae: 's' };
+    // @ts-expect-error a field of the wrong type
+    const wrong: RouteBody<'POST /app/devices/:did/scheduler'> = { attrs: {}, repeat: 'mon', time: 800 };
+    expect([scene, noTasks, misspelt, wrong]).toHaveLength(4);
+    expect(newSceneBody).toMatchObject({ type: 'object', required: ['scene_name', 'tasks'] });
   });
 });
