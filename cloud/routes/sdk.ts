@@ -6,7 +6,6 @@ import type { Cloud } from '../core';
 import { ApiError, Code, invalid } from '../errors';
 import { appOf, header, signedInUid } from '../http';
 import { sameText } from '../auth';
-import type { Report } from '../sim';
 import { FeedbackLimits } from '../feedback';
 import type {
   SdkCallBody,
@@ -64,7 +63,7 @@ export class SdkHub {
     private cloud: Cloud,
     readonly onboardingDelayMs: number,
   ) {
-    cloud.sim.on('report', (r: Report) => {
+    cloud.sim.on('report', (r) => {
       const msg = frameText({
         t: 'status',
         device: { did: r.did, mac: r.mac, productKey: r.productKey },
@@ -75,7 +74,7 @@ export class SdkHub {
       });
       for (const uid of cloud.devices.uidsOf(r.did)) this.send(uid, msg);
     });
-    cloud.sim.on('net', (n: { did: string; mac: string; productKey: string; online: boolean }) => {
+    cloud.sim.on('net', (n) => {
       const msg = frameText({
         t: 'status',
         device: { did: n.did, mac: n.mac, productKey: n.productKey },

@@ -12,10 +12,9 @@ import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
 import type { SdkPlugins } from '../../common/sdkPlugins';
-import type { SdkCloudService } from '../../common/sdkWire';
+import type { SdkCloudService, SdkStatusEvent } from '../../common/sdkWire';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
-import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 
@@ -144,10 +143,11 @@ const registeredOn = new WeakSet<object>();
 /** A status notification as the SDK sends it (foreign): a report, or a device's online state alone. */
 export type StatusEvent = { data?: unknown; device?: unknown } | null | undefined;
 
-function onStatus(event: StatusEvent) {
+// typed by the SDK's map, read as foreign all the same
+function onStatus(event: SdkStatusEvent | null | undefined) {
   if (!event || typeof event !== 'object') return;
   if (event.data !== undefined && event.data !== null) {
-    dispatchApp({ type: 'deviceData/deviceReportData', payload: event as DeviceReport });
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: event });
     return;
   }
   const devices: unknown[] = Array.isArray(event.device) ? event.device : [event.device];
