@@ -78,7 +78,13 @@ function spaHeating(dev: SimDevice): boolean {
   return Boolean(d.power) && Boolean(d[fam === 'spa2' ? 'heat_power' : 'heat']);
 }
 
-export class Sim extends EventEmitter {
+/** What the simulation tells: a device's report, and a device going on or off line. */
+export interface SimEvents {
+  report: [Report];
+  net: [{ did: string; mac: string; productKey: string; online: boolean }];
+}
+
+export class Sim extends EventEmitter<SimEvents> {
   private cache = new Map<string, SimDevice>();
   private reportDelay: [number, number];
   private pending = new Set<NodeJS.Timeout>();

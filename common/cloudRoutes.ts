@@ -14,7 +14,6 @@ import type {
   RuleList,
   SceneRecord,
   SceneRun,
-  SceneTask,
   SceneTimerRecord,
   ShareCreated,
   SharingList,
@@ -24,6 +23,26 @@ import type {
   TimerCreated,
   TimerRecord,
 } from './cloudAnswers';
+import type {
+  authData,
+  BodyOf,
+  bindingBody,
+  bindLatestBody,
+  controlBody,
+  groupBody,
+  newSceneBody,
+  newSceneTimerBody,
+  newTimerBody,
+  newUserBody,
+  resetPasswordBody,
+  sceneBody,
+  sceneTimerBody,
+  shareBody,
+  signTermsBody,
+  smsCodeBody,
+  timerBody,
+  userChangeBody,
+} from './cloudBodies';
 
 /** A route's request body (`undefined` for none) and its answer. */
 type Route<Body, Answer> = { body: Body; answer: Answer };
@@ -31,67 +50,27 @@ type Route<Body, Answer> = { body: Body; answer: Answer };
 type Fields = Record<string, unknown>;
 
 /** The account of a social network sign-in. */
-export type AuthData = { src: string; uid: string; token?: string; token_secret?: string | null };
-
-export type TimerFields = {
-  attrs?: Fields;
-  repeat?: string;
-  enabled?: boolean;
-  time?: string;
-  date?: string | null;
-  remark?: string | null;
-};
-
-export type SceneFields = {
-  id?: unknown;
-  binary_coding?: 'hex';
-  scene_name?: string;
-  remark?: string | null;
-  tasks?: SceneTask[];
-};
-
-export type SceneTimerFields = {
-  scene_id?: number | string;
-  time?: string;
-  repeat?: string;
-  date?: string | null;
-  remark?: string;
-  enabled?: boolean;
-};
-
+export type AuthData = BodyOf<typeof authData>;
+export type TimerFields = BodyOf<typeof timerBody>;
+export type SceneFields = BodyOf<typeof sceneBody>;
+export type SceneTimerFields = BodyOf<typeof sceneTimerBody>;
 /** To an account (type 0, named by uid, user name, e-mail or phone) or by QR code (1). */
-export type ShareRequest = {
-  /** 0 to an account, 1 by QR code. */
-  type: number;
-  did: string;
-  phone?: string;
-  email?: string;
-  uid?: string;
-  username?: string;
-  /** Minutes the offer stands (default a day). */
-  duration?: number;
-};
+export type ShareRequest = BodyOf<typeof shareBody>;
 
 export interface CloudRoutes {
   // application token and SMS code
   'POST /app/request_token': Route<undefined, AppToken>;
-  'POST /app/sms_code': Route<{ phone: string }, Empty>;
+  'POST /app/sms_code': Route<BodyOf<typeof smsCodeBody>, Empty>;
   // users
-  'POST /app/users': Route<{ phone: string; code: string } | { authData: AuthData }, LoginResult>;
-  'PUT /app/users': Route<{ name?: string; remark?: string; code?: string }, Empty>;
+  'POST /app/users': Route<BodyOf<typeof newUserBody>, LoginResult>;
+  'PUT /app/users': Route<BodyOf<typeof userChangeBody>, Empty>;
   'DELETE /app/users/token': Route<undefined, Empty>;
   'DELETE /app/users': Route<undefined, Empty>;
-  'POST /app/reset_password': Route<
-    { email: string } | { phone: string; new_pwd: string; code: string },
-    Empty
-  >;
+  'POST /app/reset_password': Route<BodyOf<typeof resetPasswordBody>, Empty>;
   // terms
   'GET /app/terms/release/url': Route<undefined, TermsUrl>;
   'GET /app/users/terms': Route<undefined, TermsToSign>;
-  'PUT /app/users/terms': Route<
-    { locate?: string; terms: { terms_type: string; version?: string }[] },
-    Empty
-  >;
+  'PUT /app/users/terms': Route<BodyOf<typeof signTermsBody>, Empty>;
   // sharing and binding
   'GET /app/sharing': Route<undefined, SharingList>;
   'POST /app/sharing': Route<ShareRequest, ShareCreated>;
@@ -100,31 +79,31 @@ export interface CloudRoutes {
   'PUT /app/sharing/:id/alias': Route<undefined, Empty>;
   'POST /app/sharing/code/:code': Route<undefined, Empty>;
   /** A share code's content answers nothing; a device QR code the bound device. */
-  'POST /app/bind_latest': Route<{ qr_content: string; set_owner?: 0 | 1 }, BoundDid | Empty>;
-  'PUT /app/bindings/:did': Route<{ remark: string }, Empty>;
+  'POST /app/bind_latest': Route<BodyOf<typeof bindLatestBody>, BoundDid | Empty>;
+  'PUT /app/bindings/:did': Route<BodyOf<typeof bindingBody>, Empty>;
   // devices
   'GET /app/datapoint': Route<undefined, DataPointDocument>;
-  'POST /app/control/:did': Route<{ attrs: Fields }, Empty>;
+  'POST /app/control/:did': Route<BodyOf<typeof controlBody>, Empty>;
   'GET /app/device_register': Route<undefined, unknown[]>;
   'GET /app/group': Route<undefined, GroupRecord[]>;
-  'POST /app/group': Route<{ product_key: string; group_name: string }, Created>;
+  'POST /app/group': Route<BodyOf<typeof groupBody>, Created>;
   'POST /voice/v1/text_analyze': Route<Fields, TextAnalysis>;
   // device timers
   'GET /app/devices/:did/scheduler': Route<undefined, TimerRecord[]>;
-  'POST /app/devices/:did/scheduler': Route<TimerFields, TimerCreated>;
+  'POST /app/devices/:did/scheduler': Route<BodyOf<typeof newTimerBody>, TimerCreated>;
   'PUT /app/devices/:did/scheduler/:id': Route<TimerFields, Empty>;
   'DELETE /app/devices/:did/scheduler/:id': Route<undefined, Empty>;
   // aggregated history
   'GET /app/devdata/:did/agg_data': Route<undefined, AggregateHistory>;
   // scenes
   'GET /app/scene': Route<undefined, SceneRecord[]>;
-  'POST /app/scene': Route<SceneFields, Created>;
+  'POST /app/scene': Route<BodyOf<typeof newSceneBody>, Created>;
   'PUT /app/scene/:id': Route<SceneFields, Empty>;
   'DELETE /app/scene/:id': Route<undefined, Empty>;
   'POST /app/scene/:id/task': Route<undefined, SceneRun>;
   // scene timers
   'GET /app/common_scheduler': Route<undefined, SceneTimerRecord[]>;
-  'POST /app/common_scheduler': Route<SceneTimerFields, Created>;
+  'POST /app/common_scheduler': Route<BodyOf<typeof newSceneTimerBody>, Created>;
   'PUT /app/common_scheduler/:id': Route<SceneTimerFields, Empty>;
   'DELETE /app/common_scheduler/:id': Route<undefined, Empty>;
   // rules
@@ -156,10 +135,16 @@ export function routePath<K extends RouteKey>(route: K, params: RouteParams<K>):
   return path.replace(/:([A-Za-z_]+)/g, (_m, name: string) => (params as Record<string, string>)[name]);
 }
 
-/** An answer sent as JSON text made beforehand (a list kept as text); typed by what it holds. */
-export type AnswerText<T> = string & { readonly __answer?: T };
+declare const holds: unique symbol;
+
+/**
+ * An answer sent as JSON text made beforehand (a list kept as text), typed by what it holds: only
+ * `answerText` makes one, so no other text passes as a route's answer.
+ */
+export type AnswerText<T> = string & { readonly [holds]: (answer: T) => T };
 
 /** The JSON text of an answer, typed by it. */
 export function answerText<T>(answer: T): AnswerText<T> {
-  return JSON.stringify(answer);
+  // the mark is a type alone: the text is sent as it is
+  return JSON.stringify(answer) as AnswerText<T>;
 }

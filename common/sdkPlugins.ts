@@ -1,18 +1,24 @@
 // The device SDK's two plugin objects as the phone offers them: the app calls them, the phone
-// stand-ins implement them, so the one description lives here.
+// stand-ins implement them, so the one description lives here, typed by the SDK's map.
+import type { SdkErrorAnswer } from './cloudAnswers';
+import type { SdkAnswer, SdkListEvent, SdkOperationName, SdkOptions, SdkStatusEvent } from './sdkWire';
 
 export type SdkCallback = (value?: unknown) => void;
+export type SdkErrorCallback = (error: SdkErrorAnswer) => void;
+
 /** One SDK operation: its options (for those that take any), then the success and error callbacks. */
-export type SdkOperationCall = {
-  (options: Record<string, unknown>, success: SdkCallback, error: SdkCallback): void;
-  (success: SdkCallback, error: SdkCallback): void;
-};
+export type SdkOperationCall<K extends SdkOperationName> = [SdkOptions<K>] extends [undefined]
+  ? (success: (answer: SdkAnswer<K>) => void, error: SdkErrorCallback) => void
+  : (options: SdkOptions<K>, success: (answer: SdkAnswer<K>) => void, error: SdkErrorCallback) => void;
+
 /** A notification registration: the success callback runs on every event. */
-export type SdkRegistration = (success: SdkCallback, error: SdkCallback) => void;
+export type SdkRegistration<E> = (success: (event: E) => void, error: SdkErrorCallback) => void;
+
+type Calls<K extends SdkOperationName> = { [Op in K]: SdkOperationCall<Op> };
 
 /** The SDK's two objects as the phone offers them: these operations and no others. */
 export interface SdkPlugins {
-  TvxWifiSDK: Record<
+  TvxWifiSDK: Calls<
     | 'startWithAppID'
     | 'userLogin'
     | 'registerUser'
@@ -29,17 +35,15 @@ export interface SdkPlugins {
     | 'setDeviceOnboardingByBind'
     | 'stopDeviceOnboarding'
     | 'getCurrentCloudService'
-    | 'disableLan',
-    SdkOperationCall
-  > &
-    Record<'registerDeviceStatusNotifications' | 'registerDeviceListNotifications', SdkRegistration>;
-  TvxWifiDeviceModule: Record<'write' | 'setCustomInfo' | 'setSubscribe', SdkOperationCall>;
+    | 'disableLan'
+  > & {
+    registerDeviceStatusNotifications: SdkRegistration<SdkStatusEvent>;
+    registerDeviceListNotifications: SdkRegistration<SdkListEvent>;
+  };
+  TvxWifiDeviceModule: Calls<'write' | 'setCustomInfo' | 'setSubscribe'>;
 }
 
 export type SdkObjectName = keyof SdkPlugins;
 
 /** The operations of one SDK object that answer once. */
-export type SdkOperation<O extends SdkObjectName> = {
-  [K in keyof SdkPlugins[O]]: SdkPlugins[O][K] extends SdkOperationCall ? K : never;
-}[keyof SdkPlugins[O]] &
-  string;
+export type SdkOperation<O extends SdkObjectName> = Extract<keyof SdkPlugins[O], SdkOperationName>;

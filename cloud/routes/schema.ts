@@ -1,12 +1,8 @@
-// Small builders for the route schemas.
-export const str = (max = 256, min = 0) => ({ type: 'string', minLength: min, maxLength: max });
-export const int = (min: number, max: number) => ({ type: 'integer', minimum: min, maximum: max });
-export const bool = { type: 'boolean' };
-export const anyObj = { type: 'object' };
-export const obj = (properties: Record<string, unknown>, required: string[] = []) => ({
-  type: 'object',
-  properties,
-  required,
-});
+// Small builders for the route schemas (bodies: common/cloudBodies.ts, which the route map reads).
+import { matching, obj } from '../../common/jsonSchema';
+import { ID_PATTERN } from '../../common/cloudBodies';
+
+export { anyObj, bool, int, obj, str } from '../../common/jsonSchema';
+
 export const idParam = (...names: string[]) =>
-  obj(Object.fromEntries(names.map((n) => [n, { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' }])), names);
+  obj(Object.fromEntries(names.map((n) => [n, matching(ID_PATTERN)])), names);

@@ -6,8 +6,15 @@ import type { Cloud } from '../core';
 import { ApiError, Code, invalid } from '../errors';
 import { appOf, header, signedInUid } from '../http';
 import { sameText } from '../auth';
-import type { Report } from '../sim';
 import { FeedbackLimits } from '../feedback';
+import type {
+  SdkCallBody,
+  SdkCallName,
+  SdkCallReply,
+  SdkClientFrame,
+  SdkFrame,
+  Onboarded,
+} from '../../common/sdkWire';
 
 export type OnboardingOutcome = 'succeed' | 'never' | 'notOwner' | 'otherProduct' | 'alreadyBound';
 
@@ -23,10 +30,15 @@ export interface OnboardingSteer {
   delayMs?: number;
 }
 
+type Outcome = { data?: Onboarded; error?: ApiError };
+
 interface Run {
   uid: string;
-  finish: (r: { data?: unknown; error?: ApiError }) => void;
+  finish: (r: Outcome) => void;
 }
+
+/** A frame of "sdk/ws" as sent. */
+const frameText = (frame: SdkFrame) => JSON.stringify(frame);
 
 export class SdkHub {
   private sockets = new Map<string, Set<WebSocket>>();
@@ -51,8 +63,8 @@ export class SdkHub {
     private cloud: Cloud,
     readonly onboardingDelayMs: number,
   ) {
-    cloud.sim.on('report', (r: Report) => {
-      const msg = JSON.stringify({
+    cloud.sim.on('report', (r) => {
+      const msg = frameText({
         t: 'status',
         device: { did: r.did, mac: r.mac, productKey: r.productKey },
         online: true,
@@ -62,8 +74,8 @@ export class SdkHub {
       });
       for (const uid of cloud.devices.uidsOf(r.did)) this.send(uid, msg);
     });
-    cloud.sim.on('net', (n: { did: string; mac: string; productKey: string; online: boolean }) => {
-      const msg = JSON.stringify({
+    cloud.sim.on('net', (n) => {
+      const msg = frameText({
         t: 'status',
         device: { did: n.did, mac: n.mac, productKey: n.productKey },
         online: n.online,
@@ -74,7 +86,7 @@ export class SdkHub {
     cloud.on('list', (uids: string[]) => {
       for (const uid of new Set(uids)) {
         if (!this.sockets.has(uid)) continue;
-        this.send(uid, JSON.stringify({ t: 'list', devices: cloud.devices.boundDevices(uid) }));
+        this.send(uid, frameText({ t: 'list', devices: cloud.devices.boundDevices(uid) }));
       }
     });
   }
@@ -129,7 +141,7 @@ export class SdkHub {
     prefix: string,
     timeoutS: number,
     wifi: HomeWifi = { ssid: '', key: '' },
-  ): Promise<{ data?: unknown; error?: ApiError }> {
+  ): Promise<Outcome> {
     this.stop(uid);
     let steer: OnboardingSteer = this.steer ?? { outcome: 'succeed' as const };
     this.steer = null;
@@ -203,7 +215,16 @@ export class SdkHub {
   }
 }
 
-type Op = (b: Record<string, unknown>, req: FastifyRequest) => Promise<unknown> | unknown;
+type AnyKeyOf<T> = T extends unknown ? keyof T : never;
+
+/** A body as the stand-in posted it: every field its operation names, each still to be checked. */
+type Posted<K extends SdkCallName> = { [F in AnyKeyOf<SdkCallBody<K>>]?: unknown };
+
+/** The sandbox's side of one operation: it answers what the stand-in is told to expect. */
+type Op<K extends SdkCallName> = (
+  b: Posted<K>,
+  req: FastifyRequest,
+) => Promise<SdkCallReply<K>> | SdkCallReply<K>;
 
 const s = (v: unknown, field: string, max = 256): string => {
   if (typeof v !== 'string' || v.length > max) throw invalid({ [field]: 'expects a text' });
@@ -211,16 +232,19 @@ const s = (v: unknown, field: string, max = 256): string => {
 };
 
 export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
-  const tokenOf = (b: Record<string, unknown>, req: FastifyRequest) =>
-    typeof b.token === 'string' && b.token !== '1' ? b.token : header(req, 'X-Tavrix-User-token');
-  const uidOf = (b: Record<string, unknown>, req: FastifyRequest) => cloud.tokens.uidOf(tokenOf(b, req));
-  const didOf = (b: Record<string, unknown>) => {
+  // a token in the body wins over the header, for any operation
+  const tokenOf = (b: { token?: unknown } | object, req: FastifyRequest) =>
+    'token' in b && typeof b.token === 'string' && b.token !== '1'
+      ? b.token
+      : header(req, 'X-Tavrix-User-token');
+  const uidOf = (b: object, req: FastifyRequest) => cloud.tokens.uidOf(tokenOf(b, req));
+  const didOf = (b: { device?: unknown }) => {
     const d = b.device;
     if (!d || typeof d !== 'object') throw invalid({ device: 'expects a device record' });
     return s((d as { did?: unknown }).did, 'device.did', 64);
   };
 
-  const ops: Record<string, Op> = {
+  const ops: { [K in SdkCallName]: Op<K> } = {
     startWithAppID: (b) => {
       const a = cloud.apps.appById(b.appID);
       if (!a || typeof b.appSecret !== 'string' || !sameText(a.appSecret, b.appSecret)) {
@@ -369,7 +393,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     },
   };
 
-  async function onboarding(b: Record<string, unknown>, req: FastifyRequest) {
+  async function onboarding(b: Posted<'setDeviceOnboardingDeploy'>, req: FastifyRequest): Promise<Onboarded> {
     const uid = uidOf(b, req);
     hub.count(uid, 'starts');
     const ssid = s(b.ssid ?? '', 'ssid', 64);
@@ -378,18 +402,21 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     hub.tally.get(uid)!.mode = b.mode;
     const timeout = typeof b.timeout === 'number' && b.timeout > 0 && b.timeout <= 600 ? b.timeout : 60;
     const r = await hub.onboard(uid, s(b.softAPSSIDPrefix, 'softAPSSIDPrefix', 64), timeout, { ssid, key });
-    if (r.error) throw r.error;
+    if (r.error || !r.data) throw r.error ?? new ApiError(400, Code.ONBOARDING_STOPPED, 'stopped');
     return r.data;
   }
 
+  // every operation's side, by name, read as one table whatever the operation
+  const table: Record<string, (b: Record<string, unknown>, req: FastifyRequest) => unknown> = ops;
+  const isCall = (op: string): op is SdkCallName => Object.prototype.hasOwnProperty.call(ops, op);
+
   app.post('/sdk/call/:op', async (req) => {
     const op = (req.params as { op: string }).op;
-    const fn = Object.prototype.hasOwnProperty.call(ops, op) ? ops[op] : undefined;
-    if (!fn) throw new ApiError(404, Code.NOT_FOUND, 'unknown operation');
+    if (!isCall(op)) throw new ApiError(404, Code.NOT_FOUND, 'unknown operation');
     if (op !== 'startWithAppID') appOf(cloud, req);
     const body = req.body ?? {};
     if (typeof body !== 'object' || Array.isArray(body)) throw invalid({ body: 'expects a JSON object' });
-    return (await fn(body as Record<string, unknown>, req)) ?? {};
+    return (await table[op](body as Record<string, unknown>, req)) ?? {};
   });
 
   app.get('/sdk/ws', { websocket: true }, (socket: WebSocket) => {
@@ -399,7 +426,7 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
     }, 10_000);
     socket.on('message', (raw: Buffer) => {
       if (authed) return;
-      let msg: { t?: string; token?: string } = {};
+      let msg: Partial<SdkClientFrame> = {};
       try {
         msg = JSON.parse(raw.toString('utf8'));
       } catch {
@@ -411,10 +438,10 @@ export function sdkRoutes(app: FastifyInstance, cloud: Cloud, hub: SdkHub) {
         authed = true;
         clearTimeout(timer);
         hub.attach(uid, socket, msg.token as string);
-        socket.send(JSON.stringify({ t: 'auth', ok: true, uid }));
+        socket.send(frameText({ t: 'auth', ok: true, uid }));
       } catch (e) {
         const code = e instanceof ApiError ? e.code : Code.TOKEN_INVALID;
-        socket.send(JSON.stringify({ t: 'auth', ok: false, errorCode: code }));
+        socket.send(frameText({ t: 'auth', ok: false, errorCode: code }));
         socket.close(4001, 'sign-in failed');
       }
     });

@@ -2,12 +2,24 @@
 // onboarding) and `TvxWifiDeviceModule` (one device). Every call answers once through its success or
 // error callback; the two notifications call back on every event. Calls go to the sandbox over HTTP,
 // notifications come over one WebSocket opened for the signed-in session.
-import type { SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkErrorCallback, SdkOperationCall, SdkPlugins } from '../../common/sdkPlugins';
 import type { SdkErrorAnswer } from '../../common/cloudAnswers';
+import type {
+  SdkAnswer,
+  SdkCallBody,
+  SdkCallName,
+  SdkCallReply,
+  Onboarded,
+  SdkClientFrame,
+  SdkDevice,
+  SdkFrame,
+  SdkListEvent,
+  SdkOptions,
+  SdkStatusEvent,
+} from '../../common/sdkWire';
 
 type Cb = (value?: unknown) => void;
 type Rec = Record<string, unknown>;
-type Options = Rec | undefined;
 
 export type SdkError = SdkErrorAnswer;
 
@@ -21,21 +33,23 @@ interface WsLike {
   onerror: ((ev: Event) => void) | null;
 }
 
-/** A device record as the sandbox sends it. */
-interface WireDevice extends Rec {
-  did: string;
-  mac: string;
-  productKey: string;
-  isOnline?: unknown;
-}
-
-/** A notification frame: its type `t` and the fields of that type. */
-type Frame = Partial<
-  Record<'t' | 'ok' | 'errorCode' | 'devices' | 'device' | 'online' | 'data' | 'alerts' | 'faults', unknown>
->;
-
 const record = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {});
 const isCb = (v: unknown): v is Cb => typeof v === 'function';
+
+/** The stand-in's own change of an app's options into the body it posts. */
+type Pre<K extends SdkCallName> = (o: SdkOptions<K>) => SdkCallBody<K>;
+/** The stand-in's own change of the sandbox's answer into the SDK's. */
+type Post<K extends SdkCallName> = (d: SdkCallReply<K>, o: SdkOptions<K>) => SdkAnswer<K>;
+/** Operations whose body is their options and whose answer is the sandbox's. */
+type Carried = {
+  [K in SdkCallName]: SdkOptions<K> extends SdkCallBody<K>
+    ? SdkCallReply<K> extends SdkAnswer<K>
+      ? K
+      : never
+    : never;
+}[SdkCallName];
+
+type Onboarding = 'setDeviceOnboardingDeploy' | 'setDeviceOnboardingByBind';
 
 export interface SdkEnv {
   /** Sandbox origin ending in "/". */
@@ -63,16 +77,16 @@ export function createSdk(env: SdkEnv) {
   let ws: WsLike | null = null;
   let wsToken: string | null = null;
   let reconnect: ReturnType<typeof setTimeout> | null = null;
-  let statusHandler: { success: Cb; error: Cb } | null = null;
-  let listHandler: { success: Cb; error: Cb } | null = null;
+  let statusHandler: { success: (e: SdkStatusEvent) => void; error: SdkErrorCallback } | null = null;
+  let listHandler: { success: (e: SdkListEvent) => void; error: SdkErrorCallback } | null = null;
   const subscribed = new Set<string>();
   const known = new Map<string, Known>();
   let onboarding: { abort: AbortController; fail: (e: SdkError) => void } | null = null;
 
-  const once = (success?: Cb, error?: Cb) => {
+  const once = <T>(success?: (answer: T) => void, error?: SdkErrorCallback) => {
     let done = false;
     return {
-      ok: (v?: unknown) => {
+      ok: (v: T) => {
         if (done) return;
         done = true;
         success?.(v);
@@ -87,7 +101,7 @@ export function createSdk(env: SdkEnv) {
 
   const netStatus = (did: string, online: boolean) => (online ? (subscribed.has(did) ? 2 : 1) : 0);
 
-  const deviceOut = (d: WireDevice) => {
+  const deviceOut = <D extends SdkDevice>(d: D): D => {
     known.set(d.did, { did: d.did, mac: d.mac, productKey: d.productKey, online: Boolean(d.isOnline) });
     return { ...d, isSubscribed: subscribed.has(d.did), netStatus: netStatus(d.did, Boolean(d.isOnline)) };
   };
@@ -114,11 +128,13 @@ export function createSdk(env: SdkEnv) {
     const sock = new env.WebSocket(url);
     ws = sock;
     wsToken = token;
-    sock.onopen = () => sock.send(JSON.stringify({ t: 'auth', token: wsToken }));
+    const auth: SdkClientFrame = { t: 'auth', token };
+    sock.onopen = () => sock.send(JSON.stringify(auth));
     sock.onmessage = (ev) => {
-      let msg: Frame;
+      let msg: SdkFrame;
       try {
-        msg = record(JSON.parse(String(ev.data)));
+        // the sandbox sends the frames of the map
+        msg = record(JSON.parse(String(ev.data))) as SdkFrame;
       } catch {
         return;
       }
@@ -126,8 +142,7 @@ export function createSdk(env: SdkEnv) {
         statusHandler?.error({ errorCode: msg.errorCode, errorMessage: 'notification sign-in failed' });
         wsToken = null;
       } else if (msg.t === 'status') onStatus(msg);
-      else if (msg.t === 'list')
-        listHandler?.success({ devices: (msg.devices as WireDevice[]).map(deviceOut) });
+      else if (msg.t === 'list') listHandler?.success({ devices: msg.devices.map(deviceOut) });
     };
     sock.onclose = () => {
       if (ws !== sock) return;
@@ -140,8 +155,8 @@ export function createSdk(env: SdkEnv) {
     sock.onerror = () => undefined;
   }
 
-  function onStatus(msg: Frame) {
-    const d = msg.device as { did: string; mac: string; productKey: string };
+  function onStatus(msg: Extract<SdkFrame, { t: 'status' }>) {
+    const d = msg.device;
     const k = known.get(d.did);
     if (k) k.online = Boolean(msg.online);
     else known.set(d.did, { ...d, online: Boolean(msg.online) });
@@ -151,7 +166,11 @@ export function createSdk(env: SdkEnv) {
     else statusHandler?.success({ device });
   }
 
-  async function call(op: string, body: Rec, signal?: AbortSignal): Promise<unknown> {
+  async function call<K extends SdkCallName>(
+    op: K,
+    body: SdkCallBody<K>,
+    signal?: AbortSignal,
+  ): Promise<SdkCallReply<K>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (appId) headers['X-Tavrix-Application-Id'] = appId;
     if (token) headers['X-Tavrix-User-token'] = token;
@@ -179,24 +198,28 @@ export function createSdk(env: SdkEnv) {
         errorMessage: String(text ?? res.statusText),
       };
     }
-    return data;
+    // the sandbox answers what the map says
+    return data as SdkCallReply<K>;
   }
 
   /** One SDK operation: answers once, learns the session token from what passes through. */
-  function op(name: string, pre?: (o: Rec) => Rec, post?: (d: unknown, o: Rec) => unknown) {
+  function op<K extends Carried>(name: K, pre?: Pre<K>, post?: Post<K>): SdkOperationCall<K>;
+  function op<K extends SdkCallName>(name: K, pre: Pre<K> | undefined, post: Post<K>): SdkOperationCall<K>;
+  function op<K extends SdkCallName>(name: K, pre?: Pre<K>, post?: Post<K>): unknown {
     // the options come first, or are left out by a caller that has none
-    return (...args: [Options, Cb?, Cb?] | [Cb?, Cb?]) => {
+    return (...args: [SdkOptions<K>, Cb?, Cb?] | [Cb?, Cb?]) => {
       const [options, success, error] = isCb(args[0]) ? [undefined, args[0], args[1]] : args;
-      const answer = once(isCb(success) ? success : undefined, isCb(error) ? error : undefined);
-      const o: Rec = { ...record(options) };
+      const answer = once<SdkAnswer<K>>(isCb(success) ? success : undefined, isCb(error) ? error : undefined);
+      const o = { ...record(options) } as SdkOptions<K> & Rec;
       if (!appId && name !== 'startWithAppID') {
         setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
         return;
       }
       learnToken(o.token);
-      const body = pre ? pre(o) : o;
+      // a carried operation's body is its options and its answer the sandbox's (the overloads say so)
+      const body = pre ? pre(o) : (o as SdkCallBody<K>);
       call(name, body)
-        .then((d) => answer.ok(post ? post(d, o) : d))
+        .then((d) => answer.ok(post ? post(d, o) : (d as SdkAnswer<K>)))
         .catch((e: SdkError) => {
           // An expired sign-in ends the notification session too.
           if (EXPIRY.includes(e.errorCode) && (o.token ?? token) === token) token = null;
@@ -205,8 +228,9 @@ export function createSdk(env: SdkEnv) {
     };
   }
 
-  function onboardingOp(name: string) {
-    return (options: unknown, success?: Cb, error?: Cb) => {
+  function onboardingOp<K extends Onboarding>(name: K): SdkOperationCall<K>;
+  function onboardingOp(name: Onboarding): unknown {
+    return (options: SdkOptions<Onboarding>, success?: (d: Onboarded) => void, error?: SdkErrorCallback) => {
       const answer = once(success, error);
       if (!appId) {
         setTimeout(() => answer.fail({ errorCode: NOT_STARTED, errorMessage: 'SDK not started' }), 0);
@@ -216,10 +240,9 @@ export function createSdk(env: SdkEnv) {
       const abort = new AbortController();
       const run = { abort, fail: answer.fail };
       onboarding = run;
-      call(name, { ...record(options) }, abort.signal)
+      call(name, { ...options }, abort.signal)
         .then((d) => {
-          const { device } = record(d);
-          if (device) deviceOut({ ...(device as WireDevice), isOnline: true });
+          if (d.device) deviceOut({ ...d.device, isOnline: true });
           answer.ok(d);
         })
         .catch((e: SdkError) => answer.fail(e))
@@ -240,7 +263,7 @@ export function createSdk(env: SdkEnv) {
       () => ({}),
     ),
     userLogin: op('userLogin', undefined, (d) => {
-      learnToken(record(d).token);
+      learnToken(d.token);
       return d;
     }),
     registerUser: op('registerUser', undefined, (d) => {
@@ -251,9 +274,7 @@ export function createSdk(env: SdkEnv) {
     getUserInfo: op('getUserInfo'),
     changeUserPassword: op('changeUserPassword'),
     changeUserInfo: op('changeUserInfo'),
-    getBoundDevices: op('getBoundDevices', undefined, (d) => ({
-      devices: (record(d).devices as WireDevice[]).map(deviceOut),
-    })),
+    getBoundDevices: op('getBoundDevices', undefined, (d) => ({ devices: d.devices.map(deviceOut) })),
     getDeviceStatus: op('getDeviceStatus'),
     unbindDevice: op('unbindDevice'),
     bindRemoteDevice: op('bindRemoteDevice'),
@@ -277,11 +298,13 @@ export function createSdk(env: SdkEnv) {
       const info = cloudServiceInfo ?? { openAPIInfo: base, siteInfo: base, pushInfo: base };
       setTimeout(() => success?.(info), 0);
     },
-    disableLan: (_o: unknown, success?: Cb) => setTimeout(() => success?.({}), 0),
-    registerDeviceStatusNotifications: (success: Cb, error: Cb) => {
+    disableLan: (_o, success) => {
+      setTimeout(() => success?.({}), 0);
+    },
+    registerDeviceStatusNotifications: (success, error) => {
       statusHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
     },
-    registerDeviceListNotifications: (success: Cb, error: Cb) => {
+    registerDeviceListNotifications: (success, error) => {
       listHandler = { success: (v) => success?.(v), error: (e) => error?.(e) };
     },
   } satisfies SdkPlugins['TvxWifiSDK'];

@@ -6,13 +6,7 @@ import rooms from './rooms';
 import homes from './homes';
 import language from './language';
 import userState, { initialUserRecord } from './userState';
-import type {
-  SdkCallback as Cb,
-  SdkObjectName,
-  SdkOperation,
-  SdkOperationCall,
-  SdkPlugins,
-} from '../../common/sdkPlugins';
+import type { SdkCallback as Cb, SdkObjectName, SdkOperation, SdkPlugins } from '../../common/sdkPlugins';
 import type { BridgeLike } from '../utils/bridge';
 
 export type FakeSdkOperation = SdkOperation<'TvxWifiSDK'> | SdkOperation<'TvxWifiDeviceModule'>;
@@ -57,7 +51,7 @@ export function installFakeSdk(): FakeSdk {
     ops: (name) => fake.calls.filter((c) => c.op === name),
   };
   const op =
-    <O extends SdkObjectName>(object: O, name: SdkOperation<O>): SdkOperationCall =>
+    <O extends SdkObjectName>(object: O, name: SdkOperation<O>) =>
     (...args: unknown[]) => {
       const [ok, fail] = args.slice(-2) as [Cb, Cb];
       const options = args.length === 3 ? (args[0] as Record<string, unknown>) : undefined;
@@ -85,14 +79,15 @@ export function installFakeSdk(): FakeSdk {
     stopDeviceOnboarding: sdk('stopDeviceOnboarding'),
     getCurrentCloudService: sdk('getCurrentCloudService'),
     disableLan: sdk('disableLan'),
-    registerDeviceStatusNotifications: (ok: Cb, fail: Cb) => {
-      fake.notify.status = ok;
-      fake.notify.statusError = fail;
+    // the tests hand in partial records, as a foreign SDK may
+    registerDeviceStatusNotifications: (ok, fail) => {
+      fake.notify.status = ok as Cb;
+      fake.notify.statusError = fail as Cb;
       fake.notify.statusRegistrations++;
     },
-    registerDeviceListNotifications: (ok: Cb, fail: Cb) => {
-      fake.notify.list = ok;
-      fake.notify.listError = fail;
+    registerDeviceListNotifications: (ok, fail) => {
+      fake.notify.list = ok as Cb;
+      fake.notify.listError = fail as Cb;
       fake.notify.listRegistrations++;
     },
   } satisfies SdkPlugins['TvxWifiSDK'];

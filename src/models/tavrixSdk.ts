@@ -11,16 +11,16 @@ import { getLanguageString } from '../utils/getLanguage';
 import { isExpiryCode } from '../utils/errorCode';
 import { onlineCheckKey, readText, STORED_KEYS, storedToken, storedUid, writeText } from '../utils/storage';
 import type { CloudServiceInfo } from '../utils/ServiceInfoManager';
-import type { SdkCallback, SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkCloudService, SdkStatusEvent } from '../../common/sdkWire';
 import * as sdk from '../services/tavrixSdk';
 import type { SdkDevice } from '../services/tavrixSdk';
-import type { DeviceReport } from './deviceData';
 import { userControlDeviceLog } from '../services/aepApi';
 import Toast, { type ToastRecord } from '../components/Message/Toast';
 
 export interface TavrixSdkState {
   initSuccess: boolean;
-  serveInfo?: CloudServiceInfo | null;
+  serveInfo?: CloudServiceInfo | SdkCloudService | null;
 }
 
 /** A device record as a page or panel hands it in: read only once its `did` is checked. */
@@ -143,10 +143,11 @@ const registeredOn = new WeakSet<object>();
 /** A status notification as the SDK sends it (foreign): a report, or a device's online state alone. */
 export type StatusEvent = { data?: unknown; device?: unknown } | null | undefined;
 
-function onStatus(event: StatusEvent) {
+// typed by the SDK's map, read as foreign all the same
+function onStatus(event: SdkStatusEvent | null | undefined) {
   if (!event || typeof event !== 'object') return;
   if (event.data !== undefined && event.data !== null) {
-    dispatchApp({ type: 'deviceData/deviceReportData', payload: event as DeviceReport });
+    dispatchApp({ type: 'deviceData/deviceReportData', payload: event });
     return;
   }
   const devices: unknown[] = Array.isArray(event.device) ? event.device : [event.device];
@@ -170,7 +171,7 @@ function onList(event: { devices?: unknown } | null | undefined) {
  * reset the cloud refuses the ended session's token, which the SDK still holds: nobody is signed in
  * to miss a report, so that is no fault.
  */
-function refused(what: string): SdkCallback {
+function refused(what: string): () => void {
   return () => {
     if (storedToken()) console.error(`${what} error`);
   };
@@ -184,11 +185,8 @@ export function registerNotifications(): boolean {
   const obj = getPlugin<Partial<SdkPlugins['TvxWifiSDK']>>('TvxWifiSDK');
   if (!obj || registeredOn.has(obj)) return false;
   try {
-    obj.registerDeviceStatusNotifications?.(
-      onStatus as SdkCallback,
-      refused('registerDeviceStatusNotifications'),
-    );
-    obj.registerDeviceListNotifications?.(onList as SdkCallback, refused('registerDeviceListNotifications'));
+    obj.registerDeviceStatusNotifications?.(onStatus, refused('registerDeviceStatusNotifications'));
+    obj.registerDeviceListNotifications?.(onList, refused('registerDeviceListNotifications'));
     registeredOn.add(obj);
     return true;
   } catch {

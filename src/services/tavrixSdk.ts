@@ -21,28 +21,20 @@ import { getTemplateConfig } from '../config/template';
 import { loadPackagedProducts } from '../config/product';
 import { getProductKeys, getProductSecrets, getProductSecret } from '../utils/configExpand';
 import type { AppToken, DeviceRecord, Empty, LoginResult, UserRecord } from '../../common/cloudAnswers';
+import type {
+  BindRequest,
+  EmailRegistration,
+  Onboarded,
+  OnboardingRun,
+  PhoneRegistration,
+  SdkCloudService,
+  SdkDevice,
+  SdkOptions,
+} from '../../common/sdkWire';
 
-export type { SdkError, SdkFailure, SdkResult, SdkSuccess, HttpResult };
-
-/** A device as the SDK names it: the record it lists, of which a status report or an onboarding answer carries only the first fields. */
-export type SdkDevice = Pick<DeviceRecord, 'did' | 'mac' | 'productKey'> & Partial<DeviceRecord>;
-
-export interface OnboardingOptions {
-  ssid: string;
-  key: string;
-  mode: number;
-  timeout: number;
-  modletTypes?: unknown;
-  softAPSSIDPrefix?: string;
-}
-
-export interface BindOptions {
-  uid: string;
-  token: string;
-  mac: string;
-  productKey: string;
-  productSecret: string | null;
-}
+export type { SdkError, SdkFailure, SdkResult, SdkSuccess, HttpResult, SdkDevice };
+export type OnboardingOptions = OnboardingRun;
+export type BindOptions = BindRequest;
 
 // Read once when the service loads.
 const defaultServiceInfo: CloudServiceInfo | null = (() => {
@@ -82,7 +74,7 @@ export function registerEmailUser(opts: {
   password: string;
   accountType: number;
 }): Promise<SdkResult<Empty>> {
-  return tavrixBridge(SDK, 'registerUser', {
+  return tavrixBridge<typeof SDK, 'registerUser', EmailRegistration>(SDK, 'registerUser', {
     userName: opts.userName,
     password: opts.password,
     accountType: opts.accountType,
@@ -95,7 +87,7 @@ export function registerPhoneUser(opts: {
   verifyCode: string;
   accountType: number;
 }): Promise<SdkResult<LoginResult>> {
-  return tavrixBridge(SDK, 'registerUser', {
+  return tavrixBridge<typeof SDK, 'registerUser', PhoneRegistration>(SDK, 'registerUser', {
     userName: opts.userName,
     password: opts.password,
     verifyCode: opts.verifyCode,
@@ -130,13 +122,14 @@ export function changeUserInfo(opts: {
   return tavrixBridge(SDK, 'changeUserInfo', { token: opts.token, additionalInfo: opts.additionalInfo });
 }
 
-const orOne = (v: unknown) => (v === undefined || v === null || v === '' ? '1' : v);
+const orOne = <T extends string | string[]>(v: T | null | undefined): T | '1' =>
+  v === undefined || v === null || v === '' ? '1' : v;
 
 export function getDeviceList(opts: {
   uid?: string | null;
   token?: string | null;
   specialProductKeys?: string[];
-}): Promise<SdkResult<{ devices: SdkDevice[] }>> {
+}): Promise<SdkResult<{ devices: DeviceRecord[] }>> {
   return tavrixBridge(SDK, 'getBoundDevices', {
     uid: orOne(opts.uid),
     token: orOne(opts.token),
@@ -146,7 +139,7 @@ export function getDeviceList(opts: {
 
 // The status itself comes by the status notification.
 export function getDeviceStatus(opts: { device: SdkDevice; attrs?: string[] }): Promise<SdkResult<Empty>> {
-  const o: Record<string, unknown> = { device: opts.device };
+  const o: SdkOptions<'getDeviceStatus'> = { device: opts.device };
   if (opts.attrs !== undefined) o.attrs = opts.attrs;
   return tavrixBridge(SDK, 'getDeviceStatus', o);
 }
@@ -187,7 +180,8 @@ export function unbindDevice(opts: { token: string; uid: string; did: string }):
   return tavrixBridge(SDK, 'unbindDevice', { token: opts.token, uid: opts.uid, did: opts.did });
 }
 
-export function getCurrentCloudService(): Promise<SdkResult<CloudServiceInfo | null>> {
+/** The cloud service information the SDK runs with. */
+export function getCurrentCloudService(): Promise<SdkResult<SdkCloudService>> {
   return tavrixBridge(SDK, 'getCurrentCloudService');
 }
 
@@ -195,7 +189,7 @@ export function disableLan(isDisableLan: boolean): Promise<SdkResult<Empty>> {
   return tavrixBridge(SDK, 'disableLan', { isDisableLan });
 }
 
-function onboardingOptions(o: OnboardingOptions) {
+function onboardingOptions(o: OnboardingOptions): OnboardingRun {
   return {
     ssid: o.ssid,
     key: o.key,
@@ -206,13 +200,11 @@ function onboardingOptions(o: OnboardingOptions) {
   };
 }
 
-export function setDeviceOnboarding(opts: OnboardingOptions): Promise<SdkResult<{ device: SdkDevice }>> {
+export function setDeviceOnboarding(opts: OnboardingOptions): Promise<SdkResult<Onboarded>> {
   return tavrixBridge(SDK, 'setDeviceOnboardingByBind', onboardingOptions(opts));
 }
 
-export function setDeviceOnboardingDeploy(
-  opts: OnboardingOptions,
-): Promise<SdkResult<{ device: SdkDevice }>> {
+export function setDeviceOnboardingDeploy(opts: OnboardingOptions): Promise<SdkResult<Onboarded>> {
   return tavrixBridge(SDK, 'setDeviceOnboardingDeploy', { ...onboardingOptions(opts), bind: true });
 }
 
@@ -235,7 +227,7 @@ export function userFeedback(opts: {
   feedbackInfo?: string;
   sendLog?: boolean;
 }): Promise<SdkResult<Empty>> {
-  return tavrixBridge(SDK, 'userFeedback', opts as Record<string, unknown>);
+  return tavrixBridge(SDK, 'userFeedback', opts);
 }
 
 export const BIND_REPEATS = 5;
@@ -250,7 +242,7 @@ export async function repeatBindRemoteDevice(opts: BindOptions): Promise<SdkResu
 /** Onboards by bind, then binds the device in the background; completes with the onboarding result. */
 export async function setDeviceOnboardingAndSubscribe(
   opts: OnboardingOptions,
-): Promise<SdkResult<{ device: SdkDevice }>> {
+): Promise<SdkResult<Onboarded>> {
   const res = await setDeviceOnboarding(opts);
   if (res.success) {
     const device = res.data?.device;

@@ -22,12 +22,12 @@ describe('the SDK doubles', () => {
         },
       },
     };
-    expect(await tavrixBridge('TvxWifiSDK', 'userLogin', {})).toEqual(
+    expect(await tavrixBridge('TvxWifiSDK', 'userLogin', { userName: 'a', password: 'p' })).toEqual(
       sdkOk('login', { uid: 'u1', token: 't1' }),
     );
-    expect(await tavrixBridge('TvxWifiSDK', 'getUserInfo', {})).toEqual(sdkFail(9020, 'no'));
+    expect(await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' })).toEqual(sdkFail(9020, 'no'));
     vi.useFakeTimers();
-    const unanswered = tavrixBridge('TvxWifiSDK', 'changeUserInfo', {});
+    const unanswered = tavrixBridge('TvxWifiSDK', 'changeUserInfo', { token: 't1', additionalInfo: {} });
     await vi.runAllTimersAsync();
     expect(await unanswered).toEqual(sdkTimeout());
   });

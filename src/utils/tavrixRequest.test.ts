@@ -88,18 +88,36 @@ describe('tavrixRequest', () => {
   });
 });
 
+const DEV = { did: 'd1', mac: 'M1', productKey: 'pk1' };
+const RUN = { ssid: 'home', key: 'k', mode: 0, timeout: 60, bind: true };
+
 describe('tavrixBridge', () => {
   it('calls with the options followed by the two handlers, or the handlers alone', async () => {
     const op = vi.fn((...a: any[]) => (a.at(-2) as Cb)({ ok: 1 }));
-    installSdk({ getUserInfo: op });
-    expect(await tavrixBridge('TvxWifiSDK', 'getUserInfo', { a: 1 })).toEqual({
+    installSdk({ getUserInfo: op, stopDeviceOnboarding: op });
+    expect(await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' })).toEqual({
       success: true,
       data: { ok: 1 },
     });
     expect(op.mock.calls[0].length).toBe(3);
-    expect(op.mock.calls[0][0]).toEqual({ a: 1 });
-    await tavrixBridge('TvxWifiSDK', 'getUserInfo');
+    expect(op.mock.calls[0][0]).toEqual({ token: 't1' });
+    await tavrixBridge('TvxWifiSDK', 'stopDeviceOnboarding');
     expect(op.mock.calls[1].length).toBe(2);
+  });
+
+  it('takes the options of the SDK map only', () => {
+    // never called: the compiler is the test
+    const calls = () => [
+      // @ts-expect-error a misspelt option
+      tavrixBridge('TvxWifiDeviceModule', 'write', { device: DEV, data: {}, sN: 0 }),
+      // @ts-expect-error an option of another operation
+      tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't', password: 'p' }),
+      // @ts-expect-error an operation of the other object
+      tavrixBridge('TvxWifiSDK', 'write', { device: DEV, data: {}, sn: 0 }),
+      // @ts-expect-error options to an operation that takes none
+      tavrixBridge('TvxWifiSDK', 'stopDeviceOnboarding', {}),
+    ];
+    expect(calls).toBeTypeOf('function');
   });
 
   it.each([
@@ -116,7 +134,7 @@ describe('tavrixBridge', () => {
   ])('%s completes as a failure with an error object and no code', async (_n, obj) => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     if (obj) installSdk(obj as any);
-    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', { password: 'pw-1' });
+    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 'pw-1' });
     expect(r).toEqual({ success: false, data: { errorMessage: SDK_UNAVAILABLE } });
     expect(JSON.stringify(err.mock.calls)).not.toMatch(/pw-1|secret/);
   });
@@ -125,8 +143,8 @@ describe('tavrixBridge', () => {
     vi.useFakeTimers();
     installSdk({ getUserInfo: vi.fn(), setDeviceOnboardingDeploy: vi.fn() });
     let onboarding: unknown;
-    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
-    void tavrixBridge('TvxWifiSDK', 'setDeviceOnboardingDeploy', {}).then((r) => (onboarding = r));
+    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' });
+    void tavrixBridge('TvxWifiSDK', 'setDeviceOnboardingDeploy', RUN).then((r) => (onboarding = r));
     await vi.advanceTimersByTimeAsync(CALL_LIMIT_MS);
     expect(await p).toEqual({ success: false, data: { errorMessage: SDK_TIMEOUT } });
     expect(onboarding).toBeUndefined();
@@ -134,7 +152,7 @@ describe('tavrixBridge', () => {
 
   it('an error answer without an error object still completes as a failure', async () => {
     installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e() });
-    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
+    const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' });
     expect(r.success).toBe(false);
     expect(typeof r.data).toBe('object');
   });
@@ -143,7 +161,7 @@ describe('tavrixBridge', () => {
     'error code %s signs out before the caller continues',
     async (code) => {
       installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
-      const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
+      const r = await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' });
       expect(r).toEqual({ success: false, data: { errorCode: code } });
       expect(localStorage.getItem('token')).toBeNull();
       expect(localStorage.getItem('uid')).toBeNull();
@@ -154,7 +172,7 @@ describe('tavrixBridge', () => {
 
   it.each([9020, undefined])('error code %s changes nothing', async (code) => {
     installSdk({ getUserInfo: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: code }) });
-    await tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
+    await tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' });
     expect(localStorage.getItem('token')).toBe('t-secret');
     expect(info.show).not.toHaveBeenCalled();
   });
@@ -165,14 +183,14 @@ describe('tavrixBridge', () => {
       getUserInfo: (_o: unknown, s: Cb, e: Cb) => (handlers = [s, e]),
       getDeviceStatus: (_o: unknown, _s: Cb, e: Cb) => e({ errorCode: 9004 }),
     });
-    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', {});
+    const p = tavrixBridge('TvxWifiSDK', 'getUserInfo', { token: 't1' });
     handlers![0]('first');
     handlers![1]({ errorCode: 9006 });
     expect(await p).toEqual({ success: true, data: 'first' });
     expect(localStorage.getItem('token')).toBeNull();
     await Promise.all([
-      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', {}),
-      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', {}),
+      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', { device: DEV }),
+      tavrixBridge('TvxWifiSDK', 'getDeviceStatus', { device: DEV }),
     ]);
     expect(router.go).toHaveBeenCalledTimes(1);
     expect(info.show).toHaveBeenCalledTimes(1);

@@ -2,7 +2,8 @@
 // device SDK operation. Both always complete with a result record and never throw; both end within
 // a time limit, so no caller waits for ever.
 import { getPlugin } from './bridge';
-import type { SdkObjectName, SdkOperation } from '../../common/sdkPlugins';
+import type { SdkObjectName, SdkOperation, SdkPlugins } from '../../common/sdkPlugins';
+import type { SdkOptions, SdkWire } from '../../common/sdkWire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,6 +38,11 @@ export const CALL_LIMIT_MS = 15000;
 /** Error object of an SDK call that could not be made or got no answer in time (no `errorCode`). */
 export const SDK_UNAVAILABLE = 'SDK_UNAVAILABLE';
 export const SDK_TIMEOUT = 'SDK_TIMEOUT';
+
+/** The options argument of an operation: none for one called with its callbacks alone. */
+type OptionsOf<K extends keyof SdkWire, V extends SdkWire[K]> = [SdkOptions<K>] extends [undefined]
+  ? []
+  : [options: V['options']];
 
 /** What runs on every SDK error code: the sign-in expiry check, handed in at start-up. */
 export type ExpiryCheck = (code: unknown) => void;
@@ -96,11 +102,13 @@ export default async function tavrixRequest<T = unknown>(
  * goes through the sign-in expiry check before the caller sees it. Diagnostics name the object and
  * the operation only: options and answers carry passwords, tokens and secrets.
  */
-export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectName>(
-  object: O,
-  operation: SdkOperation<O>,
-  options?: Record<string, unknown> | null,
-): Promise<SdkResult<T>> {
+export function tavrixBridge<
+  O extends SdkObjectName,
+  K extends SdkOperation<O>,
+  /** One form of an operation that has several (`registerUser`), named by the caller. */
+  V extends SdkWire[K] = SdkWire[K],
+>(object: O, operation: K, ...options: OptionsOf<K, V>): Promise<SdkResult<V['answer']>> {
+  type T = V['answer'];
   return new Promise<SdkResult<T>>((resolve) => {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -124,15 +132,15 @@ export function tavrixBridge<T = unknown, O extends SdkObjectName = SdkObjectNam
       );
     }
     try {
-      const sdk = getPlugin<Record<string, unknown>>(object);
-      const fn = sdk?.[operation];
+      const sdk = getPlugin<Partial<SdkPlugins[O]>>(object);
+      const fn: unknown = sdk?.[operation];
       if (typeof fn !== 'function') {
         console.error(`${operation} error:`, `${object}.${operation} is not available`);
         finish({ success: false, data: { errorMessage: SDK_UNAVAILABLE } });
         return;
       }
-      if (options === undefined || options === null) fn.call(sdk, onSuccess, onError);
-      else fn.call(sdk, options, onSuccess, onError);
+      if (options.length === 0) fn.call(sdk, onSuccess, onError);
+      else fn.call(sdk, options[0], onSuccess, onError);
     } catch (e) {
       // the failure's own text may quote an option value
       console.error(`${operation} error:`, e instanceof Error ? e.name : 'call failed');

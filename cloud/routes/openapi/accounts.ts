@@ -5,7 +5,7 @@ import type { Cloud } from '../../core';
 import { ApiError, Code, invalid } from '../../errors';
 import { appOf, bodyOf, EMPTY, header, route, signedInUid, userOf } from '../../http';
 import { md5hex, newToken, sameText } from '../../auth';
-import { obj, str } from '../schema';
+import { newUserBody, resetPasswordBody, smsCodeBody, userChangeBody } from '../../../common/cloudBodies';
 
 const APP_TOKEN_TTL_MS = 2 * 3600_000;
 
@@ -25,41 +25,22 @@ export function accountRoutes(app: FastifyInstance, cloud: Cloud) {
     return { token, expire_at: Math.floor((now + APP_TOKEN_TTL_MS) / 1000) };
   });
 
-  route(
-    app,
-    'POST /app/sms_code',
-    { schema: { body: obj({ phone: str(32, 5) }, ['phone']) } },
-    async (req) => {
-      const a = appOf(cloud, req);
-      const t = appTokens.get(header(req, 'X-Tavrix-Application-Token') ?? '');
-      if (!t || t.appId !== a.appId || t.expires <= cloud.now()) {
-        throw new ApiError(400, Code.APP_TOKEN_INVALID, 'application token invalid');
-      }
-      cloud.accounts.sendSms(req.body.phone, signedInUid(cloud, req));
-      return EMPTY;
-    },
-  );
+  route(app, 'POST /app/sms_code', { schema: { body: smsCodeBody } }, async (req) => {
+    const a = appOf(cloud, req);
+    const t = appTokens.get(header(req, 'X-Tavrix-Application-Token') ?? '');
+    if (!t || t.appId !== a.appId || t.expires <= cloud.now()) {
+      throw new ApiError(400, Code.APP_TOKEN_INVALID, 'application token invalid');
+    }
+    cloud.accounts.sendSms(req.body.phone, signedInUid(cloud, req));
+    return EMPTY;
+  });
 
-  const authData = obj(
-    {
-      src: str(32, 1),
-      uid: str(128, 1),
-      token: str(512),
-      token_secret: { ...str(512), type: ['string', 'null'] },
-    },
-    ['src', 'uid'],
-  );
   route(
     app,
     'POST /app/users',
     {
       schema: {
-        body: {
-          oneOf: [
-            obj({ phone: str(32, 5), code: str(16, 1) }, ['phone', 'code']),
-            obj({ authData }, ['authData']),
-          ],
-        },
+        body: newUserBody,
       },
     },
     async (req) => {
@@ -69,18 +50,13 @@ export function accountRoutes(app: FastifyInstance, cloud: Cloud) {
     },
   );
 
-  route(
-    app,
-    'PUT /app/users',
-    { schema: { body: obj({ name: str(64), remark: str(64), code: str(16) }) } },
-    async (req) => {
-      const uid = userOf(cloud, req);
-      const b: typeof req.body = bodyOf(req);
-      if (b.name === undefined && b.remark === undefined) throw invalid({ body: 'expects name or remark' });
-      cloud.accounts.updateUser(uid, b);
-      return EMPTY;
-    },
-  );
+  route(app, 'PUT /app/users', { schema: { body: userChangeBody } }, async (req) => {
+    const uid = userOf(cloud, req);
+    const b: typeof req.body = bodyOf(req);
+    if (b.name === undefined && b.remark === undefined) throw invalid({ body: 'expects name or remark' });
+    cloud.accounts.updateUser(uid, b);
+    return EMPTY;
+  });
 
   // sign-out: the session's token dies here too, so a copy taken earlier is refused
   route(app, 'DELETE /app/users/token', async (req) => {
@@ -99,12 +75,7 @@ export function accountRoutes(app: FastifyInstance, cloud: Cloud) {
     'POST /app/reset_password',
     {
       schema: {
-        body: {
-          oneOf: [
-            obj({ email: str(128, 3) }, ['email']),
-            obj({ phone: str(32, 5), new_pwd: str(64, 1), code: str(16, 1) }, ['phone', 'new_pwd', 'code']),
-          ],
-        },
+        body: resetPasswordBody,
       },
     },
     async (req) => {

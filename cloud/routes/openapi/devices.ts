@@ -5,42 +5,38 @@ import type { Cloud } from '../../core';
 import { ApiError, Code, invalid, notFound } from '../../errors';
 import { EMPTY, route, userOf } from '../../http';
 import { dataPointDocument } from '../../products';
-import { anyObj, idParam, obj, str } from '../schema';
+import { anyObj, idParam, obj } from '../schema';
+import { bindingBody, bindLatestBody, controlBody, groupBody } from '../../../common/cloudBodies';
 import type { GroupRecord } from '../../../common/cloudAnswers';
 
 const PRODUCT_KEY = { type: 'string', pattern: '^[0-9a-f]{32}$' };
 
 export function deviceRoutes(app: FastifyInstance, cloud: Cloud) {
-  route(
-    app,
-    'POST /app/bind_latest',
-    { schema: { body: obj({ qr_content: str(1024, 1), set_owner: { enum: [0, 1] } }, ['qr_content']) } },
-    async (req) => {
-      const uid = userOf(cloud, req);
-      const content = req.body.qr_content;
-      const p = new URLSearchParams(content);
-      if (p.get('code')) {
-        cloud.sharing.acceptShareCode(uid, content);
-        return EMPTY;
-      }
-      // A device QR code: product_key and mac (or did) of a device that no one owns.
-      const pk = p.get('product_key') ?? '';
-      const row = cloud
-        .q('SELECT did, owner_uid FROM devices WHERE product_key = ? AND (mac = ? OR did = ?)')
-        .get(pk, (p.get('mac') ?? '').toUpperCase(), p.get('did') ?? '') as
-        { did: string; owner_uid: string | null } | undefined;
-      if (!row) throw notFound(Code.DEVICE_NOT_FOUND, 'device');
-      if (row.owner_uid && row.owner_uid !== uid)
-        throw new ApiError(400, Code.DEVICE_ALREADY_BOUND, 'device already bound');
-      cloud.devices.bindOwner(uid, row.did);
-      return { did: row.did };
-    },
-  );
+  route(app, 'POST /app/bind_latest', { schema: { body: bindLatestBody } }, async (req) => {
+    const uid = userOf(cloud, req);
+    const content = req.body.qr_content;
+    const p = new URLSearchParams(content);
+    if (p.get('code')) {
+      cloud.sharing.acceptShareCode(uid, content);
+      return EMPTY;
+    }
+    // A device QR code: product_key and mac (or did) of a device that no one owns.
+    const pk = p.get('product_key') ?? '';
+    const row = cloud
+      .q('SELECT did, owner_uid FROM devices WHERE product_key = ? AND (mac = ? OR did = ?)')
+      .get(pk, (p.get('mac') ?? '').toUpperCase(), p.get('did') ?? '') as
+      { did: string; owner_uid: string | null } | undefined;
+    if (!row) throw notFound(Code.DEVICE_NOT_FOUND, 'device');
+    if (row.owner_uid && row.owner_uid !== uid)
+      throw new ApiError(400, Code.DEVICE_ALREADY_BOUND, 'device already bound');
+    cloud.devices.bindOwner(uid, row.did);
+    return { did: row.did };
+  });
 
   route(
     app,
     'PUT /app/bindings/:did',
-    { schema: { params: idParam('did'), body: obj({ remark: str(256) }, ['remark']) } },
+    { schema: { params: idParam('did'), body: bindingBody } },
     async (req) => {
       const uid = userOf(cloud, req);
       cloud.devices.setCustomInfo(uid, req.params.did, { remark: req.body.remark });
@@ -64,7 +60,7 @@ export function deviceRoutes(app: FastifyInstance, cloud: Cloud) {
   route(
     app,
     'POST /app/control/:did',
-    { schema: { params: idParam('did'), body: obj({ attrs: anyObj }, ['attrs']) } },
+    { schema: { params: idParam('did'), body: controlBody } },
     async (req) => {
       const uid = userOf(cloud, req);
       cloud.devices.control(uid, req.params.did, req.body.attrs);
@@ -92,7 +88,7 @@ export function deviceRoutes(app: FastifyInstance, cloud: Cloud) {
     'POST /app/group',
     {
       schema: {
-        body: obj({ product_key: PRODUCT_KEY, group_name: str(32, 1) }, ['product_key', 'group_name']),
+        body: groupBody,
       },
     },
     async (req) => {

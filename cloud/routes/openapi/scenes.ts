@@ -3,24 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../../core';
 import type { Scenes } from '../../scenes';
 import { bodyOf, EMPTY, route, userOf } from '../../http';
-import { anyObj, idParam, obj } from '../schema';
+import { idParam } from '../schema';
+import { newSceneBody, sceneBody } from '../../../common/cloudBodies';
 
 export function sceneRoutes(app: FastifyInstance, cloud: Cloud, scenes: Scenes) {
-  const sceneBody = obj({
-    id: {},
-    binary_coding: { enum: ['hex'] },
-    scene_name: { type: 'string', maxLength: 64 },
-    remark: { type: ['string', 'null'], maxLength: 2048 },
-    tasks: { type: 'array', maxItems: 64, items: anyObj },
-  });
-
   route(app, 'GET /app/scene', async (req) => scenes.list(userOf(cloud, req)));
 
-  route(
-    app,
-    'POST /app/scene',
-    { schema: { body: { ...sceneBody, required: ['scene_name', 'tasks'] } } },
-    async (req) => scenes.create(userOf(cloud, req), req.body),
+  route(app, 'POST /app/scene', { schema: { body: newSceneBody } }, async (req) =>
+    scenes.create(userOf(cloud, req), req.body),
   );
 
   route(app, 'PUT /app/scene/:id', { schema: { params: idParam('id'), body: sceneBody } }, async (req) => {

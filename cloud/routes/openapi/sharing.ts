@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../../core';
 import { invalid } from '../../errors';
 import { EMPTY, intQuery, route, userOf } from '../../http';
-import { idParam, int, obj, str } from '../schema';
+import { idParam, obj, str } from '../schema';
+import { shareBody } from '../../../common/cloudBodies';
 
 export function sharingRoutes(app: FastifyInstance, cloud: Cloud) {
   route(app, 'GET /app/sharing', async (req) => {
@@ -24,18 +25,7 @@ export function sharingRoutes(app: FastifyInstance, cloud: Cloud) {
     'POST /app/sharing',
     {
       schema: {
-        body: obj(
-          {
-            type: { enum: [0, 1] },
-            did: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' },
-            phone: str(32),
-            email: str(128),
-            uid: str(64),
-            username: str(128),
-            duration: int(1, 1440),
-          },
-          ['type', 'did'],
-        ),
+        body: shareBody,
       },
     },
     async (req) => cloud.sharing.createShare(userOf(cloud, req), req.body),

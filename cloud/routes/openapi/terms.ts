@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Cloud } from '../../core';
 import { TERMS_VERSIONS } from '../../terms';
 import { appOf, EMPTY, route, userOf } from '../../http';
-import { obj, str } from '../schema';
+import { obj } from '../schema';
+import { locate, signTermsBody } from '../../../common/cloudBodies';
 
 export function termsRoutes(app: FastifyInstance, cloud: Cloud) {
-  const locate = str(16, 1);
   route(
     app,
     'GET /app/terms/release/url',
@@ -35,18 +35,7 @@ export function termsRoutes(app: FastifyInstance, cloud: Cloud) {
     'PUT /app/users/terms',
     {
       schema: {
-        body: obj(
-          {
-            locate,
-            terms: {
-              type: 'array',
-              minItems: 1,
-              maxItems: 4,
-              items: obj({ terms_type: str(32, 1), version: str(16) }, ['terms_type']),
-            },
-          },
-          ['terms'],
-        ),
+        body: signTermsBody,
       },
     },
     async (req) => {

@@ -4,18 +4,10 @@ import type { Cloud } from '../../core';
 import type { Timers } from '../../timers';
 import { invalid } from '../../errors';
 import { bodyOf, EMPTY, intQuery, route, userOf } from '../../http';
-import { anyObj, bool, idParam, obj, str } from '../schema';
+import { idParam } from '../schema';
+import { newSceneTimerBody, newTimerBody, sceneTimerBody, timerBody } from '../../../common/cloudBodies';
 
 export function timerRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers) {
-  const timerBody = obj({
-    attrs: anyObj,
-    repeat: str(64),
-    enabled: bool,
-    time: str(5, 5),
-    date: { type: ['string', 'null'], maxLength: 10 },
-    remark: { type: ['string', 'null'], maxLength: 2048 },
-  });
-
   route(
     app,
     'GET /app/devices/:did/scheduler',
@@ -36,7 +28,7 @@ export function timerRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers) 
   route(
     app,
     'POST /app/devices/:did/scheduler',
-    { schema: { params: idParam('did'), body: { ...timerBody, required: ['attrs', 'repeat', 'time'] } } },
+    { schema: { params: idParam('did'), body: newTimerBody } },
     async (req) => timers.create(userOf(cloud, req), req.params.did, bodyOf(req)),
   );
 
@@ -60,15 +52,6 @@ export function timerRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers) 
     },
   );
 
-  const commonBody = obj({
-    scene_id: { type: ['integer', 'string'] },
-    time: str(5, 5),
-    repeat: str(64),
-    date: { type: ['string', 'null'], maxLength: 10 },
-    remark: str(256),
-    enabled: bool,
-  });
-
   route(app, 'GET /app/common_scheduler', async (req) => {
     const uid = userOf(cloud, req);
     const q = req.query as Record<string, string | undefined>;
@@ -83,17 +66,14 @@ export function timerRoutes(app: FastifyInstance, cloud: Cloud, timers: Timers) 
     });
   });
 
-  route(
-    app,
-    'POST /app/common_scheduler',
-    { schema: { body: { ...commonBody, required: ['scene_id', 'time', 'repeat'] } } },
-    async (req) => timers.createCommon(userOf(cloud, req), req.body),
+  route(app, 'POST /app/common_scheduler', { schema: { body: newSceneTimerBody } }, async (req) =>
+    timers.createCommon(userOf(cloud, req), req.body),
   );
 
   route(
     app,
     'PUT /app/common_scheduler/:id',
-    { schema: { params: idParam('id'), body: commonBody } },
+    { schema: { params: idParam('id'), body: sceneTimerBody } },
     async (req) => {
       timers.editCommon(userOf(cloud, req), req.params.id, bodyOf(req));
       return EMPTY;

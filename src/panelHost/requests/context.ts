@@ -116,31 +116,50 @@ export function demoRefuse(dispatch: PanelDispatch, m: MessageManagement, req: P
   refuse(m, req);
 }
 
+/** The store operation an action names, as its store declares it. */
+type Declared<A extends AppAction> = Extract<AppAction, { type: A['type'] }>;
+type PayloadOf<A> = A extends { payload?: infer P } ? NonNullable<P> : never;
+/** The operation's `success` or `error` callback as its store declares it; none where it has none. */
+type CallbackOf<A extends AppAction, F extends 'success' | 'error'> =
+  PayloadOf<Declared<A>> extends infer P
+    ? P extends { [K in F]?: infer C }
+      ? NonNullable<C>
+      : never
+    : never;
+
+/** The callbacks of one store operation, each of the type its store calls it with. */
+export type Callbacks<A extends AppAction> = {
+  success?: CallbackOf<A, 'success'>;
+  error?: CallbackOf<A, 'error'>;
+  silent?: () => void;
+};
+
+type Answered = (...answer: unknown[]) => void;
+
 /**
  * Dispatches a store operation with success and error callbacks. When the operation ends (or the
  * store has no such operation) without calling either, `silent` runs, so a panel is never left waiting.
  */
-/** A caller's callback: it reads the operation's answer as it expects it. */
-type Answer = (...answer: never[]) => void;
-type Answered = (...answer: unknown[]) => void;
-
 export function dispatchWithCallbacks<A extends AppAction>(
   dispatch: PanelDispatch,
   action: A,
-  on: { success?: Answer; error?: Answer; silent?: () => void },
+  on: Callbacks<A>,
 ): void {
   let called = false;
+  // the store calls them with what it declares, which is what the caller's callbacks take
+  const success = on.success as Answered | undefined;
+  const error = on.error as Answered | undefined;
   const payload = {
     ...(('payload' in action && action.payload) || {}),
     success: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      (on.success as Answered | undefined)?.(...a);
+      success?.(...a);
     },
     error: (...a: unknown[]) => {
       if (called) return;
       called = true;
-      (on.error as Answered | undefined)?.(...a);
+      error?.(...a);
     },
   };
   const settle = () => {

@@ -78,9 +78,8 @@ function withCurrentHome(dispatch: Parameters<PanelHandler>[0], then: (home: Hom
     dispatch,
     { type: 'homes/getCurrentHome', payload: {} },
     {
-      // the homes store answers with its record of the current home
-      success: (home) => then(isRecord(home) ? (home as HomeRecord) : null),
-      error: () => then(null),
+      // the homes store answers with its record of the current home (none: no error callback)
+      success: (home) => then(home ?? null),
       silent: () => then(currentHome()),
     },
   );
@@ -176,7 +175,7 @@ export const deviceRequests = {
     dispatchWithCallbacks(
       dispatch,
       { type: 'rooms/getDeviceRoom', payload: { mac } },
-      { success: answer, error: () => answer(null), silent: () => answer(roomOf(mac)) },
+      { success: answer, silent: () => answer(roomOf(mac)) },
     );
   },
 
