@@ -4,7 +4,12 @@
 import { List } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { getTemplateConfig, type GraphicItem } from '../../config/template';
-import { isAllowedMediaSource, pictureSource, PLAYER_FRAME_SANDBOX, sanitizeContent } from '../../utils/sanitizeContent';
+import {
+  isAllowedMediaSource,
+  pictureSource,
+  PLAYER_FRAME_SANDBOX,
+  sanitizeContent,
+} from '../../utils/sanitizeContent';
 import { browsableUrl, openSystemBrowser } from '../../utils/systemBrowser';
 import { useMsg } from '../Text/Msg';
 import './GraphicRender.css';
