@@ -12,6 +12,7 @@ import {
   STALL_MS,
 } from './downloadTool';
 import './downloadService';
+import { ARCHIVE_CASES, ARCHIVE_HOST, NO_HOST_CASES } from '../common/panelArchiveCases';
 
 const ORIGIN = window.location.origin;
 /** The panels' own origin, where the store page keeps the files. */
@@ -82,20 +83,29 @@ beforeEach(() => {
   document.querySelectorAll('iframe').forEach((f) => f.remove());
 });
 afterEach(() => {
+  delete window.phoneProfile;
   for (const w of watching.splice(0)) w.disconnect();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('what may be fetched and unpacked', () => {
-  it.each([
-    [`${ORIGIN}/templates/a.zip`, true],
-    ['templates/a.zip', true],
-    ['https://elsewhere.example/a.zip', false],
-    [`${ORIGIN.replace('http:', 'https:')}/a.zip`, false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s: %s', (url, ok) => expect(isAllowedUrl(url)).toBe(ok));
+  // the phone fetches exactly the archives the app asks for: the app's rule, with the phone's host
+  it.each(ARCHIVE_CASES)('%s: %s', (_c, address, listed) => {
+    window.phoneProfile = { templateHost: ARCHIVE_HOST };
+    expect(isAllowedUrl(address)).toBe(listed);
+  });
+
+  it.each(NO_HOST_CASES)('%s: only packaged panels may be fetched', (_c, host) => {
+    window.phoneProfile = { templateHost: host };
+    expect(isAllowedUrl(`${ARCHIVE_HOST}/x.zip`)).toBe(false);
+    expect(isAllowedUrl('templates/x.zip')).toBe(true);
+  });
+
+  it('takes the page’s own origin for the template host when the phone names none', () => {
+    expect(isAllowedUrl(`${ORIGIN}/templates/a.zip`)).toBe(true);
+    expect(isAllowedUrl(`${ORIGIN.replace('http:', 'https:')}/a.zip`)).toBe(false);
+  });
 
   it.each([
     ['index.html', true],

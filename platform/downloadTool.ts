@@ -1,7 +1,8 @@
-// Native template download service stand-in ("tvxdownloadtool"). It fetches panel archives only from
-// the configured template host (the page's own origin unless `phoneProfile.templateHost` names
-// another) over the page's scheme, unpacks zip archives in memory, refusing any entry that could
-// leave its directory (absolute paths, "..", backslashes, drive letters, links), and hands the files
+// Native template download service stand-in ("tvxdownloadtool"). It fetches only the panel archives
+// the app's own rule allows (`isPanelArchiveAddress`), judged with the phone's template host (the
+// page's own origin unless `phoneProfile.templateHost` names another), unpacks zip archives in
+// memory, refusing any entry that could leave its directory (absolute paths, "..", backslashes,
+// drive letters, links), and hands the files
 // to its store page on the origin of the archive's package (`tvx-download-store.html`, in a hidden
 // frame), which keeps them in that origin's Cache Storage under "<package origin>/_tvxdl/<id>/"; its
 // worker "tvx-download-sw.js" serves that path, so a downloaded panel runs apart from the app and
@@ -13,6 +14,7 @@
 // file its package's origin holds still matches it (else it counts as not stored, and is fetched anew).
 import { profile } from './profile';
 import { lookUpPanelOrigin, packageLabel, packageOrigin } from '../common/panelOrigin';
+import { isPanelArchiveAddress } from '../common/panelArchive';
 
 /** Every answer of a download is the JSON text of one record. */
 type Answer = (json: string) => void;
@@ -56,27 +58,13 @@ const MIME: Record<string, string> = {
   txt: 'text/plain; charset=utf-8',
 };
 
-function templateOrigin(): URL | null {
-  const configured = profile().templateHost;
-  try {
-    return new URL(typeof configured === 'string' && configured ? configured : window.location.origin);
-  } catch {
-    return null;
-  }
-}
-
-/** Only the template host, over the page's own scheme. */
+/** An archive the app may fetch: the phone's template host, the page's own origin unless one is set. */
 export function isAllowedUrl(url: unknown): boolean {
-  if (typeof url !== 'string' || !url) return false;
-  let u: URL;
-  try {
-    u = new URL(url, window.location.href);
-  } catch {
-    return false;
-  }
-  const host = templateOrigin();
-  if (!host) return false;
-  return u.protocol === window.location.protocol && u.protocol === host.protocol && u.host === host.host;
+  const configured = profile().templateHost;
+  return isPanelArchiveAddress(
+    url,
+    typeof configured === 'string' && configured ? configured : window.location.origin,
+  );
 }
 
 /** An entry name that stays inside the unpack directory. */
