@@ -41,11 +41,14 @@ function fakeStore({ refuse = false } = {}) {
       vi.spyOn(frame.contentWindow, 'postMessage').mockImplementation((m: any, target: any) => {
         if (target !== own) return;
         if (m?.tvxStore === 'put') {
-          if (!refuse) for (const [url, , body] of m.entries) store.set(url, new Uint8Array(body));
+          if (!refuse) {
+            for (const url of [...store.keys()]) if (url.startsWith(m.dir)) store.delete(url);
+            for (const [url, , body] of m.entries) store.set(url, new Uint8Array(body));
+          }
           setTimeout(() => from({ tvxStore: 'done', id: m.id, ok: !refuse }), 0);
         } else if (m?.tvxStore === 'check') {
           void (async () => {
-            const listed = new Map<string, string>(m.files);
+            const listed = new Map<string, string>(m.files.map(([u, d]: string[]) => [u, d]));
             const extra = [...store.keys()].some((u) => u.startsWith(m.dir) && !listed.has(u));
             let ok = !extra;
             for (const [u, d] of listed) ok &&= store.has(u) && (await digestOf(store.get(u)!)) === d;
@@ -249,8 +252,9 @@ describe('each package’s downloads apart', () => {
     const filter = await downloaded(`${ORIGIN}/t/com.pellam.filter.2.zip`, { 'index.html': 'filter' });
     expect(new URL(spa.fileDirURL).origin).toBe('http://com-pellam-spa2.panels.test:8081');
     expect(new URL(filter.fileDirURL).origin).toBe('http://com-pellam-filter.panels.test:8081');
-    expect(document.querySelectorAll('iframe[title="downloads"]')).toHaveLength(2);
     expect(store.size).toBe(4);
+    // each request framed its store page anew and removed it once answered
+    expect(document.querySelectorAll('iframe[title="downloads"]')).toHaveLength(0);
   });
 
   it('answers a kept download while its files match their digests, and none once one was written over', async () => {
