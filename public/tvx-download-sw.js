@@ -4,11 +4,14 @@
 // page once the folder's files matched the app's digests: "tvx-download-sw.js?files=<digest>", the
 // digest of the folder's list of files ("<folder>.json": {address: [digest, type]}). The worker serves
 // only the files of that list, and builds every answer itself from bytes that still match their
-// digest and the type the list gives: no status or header kept with a file is ever served, so what
-// a package's script writes into its origin's storage is not served on the next open.
+// digest and the type the list gives: no status or header kept with a file is ever served, and a
+// file changed after the check is not served at all.
 const CACHE = 'tvx-downloads';
 const scope = self.registration.scope;
 const wanted = new URL(self.location.href).searchParams.get('files') || '';
+// registered anywhere but for one download's folder ("/_tvxdl/<id>/"), it serves nothing
+const PREFIX = self.location.origin + '/_tvxdl/';
+const forFolder = scope.startsWith(PREFIX) && /^[^/]+\/$/.test(scope.slice(PREFIX.length));
 
 function hex(buf) {
   return Array.prototype.map.call(new Uint8Array(buf), (b) => (b < 16 ? '0' : '') + b.toString(16)).join('');
@@ -50,6 +53,6 @@ self.addEventListener('fetch', (e) => {
   const u = new URL(e.request.url);
   const url = u.origin + u.pathname;
   // the panel's other requests (the build's shared assets) go to the network
-  if (!url.startsWith(scope) || e.request.method !== 'GET') return;
+  if (!forFolder || !url.startsWith(scope) || e.request.method !== 'GET') return;
   e.respondWith(serve(url).catch(notFound));
 });
