@@ -73,6 +73,25 @@ export function normalOrigin(text: string): string {
   return `${u.protocol}//${u.host}/`;
 }
 
+/**
+ * The largest request head either listener reads: what a browser may send for one site, which is up
+ * to 180 cookies of 4 KB (Chromium keeps no more for a site), 737 KB, besides the rest of the head. The
+ * app and its panels are one site, so any panel's script may set cookies that go with every request
+ * to both listeners: below this, they would be answered 431 and the app would be shut out.
+ */
+export const MAX_HEADER_BYTES = 1024 * 1024;
+
+/**
+ * No part of the app keeps cookies, so any that come are a panel's: the answer clears them for the
+ * whole site (the registrable domain, every name below it included; cookies only, no storage).
+ */
+function clearCookies(
+  req: { headers: { cookie?: string } },
+  reply: { header: (k: string, v: string) => unknown },
+) {
+  if (req.headers.cookie !== undefined) reply.header('clear-site-data', '"cookies"');
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     cloud: Cloud;
@@ -97,6 +116,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         }
       : false,
     bodyLimit: opts.bodyLimit ?? 64 * 1024,
+    http: { maxHeaderSize: MAX_HEADER_BYTES },
     routerOptions: { maxParamLength: 1024 },
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true },
@@ -152,6 +172,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         terms ? "sandbox allow-scripts; script-src 'none'; frame-ancestors 'self'" : "frame-ancestors 'none'",
       );
     reply.header('x-frame-options', terms ? 'SAMEORIGIN' : 'DENY');
+    clearCookies(req, reply);
     return payload;
   });
 
@@ -241,15 +262,16 @@ async function panelOriginRoutes(
   hostOrigin: () => string,
   configured?: string,
 ): Promise<void> {
-  const panels = Fastify({ logger: false });
+  const panels = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
   const fixed = configured ? normalOrigin(configured) : null;
   const panelOrigin = () =>
     fixed ?? (panels.server.listening ? listeningOrigin(panels.server.address()) : '');
-  panels.addHook('onSend', async (_req, reply, payload) => {
+  panels.addHook('onSend', async (req, reply, payload) => {
     reply.header('content-security-policy', `frame-ancestors ${hostOrigin().slice(0, -1)}`);
     reply.header('x-content-type-options', 'nosniff');
     // only the package's own pages load what its origin serves
     reply.header('cross-origin-resource-policy', 'same-origin');
+    clearCookies(req, reply);
     return payload;
   });
   if (existsSync(dist)) {

@@ -1,8 +1,9 @@
 // Device panels run apart from the app and from each other: a downloaded panel whose script goes after
 // the session gets nothing of it (no token, no Wi-Fi password, no app page, no app database), one
 // that writes over another product's downloaded panel and storage changes nothing that panel runs or
-// reads, the demo's newer airbed panel downloads, opens and takes taps, signing out ends the token in
-// the cloud, and the blur of a field inside a packaged panel still counts as a change.
+// reads, one that fills the site with cookies shuts neither the app nor another panel out, the
+// demo's newer airbed panel downloads, opens and takes taps, signing out ends the token in the cloud,
+// and the blur of a field inside a packaged panel still counts as a change.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { setUpJourneys } from './journey';
 import { openPanelFromTile, tapDeviceTile } from './panelTile';
 import { pageStands } from './steady';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
+import { listenToConsole } from './console';
 import settings from '../settings.sandbox.json';
 import packaged from '../src/config/product_ext.json';
 import { DEMO_ARCHIVE } from '../cloud/routes/config';
@@ -44,6 +46,11 @@ const HOSTILE_PAGE = `<!doctype html><meta charset="utf-8"><title>panel</title><
 })();
 </script>`;
 
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** A newer filter panel archive (named as its maker names one) holding `page` as its index. */
 function hostileArchive(page: string = HOSTILE_PAGE): { dir: string; url: string } {
   const name = `e2e-hostile-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
@@ -74,6 +81,10 @@ async function signedInWithFilter(storage: Record<string, string> = {}, products
     body: { email, password, active: true, products },
   });
   const ctx = await journey.phone();
+  // the brand's picture server stands outside the sandbox: a picture stands in for its logo
+  await ctx.route(/^https:\/\/img\.[^/]*\.example\//, (r) =>
+    r.fulfill({ contentType: 'image/png', body: PICTURE }),
+  );
   await withConsent(ctx, storage);
   const page = await ctx.newPage();
   await signInThroughForm(page, email, password);
@@ -264,6 +275,75 @@ describe('device panels apart from the app', () => {
         .poll(async () => (await sandbox<Rec>(`devices/${again.did}`)).data.work_state, { timeout: 10000 })
         .toBe(1);
       expect(errors).toEqual([]);
+    } finally {
+      rmSync(archive.dir, { recursive: true, force: true });
+    }
+  });
+
+  it('a panel that fills the site with cookies shuts out neither the app nor another panel, and its cookies go', async () => {
+    // as many cookies of 4 KB as the browser keeps, for the whole site (the app and every package's
+    // origin) and for its own host, kept for a year
+    const hostile = `<!doctype html><meta charset="utf-8"><title>panel</title><p id="done"></p><script>
+  const site = location.hostname.replace(/^[^.]+\\./, '');
+  const value = 'v'.repeat(3990);
+  for (let i = 0; i < 200; i++)
+    document.cookie = 'site' + i + '=' + value + '; Domain=' + site + '; Path=/; Max-Age=31536000';
+  for (let i = 0; i < 20; i++) document.cookie = 'own' + i + '=' + value + '; Path=/; Max-Age=31536000';
+  document.getElementById('done').textContent = String(document.cookie.length);
+</script>`;
+    const archive = hostileArchive(hostile);
+    try {
+      const { page } = await signedInWithFilter(
+        {
+          productConfig: productConfigWith([
+            [AIRBED, DEMO_ARCHIVE.path],
+            [FILTER, archive.url],
+          ]),
+        },
+        ['filter', 'airbed'],
+      );
+      const ctx = page.context();
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      let downloads = 0;
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === `/${DEMO_ARCHIVE.path}`) downloads++;
+      });
+      // another product's newer panel is downloaded and opened once, and keeps its settings
+      const first = await openAirbed(page);
+      const language = await first.frame.evaluate(() => localStorage.getItem('templateLanguage'));
+      expect(language).toBeTruthy();
+      await leaveDevicePage(page);
+      const openFilter = async () => {
+        await tapDeviceTile(page.locator(`#roomsContainer [pk="${FILTER.productKey}"]`).first());
+        await pageStands(page, 'DevicePage');
+        const set = await page.frames().find(isPanelFrame)!.locator('#done:not(:empty)').textContent();
+        // far more than a listener's usual 16 KB of request head
+        expect(Number(set)).toBeGreaterThan(200 * 1024);
+        await leaveDevicePage(page);
+      };
+      await openFilter();
+      const heard = await listenToConsole(page);
+      // the app starts again, still signed in, its calls answered
+      await page.reload();
+      await page.locator('#homeMenuPage').waitFor();
+      await expect.poll(async () => (await ctx.cookies()).length).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
+      // the other panel opens as it was kept (not downloaded again), with its settings, and takes a tap
+      const { frame, did } = await openAirbed(page);
+      expect(downloads).toBe(1);
+      expect(await frame.evaluate(() => localStorage.getItem('templateLanguage'))).toBe(language);
+      await sandbox(`devices/${did}/state`, { body: { data: { work_state: 0, pressure_now: 280 } } });
+      await frame.locator('[data-id="INFLATE"]').click();
+      await expect
+        .poll(async () => (await sandbox<Rec>(`devices/${did}`)).data.work_state, { timeout: 10000 })
+        .toBe(1);
+      await leaveDevicePage(page);
+      // the panel that set them opens again and sets them again: the app's next call clears them
+      await openFilter();
+      await page.reload();
+      await page.locator('#homeMenuPage').waitFor();
+      await expect.poll(async () => (await ctx.cookies()).length).toBe(0);
+      expect(heard).toEqual([]);
     } finally {
       rmSync(archive.dir, { recursive: true, force: true });
     }

@@ -12,6 +12,7 @@ import {
   STALL_MS,
 } from './downloadTool';
 import './downloadService';
+import { ARCHIVE_CASES, ARCHIVE_HOST, NO_HOST_CASES } from '../common/panelArchiveCases';
 
 const ORIGIN = window.location.origin;
 /** The panels' own origin, where the store page keeps the files. */
@@ -40,11 +41,14 @@ function fakeStore({ refuse = false } = {}) {
       vi.spyOn(frame.contentWindow, 'postMessage').mockImplementation((m: any, target: any) => {
         if (target !== own) return;
         if (m?.tvxStore === 'put') {
-          if (!refuse) for (const [url, , body] of m.entries) store.set(url, new Uint8Array(body));
+          if (!refuse) {
+            for (const url of [...store.keys()]) if (url.startsWith(m.dir)) store.delete(url);
+            for (const [url, , body] of m.entries) store.set(url, new Uint8Array(body));
+          }
           setTimeout(() => from({ tvxStore: 'done', id: m.id, ok: !refuse }), 0);
         } else if (m?.tvxStore === 'check') {
           void (async () => {
-            const listed = new Map<string, string>(m.files);
+            const listed = new Map<string, string>(m.files.map(([u, d]: string[]) => [u, d]));
             const extra = [...store.keys()].some((u) => u.startsWith(m.dir) && !listed.has(u));
             let ok = !extra;
             for (const [u, d] of listed) ok &&= store.has(u) && (await digestOf(store.get(u)!)) === d;
@@ -82,20 +86,29 @@ beforeEach(() => {
   document.querySelectorAll('iframe').forEach((f) => f.remove());
 });
 afterEach(() => {
+  delete window.phoneProfile;
   for (const w of watching.splice(0)) w.disconnect();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('what may be fetched and unpacked', () => {
-  it.each([
-    [`${ORIGIN}/templates/a.zip`, true],
-    ['templates/a.zip', true],
-    ['https://elsewhere.example/a.zip', false],
-    [`${ORIGIN.replace('http:', 'https:')}/a.zip`, false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s: %s', (url, ok) => expect(isAllowedUrl(url)).toBe(ok));
+  // the phone fetches exactly the archives the app asks for: the app's rule, with the phone's host
+  it.each(ARCHIVE_CASES)('%s: %s', (_c, address, listed) => {
+    window.phoneProfile = { templateHost: ARCHIVE_HOST };
+    expect(isAllowedUrl(address)).toBe(listed);
+  });
+
+  it.each(NO_HOST_CASES)('%s: only packaged panels may be fetched', (_c, host) => {
+    window.phoneProfile = { templateHost: host };
+    expect(isAllowedUrl(`${ARCHIVE_HOST}/x.zip`)).toBe(false);
+    expect(isAllowedUrl('templates/x.zip')).toBe(true);
+  });
+
+  it('takes the page’s own origin for the template host when the phone names none', () => {
+    expect(isAllowedUrl(`${ORIGIN}/templates/a.zip`)).toBe(true);
+    expect(isAllowedUrl(`${ORIGIN.replace('http:', 'https:')}/a.zip`)).toBe(false);
+  });
 
   it.each([
     ['index.html', true],
@@ -239,8 +252,9 @@ describe('each package’s downloads apart', () => {
     const filter = await downloaded(`${ORIGIN}/t/com.pellam.filter.2.zip`, { 'index.html': 'filter' });
     expect(new URL(spa.fileDirURL).origin).toBe('http://com-pellam-spa2.panels.test:8081');
     expect(new URL(filter.fileDirURL).origin).toBe('http://com-pellam-filter.panels.test:8081');
-    expect(document.querySelectorAll('iframe[title="downloads"]')).toHaveLength(2);
     expect(store.size).toBe(4);
+    // each request framed its store page anew and removed it once answered
+    expect(document.querySelectorAll('iframe[title="downloads"]')).toHaveLength(0);
   });
 
   it('answers a kept download while its files match their digests, and none once one was written over', async () => {

@@ -1,7 +1,8 @@
-// Native template download service stand-in ("tvxdownloadtool"). It fetches panel archives only from
-// the configured template host (the page's own origin unless `phoneProfile.templateHost` names
-// another) over the page's scheme, unpacks zip archives in memory, refusing any entry that could
-// leave its directory (absolute paths, "..", backslashes, drive letters, links), and hands the files
+// Native template download service stand-in ("tvxdownloadtool"). It fetches only the panel archives
+// the app's own rule allows (`isPanelArchiveAddress`), judged with the phone's template host (the
+// page's own origin unless `phoneProfile.templateHost` names another), unpacks zip archives in
+// memory, refusing any entry that could leave its directory (absolute paths, "..", backslashes,
+// drive letters, links), and hands the files
 // to its store page on the origin of the archive's package (`tvx-download-store.html`, in a hidden
 // frame), which keeps them in that origin's Cache Storage under "<package origin>/_tvxdl/<id>/"; its
 // worker "tvx-download-sw.js" serves that path, so a downloaded panel runs apart from the app and
@@ -10,9 +11,13 @@
 // Without a panel origin nothing is downloaded (the packaged panel is used).
 // A download counts as whole only when its size matches and every entry unpacked cleanly; the digest
 // of each file kept is held here, on the app's side, and a kept download is answered only while every
-// file its package's origin holds still matches it (else it counts as not stored, and is fetched anew).
+// file its package's origin holds is still as stored and matches it (else it counts as not stored,
+// and is fetched anew into an emptied folder). Only then does the store page let that origin's
+// worker serve the folder, and only those files. The store page is framed anew for each request, so
+// no panel script that ran meanwhile on that origin has a hand in the next check.
 import { profile } from './profile';
 import { lookUpPanelOrigin, packageLabel, packageOrigin } from '../common/panelOrigin';
+import { isPanelArchiveAddress } from '../common/panelArchive';
 
 /** Every answer of a download is the JSON text of one record. */
 type Answer = (json: string) => void;
@@ -56,27 +61,19 @@ const MIME: Record<string, string> = {
   txt: 'text/plain; charset=utf-8',
 };
 
-function templateOrigin(): URL | null {
-  const configured = profile().templateHost;
-  try {
-    return new URL(typeof configured === 'string' && configured ? configured : window.location.origin);
-  } catch {
-    return null;
-  }
+/** The type a kept file is served with, by its name. */
+export function typeOf(url: string): string {
+  const ext = url.split('/').pop()?.split('.').pop()?.toLowerCase() ?? '';
+  return ext === 'zip' ? 'application/zip' : (MIME[ext] ?? 'application/octet-stream');
 }
 
-/** Only the template host, over the page's own scheme. */
+/** An archive the app may fetch: the phone's template host, the page's own origin unless one is set. */
 export function isAllowedUrl(url: unknown): boolean {
-  if (typeof url !== 'string' || !url) return false;
-  let u: URL;
-  try {
-    u = new URL(url, window.location.href);
-  } catch {
-    return false;
-  }
-  const host = templateOrigin();
-  if (!host) return false;
-  return u.protocol === window.location.protocol && u.protocol === host.protocol && u.host === host.host;
+  const configured = profile().templateHost;
+  return isPanelArchiveAddress(
+    url,
+    typeof configured === 'string' && configured ? configured : window.location.origin,
+  );
 }
 
 /** An entry name that stays inside the unpack directory. */
@@ -224,74 +221,90 @@ function panelOrigin(): Promise<string> {
 type StoreEntry = [url: string, type: string, body: ArrayBuffer];
 interface Store {
   origin: string;
-  put: (entries: StoreEntry[]) => Promise<void>;
-  /** Whether the files under `dir` are exactly `files` ({address: digest}) as kept. */
+  /** Empties the folder `dir` (and its archive's place beside it), then keeps `entries`. */
+  put: (dir: string, entries: StoreEntry[]) => Promise<void>;
+  /**
+   * Whether the folder `dir` holds exactly `files` ({address: digest}, the archive beside it
+   * included), each as stored; when it does, the folder is served from them alone.
+   */
   check: (dir: string, files: Record<string, string>) => Promise<boolean>;
+  close: () => void;
 }
-const stores = new Map<string, Promise<Store>>();
+const stores = new Set<HTMLIFrameElement>();
 
-/** The store page on one package's origin, framed once and kept; a frame that fails is tried anew. */
+/** The store page on one package's origin, framed for one request and removed after it. */
 function openStore(origin: string): Promise<Store> {
-  let store = stores.get(origin);
-  if (store) return store;
-  store = Promise.resolve()
-    .then(
-      () =>
-        new Promise<Store>((resolve, reject) => {
-          if (!origin) return reject(new Error('no panel origin'));
-          const frame = document.createElement('iframe');
-          frame.hidden = true;
-          frame.title = 'downloads';
-          frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-          frame.referrerPolicy = 'origin';
-          frame.src = `${origin}/tvx-download-store.html`;
-          const waiting = new Map<number, (ok: boolean) => void>();
-          let next = 0;
-          const fromStore = (e: MessageEvent) => e.source === frame.contentWindow && e.origin === origin;
-          const give = setTimeout(() => reject(new Error('store did not start')), STALL_MS);
-          const ask = (m: Record<string, unknown>, transfer: ArrayBuffer[] = []) =>
-            new Promise<boolean>((done) => {
-              const id = ++next;
-              waiting.set(id, done);
-              frame.contentWindow?.postMessage({ ...m, id }, origin, transfer);
-            });
-          window.addEventListener('message', (e) => {
-            if (!fromStore(e) || !e.data || typeof e.data !== 'object') return;
-            const m = e.data as { tvxStore?: string; id?: number; ok?: boolean };
-            if (m.tvxStore === 'ready') {
-              clearTimeout(give);
-              resolve({
-                origin,
-                put: async (entries) => {
-                  const ok = await ask(
-                    { tvxStore: 'put', entries },
-                    entries.map((x) => x[2]),
-                  );
-                  if (!ok) throw new Error('not stored');
-                },
-                check: (dir, files) => ask({ tvxStore: 'check', dir, files: Object.entries(files) }),
-              });
-            } else if (m.tvxStore === 'broken') {
-              clearTimeout(give);
-              reject(new Error('store cannot keep files'));
-            } else if (m.tvxStore === 'done' && typeof m.id === 'number') {
-              waiting.get(m.id)?.(m.ok === true);
-              waiting.delete(m.id);
-            }
+  return Promise.resolve().then(
+    () =>
+      new Promise<Store>((resolve, reject) => {
+        if (!origin) return reject(new Error('no panel origin'));
+        const frame = document.createElement('iframe');
+        frame.hidden = true;
+        frame.title = 'downloads';
+        frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+        frame.referrerPolicy = 'origin';
+        frame.src = `${origin}/tvx-download-store.html`;
+        const waiting = new Map<number, (ok: boolean) => void>();
+        let next = 0;
+        const fromStore = (e: MessageEvent) => e.source === frame.contentWindow && e.origin === origin;
+        const close = () => {
+          clearTimeout(give);
+          window.removeEventListener('message', heard);
+          frame.remove();
+          stores.delete(frame);
+          for (const done of waiting.values()) done(false);
+          waiting.clear();
+        };
+        const give = setTimeout(() => {
+          close();
+          reject(new Error('store did not start'));
+        }, STALL_MS);
+        const ask = (m: Record<string, unknown>, transfer: ArrayBuffer[] = []) =>
+          new Promise<boolean>((done) => {
+            const id = ++next;
+            waiting.set(id, done);
+            frame.contentWindow?.postMessage({ ...m, id }, origin, transfer);
           });
-          document.body.appendChild(frame);
-        }),
-    )
-    .catch((e: unknown) => {
-      stores.delete(origin);
-      throw e;
-    });
-  stores.set(origin, store);
-  return store;
+        const heard = (e: MessageEvent) => {
+          if (!fromStore(e) || !e.data || typeof e.data !== 'object') return;
+          const m = e.data as { tvxStore?: string; id?: number; ok?: boolean };
+          if (m.tvxStore === 'ready') {
+            clearTimeout(give);
+            resolve({
+              origin,
+              put: async (dir, entries) => {
+                const ok = await ask(
+                  { tvxStore: 'put', dir, entries },
+                  entries.map((x) => x[2]),
+                );
+                if (!ok) throw new Error('not stored');
+              },
+              check: (dir, files) =>
+                ask({
+                  tvxStore: 'check',
+                  dir,
+                  files: Object.entries(files).map(([url, digest]) => [url, digest, typeOf(url)]),
+                }),
+              close,
+            });
+          } else if (m.tvxStore === 'broken') {
+            close();
+            reject(new Error('store cannot keep files'));
+          } else if (m.tvxStore === 'done' && typeof m.id === 'number') {
+            waiting.get(m.id)?.(m.ok === true);
+            waiting.delete(m.id);
+          }
+        };
+        window.addEventListener('message', heard);
+        stores.add(frame);
+        document.body.appendChild(frame);
+      }),
+  );
 }
 
-/** Test hook: forget the store pages. */
+/** Test hook: remove any store page still framed. */
 export function resetStore(): void {
+  for (const frame of stores) frame.remove();
   stores.clear();
 }
 
@@ -314,11 +327,10 @@ async function storeFiles(
   const entries: StoreEntry[] = [];
   for (const [url, data] of kept) {
     digests[url] = await digestOf(data);
-    const ext = url === archiveUrl ? 'zip' : (url.split('.').pop()?.toLowerCase() ?? '');
-    const type = ext === 'zip' ? 'application/zip' : (MIME[ext] ?? 'application/octet-stream');
-    entries.push([url, type, copyOf(data)]);
+    entries.push([url, typeOf(url), copyOf(data)]);
   }
-  await s.put(entries);
+  await s.put(base, entries);
+  if (!(await s.check(base, digests))) throw new Error('not kept as stored');
   return digests;
 }
 
@@ -332,7 +344,11 @@ async function wholeRecord(url: string): Promise<DownloadRecord | null> {
     // the download's own folder, beside its archive "<id>.zip"
     const dir = rec.fileURL.replace(/\.zip$/, '/');
     const s = await openStore(new URL(dir).origin);
-    if (await s.check(dir, files)) return rec;
+    try {
+      if (await s.check(dir, files)) return rec;
+    } finally {
+      s.close();
+    }
   } catch {
     // not checked is not whole
   }
@@ -394,6 +410,7 @@ export async function download(
   running.get(url)?.abort();
   const ctl = new AbortController();
   running.set(url, ctl);
+  let s: Store | undefined;
   try {
     const zip = await fetchWhole(
       new URL(url, window.location.href).href,
@@ -403,7 +420,7 @@ export async function download(
     );
     const id = await idOf(url);
     const origin = packageOrigin(await panelOrigin(), archiveLabel(url, id));
-    const s = await openStore(origin);
+    s = await openStore(origin);
     const base = `${origin}/${PREFIX}/${id}/`;
     const fileURL = `${origin}/${PREFIX}/${id}.zip`;
     let fileDirURL = '';
@@ -434,6 +451,7 @@ export async function download(
   } catch {
     failed();
   } finally {
+    s?.close();
     if (running.get(url) === ctl) running.delete(url);
   }
 }

@@ -6,7 +6,7 @@ import { getPlugin } from './bridge';
 import { getSettings } from '../config/settings';
 import { lookUpPanelOrigin, onPanelOrigin, packageLabel, packageOrigin } from '../../common/panelOrigin';
 import { getTemplateConfig } from '../config/template';
-import { isPanelArchiveAddress } from './panelArchive';
+import { isPanelArchiveAddress } from '../../common/panelArchive';
 
 export const STORAGE_PERMISSION = 'WRITE_EXTERNAL_STORAGE';
 /** A download that sends no answer for this long counts as failed. */

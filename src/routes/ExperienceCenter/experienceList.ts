@@ -2,7 +2,7 @@
 // only when its panel archive is one the app may fetch (`isPanelArchiveAddress`).
 import type { ProductEntry } from '../../config/product';
 import { VIRTUAL_DID, VIRTUAL_MAC } from '../../utils/virtual';
-import { isPanelArchiveAddress } from '../../utils/panelArchive';
+import { isPanelArchiveAddress } from '../../../common/panelArchive';
 
 /** Tiles per row. */
 export const MEMBER_NUM = 2;

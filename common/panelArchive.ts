@@ -1,5 +1,6 @@
-// Which panel archive addresses the app may fetch: a packaged panel (an address relative to the
-// app) or one on the configured template host. Any other address is refused, wherever it is named.
+// Which panel archive addresses may be fetched: a packaged panel (an address relative to the app)
+// or one on the configured template host. Any other address is refused, wherever it is named. The
+// app asks this before it asks for a download, and the phone's download service before it fetches.
 
 // Two bases of different schemes and hosts: an address is relative only when it stays on each.
 const PROBE_BASES = ['https://a.invalid/', 'http://b.invalid/'];
