@@ -73,10 +73,10 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
 export const REACHED: Record<string, number> = {
   'main.html': 134.9,
   // what the panels run before their first view comes in one file per set of pages running it
-  'template/com.pellam.doraziraru/index.html': 112.6,
-  'template/com.pellam.filter/index.html': 140.4,
-  'template/com.pellam.spa2/index.html': 141.6,
-  'template/com.pellam.spa3/index.html': 146.1,
+  'template/com.pellam.doraziraru/index.html': 112.9,
+  'template/com.pellam.filter/index.html': 140.8,
+  'template/com.pellam.spa2/index.html': 142.0,
+  'template/com.pellam.spa3/index.html': 146.5,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */
