@@ -107,7 +107,7 @@ describe('airbed panel', () => {
     for (const label of ['VOLL AUFPUMPEN', 'STOPP', 'VOLL ABLASSEN', 'ETWAS AUFPUMPEN', 'ETWAS ABLASSEN'])
       expect(text).toContain(label);
 
-    await frame.getByLabel('setting').click();
+    await frame.getByLabel('Einstellungen').click();
     await frame.locator('[data-item="DELETE_DEVICE"]').waitFor();
     const menu = (await frame.getByTestId('more-menu').innerText()).trim();
     expect(menu).not.toMatch(/[\u4e00-\u9fff]|\b[A-Z]+_[A-Z_]+\b/);

@@ -109,7 +109,7 @@ describe('home tab', () => {
     await tapDeviceTile(tile(page, 'Den', d1.did));
     const filter = await panelStands(page, 'com.pellam.filter');
     await filter.getByLabel('favorite').click();
-    await filter.locator('[aria-label="favorite"][data-favorited="true"]').waitFor();
+    await filter.getByRole('button', { name: 'Favorite', pressed: true }).waitFor();
     await page.keyboard.press('Escape');
     await pageStands(page, 'MainPage');
     await page.locator(`#favoritesContainer [did="${d1.did}"]`).waitFor();

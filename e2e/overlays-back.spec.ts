@@ -42,7 +42,7 @@ async function backCloses(page: Page, overlay: Locator, stays: RegExp, still: Lo
 const DEVICE_PAGE = /#\/menu\/devicePage\//;
 
 /** The "more" menu, its rename prompt and its delete question: each closed by back. */
-async function moreMenuPieces(page: Page, frame: Frame, label: 'more' | 'setting', still: Locator) {
+async function moreMenuPieces(page: Page, frame: Frame, label: 'More' | 'Settings', still: Locator) {
   const menu = frame.getByTestId('more-menu');
   await frame.getByLabel(label, { exact: true }).click();
   await backCloses(page, menu, DEVICE_PAGE, still);
@@ -70,7 +70,7 @@ describe('back on an open overlay', () => {
       .toBe(true);
     await frame.locator('[data-dp="time"]:not([aria-disabled="true"])').click();
     await backCloses(page, frame.getByTestId('popup-time'), DEVICE_PAGE, content);
-    await moreMenuPieces(page, frame, 'setting', content);
+    await moreMenuPieces(page, frame, 'Settings', content);
   });
 
   it('in the airbed panel closes the named end notice, whose close mark keeps clear of its text, and the parameter dialogs', async () => {
@@ -96,7 +96,7 @@ describe('back on an open overlay', () => {
     expect(await seriousViolations(page, '#template-iframe')).toEqual([]);
 
     await backCloses(page, notice, DEVICE_PAGE, pumps);
-    await moreMenuPieces(page, frame, 'setting', pumps);
+    await moreMenuPieces(page, frame, 'Settings', pumps);
 
     // the heat pump's parameters, a page at the panel's own address: a typed value's dialog and a
     // list's sheet
@@ -117,7 +117,7 @@ describe('back on an open overlay', () => {
       f.locator('.spa-index').waitFor({ timeout: 15000 }),
     );
     const index = frame.locator('.spa-index');
-    await moreMenuPieces(page, frame, 'more', index);
+    await moreMenuPieces(page, frame, 'More', index);
 
     await frame.locator('[data-tab="schedule"]').click();
     await frame.locator('[data-kind="heat"]').click();
@@ -215,7 +215,7 @@ describe('back on an open overlay', () => {
     const { frame } = await openPanelFromTile(page, keyOf('spa2'), 'com.pellam.spa2', (f) =>
       f.locator('.spa-index').waitFor({ timeout: 15000 }),
     );
-    await moreMenuPieces(page, frame, 'more', frame.locator('.spa-index'));
+    await moreMenuPieces(page, frame, 'More', frame.locator('.spa-index'));
   });
 
   it('on the host’s pages closes the home switcher, a name prompt, a picker and the log-out question, and keeps the page', async () => {

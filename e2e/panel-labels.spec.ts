@@ -48,7 +48,8 @@ describe('panel labels', () => {
       );
       await frame.locator('[data-tab="schedule"]').click();
       await frame.locator('[data-kind="heat"]').click();
-      await frame.getByLabel('add schedule').click();
+      // named in each language: the add mark beside the list's title
+      await frame.getByTestId('schedule-list').locator('.schedule-title [role="button"]').click();
       await frame.getByTestId('schedule-editor').waitFor();
       const parts = frame.getByTestId('schedule-editor').locator('.two-option-switch, .two-option-half');
       await expect.poll(() => parts.count()).toBeGreaterThan(2);

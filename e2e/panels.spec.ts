@@ -149,7 +149,7 @@ describe.each(Object.keys(HANDSHAKES))('panel %s in the host', (id) => {
       await frame.getByText('Bedienung', { exact: true }).waitFor();
       await expect.poll(() => frame.getByTestId('current-temp').textContent()).toContain('86');
       // the Device push: its name
-      await confirmShowsName(frame, 'more', 'Garden unit');
+      await confirmShowsName(frame, 'Mehr', 'Garden unit');
       await frame.locator('.adm-dialog').getByText('Abbrechen', { exact: true }).click();
       await frame.locator('.delete-confirm').waitFor({ state: 'detached' });
     } else if (id === AIRBED) {
@@ -237,9 +237,9 @@ describe('device more menu', () => {
   }
 
   it('com.pellam.filter renames the device within 30 bytes and keeps a failed delete on the page', () =>
-    renameAndFailedDelete('com.pellam.filter', 'setting'));
+    renameAndFailedDelete('com.pellam.filter', 'Einstellungen'));
   it('com.pellam.spa3 renames the device within 30 bytes and keeps a failed delete on the page', () =>
-    renameAndFailedDelete('com.pellam.spa3', 'more'));
+    renameAndFailedDelete('com.pellam.spa3', 'Mehr'));
 });
 
 describe('power-consumption page', () => {

@@ -159,7 +159,7 @@ export default function SpaControlsTab({
                 src={spaPictures.info}
                 alt=""
                 role="button"
-                aria-label="massage tips"
+                aria-label={t.LABEL_MASSAGE_TIPS}
                 onClick={() => setShowAirMsg((v) => !v)}
               />
             )

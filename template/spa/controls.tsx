@@ -47,7 +47,7 @@ export function PowerOffScreen({
         src={spaPictures.controls_icon_power_off}
         alt=""
         role="button"
-        aria-label="power on"
+        aria-label={t.LABEL_POWER_ON}
         onClick={onPower}
       />
       <div className="spa-press-power">{t.PRESS_TO_POWER_ON}</div>

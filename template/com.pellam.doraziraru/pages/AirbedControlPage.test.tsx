@@ -188,18 +188,18 @@ describe('airbed control page', () => {
   it('favourite: a device answer replaces the record; the empty demo answer changes nothing', async () => {
     const s = await open(real, { data: { work_state: 0 } });
     await act(async () => {
-      fireEvent.click(screen.getByLabelText('favorite'));
+      fireEvent.click(screen.getByLabelText('Favorite'));
     });
     const sent = s.host.sent.filter((m) => m.msg.key === 'favorite');
     expect(sent[0].msg.message).toMatchObject({ favorited: true, device: { did: 'd1' } });
     act(() => s.host.reply('favorite', {}));
     expect(s.state().device.favorited).toBeUndefined();
     await act(async () => {
-      fireEvent.click(screen.getByLabelText('favorite'));
+      fireEvent.click(screen.getByLabelText('Favorite'));
     });
     act(() => s.host.reply('favorite', { ...real, favorited: true }));
     expect(s.state().device.favorited).toBe(true);
-    expect(screen.getByLabelText('favorite').dataset.favorited).toBe('true');
+    expect(screen.getByLabelText('Favorite').dataset.favorited).toBe('true');
   });
 
   it('the Spanish micro labels take their wider spacing', async () => {

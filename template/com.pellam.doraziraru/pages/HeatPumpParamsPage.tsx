@@ -117,6 +117,7 @@ export default function HeatPumpParamsPage() {
       </RouterPage>
       <Dialog
         visible={!!typed}
+        aria-label={editing ? t[editing.id] : undefined}
         closeOnMaskClick
         onClose={close}
         content={
@@ -142,6 +143,7 @@ export default function HeatPumpParamsPage() {
       />
       <ActionSheet
         visible={editing?.kind === 'list'}
+        aria-label={editing ? t[editing.id] : undefined}
         actions={(editing?.values ?? []).map((id, i) => ({
           key: String(i),
           text: valueTexts[id],

@@ -50,7 +50,11 @@ export default function AutoDataPointPanel({
       dispatch({ type: 'deviceData/sendCmd', payload: { [p.name]: value } });
       return;
     }
-    WarningModal.show({ type: 'warn', title: productText(productConfig, langKey, 'AUTO_ATTR_off') });
+    WarningModal.show({
+      type: 'warn',
+      title: productText(productConfig, langKey, 'AUTO_ATTR_off'),
+      closeText: lookupMessage(messages, 'LABEL_CLOSE'),
+    });
   };
   const handleBoolean = (p: PanelDataPoint) => handleOk(p, !data[p.name]);
   const handleNumber = (p: PanelDataPoint) => setPopup({ p, value: data[p.name] });

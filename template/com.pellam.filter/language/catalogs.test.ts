@@ -3,7 +3,7 @@ import { frameworkCatalogs, PANEL_LANGUAGES } from '../../runtime/getLanguage';
 import { catalogs } from './catalogs';
 
 // What the framework's texts add to the filter's own ids: the more menu's location, the failure and
-// rename notices, the status words and the power page.
+// rename notices, the status words, the power page and the names of the controls drawn without words.
 const FRAMEWORK_ADDS = [
   'DEVICE_LOCATION',
   'DELETE_FAILED',
@@ -14,6 +14,13 @@ const FRAMEWORK_ADDS = [
   'POWER_CONSUMPTION_CHART',
   'POWER_CONSUMPTION',
   'KWH',
+  'LABEL_BACK',
+  'LABEL_SETTING',
+  'LABEL_FAVORITE',
+  'LABEL_POWER',
+  'LABEL_MORE',
+  'LABEL_CLOSE',
+  'LABEL_ADD_SCHEDULE',
 ];
 
 describe('filter catalogs', () => {

@@ -117,7 +117,7 @@ describe('filter device page', () => {
 
   it('a second star tap before the reply sends nothing; the reply record sets the star', async () => {
     const { host, store, sent } = await page();
-    const star = screen.getByLabelText('favorite');
+    const star = screen.getByLabelText('Favorite');
     fireEvent.click(star);
     fireEvent.click(star);
     expect(sent('favorite')).toEqual([expect.objectContaining({ favorited: true })]);
@@ -137,13 +137,13 @@ describe('filter device page', () => {
     expect(
       await screen.findByText('Filter cartridge is dirty / Low flow rate.', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await wait(NOTICE_DELAY_MS + 20);
     expect(
       await screen.findByText('Filter pump detects no water flow.', {}, { timeout: 12000 }),
     ).toBeInTheDocument();
     expect(screen.getByText('WARNING')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: false } });
     await waitFor(() => expect(screen.queryByText('Filter pump detects no water flow.')).toBeNull(), {
       timeout: 5000,

@@ -90,6 +90,7 @@ export default function FilterDevicePage() {
       type: 'warn',
       title: lookupMessage(messages, `AUTO_ATTR_${head}`, p.desc || p.displayName || head),
       warning: lookupMessage(messages, 'WARNING'),
+      closeText: lookupMessage(messages, 'LABEL_CLOSE'),
       name: head,
       onClose: () =>
         dispatch({ type: 'deviceData/outQueue', payload: { type: isAlert ? 'alert' : 'fault' } }),

@@ -21,7 +21,7 @@ export function TimerListPage() {
     <>
       <TemplateNavBar
         title={t.TIMER}
-        right={<span aria-label="add schedule">+</span>}
+        right={<span aria-label={t.LABEL_ADD_SCHEDULE}>+</span>}
         onRightClick={list.add}
       />
       <RouterPage>

@@ -132,7 +132,7 @@ describe('power schedule list', () => {
     await answer('timingQuery', { success: true, data: [...listed, ...more] });
     expect(screen.getAllByText(/^Timing 0\d$/).map((e) => e.textContent)).toEqual(['Timing 01', 'Timing 03']);
     expect(screen.getAllByText('1 hour, 0 minutes', { exact: false })).toHaveLength(2);
-    fireEvent.click(screen.getByLabelText('add schedule'));
+    fireEvent.click(screen.getByLabelText('Add schedule'));
     // two listed: "Timing 03" would repeat a name, so the next free number
     expect(JSON.parse(info().remark)).toEqual({ t: 'p', n: 'Timing 04', sH: 0, sM: 0, dH: 0, dM: 0 });
   });

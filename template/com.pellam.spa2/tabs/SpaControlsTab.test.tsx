@@ -147,7 +147,7 @@ describe('second panel controls', () => {
   it('power off shows the current temperature unless the pump type is 21, and powers on', async () => {
     const s = await open('', { ...on, power: false });
     expect(screen.getByTestId('current-temp').textContent).toBe('30℃');
-    await tap(screen.getByLabelText('power on'));
+    await tap(screen.getByLabelText('Power on'));
     expect(s.cmds()).toEqual([{ power: true }]);
     cleanup();
     await open('21', { ...on, power: false });

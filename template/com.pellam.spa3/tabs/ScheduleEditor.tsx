@@ -60,7 +60,13 @@ export function HeatScheduleHeader({
     <div className="schedule-header">
       <div className="schedule-name">
         <span data-testid="schedule-name">{r?.n}</span>
-        <img src={spaPictures.edit} alt="" role="button" aria-label="rename schedule" onClick={rename} />
+        <img
+          src={spaPictures.edit}
+          alt=""
+          role="button"
+          aria-label={t.LABEL_RENAME_SCHEDULE}
+          onClick={rename}
+        />
       </div>
       {isHeat && (
         <>

@@ -49,7 +49,7 @@ describe('schedule list', () => {
       }),
     );
     await wait(0);
-    fireEvent.click(screen.getByLabelText('add schedule'));
+    fireEvent.click(screen.getByLabelText('Add schedule'));
     expect(screen.getByTestId('schedule-name').textContent).toBe('Timer 03');
     expect((s.store.getState() as any).scheduler.scheduleInfo.attrs).toEqual({ Tunit: true, Tset: 40 });
     const done = screen.getByTestId('schedule-done');

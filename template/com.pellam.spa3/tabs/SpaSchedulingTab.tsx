@@ -78,7 +78,7 @@ export function ScheduleList({
           src={spaPictures.plusOnLight}
           alt=""
           role="button"
-          aria-label="add schedule"
+          aria-label={t.LABEL_ADD_SCHEDULE}
           onClick={list.add}
         />
       </div>

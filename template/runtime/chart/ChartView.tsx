@@ -20,6 +20,19 @@ function fillOf(s: ChartSeries): string | undefined {
   return (c as { colorStops?: { color?: string }[] } | undefined)?.colorStops?.[0]?.color;
 }
 
+/** Steps between labelled points the x axis may take; it takes the least that keeps labels apart. */
+const LABEL_STEPS = [1, 2, 3, 4, 5, 6, 7, 10, 14, 15, 20, 30, 50, 100];
+const AXIS_FONT_FAMILY = "-apple-system, 'Helvetica Neue', Roboto, sans-serif";
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The drawn width of `text` in `font`, in page pixels (estimated where no canvas can measure). */
+export function textWidth(text: string, font: string, size: number): number {
+  if (measurer === undefined) measurer = document.createElement('canvas').getContext?.('2d') ?? null;
+  if (!measurer) return text.length * size * 0.6;
+  measurer.font = font;
+  return measurer.measureText(text).width;
+}
+
 /** uPlot settings from the option record. */
 export function toUplot(option: ChartOption, width: number, height: number) {
   const labels: string[] = option.xAxis?.data ?? [];
@@ -31,6 +44,10 @@ export function toUplot(option: ChartOption, width: number, height: number) {
   const first = al.showMinLabel !== false;
   const last = al.showMaxLabel !== false;
   const yShow = option.yAxis?.show !== false;
+  const fontSize = typeof al.fontSize === 'number' ? al.fontSize : 12;
+  const font = `${fontSize}px ${AXIS_FONT_FAMILY}`;
+  // ticks at least one label and a gap of one letter apart, so no two labels run together
+  const widest = labels.reduce((w, l) => Math.max(w, textWidth(l, font, fontSize)), 0);
   const opts: uPlot.Options = {
     width,
     height,
@@ -49,7 +66,9 @@ export function toUplot(option: ChartOption, width: number, height: number) {
             if ((!first && i === 0) || (!last && i === labels.length - 1)) return '';
             return labels[i];
           }),
-        incrs: [1],
+        font,
+        space: Math.ceil(widest + fontSize),
+        incrs: LABEL_STEPS,
       },
       { show: yShow, stroke: option.yAxis?.axisLabel?.color ?? '#808080', grid: { show: false } },
     ],

@@ -1,7 +1,7 @@
 // The notice box of the airbed and spa panels (the spa fault notices, the airbed's end notices).
 // A notice that can be closed takes a back layer: back closes it as its close mark does.
 import { useId } from 'react';
-import { FormattedMessage } from '../intl';
+import { FormattedMessage, lookupMessage, useMessages } from '../intl';
 import { traits } from '../variant';
 import { paths, svgPicture } from '../icons';
 import { useBackLayer } from '../backLayers';
@@ -26,12 +26,19 @@ export interface NoticeModalProps {
 
 export default function NoticeModal({ isShow, type = 'pwd', title, text, onClose }: NoticeModalProps) {
   const titleId = useId();
+  const messages = useMessages();
   useBackLayer(!!isShow && !!onClose, () => onClose?.());
   if (!isShow) return null;
   const named = title ? { 'aria-labelledby': titleId } : {};
   const kind = KINDS[type] ?? KINDS.pwd;
   const close = onClose && (
-    <img className="notice-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
+    <img
+      className="notice-close"
+      src={CLOSE}
+      alt={lookupMessage(messages, 'LABEL_CLOSE')}
+      role="button"
+      onClick={onClose}
+    />
   );
   if (traits().noticeLook === 'box') {
     return (

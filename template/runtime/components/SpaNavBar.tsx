@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useFrameworkSelector, useFrameworkDispatch } from '../panelStore';
 import { pictures } from '../icons';
 import { useStatusBarHeight } from './TemplateNavBar';
+import { lookupMessage, useMessages } from '../intl';
 
 export interface SpaNavBarProps {
   backgroundColor?: string;
@@ -36,6 +37,7 @@ export default function SpaNavBar({
   const power = useFrameworkSelector((s) => s.deviceData?.data?.power);
   const countryCode = useFrameworkSelector((s) => s.language.countryCode);
   const mainTextColor = useFrameworkSelector((s) => s.home.mainTextColor);
+  const messages = useMessages();
   const statusBarHeight = useStatusBarHeight();
   const logo = spaLogo(countryCode);
   const onPower = () => {
@@ -53,7 +55,12 @@ export default function SpaNavBar({
         ...style,
       }}
     >
-      <button className="outline spa-power" aria-label="power" style={{ width: '1.2rem' }} onClick={onPower}>
+      <button
+        className="outline spa-power"
+        aria-label={lookupMessage(messages, 'LABEL_POWER')}
+        style={{ width: '1.2rem' }}
+        onClick={onPower}
+      >
         <img
           src={power ? pictures.powerOn : pictures.powerOff}
           alt=""
@@ -67,7 +74,12 @@ export default function SpaNavBar({
       </div>
       <div className="navbar-right">
         {onSetting && (
-          <button className="outline" aria-label="more" style={{ width: '1rem' }} onClick={onSetting}>
+          <button
+            className="outline"
+            aria-label={lookupMessage(messages, 'LABEL_MORE')}
+            style={{ width: '1rem' }}
+            onClick={onSetting}
+          >
             <img src={pictures.more} alt="" style={{ width: '0.6rem', height: '0.6rem' }} />
           </button>
         )}

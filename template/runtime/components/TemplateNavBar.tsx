@@ -6,6 +6,7 @@ import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';
 import { traits } from '../variant';
 import { paths } from '../icons';
+import { lookupMessage, useMessages } from '../intl';
 import PathIcon from './PathIcon';
 
 export interface TemplateNavBarProps {
@@ -48,6 +49,8 @@ export default function TemplateNavBar(props: TemplateNavBarProps) {
   const device = useFrameworkSelector((s) => s.deviceData?.device ?? {});
   const key = useFrameworkSelector((s) => s.language.key);
   const mainTextColor = useFrameworkSelector((s) => s.home.mainTextColor);
+  const messages = useMessages();
+  const label = (id: string) => lookupMessage(messages, id);
   const statusBarHeight = useStatusBarHeight();
   const [favorited, setFavorited] = useState(!!props.favorited);
   useEffect(() => setFavorited(!!props.favorited), [props.favorited]);
@@ -66,19 +69,29 @@ export default function TemplateNavBar(props: TemplateNavBarProps) {
       className="my-navbar"
       style={{ height: '0.9rem', paddingTop: `${statusBarHeight}rem`, background: bg, color: fg, ...style }}
     >
-      <button className="outline navbar-back" aria-label="back" onClick={() => getRouter().goBack(-1)}>
+      <button
+        className="outline navbar-back"
+        aria-label={label('LABEL_BACK')}
+        onClick={() => getRouter().goBack(-1)}
+      >
         <PathIcon path={paths.back} size="0.6rem" />
       </button>
       <div className="navbar-title">{navBarTitle(title, device.name, key)}</div>
       {/* laid out from the right edge inwards */}
       <div className="navbar-right">
         {onSetting && (
-          <button className="outline" aria-label="setting" onClick={onSetting}>
+          <button className="outline" aria-label={label('LABEL_SETTING')} onClick={onSetting}>
             <PathIcon path={paths.setting} />
           </button>
         )}
         {onFavorite && (
-          <button className="outline" aria-label="favorite" data-favorited={favorited} onClick={onFavorite}>
+          <button
+            className="outline"
+            aria-label={label('LABEL_FAVORITE')}
+            aria-pressed={favorited}
+            data-favorited={favorited}
+            onClick={onFavorite}
+          >
             <PathIcon path={favorited ? paths.star : paths.starOutline} />
           </button>
         )}

@@ -22,6 +22,8 @@ export interface WarningModalProps {
   btnText?: string;
   onClose?: () => void;
   isShow?: boolean;
+  /** The close mark's name, in the page's language. */
+  closeText?: string;
 }
 
 const KINDS = {
@@ -43,7 +45,7 @@ export function WarningModalView(props: WarningModalProps) {
     placeholder = '',
     value = '',
   } = props;
-  const { onClick, btnText = 'ok', onClose, isShow } = props;
+  const { onClick, btnText = 'ok', onClose, isShow, closeText = 'Close' } = props;
   if (!isShow) return null;
   const kind = KINDS[type] ?? KINDS.warn;
   const errorLayout = name === 'error';
@@ -57,7 +59,8 @@ export function WarningModalView(props: WarningModalProps) {
       >
         <div
           className={`warning-box${errorLayout ? ' warning-box--error' : ''}`}
-          style={{ width: errorLayout ? '90%' : '4.7rem' }}
+          // its padding inside its width: 90 % of a narrow screen leaves a margin on either side
+          style={{ width: errorLayout ? '90%' : '4.7rem', boxSizing: 'border-box' }}
         >
           {errorLayout && <img className="warning-picture" src={kind.picture} alt="" />}
           {errorLayout && type === 'warn' && warning && <div className="warning-large">{warning}</div>}
@@ -82,7 +85,7 @@ export function WarningModalView(props: WarningModalProps) {
           )}
         </div>
         {onClose && !errorLayout && (
-          <img className="warning-close" src={CLOSE} alt="close" role="button" onClick={onClose} />
+          <img className="warning-close" src={CLOSE} alt={closeText} role="button" onClick={onClose} />
         )}
       </SwipeBackContainer>
     </div>

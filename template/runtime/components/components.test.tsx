@@ -6,6 +6,7 @@ import { setRouter, TemplateRouter } from '../TemplateRouter';
 import { setVariant } from '../variant';
 import { frameworkCatalogs, loadLanguage, setCatalogs } from '../getLanguage';
 import { MessageScope } from '../intl';
+import en from '../language/en';
 import { panelStore } from '../testing';
 import { pictures } from '../icons';
 import * as spa2 from '../../com.pellam.spa2/panel';
@@ -216,17 +217,22 @@ describe('top bars', () => {
     setRouter(router);
     const { rerender } = render(
       <Provider store={store}>
-        <TemplateNavBar onFavorite={() => {}} favorited={false} />
+        <MessageScope messages={en}>
+          <TemplateNavBar onFavorite={() => {}} favorited={false} />
+        </MessageScope>
       </Provider>,
     );
-    expect(screen.getByLabelText('favorite').dataset.favorited).toBe('false');
+    const star = () => screen.getByRole('button', { name: 'Favorite' });
+    expect(star().getAttribute('aria-pressed')).toBe('false');
     rerender(
       <Provider store={store}>
-        <TemplateNavBar onFavorite={() => {}} favorited />
+        <MessageScope messages={en}>
+          <TemplateNavBar onFavorite={() => {}} favorited />
+        </MessageScope>
       </Provider>,
     );
-    expect(screen.getByLabelText('favorite').dataset.favorited).toBe('true');
-    fireEvent.click(screen.getByLabelText('back'));
+    expect(star().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledWith(-1);
   });
 
@@ -240,10 +246,12 @@ describe('top bars', () => {
     store.dispatch({ type: 'deviceData/updateData', payload: { power } });
     render(
       <Provider store={store}>
-        <SpaNavBar />
+        <MessageScope messages={en}>
+          <SpaNavBar />
+        </MessageScope>
       </Provider>,
     );
-    fireEvent.click(screen.getByLabelText('power'));
+    fireEvent.click(screen.getByRole('button', { name: 'Power' }));
     await Promise.resolve();
     const sent = host.sent.filter((s) => s.msg.key === 'sendCmd');
     if (!cmd) expect(sent).toHaveLength(0);

@@ -9,6 +9,8 @@ import NoticeModal from './NoticeModal';
 import ScrollView from './ScrollView';
 import StablePicker from './StablePicker';
 import { backAction, pushBackLayer } from '../backLayers';
+import { MessageScope } from '../intl';
+import en from '../language/en';
 
 beforeEach(() => {
   const modal = document.createElement('div');
@@ -77,13 +79,17 @@ describe('NoticeModal', () => {
     const onClose = vi.fn();
     const { container, rerender } = render(<NoticeModal isShow={false} type="warn" title="E01" />);
     expect(container.innerHTML).toBe('');
-    rerender(<NoticeModal isShow type="warn" title="E01" text="Check the heater" onClose={onClose} />);
+    rerender(
+      <MessageScope messages={en}>
+        <NoticeModal isShow type="warn" title="E01" text="Check the heater" onClose={onClose} />
+      </MessageScope>,
+    );
     expect(container.querySelector(frame)).not.toBeNull();
     expect(screen.getByText('E01')).toBeInTheDocument();
     expect(screen.getByRole('alertdialog', { name: 'E01' })).toBeInTheDocument();
     act(() => backAction());
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByAltText('close'));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Stromverbrauchsdiagramm',
   POWER_CONSUMPTION: 'Stromverbrauch',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Zurück',
+  LABEL_SETTING: 'Einstellungen',
+  LABEL_FAVORITE: 'Favorit',
+  LABEL_POWER: 'Ein/Aus',
+  LABEL_MORE: 'Mehr',
+  LABEL_CLOSE: 'Schließen',
+  LABEL_ADD_SCHEDULE: 'Zeitplan hinzufügen',
 };
 export default catalog;

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Power consumption chart',
   POWER_CONSUMPTION: 'Power consumption',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Back',
+  LABEL_SETTING: 'Settings',
+  LABEL_FAVORITE: 'Favorite',
+  LABEL_POWER: 'Power',
+  LABEL_MORE: 'More',
+  LABEL_CLOSE: 'Close',
+  LABEL_ADD_SCHEDULE: 'Add schedule',
 };
 export default catalog;

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Gráfico de consumo eléctrico',
   POWER_CONSUMPTION: 'Consumo eléctrico',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Atrás',
+  LABEL_SETTING: 'Ajustes',
+  LABEL_FAVORITE: 'Favorito',
+  LABEL_POWER: 'Encendido',
+  LABEL_MORE: 'Más',
+  LABEL_CLOSE: 'Cerrar',
+  LABEL_ADD_SCHEDULE: 'Añadir programación',
 };
 export default catalog;

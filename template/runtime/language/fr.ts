@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Graphique de consommation',
   POWER_CONSUMPTION: 'Consommation électrique',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Retour',
+  LABEL_SETTING: 'Paramètres',
+  LABEL_FAVORITE: 'Favori',
+  LABEL_POWER: 'Marche/Arrêt',
+  LABEL_MORE: 'Plus',
+  LABEL_CLOSE: 'Fermer',
+  LABEL_ADD_SCHEDULE: 'Ajouter une programmation',
 };
 export default catalog;

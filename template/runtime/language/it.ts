@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Grafico dei consumi',
   POWER_CONSUMPTION: 'Consumo energetico',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Indietro',
+  LABEL_SETTING: 'Impostazioni',
+  LABEL_FAVORITE: 'Preferito',
+  LABEL_POWER: 'Accensione',
+  LABEL_MORE: 'Altro',
+  LABEL_CLOSE: 'Chiudi',
+  LABEL_ADD_SCHEDULE: 'Aggiungi programmazione',
 };
 export default catalog;

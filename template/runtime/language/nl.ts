@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Grafiek stroomverbruik',
   POWER_CONSUMPTION: 'Stroomverbruik',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Terug',
+  LABEL_SETTING: 'Instellingen',
+  LABEL_FAVORITE: 'Favoriet',
+  LABEL_POWER: 'Aan/uit',
+  LABEL_MORE: 'Meer',
+  LABEL_CLOSE: 'Sluiten',
+  LABEL_ADD_SCHEDULE: 'Schema toevoegen',
 };
 export default catalog;

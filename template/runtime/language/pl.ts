@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Wykres zużycia energii',
   POWER_CONSUMPTION: 'Zużycie energii',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Wstecz',
+  LABEL_SETTING: 'Ustawienia',
+  LABEL_FAVORITE: 'Ulubione',
+  LABEL_POWER: 'Zasilanie',
+  LABEL_MORE: 'Więcej',
+  LABEL_CLOSE: 'Zamknij',
+  LABEL_ADD_SCHEDULE: 'Dodaj harmonogram',
 };
 export default catalog;

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Gráfico de consumo',
   POWER_CONSUMPTION: 'Consumo de energia',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Voltar',
+  LABEL_SETTING: 'Definições',
+  LABEL_FAVORITE: 'Favorito',
+  LABEL_POWER: 'Ligar/desligar',
+  LABEL_MORE: 'Mais',
+  LABEL_CLOSE: 'Fechar',
+  LABEL_ADD_SCHEDULE: 'Adicionar agendamento',
 };
 export default catalog;

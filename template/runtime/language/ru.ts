@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'График энергопотребления',
   POWER_CONSUMPTION: 'Энергопотребление',
   KWH: 'кВт·ч',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Назад',
+  LABEL_SETTING: 'Настройки',
+  LABEL_FAVORITE: 'Избранное',
+  LABEL_POWER: 'Питание',
+  LABEL_MORE: 'Ещё',
+  LABEL_CLOSE: 'Закрыть',
+  LABEL_ADD_SCHEDULE: 'Добавить расписание',
 };
 export default catalog;

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: 'Diagram över strömförbrukning',
   POWER_CONSUMPTION: 'Strömförbrukning',
   KWH: 'kW·h',
+  // names of the controls drawn without words
+  LABEL_BACK: 'Tillbaka',
+  LABEL_SETTING: 'Inställningar',
+  LABEL_FAVORITE: 'Favorit',
+  LABEL_POWER: 'Ström',
+  LABEL_MORE: 'Mer',
+  LABEL_CLOSE: 'Stäng',
+  LABEL_ADD_SCHEDULE: 'Lägg till schema',
 };
 export default catalog;

@@ -28,5 +28,13 @@ const catalog: Record<string, string> = {
   POWER_CONSUMPTION_CHART: '耗电量图表',
   POWER_CONSUMPTION: '耗电量',
   KWH: '千瓦时',
+  // names of the controls drawn without words
+  LABEL_BACK: '返回',
+  LABEL_SETTING: '设置',
+  LABEL_FAVORITE: '收藏',
+  LABEL_POWER: '电源',
+  LABEL_MORE: '更多',
+  LABEL_CLOSE: '关闭',
+  LABEL_ADD_SCHEDULE: '添加定时',
 };
 export default catalog;

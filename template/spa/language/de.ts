@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/de';
 import schedules from '../../runtime/language/stock/schedules/de';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Massage-Tipps',
+  LABEL_POWER_ON: 'Einschalten',
+  LABEL_RENAME_SCHEDULE: 'Zeitplan umbenennen',
   LOADING: 'Wird geladen',
   POWER_ON: 'Einschalten',
   POWER_OFF: 'Ausschalten',

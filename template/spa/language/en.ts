@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/en';
 import schedules from '../../runtime/language/stock/schedules/en';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Massage tips',
+  LABEL_POWER_ON: 'Power on',
+  LABEL_RENAME_SCHEDULE: 'Rename schedule',
   POWER_ON: 'Power on',
   POWER_OFF: 'Power off',
   FAVORITE: 'Favourite',

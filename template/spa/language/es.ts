@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/es';
 import schedules from '../../runtime/language/stock/schedules/es';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Consejos de masaje',
+  LABEL_POWER_ON: 'Encender',
+  LABEL_RENAME_SCHEDULE: 'Renombrar programación',
   POWER_ON: 'Encender',
   POWER_OFF: 'Apagar',
   SCHEDULES: 'Programaciones',

@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/fr';
 import schedules from '../../runtime/language/stock/schedules/fr';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Conseils de massage',
+  LABEL_POWER_ON: 'Allumer',
+  LABEL_RENAME_SCHEDULE: 'Renommer la programmation',
   POWER_ON: 'Allumer',
   POWER_OFF: 'Éteindre',
   TIMING: 'Minuterie',

@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/it';
 import schedules from '../../runtime/language/stock/schedules/it';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Consigli per il massaggio',
+  LABEL_POWER_ON: 'Accendi',
+  LABEL_RENAME_SCHEDULE: 'Rinomina programmazione',
   READING_DATA: 'Lettura dati',
   POWER_ON: 'Accendi',
   POWER_OFF: 'Spegni',

@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/nl';
 import schedules from '../../runtime/language/stock/schedules/nl';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Massagetips',
+  LABEL_POWER_ON: 'Inschakelen',
+  LABEL_RENAME_SCHEDULE: 'Schema hernoemen',
   POWER_ON: 'Aanzetten',
   POWER_OFF: 'Uitzetten',
   TIMING: 'Timer',

@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/pl';
 import schedules from '../../runtime/language/stock/schedules/pl';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Wskazówki dotyczące masażu',
+  LABEL_POWER_ON: 'Włącz',
+  LABEL_RENAME_SCHEDULE: 'Zmień nazwę harmonogramu',
   POWER_ON: 'Włącz',
   POWER_OFF: 'Wyłącz',
   SOCKET_ON: 'Gniazdo włączone',

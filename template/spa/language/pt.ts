@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/pt';
 import schedules from '../../runtime/language/stock/schedules/pt';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Dicas de massagem',
+  LABEL_POWER_ON: 'Ligar',
+  LABEL_RENAME_SCHEDULE: 'Mudar o nome do agendamento',
   POWER_ON: 'Ligar',
   POWER_OFF: 'Desligar',
   COUNTDOWN_CLOSED: 'Contagem desativada',

@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/ru';
 import schedules from '../../runtime/language/stock/schedules/ru';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Советы по массажу',
+  LABEL_POWER_ON: 'Включить',
+  LABEL_RENAME_SCHEDULE: 'Переименовать расписание',
   POWER_ON: 'Включить',
   POWER_OFF: 'Выключить',
   SOCKET_ON: 'Розетка вкл.',

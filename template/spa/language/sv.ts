@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/sv';
 import schedules from '../../runtime/language/stock/schedules/sv';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: 'Massagetips',
+  LABEL_POWER_ON: 'Slå på',
+  LABEL_RENAME_SCHEDULE: 'Byt namn på schema',
   POWER_ON: 'Slå på',
   POWER_OFF: 'Stäng av',
   UPGRADE: 'Uppgradering',

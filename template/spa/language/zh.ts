@@ -5,6 +5,9 @@ import stock from '../../runtime/language/stock/zh';
 import schedules from '../../runtime/language/stock/schedules/zh';
 
 export const shared: Record<string, string> = {
+  LABEL_MASSAGE_TIPS: '按摩提示',
+  LABEL_POWER_ON: '开机',
+  LABEL_RENAME_SCHEDULE: '重命名定时',
   POWER_ON: '开机',
   POWER_OFF: '关机',
   SCHEDULES: '定时任务',

@@ -14,7 +14,12 @@ import { pushBackLayer, useBackLayer } from '../../backLayers';
 
 function named<P extends DialogProps>(props: P): P {
   const text = (n: ReactNode) => (typeof n === 'string' && n.trim() ? n : undefined);
-  return { ...props, 'aria-label': props['aria-label'] ?? text(props.title) ?? text(props.content) };
+  return {
+    ...props,
+    'aria-label': props['aria-label'] ?? text(props.title) ?? text(props.content),
+    // the kit's title takes the colour of what holds it, which is the panels' light body text
+    bodyStyle: { color: 'var(--adm-color-text)', ...props.bodyStyle },
+  };
 }
 
 /**
