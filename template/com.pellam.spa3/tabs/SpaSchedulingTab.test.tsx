@@ -94,7 +94,7 @@ describe('schedule editor', () => {
       }),
     );
     await wait(0);
-    fireEvent.click(screen.getByLabelText('add schedule'));
+    fireEvent.click(screen.getByLabelText('Add schedule'));
     act(() => {
       s.store.dispatch({
         type: 'scheduler/updateInfo',
