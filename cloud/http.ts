@@ -125,8 +125,6 @@ export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   return b as Record<string, unknown>;
 }
 
-export const ID = '^[A-Za-z0-9_-]{1,64}$';
-
 /** The answer of a call that answers nothing but success. */
 export const EMPTY: Empty = {};
 

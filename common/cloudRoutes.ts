@@ -24,7 +24,6 @@ import type {
   TimerRecord,
 } from './cloudAnswers';
 import type {
-  authData,
   BodyOf,
   bindingBody,
   bindLatestBody,
@@ -49,8 +48,6 @@ type Route<Body, Answer> = { body: Body; answer: Answer };
 
 type Fields = Record<string, unknown>;
 
-/** The account of a social network sign-in. */
-export type AuthData = BodyOf<typeof authData>;
 export type TimerFields = BodyOf<typeof timerBody>;
 export type SceneFields = BodyOf<typeof sceneBody>;
 export type SceneTimerFields = BodyOf<typeof sceneTimerBody>;

@@ -26,7 +26,6 @@ export const int = (min: number, max: number): Schema<number> => ({
   minimum: min,
   maximum: max,
 });
-export const num: Schema<number> = { type: 'number' };
 export const bool: Schema<boolean> = { type: 'boolean' };
 /** Any record, its fields checked by the handler. */
 export const anyObj: Schema<Record<string, unknown>> = { type: 'object' };

@@ -40,7 +40,7 @@ export const writeRaw = (key: StoredKey, text: string) =>
   attempt(() => (areaOf(key).setItem(key.name, text), true), false);
 
 /** The stored text, or null when absent or storage is blocked. */
-export const readText: (key: TextKey) => string | null = readRaw;
+export const readText = (key: TextKey): string | null => readRaw(key);
 
 /** False when storage is full or blocked: the value then lives for this run only. */
-export const writeText: (key: TextKey, value: string) => boolean = writeRaw;
+export const writeText = (key: TextKey, value: string): boolean => writeRaw(key, value);

@@ -1,11 +1,5 @@
 // Debian's chromium driven by playwright-core.
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPlan, thisMachine } from '../scripts/chromium';
 import { inject } from 'vitest';
 import './loopbackNames';
@@ -74,8 +68,4 @@ export async function phoneContext(
       void ctx.newCDPSession(p).then((s) => s.send('Emulation.setCPUThrottlingRate', { rate: slow }));
     });
   return ctx;
-}
-
-export async function openApp(page: Page, path = 'index.html') {
-  await page.goto(path);
 }

@@ -2,7 +2,7 @@
 import { matching, obj } from '../../common/jsonSchema';
 import { ID_PATTERN } from '../../common/cloudBodies';
 
-export { anyObj, bool, int, obj, str } from '../../common/jsonSchema';
+export { anyObj, bool, obj, str } from '../../common/jsonSchema';
 
 export const idParam = (...names: string[]) =>
   obj(Object.fromEntries(names.map((n) => [n, matching(ID_PATTERN)])), names);

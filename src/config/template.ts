@@ -306,7 +306,3 @@ export function clearTemplateCache(): void {
   cache.clear();
   packagedCopy = undefined;
 }
-
-/** The packaged configuration as delivered (no defaults, no merge). */
-const template = packagedJson as Config;
-export default template;

@@ -74,4 +74,5 @@ export type ReplaceAction = {
 // A store given its state type (`defineModel<S>(...)`) is untracked: its name is any text, and this
 // fails to compile ("Type 'false' does not satisfy the constraint 'true'").
 type Assert<T extends true> = T;
+/** @public a check the compiler makes; nothing reads it */
 export type _EveryStoreTracked = Assert<string extends Store['namespace'] ? false : true>;

@@ -16,9 +16,8 @@ export {
   setFallbackBack,
   unbindFrame,
   virutalMessageManagement,
-  type MessageManagement,
 } from './manager';
-export { post, pushEvent, type PanelMessage } from './post';
+export { post, pushEvent } from './post';
 export type { PanelWidgets } from './widgets';
 
 let installed = false;

@@ -1,15 +1,7 @@
 // The cloud's common timers, used as scene timers (one per timer scene). Ids in a path or query are
 // checked to be plain ids and encoded; bodies carry the data members only, never the callbacks.
-import openApiRequest, {
-  dataFields,
-  idSegment,
-  refused,
-  type HttpResult,
-  type OpenApiResult,
-} from '../utils/openApiRequest';
+import openApiRequest, { dataFields, idSegment, refused, type OpenApiResult } from '../utils/openApiRequest';
 import type { Created, Empty, SceneTimerRecord } from '../../common/cloudAnswers';
-
-export type { HttpResult };
 
 type Rec = Record<string, unknown>;
 

@@ -90,6 +90,7 @@ export function connectNetwork(SSID: string, password = '', algorithm = ''): Pro
   return wrap((s, ok, fail) => s.connectNetwork(SSID, true, password, algorithm, ok, fail));
 }
 
+/** @public the Wi-Fi service's one-time join; no step of onboarding uses it */
 export function connectNetworkOnce(record: unknown): Promise<WifiResult> {
   return wrap((s, ok, fail) => s.connectNetworkOnce(record, ok, fail));
 }

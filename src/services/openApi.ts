@@ -8,7 +8,6 @@ import openApiRequest, {
   query,
   refused,
   textSegment,
-  type HttpResult,
   type OpenApiResult,
 } from '../utils/openApiRequest';
 import type {
@@ -22,8 +21,6 @@ import type {
   TermsUrl,
 } from '../../common/cloudAnswers';
 import { getConfig } from '../utils/configExpand';
-
-export type { HttpResult };
 
 type Rec = Record<string, unknown>;
 

@@ -3,14 +3,11 @@
 import openApiRequest, {
   idSegment,
   refused,
-  type HttpResult,
   type OpenApiResult,
   type RouteCall,
 } from '../utils/openApiRequest';
 import type { Empty, RuleCreated, RuleList } from '../../common/cloudAnswers';
 import type { RouteKey } from '../../common/cloudRoutes';
-
-export type { HttpResult };
 
 type Rec = Record<string, unknown>;
 

@@ -1,13 +1,6 @@
 // The cloud's scenes of the signed-in user. Scene ids in a path are checked to be plain ids and encoded.
-import openApiRequest, {
-  idSegment,
-  refused,
-  type HttpResult,
-  type OpenApiResult,
-} from '../utils/openApiRequest';
+import openApiRequest, { idSegment, refused, type OpenApiResult } from '../utils/openApiRequest';
 import type { Created, Empty, SceneRecord, SceneRun } from '../../common/cloudAnswers';
-
-export type { HttpResult };
 
 type Rec = Record<string, unknown>;
 

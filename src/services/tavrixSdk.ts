@@ -1,14 +1,7 @@
 // The app's one way into the device SDK: one operation per SDK operation with its options fixed, the
 // onboarding-and-bind composites, and the three Open API calls of the phone sign-in. Every operation
 // completes with a result record and never throws.
-import {
-  tavrixBridge,
-  type SdkError,
-  type SdkFailure,
-  type SdkResult,
-  type SdkSuccess,
-  type HttpResult,
-} from '../utils/tavrixRequest';
+import { tavrixBridge, type SdkResult } from '../utils/tavrixRequest';
 import { getServiceInfo, type CloudServiceInfo } from '../utils/ServiceInfoManager';
 import openApiRequest, {
   dataFields,
@@ -32,7 +25,7 @@ import type {
   SdkOptions,
 } from '../../common/sdkWire';
 
-export type { SdkError, SdkFailure, SdkResult, SdkSuccess, HttpResult, SdkDevice };
+export type { SdkResult, SdkDevice };
 export type OnboardingOptions = OnboardingRun;
 export type BindOptions = BindRequest;
 

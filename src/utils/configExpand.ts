@@ -44,10 +44,12 @@ export function getProductSecrets(): string[] {
   });
 }
 
+/** @public the offered languages; the language list reads them from the configuration itself */
 export function getLanguageConfig(): { key: string }[] {
   return getTemplateConfig().supportLanguages;
 }
 
+/** @public the packaged panel of a product; the panel host finds it through the download service */
 export function searchTemplateUrl(productKey: string): string | null {
   const e = getItemForPk(productKey);
   return e?.templateId ? `./template/${e.templateId}/index.html` : null;

@@ -1,6 +1,8 @@
 // The Open API common form: the region's base address in front of a relative path, the standard
 // headers and the user token. Also the helpers every Open API service uses for paths and bodies.
 import tavrixRequest, { type HttpMethod, type HttpResult, type RequestOptions } from './tavrixRequest';
+
+export type { HttpResult };
 import { getOpenApiUrl } from './ServiceInfoManager';
 import { getTemplateConfig, type TavrixSection } from '../config/template';
 import { getPlatform } from './browser';
@@ -13,8 +15,6 @@ import {
   type RouteKey,
   type RouteParams,
 } from '../../common/cloudRoutes';
-
-export type { HttpResult, RequestOptions };
 
 function readTavrix(): Partial<TavrixSection> {
   try {

@@ -13,5 +13,3 @@ export const regular = {
   phoneAndEmail: new RegExp(`(?:${PHONE.source})|(?:${EMAIL.source})`),
   password: /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z]).{8,20}$/,
 } as const;
-
-export default regular;

@@ -9,4 +9,4 @@ export const panelStores = { deviceData, models: [scheduler] };
 
 type FilterStore = KindStore<typeof FILTER> | typeof deviceData | typeof scheduler;
 
-export const [usePanelSelector, usePanelDispatch, usePanelStore] = panelHooks<FilterStore>();
+export const [usePanelSelector, usePanelDispatch] = panelHooks<FilterStore>();

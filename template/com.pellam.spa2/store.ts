@@ -1,2 +1,2 @@
 // The second spa panel registers the spa panels' stores and nothing more: their hooks are its own.
-export { usePanelSelector, usePanelDispatch, usePanelStore } from '../spa/store';
+export { usePanelSelector, usePanelDispatch } from '../spa/store';

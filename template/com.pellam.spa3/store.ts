@@ -3,4 +3,4 @@ import { panelHooks } from '../runtime/panelStore';
 import type { SpaStore } from '../spa/store';
 import type scheduler from './models/scheduler';
 
-export const [usePanelSelector, usePanelDispatch, usePanelStore] = panelHooks<SpaStore | typeof scheduler>();
+export const [usePanelSelector, usePanelDispatch] = panelHooks<SpaStore | typeof scheduler>();

@@ -2,8 +2,6 @@
 
 export type {
   DeviceDataPush,
-  HomeAnswer,
-  LanguagePush,
   TemplateDevice,
   TemplateDeviceData,
   TemplateTimer,

@@ -2,8 +2,5 @@
 import AlertCard from './AlertCard';
 import AlertHandle from './AlertHandle';
 
-export type { AlertKind, AlertProps } from './AlertCard';
-export { ALERT_KINDS } from './AlertCard';
-
 const Alert = Object.assign(AlertCard, { show: AlertHandle.show, hide: AlertHandle.hide });
 export default Alert;

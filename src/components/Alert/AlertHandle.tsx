@@ -4,8 +4,6 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import AlertCard, { type AlertProps } from './AlertCard';
 
-export type { AlertKind, AlertProps } from './AlertCard';
-
 let root: Root | null = null;
 let host: HTMLElement | null = null;
 

@@ -80,4 +80,5 @@ export default function MySlider({
   );
 }
 
+/** @public the name the light editors' Part gives the widget */
 export { MySlider as Slider };

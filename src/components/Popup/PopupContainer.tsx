@@ -101,5 +101,4 @@ const PopupContainer = {
   },
 };
 
-export const Popup = PopupContainer;
 export default PopupContainer;

@@ -72,7 +72,10 @@ export function awakeDecorator<T extends JSXElementConstructor<never>>(Page: T):
   return AwakePage as unknown as T;
 }
 
-/** Wraps a method: runs it with the same object and arguments, then asks to keep the screen on. */
+/**
+ * Wraps a method: runs it with the same object and arguments, then asks to keep the screen on.
+ * @public offered beside the page wrapper; no page needs it yet
+ */
 export function keepAwake<A extends unknown[], R>(method: (...args: A) => R) {
   return function (this: unknown, ...args: A): R {
     const result = method.apply(this, args);
@@ -81,7 +84,10 @@ export function keepAwake<A extends unknown[], R>(method: (...args: A) => R) {
   };
 }
 
-/** Wraps a method: runs it, then lets the screen sleep again. */
+/**
+ * Wraps a method: runs it, then lets the screen sleep again.
+ * @public offered beside the page wrapper; no page needs it yet
+ */
 export function allowSleepAgain<A extends unknown[], R>(method: (...args: A) => R) {
   return function (this: unknown, ...args: A): R {
     const result = method.apply(this, args);

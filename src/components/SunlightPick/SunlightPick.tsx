@@ -134,4 +134,5 @@ export default function ColorLightCircleNewUI({
   );
 }
 
+/** @public the name the light editors' Part gives the wheel */
 export { ColorLightCircleNewUI as SunlightPick };

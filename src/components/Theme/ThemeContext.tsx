@@ -41,7 +41,7 @@ export interface ThemeProps {
 type Wrapped<P> = Omit<P, 'theme'> & { theme?: unknown; children?: ReactNode };
 
 /** The wrapper class that `withTheme` returns; `comp` is the wrapped widget's live instance. */
-export interface ThemedWrapper<I = unknown> extends Component<object> {
+interface ThemedWrapper<I = unknown> extends Component<object> {
   comp: I | null;
 }
 

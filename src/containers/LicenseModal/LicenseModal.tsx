@@ -64,7 +64,10 @@ export async function confirmTerms(records: TermsRecord[], languageKey: string):
   return [];
 }
 
-/** The first-login reminder to complete the profile (kept for the account pages; nothing calls it yet). */
+/**
+ * The first-login reminder to complete the profile.
+ * @public kept for the account pages; nothing calls it yet
+ */
 export function checkUserInfo(
   user: { gender?: unknown; remark?: unknown; birthday?: unknown },
   languageKey: string,

@@ -2,12 +2,6 @@
 // may not import containers).
 import ThemeContext from '../../components/Theme/ThemeContext';
 
-export {
-  withTheme,
-  getColorSet,
-  DEFAULT_COLOR_SET,
-  type AppColorSet,
-  type ThemeProps,
-  type ThemedWrapper,
-} from '../../components/Theme/ThemeContext';
+/** @public where the theming Part places the wrapper; the widgets import it beside themselves */
+export { withTheme } from '../../components/Theme/ThemeContext';
 export default ThemeContext;

@@ -16,9 +16,6 @@ export const LIST_LANGUAGES = [
   'ja',
 ] as const;
 
-/** No calling code: the region is listed but never offered. */
-export const NO_CODE = '(null)';
-
 // Calling code of every ISO 3166-1 region, the same in every language.
 export const CALLING_CODES: Readonly<Record<string, string>> = {
   AD: '376',

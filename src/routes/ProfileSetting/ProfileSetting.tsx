@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { Picker } from '../../components/Popup/KitOverlays';
 import BirthdayPicker from '../../components/BirthdayPicker/BirthdayPicker';
-import { genders } from '../../components/GenderPicker/GenderPicker';
+import { genders, genderText } from '../../components/GenderPicker/GenderPicker';
 import { useText } from '../../components/LoginForm/useText';
 import { submitEdit } from '../AccountDetail/submitEdit';
 import { NO_BIRTHDAY, birthdayDate } from '../EditBirthday/EditBirthday';
@@ -34,8 +34,6 @@ export function profileInfo(v: Partial<ProfileFields>): Record<string, unknown> 
   if (v.address) info.address = v.address;
   return info;
 }
-
-const GENDER_TEXT: Record<number, string> = { 0: 'MALE', 1: 'FEMALE' };
 
 export default function ProfileSetting() {
   const dispatch = useAppDispatch();
@@ -86,7 +84,7 @@ export default function ProfileSetting() {
               <>
                 <List.Item
                   data-testid="profile-gender"
-                  extra={typeof code === 'number' ? t(GENDER_TEXT[code]) : t('NOT_SET')}
+                  extra={t(genderText(code))}
                   arrow
                   onClick={() => setGenderOpen(true)}
                 >
@@ -95,7 +93,7 @@ export default function ProfileSetting() {
                 <Picker
                   title={t('SELECT_GENDER')}
                   visible={genderOpen}
-                  columns={[genders.map((g) => ({ label: t(GENDER_TEXT[g.value]), value: g.value }))]}
+                  columns={[genders.map((g) => ({ label: t(genderText(g.value)), value: g.value }))]}
                   value={field.value}
                   confirmText={t('CONFIRM')}
                   cancelText={t('CANCEL')}

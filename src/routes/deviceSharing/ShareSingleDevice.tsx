@@ -11,7 +11,7 @@ import MenuPage from '../../components/Page/MenuPage';
 import Toast from '../../components/Message/Toast';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { SHARE_LOADING_SECONDS } from '../../models/shareState';
-import regular from '../../utils/regular';
+import { regular } from '../../utils/regular';
 import router from '../../utils/router';
 import type { RoutePageProps } from '../Menu/routeTypes';
 import './deviceSharing.css';

@@ -1,6 +1,6 @@
 // Reading and changing the scene draft that the scene pages share in the scenes store.
 import { CONDITION, getRemark, type SceneRemark } from '../../utils/scene';
-import { draftWithTask, type SceneTask } from '../../utils/sceneTask';
+import type { SceneTask } from '../../utils/sceneTask';
 import type { RootState } from '../../models/appStore';
 import type { DeviceRecord } from '../../models/deviceList';
 
@@ -43,11 +43,6 @@ export function remarkOf(
 
 export function tasksOf(detail: SceneDraft | undefined): SceneTask[] {
   return Array.isArray(detail?.tasks) ? detail.tasks : [];
-}
-
-/** The draft with task `index` set (appended at the end) and its task type position. */
-export function withTask(detail: SceneDraft, index: number, task: SceneTask, typeId: string): SceneDraft {
-  return draftWithTask(detail, index, task, typeId) as SceneDraft;
 }
 
 /** The draft without task `index`; the task type list loses the same position. */

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { nextUtcDate, sceneRows } from './sceneRows';
 import { recommendedDraft } from './AddScene';
-import { withTask, withoutTask, tasksToSend } from './draft';
+import { withoutTask, tasksToSend, type SceneDraft } from './draft';
+import { draftWithTask } from '../../utils/sceneTask';
+
+const withTask = (...args: Parameters<typeof draftWithTask>) => draftWithTask(...args) as SceneDraft;
 
 const sc = (id: number, remark: string | null, dids = ['d1']) => ({
   id,

@@ -1,2 +1,2 @@
 // The byte counter of name fields, shared with the host app.
-export { sizeof as byteLength, type SizeofResult as ByteLengthResult } from '../../../common/sizeof';
+export { sizeof as byteLength } from '../../../common/sizeof';
