@@ -284,7 +284,7 @@ describe('experience centre', () => {
     await tiles(page).filter({ hasText: 'POOL CONTROL' }).click();
     const frame = await demoPanel(page, 'com.pellam.filter', '[data-testid="filter-content"]');
     // the demo device answers what needs a real one with the not-supported notice
-    await frame.locator('[aria-label="favorite"]').click();
+    await frame.getByRole('button', { name: 'Favorite' }).click();
     await page.getByText("Demo product don't support this operation").waitFor();
     await frame.locator('.navbar-back').click();
     await page.waitForURL(/#\/menu\/experienceCenter$/);
