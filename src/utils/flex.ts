@@ -15,6 +15,7 @@ if (typeof window !== 'undefined') window.flex = flex;
 
 export default flex;
 
+// eslint-disable-next-line no-restricted-syntax -- 45 px bars of the phone, which every rule divides by --scale
 const SAFE_AREA_RULES = (fn: 'env' | 'constant') => `
 body { --topNavBarHeight: 45px; --bottomNavBarHeight: 50px; --scale: 1; }
 .adm-nav-bar, .tvx-nav-bar { padding-top: calc(${fn}(safe-area-inset-top) / var(--scale)) !important; }

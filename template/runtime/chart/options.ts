@@ -50,13 +50,14 @@ export const sty = {
   p: {
     color: 'rgba(255,255,255,0.9)',
     backgroundColor: 'rgba(128,128,128,0.6)',
-    border: '1px solid rgba(255,255,255,0.6)',
-    borderRadius: '4px',
+    border: '0.02rem solid rgba(255,255,255,0.6)',
+    borderRadius: '0.08rem',
     textAlign: 'center',
     display: 'block',
     margin: '0',
-    padding: '2px 6px',
+    padding: '0.04rem 0.12rem',
   } as Style,
+  // eslint-disable-next-line no-restricted-syntax -- sized by the viewport scale, as all the chart's sizes
   span: { fontSize: `${13 * scale}px` } as Style,
 };
 
