@@ -3,7 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import uPlot from 'uplot';
 import DOMPurify from 'dompurify';
 import 'uplot/dist/uPlot.min.css';
-import { mergeOptionByKey, tooltipHtml, type ChartOption, type ChartSeries } from './options';
+import { chartPx, mergeOptionByKey, tooltipHtml, type ChartOption, type ChartSeries } from './options';
 
 type DrawnSeries = ChartSeries & { data: number[] };
 
@@ -20,6 +20,13 @@ function fillOf(s: ChartSeries): string | undefined {
   return (c as { colorStops?: { color?: string }[] } | undefined)?.colorStops?.[0]?.color;
 }
 
+/** uPlot's font of labels `size` page px high. */
+// eslint-disable-next-line no-restricted-syntax -- the chart draws in page px, sized by chartPx
+const fontOf = (size: number) => `${size}px system-ui, -apple-system, sans-serif`;
+
+/** uPlot's own sizes of an axis (its band and the gap to its labels), in the chart's px. */
+const axisSizes = () => ({ size: chartPx(50), gap: chartPx(5) });
+
 /** uPlot settings from the option record. */
 export function toUplot(option: ChartOption, width: number, height: number) {
   const labels: string[] = option.xAxis?.data ?? [];
@@ -35,10 +42,15 @@ export function toUplot(option: ChartOption, width: number, height: number) {
     width,
     height,
     legend: { show: false },
-    cursor: { y: false, points: { size: 6 } },
+    // uPlot's own padding beside the axes (a third of the x band on top, half the y band at the
+    // right and at a left without its axis), in the chart's px
+    padding: [chartPx(17), chartPx(25), 0, yShow ? 0 : chartPx(25)],
+    cursor: { y: false, points: { size: chartPx(6) } },
     scales: { x: { time: false }, y: { range: yRange } },
     axes: [
       {
+        ...axisSizes(),
+        font: fontOf(Number(al.fontSize) || chartPx(11)),
         stroke: al.color ?? '#808080',
         grid: { show: false },
         ticks: { show: false },
@@ -51,7 +63,13 @@ export function toUplot(option: ChartOption, width: number, height: number) {
           }),
         incrs: [1],
       },
-      { show: yShow, stroke: option.yAxis?.axisLabel?.color ?? '#808080', grid: { show: false } },
+      {
+        ...axisSizes(),
+        font: fontOf(Number(option.yAxis?.axisLabel?.fontSize) || chartPx(11)),
+        show: yShow,
+        stroke: option.yAxis?.axisLabel?.color ?? '#808080',
+        grid: { show: false },
+      },
     ],
     series: [
       {},
@@ -59,10 +77,10 @@ export function toUplot(option: ChartOption, width: number, height: number) {
         label: String(s.name ?? `s${i}`),
         stroke: colorOf(s, '#fb9a33'),
         fill: fillOf(s),
-        width: 2,
+        width: chartPx(2),
         paths: uPlot.paths.spline?.(),
         points: {
-          size: s.symbolSize ?? 6,
+          size: s.symbolSize ?? chartPx(6),
           stroke: s.itemStyle?.normal?.borderColor ?? colorOf(s, '#fb9a33'),
         },
       })),
