@@ -54,6 +54,42 @@ const KIT_OVERLAYS = ['ActionSheet', 'CascadePicker', 'Cascader', 'CenterPopup',
 KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
 const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
+// Every length reaches the page through the style sheets, whose px the build writes in layout units
+// (common/layoutUnits.ts), which the iOS viewport scale keeps: a px length in an attribute or an
+// inline style is drawn a pixel ratio smaller there.
+const PX_MESSAGE =
+  'A px length set from code escapes the iOS viewport scale: give it in layout units (rem) or in a style sheet.';
+const LENGTH_PROPS =
+  'width|height|minWidth|maxWidth|minHeight|maxHeight|top|right|bottom|left|inset\\w*|margin\\w*|padding\\w*|gap|rowGap|columnGap|fontSize|letterSpacing|wordSpacing|textIndent|flexBasis|border\\w*Width|border\\w*Radius|outlineWidth|outlineOffset';
+const NONZERO = '/^(?!0$)[0-9.]/';
+const STYLE_OBJECTS = [
+  "JSXAttribute[name.name='style']",
+  "TSAsExpression[typeAnnotation.typeName.name='CSSProperties']",
+  "VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='CSSProperties']",
+];
+const PX_TEXT = '/(^|[^\\w.-])-?[0-9.]*[0-9]px\\b/';
+const styleLengths = STYLE_OBJECTS.flatMap((o) =>
+  ['', 'UnaryExpression > '].map(
+    (neg) => `${o} Property[key.name=/^(${LENGTH_PROPS})$/] > ${neg}Literal[raw=${NONZERO}]`,
+  ),
+);
+const SIZED = 'JSXOpeningElement[name.name=/^(img|svg|iframe|video|canvas|embed|object|[A-Z])/]';
+const SIZE_ATTR = `${SIZED} > JSXAttribute[name.name=/^(width|height|size)$/]`;
+const PX_SYNTAX = [
+  { selector: `Literal[value=${PX_TEXT}]`, message: PX_MESSAGE },
+  {
+    selector: `TemplateElement[value.raw=${PX_TEXT}], TemplateElement[value.raw=/^px\\b/]`,
+    message: PX_MESSAGE,
+  },
+  // React writes a bare number of these as px
+  { selector: styleLengths.join(', '), message: PX_MESSAGE },
+  {
+    // a picture's, a frame's or a widget's width, height or size as a number is px
+    selector: `${SIZE_ATTR} > JSXExpressionContainer > Literal[raw=${NONZERO}], ${SIZE_ATTR} > Literal[value=/^[0-9.]+$/]`,
+    message: PX_MESSAGE,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -126,6 +162,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}', 'common/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...PX_SYNTAX] },
+  },
+  {
     // an overlay takes its back layer where it is built: pages open the kit's overlays through the
     // shared pieces, never directly
     files: ['src/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}'],
@@ -142,6 +183,8 @@ export default tseslint.config(
           message:
             "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
         },
+        // the rule's options replace those of the block above
+        ...PX_SYNTAX,
       ],
     },
   },

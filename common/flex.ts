@@ -35,5 +35,6 @@ export function flex(base?: number, fontScale?: number, doc: Document = document
     'content',
     `width=device-width,height=device-height,user-scalable=no,initial-scale=1,maximum-scale=${F},minimum-scale=${F},viewport-fit=cover`,
   );
+  // eslint-disable-next-line no-restricted-syntax -- the root font size is the layout unit itself
   doc.documentElement.style.fontSize = `${(B / 2) * R * S}px`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import postcss from 'postcss';
-import { inLayoutUnits, layoutUnits, pxToUnits } from './layoutUnits';
+import { inLayoutUnits, layoutUnits, mediaLengthFault, pxToUnits } from './layoutUnits';
 
 describe('px lengths in layout units', () => {
   it.each([
@@ -29,18 +29,40 @@ describe('px lengths in layout units', () => {
     expect(inLayoutUnits(file)).toBe(yes);
   });
 
-  it('a sheet keeps its root font size, its media queries and other libraries alike', async () => {
+  it('a sheet keeps its root font size, its media queries without lengths and other libraries alike', async () => {
     const css =
-      'html { font-size: 50px; } :root { --adm-font-size-9: 17px; } @media (max-width: 640px) { .a { padding: 8px; } }';
+      'html { font-size: 50px; } :root { --adm-font-size-9: 17px; } @media (prefers-reduced-motion: reduce) { .a { padding: 8px; } }';
     const kit = await postcss([layoutUnits()]).process(css, {
       from: '/app/node_modules/antd-mobile/es/global/global.css',
     });
     expect(kit.css).toBe(
-      'html { font-size: 50px; } :root { --adm-font-size-9: 0.34rem; } @media (max-width: 640px) { .a { padding: 0.16rem; } }',
+      'html { font-size: 50px; } :root { --adm-font-size-9: 0.34rem; } @media (prefers-reduced-motion: reduce) { .a { padding: 0.16rem; } }',
     );
-    const other = await postcss([layoutUnits()]).process(css, {
+    const lengths = `${css} @media (max-width: 640px) { .a { padding: 8px; } }`;
+    const other = await postcss([layoutUnits()]).process(lengths, {
       from: '/app/node_modules/uplot/dist/uPlot.css',
     });
-    expect(other.css).toBe(css);
+    expect(other.css).toBe(lengths);
   });
+
+  // on iOS the layout viewport is the screen times the pixel ratio: such a query holds on Android
+  // and not on the iPhone beside it
+  it.each([
+    ['/app/template/com.pellam.doraziraru/pages/airbed.css', '@media (max-width: 640px)'],
+    ['/app/src/styles/app.css', '@media screen and (min-width: 20em)'],
+    ['/app/src/styles/app.css', '@media (max-height: 12.8rem)'],
+    ['/app/node_modules/antd-mobile/es/global/global.css', '@media (min-width: .5px)'],
+  ])('%s fails the build with %s', async (file, query) => {
+    const css = `.a { color: red; }\n${query} { .a { padding: 8px; } }`;
+    await expect(postcss([layoutUnits()]).process(css, { from: file })).rejects.toThrow(
+      new RegExp(`${file.split('/').pop()}:2:1: .*iOS viewport scale`),
+    );
+  });
+
+  it.each(['(prefers-reduced-motion: reduce)', '(orientation: landscape)', '(min-resolution: 2dppx)'])(
+    '@media %s judges no length and passes',
+    (params) => {
+      expect(mediaLengthFault(params)).toBeNull();
+    },
+  );
 });

@@ -31,9 +31,27 @@ interface Decl extends Node {
   prop: string;
   value: string;
 }
+interface AtRule extends Node {
+  name: string;
+  params: string;
+  error(message: string): Error;
+}
 interface Root {
   source?: { input: { file?: string } };
   walkDecls(cb: (d: Decl) => void): void;
+  walkAtRules(cb: (a: AtRule) => void): void;
+}
+
+// A media query's lengths read the layout viewport (which iOS widens by the pixel ratio) and its
+// rem the browser's initial font size, so none of them follows the layout unit.
+const MEDIA_LENGTH = /(?<![\w.-])(?:\d+\.?\d*|\.\d+)(px|r?em|vw|vh|vmin|vmax|pt|pc|cm|mm|in|ch|ex)\b/;
+
+/** Why the media query `params` cannot stand in a sheet in layout units, or null when it can. */
+export function mediaLengthFault(params: string): string | null {
+  const m = MEDIA_LENGTH.exec(params);
+  return m
+    ? `"@media ${params}" judges a length (${m[0]}) that the iOS viewport scale never sees: size by layout units (rem) in the rule itself`
+    : null;
 }
 
 const ROOT_SELECTOR = /^\s*(html|:root)(\s*,\s*(html|:root))*\s*$/;
@@ -44,13 +62,20 @@ function isRootFont(d: Decl): boolean {
   return d.prop === 'font-size' && rule?.type === 'rule' && ROOT_SELECTOR.test(rule.selector ?? '');
 }
 
-/** A PostCSS plugin that writes the px lengths of the sheets `inLayoutUnits` names in rem. */
+/**
+ * A PostCSS plugin that writes the px lengths of the sheets `inLayoutUnits` names in rem, and fails
+ * the build on a media query of theirs that judges a length.
+ */
 export function layoutUnits() {
   return {
     postcssPlugin: 'layout-units',
     Once(root: Root) {
       const file = root.source?.input.file;
       if (!file || !inLayoutUnits(file)) return;
+      root.walkAtRules((a) => {
+        const fault = a.name === 'media' ? mediaLengthFault(a.params) : null;
+        if (fault) throw a.error(fault);
+      });
       root.walkDecls((d) => {
         if (d.value.includes('px') && !isRootFont(d)) d.value = pxToUnits(d.value);
       });

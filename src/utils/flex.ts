@@ -15,8 +15,11 @@ if (typeof window !== 'undefined') window.flex = flex;
 
 export default flex;
 
+// the kit's safe-area pieces multiply the inset by a variable of their own
+// eslint-disable-next-line no-restricted-syntax -- 45 px bars of the phone, which every rule divides by --scale
 const SAFE_AREA_RULES = (fn: 'env' | 'constant') => `
 body { --topNavBarHeight: 45px; --bottomNavBarHeight: 50px; --scale: 1; }
+body { --adm-safe-area-multiple: calc(1 / var(--scale)); }
 .adm-nav-bar, .tvx-nav-bar { padding-top: calc(${fn}(safe-area-inset-top) / var(--scale)) !important; }
 .router-page { padding-top: calc((${fn}(safe-area-inset-top) + var(--topNavBarHeight)) / var(--scale)) !important; }
 .router-page.has-tabbar, .flex-router-page.has-tabbar { padding-bottom: calc((var(--bottomNavBarHeight) + ${fn}(safe-area-inset-bottom)) / var(--scale)) !important; }

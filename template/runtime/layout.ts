@@ -7,6 +7,7 @@ export function getPlatform(ua: string = navigator.userAgent): PlatformName {
   return ua.includes('Android') || ua.includes('Adr') ? 'Android' : 'iOS';
 }
 
+/* eslint-disable no-restricted-syntax -- the phone's bars in page px, which each rule multiplies by K */
 function safeAreaBlock(fn: 'env' | 'constant', topNav: number): string {
   const top = `${fn}(safe-area-inset-top)`;
   const bottom = `${fn}(safe-area-inset-bottom)`;
@@ -20,6 +21,7 @@ body { --topNavBarHeight: ${topNav}px !important; --bottomNavBarHeight: 90px !im
 .safeAreaInsetPB { padding-bottom: ${bottom} !important; }
 }`;
 }
+/* eslint-enable no-restricted-syntax */
 
 /** The iOS safe-area sheet: bars and page bodies stay clear of the notch and the home bar. */
 export function safeAreaSheet(): string {

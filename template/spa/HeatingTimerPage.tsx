@@ -90,7 +90,7 @@ export default function HeatingTimerPage({ keys }: { keys: HeatingTimerKeys }) {
       <SpaNavBar
         backgroundColor="#fff"
         color="#000"
-        style={{ boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
+        style={{ boxShadow: '0 0.02rem 0.08rem rgba(0,0,0,0.1)' }}
         right={t.CLEAR}
         onRightClick={() => send({ [keys.start]: 0, [keys.heat]: 0 })}
       />

@@ -25,6 +25,7 @@ function textContext() {
 
 const measureText: Measure = (text, px) => {
   const c = textContext()!;
+  // eslint-disable-next-line no-restricted-syntax -- a measuring font, sized from the root font (remPx)
   const font = `${px}px ${NAME_FONT_FAMILY}`;
   if (c.font !== font) c.font = font;
   return c.measureText(text).width;

@@ -72,7 +72,7 @@ export default function ModalContainer({ language, data, onChange }: ModalContai
           ))
         ) : (
           <div className="country-modal-spinner">
-            <Spinner size="48px" />
+            <Spinner size="0.96rem" />
           </div>
         )}
       </div>

@@ -2,7 +2,15 @@
 // along the ring, the figure in the middle and a minus and a plus button. The caller hears every
 // move of the handle (`onChange`) and the snapped value when it is let go (`onChangeAfter`); the
 // buttons report through both.
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { mdiMinus, mdiPlus } from '@mdi/js';
 import {
   activeTicks,
@@ -145,10 +153,12 @@ export default function Knob({
           <span
             key={k}
             className="knob-tick"
-            style={{
-              transform: `rotate(${tickAngle(k)}deg) translateY(-122px)`,
-              background: k < ticks ? tint : initColor || IDLE_TICK,
-            }}
+            style={
+              {
+                '--knob-turn': `${tickAngle(k)}deg`,
+                background: k < ticks ? tint : initColor || IDLE_TICK,
+              } as CSSProperties
+            }
           />
         ))}
       </div>
@@ -183,7 +193,7 @@ export default function Knob({
       </div>
       <div
         className={`knob-point${isShow ? '' : ' hidden'}`}
-        style={{ transform: `rotate(${deg}deg) translateY(-122px)` }}
+        style={{ '--knob-turn': `${deg}deg` } as CSSProperties}
         onPointerDown={press}
         onPointerMove={move}
         onPointerUp={release}
@@ -196,7 +206,7 @@ export default function Knob({
         aria-valuenow={s}
         onKeyDown={onKey}
       >
-        <span className="knob-point-mark" style={{ borderColor: tint, boxShadow: `0 0 6px ${tint}` }} />
+        <span className="knob-point-mark" style={{ color: tint }} />
       </div>
     </div>
   );

@@ -81,6 +81,7 @@ export default function Message({ content, icon, home, duration, onClose }: Mess
   return (
     <div
       className="tvx-toast-message"
+      // eslint-disable-next-line no-restricted-syntax -- the finger's travel, in the page's own px
       style={{ transform: `translateY(${SHIFT[place]})`, top: `${offset}px` }}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

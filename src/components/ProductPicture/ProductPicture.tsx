@@ -54,12 +54,11 @@ export interface ProductPictureProps {
   icon?: string | null;
   alt?: string;
   className?: string;
+  /** Its size comes from the class or style (in layout units), never from px attributes. */
   style?: CSSProperties;
-  width?: number;
-  height?: number;
 }
 
-function ProductPicture({ icon, alt = '', className, style, width, height }: ProductPictureProps) {
+function ProductPicture({ icon, alt = '', className, style }: ProductPictureProps) {
   const wanted = productPicture(icon);
   // the address that failed, so that a new icon is tried again
   const [failed, setFailed] = useState<string | null>(null);
@@ -70,8 +69,6 @@ function ProductPicture({ icon, alt = '', className, style, width, height }: Pro
       style={style}
       src={src}
       alt={alt}
-      width={width}
-      height={height}
       onError={() => {
         if (src !== DEFAULT_PRODUCT_PICTURE) setFailed(wanted);
       }}

@@ -106,6 +106,7 @@ export interface DeviceBoxProps {
 
 /** The style of a grid of device tiles of this side. */
 export function tileSideStyle(width: number): React.CSSProperties {
+  // eslint-disable-next-line no-restricted-syntax -- a share of the window's width, in the page's own px
   return { '--tile-side': `${width}px` } as React.CSSProperties;
 }
 

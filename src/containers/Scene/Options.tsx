@@ -91,7 +91,7 @@ export default function Options({
               <List.Item
                 key={o.name}
                 data-option={o.name}
-                prefix={<img src={smartHomePicture(o.icon)} alt="" width={28} height={28} />}
+                prefix={<img className="scene-option-icon" src={smartHomePicture(o.icon)} alt="" />}
                 extra={<Checkbox checked={on} onClick={() => choose(o)} />}
                 onClick={() => choose(o)}
                 arrow={false}

@@ -17,7 +17,7 @@ export const CODE_BUTTON_STYLE = {
   height: '0.6rem',
   padding: '0 0.24rem',
   borderRadius: '0.3rem',
-  border: '1px solid rgba(0, 0, 0, 0.2)',
+  border: '0.02rem solid rgba(0, 0, 0, 0.2)',
   background: 'none',
   color: '#656565',
   fontSize: '0.27rem',

@@ -9,6 +9,7 @@ import router from '../../utils/router';
 import { CONDITION_TYPES, CUSTOM_TYPES, dayList, repeatTypeOf, TASK_TYPES } from '../../utils/scene';
 import { remarkOf, tasksOf, withoutCondition, withoutTask, type DraftTimer, type SceneDraft } from './draft';
 import ProductPicture from '../../components/ProductPicture/ProductPicture';
+import './scene.css';
 import type { DeviceRecord } from '../../models/deviceList';
 
 /** The text of condition position `pos`: a timer shows its repeat type, local time and custom days. */
@@ -81,7 +82,7 @@ export function ConditionRows({
             data-condition={i}
             prefix={
               CONDITION_TYPES[pos] ? (
-                <img src={CONDITION_TYPES[pos].icon} alt="" width={28} height={28} />
+                <img className="scene-list-icon" src={CONDITION_TYPES[pos].icon} alt="" />
               ) : null
             }
             onClick={onOpen ? () => onOpen(i) : undefined}
@@ -102,7 +103,7 @@ export const deviceName = (d: DeviceRecord) => String(d.dev_alias || d.name || d
 /** The picture of a device's product entry, or the default product picture. */
 export function ProductIcon({ productKey }: { productKey: unknown }) {
   const icon = getItemForPk(String(productKey ?? ''))?.icon;
-  return <ProductPicture icon={icon} width={28} height={28} />;
+  return <ProductPicture className="scene-list-icon" icon={icon} />;
 }
 
 /** One row per task of the draft: tap to change it, swipe to remove it. */

@@ -47,7 +47,7 @@ export default function SelectConditions(props: Partial<RoutePageProps>) {
           {CONDITION_TYPES.map((c, pos) => (
             <List.Item
               key={c.id}
-              prefix={<img src={c.icon} alt="" width={28} height={28} />}
+              prefix={<img className="scene-list-icon" src={c.icon} alt="" />}
               onClick={() => choose(pos)}
               arrow
             >

@@ -58,7 +58,7 @@ export default function BatteryPage({ periods }: { periods?: { day: Sample; mont
         width: '8em',
         borderRadius: '1em',
         overflow: 'hidden',
-        border: `1px solid ${COLOR}`,
+        border: `0.02rem solid ${COLOR}`,
       }}
     >
       {half(t.DAY, mode === 1)}

@@ -3,7 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import uPlot from 'uplot';
 import DOMPurify from 'dompurify';
 import 'uplot/dist/uPlot.min.css';
-import { mergeOptionByKey, tooltipHtml, type ChartOption, type ChartSeries } from './options';
+import { chartPx, mergeOptionByKey, tooltipHtml, type ChartOption, type ChartSeries } from './options';
 
 type DrawnSeries = ChartSeries & { data: number[] };
 
@@ -22,7 +22,6 @@ function fillOf(s: ChartSeries): string | undefined {
 
 /** Steps between labelled points the x axis may take; it takes the least that keeps labels apart. */
 const LABEL_STEPS = [1, 2, 3, 4, 5, 6, 7, 10, 14, 15, 20, 30, 50, 100];
-const AXIS_FONT_FAMILY = "-apple-system, 'Helvetica Neue', Roboto, sans-serif";
 let measurer: CanvasRenderingContext2D | null | undefined;
 
 /** The drawn width of `text` in `font`, in page pixels (estimated where no canvas can measure). */
@@ -32,6 +31,13 @@ export function textWidth(text: string, font: string, size: number): number {
   measurer.font = font;
   return measurer.measureText(text).width;
 }
+
+/** uPlot's font of labels `size` page px high. */
+// eslint-disable-next-line no-restricted-syntax -- the chart draws in page px, sized by chartPx
+const fontOf = (size: number) => `${size}px system-ui, -apple-system, sans-serif`;
+
+/** uPlot's own sizes of an axis (its band and the gap to its labels), in the chart's px. */
+const axisSizes = () => ({ size: chartPx(50), gap: chartPx(5) });
 
 /** uPlot settings from the option record. */
 export function toUplot(option: ChartOption, width: number, height: number) {
@@ -44,18 +50,22 @@ export function toUplot(option: ChartOption, width: number, height: number) {
   const first = al.showMinLabel !== false;
   const last = al.showMaxLabel !== false;
   const yShow = option.yAxis?.show !== false;
-  const fontSize = typeof al.fontSize === 'number' ? al.fontSize : 12;
-  const font = `${fontSize}px ${AXIS_FONT_FAMILY}`;
+  const fontSize = Number(al.fontSize) || chartPx(11);
+  const font = fontOf(fontSize);
   // ticks at least one label and a gap of one letter apart, so no two labels run together
   const widest = labels.reduce((w, l) => Math.max(w, textWidth(l, font, fontSize)), 0);
   const opts: uPlot.Options = {
     width,
     height,
     legend: { show: false },
-    cursor: { y: false, points: { size: 6 } },
+    // uPlot's own padding beside the axes (a third of the x band on top, half the y band at the
+    // right and at a left without its axis), in the chart's px
+    padding: [chartPx(17), chartPx(25), 0, yShow ? 0 : chartPx(25)],
+    cursor: { y: false, points: { size: chartPx(6) } },
     scales: { x: { time: false }, y: { range: yRange } },
     axes: [
       {
+        ...axisSizes(),
         stroke: al.color ?? '#808080',
         grid: { show: false },
         ticks: { show: false },
@@ -70,7 +80,13 @@ export function toUplot(option: ChartOption, width: number, height: number) {
         space: Math.ceil(widest + fontSize),
         incrs: LABEL_STEPS,
       },
-      { show: yShow, stroke: option.yAxis?.axisLabel?.color ?? '#808080', grid: { show: false } },
+      {
+        ...axisSizes(),
+        font: fontOf(Number(option.yAxis?.axisLabel?.fontSize) || chartPx(11)),
+        show: yShow,
+        stroke: option.yAxis?.axisLabel?.color ?? '#808080',
+        grid: { show: false },
+      },
     ],
     series: [
       {},
@@ -78,10 +94,10 @@ export function toUplot(option: ChartOption, width: number, height: number) {
         label: String(s.name ?? `s${i}`),
         stroke: colorOf(s, '#fb9a33'),
         fill: fillOf(s),
-        width: 2,
+        width: chartPx(2),
         paths: uPlot.paths.spline?.(),
         points: {
-          size: s.symbolSize ?? 6,
+          size: s.symbolSize ?? chartPx(6),
           stroke: s.itemStyle?.normal?.borderColor ?? colorOf(s, '#fb9a33'),
         },
       })),

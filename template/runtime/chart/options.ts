@@ -4,6 +4,12 @@ import { getScale } from '../layout';
 /** Read once when the chart kit loads (after the start-up has set the viewport). */
 const scale = getScale();
 
+/**
+ * A size of the chart in page px from one in the phone's px: the chart draws in page px, which iOS
+ * shows at `scale` (1 / pixel ratio), as the style sheets' layout units are.
+ */
+export const chartPx = (px: number): number => px / scale;
+
 type Open = { [field: string]: unknown };
 
 /** A series as the chart reads it; the caller's paths may set anything else too. */
@@ -50,14 +56,14 @@ export const sty = {
   p: {
     color: 'rgba(255,255,255,0.9)',
     backgroundColor: 'rgba(128,128,128,0.6)',
-    border: '1px solid rgba(255,255,255,0.6)',
-    borderRadius: '4px',
+    border: '0.02rem solid rgba(255,255,255,0.6)',
+    borderRadius: '0.08rem',
     textAlign: 'center',
     display: 'block',
     margin: '0',
-    padding: '2px 6px',
+    padding: '0.04rem 0.12rem',
   } as Style,
-  span: { fontSize: `${13 * scale}px` } as Style,
+  span: { fontSize: '0.26rem' } as Style,
 };
 
 /** Escapes a text for use inside markup. */
@@ -83,7 +89,7 @@ export function getLineChart(): LineChart {
     legend: {
       data: ['室外pm2.5', '室内pm2.5'],
       left: 'left',
-      textStyle: { fontSize: 12 * scale },
+      textStyle: { fontSize: chartPx(12) },
       selectedMode: false,
     },
     xAxis: {
@@ -91,15 +97,15 @@ export function getLineChart(): LineChart {
       z: 999,
       boundaryGap: false,
       data: [],
-      offset: -24 * scale,
+      offset: -chartPx(24),
       splitLine: { show: false },
-      nameTextStyle: { fontSize: 12 * scale },
+      nameTextStyle: { fontSize: chartPx(12) },
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: {
-        fontSize: 11 * scale,
+        fontSize: chartPx(11),
         color: '#808080',
-        margin: 11 * scale,
+        margin: chartPx(11),
         showMinLabel: false,
         showMaxLabel: false,
       },
@@ -109,10 +115,10 @@ export function getLineChart(): LineChart {
       trigger: 'axis',
       confine: true,
       backgroundColor: 'transparent',
-      textStyle: { color: '#fff', fontSize: 12 * scale },
-      axisPointer: { lineStyle: { color: '#fff', width: 1 * scale } },
+      textStyle: { color: '#fff', fontSize: chartPx(12) },
+      axisPointer: { lineStyle: { color: '#fff', width: chartPx(1) } },
       alwaysShowContent: true,
-      borderRadius: 6 * scale,
+      borderRadius: chartPx(6),
       formatter: '{c0}<br />{c1}',
     },
     series: [
@@ -120,7 +126,7 @@ export function getLineChart(): LineChart {
         name: '室内pm2.5',
         type: 'line',
         smooth: true,
-        symbolSize: 6 * scale,
+        symbolSize: chartPx(6),
         itemStyle: { normal: { borderWidth: 2, color: '#fb9a33' } },
         areaStyle: { color: areaGradient() },
         data: [],
@@ -129,7 +135,7 @@ export function getLineChart(): LineChart {
         name: '室外pm2.5',
         type: 'line',
         smooth: true,
-        symbolSize: 6 * scale,
+        symbolSize: chartPx(6),
         itemStyle: { normal: { borderWidth: 2, color: '#fff' } },
         lineStyle: { color: '#fff' },
         areaStyle: { color: areaGradient() },
@@ -227,7 +233,8 @@ export function cardOptionPaths(
   color: string,
   seriesName?: string,
 ): Record<string, unknown> {
-  const spanSize = parseFloat(String(sty.span.fontSize));
+  // the tooltip's unit text, in the chart's px
+  const spanSize = chartPx(13);
   return {
     grid: { show: false, right: '-5%', top: '5%', bottom: 3 * spanSize },
     'legend.data': [],
