@@ -66,13 +66,13 @@ function hostPage(id: string, device: Record<string, unknown>, hash = ''): strin
 <iframe id="panel" src="${packageURL(id)}template/${id}/index.html${hash}" sandbox="allow-scripts allow-same-origin allow-forms" referrerpolicy="origin" style="border:0;width:100vw;height:100vh"></iframe>
 <script>
 const cfg = ${cfg};
-const panelOrigin = ${JSON.stringify(new URL(packageURL(id)).origin)};
+const frameOrigin = ${JSON.stringify(new URL(packageURL(id)).origin)};
 window.__seen = [];
 const frame = () => document.getElementById('panel').contentWindow;
-const send = (m) => frame().postMessage(m, panelOrigin);
+const send = (m) => frame().postMessage(m, frameOrigin);
 window.__push = (event, message) => send({ key: 'pushEvent', message, callbackKey: event, errCode: 0 });
 window.addEventListener('message', (e) => {
-  if (e.source !== frame() || e.origin !== panelOrigin) return;
+  if (e.source !== frame() || e.origin !== frameOrigin) return;
   const m = e.data;
   window.__seen.push({ key: m.key, callbackKey: m.callbackKey, message: m.message });
   const reply = (message, errCode = 0) => send({ key: 'callback', message, callbackKey: m.callbackKey, errCode });

@@ -81,7 +81,7 @@ let target: PanelTarget | null = null;
  * The origin a panel address loads from, or "null" for a file or an address that cannot be read.
  * Relative addresses are taken against the app page.
  */
-export function panelOrigin(url: string, base: string = window.location.href): string {
+export function frameOrigin(url: string, base: string = window.location.href): string {
   try {
     const origin = new URL(url, base).origin;
     return origin && origin !== 'null' ? origin : 'null';
@@ -95,14 +95,14 @@ export function panelOrigin(url: string, base: string = window.location.href): s
  * app's (a file, or no panel origin known), so its frame gets none, never the app's own.
  */
 export function opaquePanel(url: string, base: string = window.location.href): boolean {
-  const origin = panelOrigin(url, base);
-  return origin === 'null' || origin === panelOrigin(base, base);
+  const origin = frameOrigin(url, base);
+  return origin === 'null' || origin === frameOrigin(base, base);
 }
 
 /** The device page hands over its frame once drawn; posts before that (or after `unbindFrame`) are dropped. */
 export function bindFrame(frame: HTMLIFrameElement, url: string, did = ''): void {
   const opaque = opaquePanel(url);
-  const origin = panelOrigin(url);
+  const origin = frameOrigin(url);
   target = {
     frame,
     targetOrigin: opaque ? '*' : origin,
