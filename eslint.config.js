@@ -54,6 +54,14 @@ const KIT_OVERLAYS = ['ActionSheet', 'CascadePicker', 'Cascader', 'CenterPopup',
 KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
 const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
+// The kit is imported by component path: its index names every component, so a page importing it
+// would leave the bundler to guess which pieces it runs.
+const KIT_INDEX = {
+  name: 'antd-mobile',
+  message:
+    "Import the kit by component path ('antd-mobile/es/components/button'; its global styles: 'antd-mobile/es/global').",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -68,6 +76,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': ['error', { paths: [KIT_INDEX] }],
     },
   },
   {
@@ -89,6 +98,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [KIT_INDEX],
           patterns: [
             {
               group: ['**/panelHost/*', '!**/panelHost/panelHost'],
@@ -138,7 +148,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: `ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${KIT_OVERLAYS.join('|')})$/], :matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
+          selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
           message:
             "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
         },

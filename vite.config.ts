@@ -8,7 +8,7 @@ import { panelFirstPagePreload } from './scripts/panelPreload';
 import { chunkModules, PANEL_FIRST_PAGE } from './scripts/bundle-budget';
 import { firstRouteChunks } from './scripts/chunkGroups';
 import { compileHints } from './scripts/compileHints';
-import { layoutUnits } from './common/layoutUnits';
+import { layoutUnits } from './scripts/layoutUnits';
 import { panelPagePath, panelPages } from './scripts/panelPages';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];

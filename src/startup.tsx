@@ -1,5 +1,7 @@
 // The start-up of the main page: layout scaling, the language keys, the application store with its
 // 22 stores in their fixed order, and the first drawing into `root`.
+// the kit's global style variables and handlers, before any of its pieces (its index brought them)
+import 'antd-mobile/es/global';
 import './wiring';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
