@@ -41,11 +41,12 @@ export const AIMS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
  */
 export const REACHED: Record<string, number> = {
   'main.html': 135.2,
-  // what the panels run before their first view comes in one file per set of pages running it
+  // what the panels run before their first view comes in one file per set of pages running it; the
+  // kit by component path ordered its pieces in their shared files otherwise (0.1-0.2 KB more gzip)
   'template/com.pellam.doraziraru/index.html': 112.6,
-  'template/com.pellam.filter/index.html': 140.4,
-  'template/com.pellam.spa2/index.html': 141.7,
-  'template/com.pellam.spa3/index.html': 146.1,
+  'template/com.pellam.filter/index.html': 140.5,
+  'template/com.pellam.spa2/index.html': 141.8,
+  'template/com.pellam.spa3/index.html': 146.3,
 };
 
 /** Every file reachable from `entryKeys` by static and dynamic imports (scripts and style sheets). */
