@@ -55,7 +55,7 @@ KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
 const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
 // Every length reaches the page through the style sheets, whose px the build writes in layout units
-// (common/layoutUnits.ts), which the iOS viewport scale keeps: a px length in an attribute or an
+// (scripts/layoutUnits.ts), which the iOS viewport scale keeps: a px length in an attribute or an
 // inline style is drawn a pixel ratio smaller there.
 const PX_MESSAGE =
   'A px length set from code escapes the iOS viewport scale: give it in layout units (rem) or in a style sheet.';
@@ -90,6 +90,14 @@ const PX_SYNTAX = [
   },
 ];
 
+// The kit is imported by component path: its index names every component, so a page importing it
+// would leave the bundler to guess which pieces it runs.
+const KIT_INDEX = {
+  name: 'antd-mobile',
+  message:
+    "Import the kit by component path ('antd-mobile/es/components/button'; its global styles: 'antd-mobile/es/global').",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -104,6 +112,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': ['error', { paths: [KIT_INDEX] }],
     },
   },
   {
@@ -125,6 +134,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [KIT_INDEX],
           patterns: [
             {
               group: ['**/panelHost/*', '!**/panelHost/panelHost'],
@@ -179,7 +189,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: `ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${KIT_OVERLAYS.join('|')})$/], :matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
+          selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
           message:
             "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
         },

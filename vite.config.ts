@@ -5,10 +5,11 @@ import { loadSettings } from './scripts/settings';
 import { iconGlyphs } from './scripts/iconGlyphs';
 import { precompress } from './scripts/precompress';
 import { panelFirstPagePreload } from './scripts/panelPreload';
-import { chunkModules, PANEL_FIRST_PAGE } from './scripts/bundle-budget';
+import { chunkModules } from './scripts/bundle-budget';
+import { PANEL_FIRST_PAGE } from './scripts/firstView';
 import { firstRouteChunks } from './scripts/chunkGroups';
 import { compileHints } from './scripts/compileHints';
-import { layoutUnits } from './common/layoutUnits';
+import { layoutUnits } from './scripts/layoutUnits';
 import { panelPagePath, panelPages } from './scripts/panelPages';
 
 export const PANEL_IDS = ['com.pellam.spa2', 'com.pellam.spa3', 'com.pellam.doraziraru', 'com.pellam.filter'];

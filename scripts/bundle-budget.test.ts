@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AT_ONCE, initialFiles, panelCodeInHost, type Manifest } from './bundle-budget';
+import { panelCodeInHost } from './bundle-budget';
+import { firstViewFiles, type Manifest } from './firstView';
 
 // an entry, its static import, a first route loaded at once (with an import of its own), a catalog,
 // and a page loaded only on demand
@@ -28,8 +29,9 @@ const manifest: Manifest = {
 
 describe('the JavaScript fetched before the first view', () => {
   it('counts the entry, its static imports and what the start-up loads at once, each file once', () => {
-    const loads = AT_ONCE.find((a) => a.entry.test('main.html'))!.loads;
-    expect(initialFiles(manifest, 'main.html', loads)).toEqual([
+    expect(
+      firstViewFiles(manifest, 'main.html', { 'assets/Login.js': ['src/routes/Login/Login.tsx'] }),
+    ).toEqual([
       'assets/main.js',
       'assets/app.js',
       'assets/shared.js',
@@ -40,7 +42,7 @@ describe('the JavaScript fetched before the first view', () => {
   });
 
   it('leaves out every dynamic import when none is loaded at once', () => {
-    expect(initialFiles(manifest, 'main.html')).toEqual([
+    expect(firstViewFiles(manifest, 'main.html', {}, [])).toEqual([
       'assets/main.js',
       'assets/app.js',
       'assets/shared.js',

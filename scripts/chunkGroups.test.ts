@@ -1,112 +1,69 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstViewGroup, kitIndex, reached, type ModuleGraph } from './chunkGroups';
+import { firstRouteChunks, firstViewGroup } from './chunkGroups';
+import type { ModuleGraph } from './firstView';
 
-const KIT = '/app/node_modules/antd-mobile/es';
-const kitIndexCode = [
-  "import './global';",
-  "export { setDefaultConfig } from './components/config-provider';",
-  "export { default as Button } from './components/button';",
-  "export { default as Picker } from './components/picker';",
-].join('\n');
-
-/** A graph of `code` by id; each import names the module it resolves to. */
-function graphOf(
-  modules: Record<string, { imports?: string[]; dynamic?: string[]; code?: string }>,
-): ModuleGraph {
-  return {
-    getModuleInfo: (id) => {
-      const m = modules[id];
-      return m
-        ? { importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], code: m.code ?? '' }
-        : null;
-    },
-  };
-}
-
-const kitModules = {
-  [`${KIT}/index.js`]: {
-    code: kitIndexCode,
-    imports: [
-      `${KIT}/global/index.js`,
-      `${KIT}/components/config-provider/index.js`,
-      `${KIT}/components/button/index.js`,
-      `${KIT}/components/picker/index.js`,
+// The host's pages and two panels: the sign-in page shares a kit piece with panel 1's first page and
+// another with panel 2's later page; the home tab has a kit piece of its own; the model layer runs
+// everywhere; the glyph table holds a glyph a panel draws too.
+const modules: Record<string, { imports?: string[]; dynamic?: string[] }> = {
+  'index.html': {},
+  'main.html': { imports: ['src/main.tsx'] },
+  'src/main.tsx': { imports: ['src/startup.tsx'] },
+  'src/startup.tsx': {
+    imports: ['common/model.ts'],
+    dynamic: [
+      'src/routes/Login/Login.tsx',
+      'src/routes/MainPage/MainPage.tsx',
+      'src/components/Icon/iconPaths.ts',
+      'src/routes/Later.tsx',
     ],
   },
-  [`${KIT}/global/index.js`]: {},
-  [`${KIT}/components/config-provider/index.js`]: {},
-  [`${KIT}/components/button/index.js`]: {},
-  [`${KIT}/components/picker/index.js`]: {},
+  'src/routes/Login/Login.tsx': {
+    imports: ['src/components/LoginBox.tsx', 'node_modules/kit/input.js', 'node_modules/kit/picker.js'],
+  },
+  'src/routes/MainPage/MainPage.tsx': { imports: ['node_modules/kit/tabs.js'] },
+  'src/routes/Later.tsx': { imports: ['node_modules/kit/list.js'] },
+  'src/components/Icon/iconPaths.ts': { imports: ['\0icon-glyph:a', '\0icon-glyph:b'] },
+  'template/a/index.html': { imports: ['template/a/main.tsx'] },
+  'template/a/main.tsx': { imports: ['common/model.ts'], dynamic: ['template/a/pages/IndexPage.tsx'] },
+  'template/a/pages/IndexPage.tsx': { imports: ['node_modules/kit/input.js', '\0icon-glyph:b'] },
+  'template/b/index.html': { imports: ['template/b/main.tsx'] },
+  'template/b/main.tsx': {
+    imports: ['common/model.ts'],
+    dynamic: ['template/b/pages/IndexPage.tsx', 'template/b/pages/Later.tsx'],
+  },
+  'template/b/pages/IndexPage.tsx': { imports: ['node_modules/kit/list.js'] },
+  'template/b/pages/Later.tsx': { imports: ['node_modules/kit/picker.js'] },
+};
+const at = (p: string) => (p.startsWith('\0') ? p : `/app/${p}`);
+const graph: ModuleGraph = {
+  getModuleInfo: (id) => {
+    const m = modules[id.startsWith('\0') ? id : id.slice('/app/'.length)];
+    return m
+      ? { importedIds: (m.imports ?? []).map(at), dynamicallyImportedIds: (m.dynamic ?? []).map(at) }
+      : null;
+  },
 };
 
-const withPage = (code: string, extra: Record<string, { code?: string; imports?: string[] }> = {}) =>
-  graphOf({ ...kitModules, '/app/page.tsx': { code, imports: [`${KIT}/index.js`] }, ...extra });
-
-const kitPieces = (graph: ModuleGraph, root = '/app/page.tsx') =>
-  [...reached(graph, [root], false)]
-    .filter((m) => m.startsWith(`${KIT}/`))
-    .map((m) => m.slice(KIT.length + 1))
-    .sort();
-
-describe('the modules a page runs of the kit', () => {
+describe('the grouping of the first pages into chunks', () => {
+  const group = firstRouteChunks('/app', ['a', 'b']);
   it.each([
-    ['a named import', "import { Button } from 'antd-mobile';", ['components/button/index.js']],
-    [
-      'a renamed export',
-      'export { Button as KitButton } from "antd-mobile";',
-      ['components/button/index.js'],
-    ],
-    [
-      'imports over lines',
-      "import {\n  Button,\n  setDefaultConfig as set,\n} from 'antd-mobile';",
-      ['components/button/index.js', 'components/config-provider/index.js'],
-    ],
-  ])('follow %s to the components named, the index and what it runs itself', (_, code, named) => {
-    expect(kitPieces(withPage(code))).toEqual(['global/index.js', 'index.js', ...named].sort());
-  });
-
-  it.each([
-    ['a namespace import', "import * as Kit from 'antd-mobile';"],
-    ['a name the index lacks', "import { Button, Nothing } from 'antd-mobile';"],
-    ['a named import beside another use', "import { Button } from 'antd-mobile';\nimport('antd-mobile');"],
-    ['an import not spelt by the kit name', "import { Button } from '~kit';"],
-  ])('take %s to run the whole kit', (_, code) => {
-    expect(kitPieces(withPage(code))).toEqual(
-      Object.keys(kitModules)
-        .map((m) => m.slice(KIT.length + 1))
-        .sort(),
-    );
-  });
-
-  it('takes a module whose code is unknown to run the whole kit', () => {
-    const graph = withPage('');
-    const unknown: ModuleGraph = {
-      getModuleInfo: (id) => {
-        const info = graph.getModuleInfo(id);
-        return info && id === '/app/page.tsx' ? { ...info, code: null } : info;
-      },
-    };
-    expect(kitPieces(unknown)).toHaveLength(Object.keys(kitModules).length);
-  });
-
-  it('reads the index by the modules it resolves to, or not at all', () => {
-    expect(kitIndex(graphOf(kitModules), `${KIT}/index.js`)?.byName.get('Picker')).toBe(
-      `${KIT}/components/picker/index.js`,
-    );
-    const unresolved = graphOf({ ...kitModules, [`${KIT}/index.js`]: { code: kitIndexCode, imports: [] } });
-    expect(kitIndex(unresolved, `${KIT}/index.js`)).toBeNull();
-  });
-
-  it('follows dynamic imports only when asked', () => {
-    const graph = graphOf({
-      '/a': { imports: ['/b'], dynamic: ['/c'] },
-      '/b': {},
-      '/c': { imports: ['/d'] },
-      '/d': {},
-    });
-    expect([...reached(graph, ['/a'], false)].sort()).toEqual(['/a', '/b']);
-    expect([...reached(graph, ['/a'], true)].sort()).toEqual(['/a', '/b', '/c', '/d']);
+    ['the main page keeps its own entry module', 'src/main.tsx', null],
+    ['the start-up runs on the main page alone', 'src/startup.tsx', 'app'],
+    ['the model layer runs on both first views and both panels', 'common/model.ts', 'view-ms12'],
+    ["the sign-in page's own code", 'src/components/LoginBox.tsx', 'Login'],
+    ["a kit piece the sign-in page shares with a panel's first page", 'node_modules/kit/input.js', 'view-m1'],
+    ["a kit piece the sign-in page shares with a panel's later page", 'node_modules/kit/picker.js', 'kit'],
+    ['a kit piece a panel runs first and a later host page runs', 'node_modules/kit/list.js', 'view-h2'],
+    ["a panel's first page", 'template/a/pages/IndexPage.tsx', 'view-1'],
+    ["a panel's later page is left to the bundler", 'template/b/pages/Later.tsx', null],
+    ["the home tab's kit piece is left to the bundler", 'node_modules/kit/tabs.js', null],
+    ['the glyph table', 'src/components/Icon/iconPaths.ts', 'iconPaths'],
+    ['a glyph only the host draws, with the table', '\0icon-glyph:a', 'iconPaths'],
+    ['a glyph a panel draws too', '\0icon-glyph:b', 'glyphs'],
+  ])('%s', (_, module, name) => {
+    expect(group(at(module), graph)).toBe(name);
   });
 });
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import type { Manifest } from './bundle-budget';
+import type { Manifest } from './firstView';
 import { COMPILE_HINT, MANIFEST, compileHints } from './compileHints';
 
 const BIG = 'x'.repeat(5000);
@@ -34,7 +35,9 @@ function built(withManifest = true): OutputBundle {
       type: 'chunk',
       fileName: file,
       code: file === 'assets/tiny.js' ? 'export const a=1;' : BIG,
-    } as OutputChunk;
+      // the sign-in page's chunk is told by the module built into it
+      moduleIds: file.includes('Login') ? [resolve('src/routes/Login/Login.tsx')] : [],
+    } as unknown as OutputChunk;
   if (withManifest)
     bundle[MANIFEST] = { type: 'asset', fileName: MANIFEST, source: JSON.stringify(manifest) } as OutputAsset;
   return bundle as OutputBundle;

@@ -3,9 +3,10 @@
 // while it streams in, off the main thread, instead of compiling each function on the main thread at
 // its first call. The sign-in page drew its account field about a fifth sooner at 4x CPU. Other files
 // stay compiled lazily: most of their code never runs at start-up.
+import { relative } from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
-import { AT_ONCE, HOST_PAGES, initialFiles, type Manifest } from './bundle-budget';
+import { hostFirstViewFiles, type ChunkModules, type Manifest } from './firstView';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** A smaller file compiles in less time than its hint costs in bytes to fetch. */
@@ -14,24 +15,19 @@ const MIN_BYTES = 4096;
 export const MANIFEST = '.vite/manifest.json';
 
 /**
- * The script files a page of the host runs before its first view, as the size gate counts them. A
- * panel's own files are left out: a panel opened again took longer to put its content in the page
- * with them hinted.
+ * Hints the script files a page of the host runs before its first view, as the size gate counts
+ * them. A panel's own files are left out: a panel opened again took longer to put its content in
+ * the page with them hinted.
  */
-export function firstViewScripts(manifest: Manifest): Set<string> {
-  const files = new Set<string>();
-  for (const page of HOST_PAGES) {
-    const atOnce = AT_ONCE.find((a) => a.entry.test(page))?.loads ?? [];
-    for (const f of initialFiles(manifest, page, atOnce)) files.add(f);
-  }
-  return files;
-}
-
 export function compileHints(): Plugin {
+  let root = process.cwd();
   return {
     name: 'compile-hints',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle: {
       // after the build's own rewriting of the code: the hint must stay the file's first line
       order: 'post',
@@ -39,7 +35,11 @@ export function compileHints(): Plugin {
         const asset = bundle[MANIFEST];
         if (asset?.type !== 'asset')
           throw new Error(`compile hints: the build wrote no ${MANIFEST} (build.manifest)`);
-        for (const file of firstViewScripts(JSON.parse(String(asset.source)) as Manifest)) {
+        const modules: ChunkModules = {};
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk') modules[c.fileName] = c.moduleIds.map((id) => relative(root, id));
+        const manifest = JSON.parse(String(asset.source)) as Manifest;
+        for (const file of hostFirstViewFiles(manifest, modules)) {
           const chunk = bundle[file];
           if (
             chunk?.type === 'chunk' &&

@@ -1,5 +1,7 @@
 // The start-up of the main page: layout scaling, the language keys, the application store with its
 // 22 stores in their fixed order, and the first drawing into `root`.
+// the kit's global style variables and handlers, before any of its pieces (its index brought them)
+import 'antd-mobile/es/global';
 import './wiring';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -17,7 +19,8 @@ import { preloadPage } from './routes/Menu/Menu';
 import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
-import { loadPackagedProducts } from './config/product';
+import { holdPackagedProducts, loadPackagedProducts } from './config/product';
+import { LOGIN_READY_MARK } from './utils/perfMarks';
 import { readText, STORED_KEYS, storedToken, writeText } from './utils/storage';
 import './styles/app.css';
 
@@ -40,14 +43,37 @@ function firstPageName(): 'MainPage' | 'Login' {
   return storedToken() ? 'MainPage' : 'Login';
 }
 
+// longer than a slow phone takes to draw the sign-in page
+const SIGN_IN_DRAWN_WAIT_MS = 5000;
+
+/** Settles once the sign-in page's account field is drawn (its own mark), or after a wait. */
+function signInPageDrawn(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, SIGN_IN_DRAWN_WAIT_MS);
+    if (typeof PerformanceObserver === 'undefined') return;
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName(LOGIN_READY_MARK).length) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      done();
+    });
+    observer.observe({ type: 'mark' });
+  });
+}
+
 /**
  * Fetches the language's catalog and the first page's code while the app starts, not after; settles
  * once both are in (or failed: the root and the table show that themselves).
  */
 function preloadFirstPage(): Promise<unknown> {
   const catalog = loadLanguage(getCurrentLanguageKey());
-  loadPackagedProducts().catch(() => {});
   const first = firstPageName();
+  // the sign-in page reads no product: the packaged list comes once it is drawn
+  if (first === 'Login') {
+    const drawn = signInPageDrawn();
+    holdPackagedProducts(drawn);
+    void drawn.then(() => loadPackagedProducts().catch(() => {}));
+  } else loadPackagedProducts().catch(() => {});
   // the sign-in page asks for the glyph table once it is drawn: it draws only glyphs built in
   if (first !== 'Login') void loadIconPaths();
   const route = ROUTES.find((r) => r.name === first);

@@ -1,6 +1,6 @@
 // A ring with a dot and a label, for one yes/no confirmation, over the kit's tick box. A tap
 // anywhere reports the negated value; the look follows only what the page passes back.
-import { Checkbox as KitCheckbox } from 'antd-mobile';
+import KitCheckbox from 'antd-mobile/es/components/checkbox';
 import type { ReactNode } from 'react';
 import { withTheme, type AppColorSet } from './Theme/ThemeContext';
 import './Checkbox/Checkbox.css';

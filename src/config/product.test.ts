@@ -297,3 +297,20 @@ describe('one parse per stored copy', () => {
     expect(getTemplateConfig().supportLanguages).toEqual([{ key: 'ja' }]);
   });
 });
+
+describe('readers of the packaged list that can wait', () => {
+  it('ask for it only once the start-up stops holding them, then read it', async () => {
+    vi.resetModules();
+    const fresh = await import('./product');
+    let release!: () => void;
+    fresh.holdPackagedProducts(new Promise<void>((done) => (release = done)));
+    const read = vi.fn();
+    fresh.withPackagedProducts(read);
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledOnce());
+    expect(() => fresh.getProductConfUpdatedAt()).not.toThrow();
+  });
+});

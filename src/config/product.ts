@@ -3,7 +3,8 @@
 // adds defaults, completes the language tables from `zh` and sets the packaged icons, and is
 // cached per the list's `updated_at` together with the app configuration's. Entries hold product
 // secrets and the hotspot password: never log them. The packaged list loads apart from the first
-// page (`loadPackagedProducts`): the start-up asks for it at once, and what reads it first waits.
+// page (`loadPackagedProducts`): the start-up asks for it at once, or once the sign-in page (which
+// reads none of it) is drawn, and what reads it first waits.
 import filterIcon from './images/filterIcon.svg';
 import pumpIcon from './images/pumpIcon.svg';
 import spaIcon from './images/spaIcon.svg';
@@ -94,10 +95,20 @@ export function loadPackagedProducts(): Promise<void> {
   return packagedLoad;
 }
 
+let readersWait: Promise<unknown> = Promise.resolve();
+
+/**
+ * Readers that can wait (`withPackagedProducts`) ask for the packaged list only once `until` has
+ * settled: the start-up holds them until the first page, which reads none of it, is drawn.
+ */
+export function holdPackagedProducts(until: Promise<unknown>): void {
+  readersWait = until;
+}
+
 /** Runs `read` at once when the packaged list is in, else once it has loaded. */
 export function withPackagedProducts(read: () => void): void {
   if (packagedJson !== undefined) read();
-  else void loadPackagedProducts().then(read, () => {});
+  else void readersWait.then(loadPackagedProducts, loadPackagedProducts).then(read, () => {});
 }
 
 /** The packaged list; keys, secrets and the hotspot password come from the build's settings. */

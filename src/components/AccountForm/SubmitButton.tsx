@@ -1,6 +1,6 @@
 // The account pages' submit button: full width, rounded, in the app's tint with white text; while
 // `spinning` a white spinner stands in for its text.
-import { Button, type ButtonProps } from 'antd-mobile';
+import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
 import Spinner from '../Spinner/Spinner';
 import type { CSSProperties } from 'react';
 import { getColorSet } from '../Theme/ThemeContext';

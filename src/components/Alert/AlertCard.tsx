@@ -1,6 +1,7 @@
 // A modal card over everything: a kind picture, texts, an optional password field, an optional
 // action button and a close button below the card. Taps beside the card do nothing.
-import { Button, CenterPopup } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
 import type { CSSProperties, ChangeEvent, ReactNode } from 'react';
 import Icon from '../Icon/Icon';
 import BaseInput from '../Input/BaseInput';

@@ -1,6 +1,6 @@
 // The kit's modal dialog as an overlay of the back-button registry: the phone's back button closes
 // it (when `canClose` allows) before it reaches the page, and closing frees the slot.
-import { Modal, type ModalShowProps } from 'antd-mobile';
+import Modal, { type ModalShowProps } from 'antd-mobile/es/components/modal';
 import type { ReactNode } from 'react';
 import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';
 

@@ -1,5 +1,5 @@
 // The inline date picker of the birthday, from 1960-01-01 to today, with the catalog's unit labels.
-import { DatePickerView } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useText } from '../LoginForm/useText';
 import './BirthdayPicker.css';
 

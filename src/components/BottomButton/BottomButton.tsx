@@ -1,6 +1,6 @@
 // A bar at the foot of the page with one full-width, fully rounded kit button; drawn again only
 // when one of its settings changes.
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { memo, type ReactNode } from 'react';
 import './BottomButton.css';
 

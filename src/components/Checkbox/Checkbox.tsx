@@ -1,7 +1,7 @@
 // A circular tick box or colour swatch over the kit's tick box. It always shows `checked`; a tap
 // calls `onClick` and goes no further (a row holding the box does not see it).
 import { TINT } from '../../../common/appColors';
-import { Checkbox as KitCheckbox } from 'antd-mobile';
+import KitCheckbox from 'antd-mobile/es/components/checkbox';
 import type { CSSProperties, MouseEvent } from 'react';
 import './Checkbox.css';
 

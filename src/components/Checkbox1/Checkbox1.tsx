@@ -1,6 +1,6 @@
 // A circular tick box over the kit's tick box: grey while off, filled while on (no tick mark).
 // A tap calls `onClick` and goes no further.
-import { Checkbox as KitCheckbox } from 'antd-mobile';
+import KitCheckbox from 'antd-mobile/es/components/checkbox';
 import type { CSSProperties } from 'react';
 import { TINT } from '../../../common/appColors';
 import { stopTap } from '../Checkbox/Checkbox';

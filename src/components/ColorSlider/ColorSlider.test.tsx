@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import ColorSlider from './ColorSlider';
 import { fakePicture } from '../LightPick/fakePicture';

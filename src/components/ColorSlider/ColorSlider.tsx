@@ -1,6 +1,6 @@
 // A slider over a strip of colours: a position (0 to 100) picks the strip's colour there, and a
 // colour from outside moves the handle to the rightmost place where the strip shows it.
-import { Slider as KitSlider } from 'antd-mobile';
+import KitSlider from 'antd-mobile/es/components/slider';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import strip from '../../assets/smart_home/lamp_operation_color_strip.webp';
 import { stripEntryAt, stripPositionOf, type Colour, type StripEntry } from '../../utils/light';

@@ -1,6 +1,6 @@
 // The main action of a page's top bar (such as "SAVE"): a text or icon in the kit's outline button
 // whose tap acts at most once per 500 ms, so a double tap saves once.
-import { Button, type ButtonProps } from 'antd-mobile';
+import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import { useThrottled } from '../MenuButton/useThrottled';
 import { withTheme, type AppColorSet } from '../Theme/ThemeContext';

@@ -1,7 +1,7 @@
 // Configured rich content (pictures, players, texts and titles), one block per item, then the
 // brand web site line. Every configured text is markup and passes through the one content cleaner;
 // players and pictures are only drawn from addresses it accepts.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import type { ReactNode } from 'react';
 import { getTemplateConfig, type GraphicItem } from '../../config/template';
 import {

@@ -1,7 +1,8 @@
 // The full-screen dialog of updated terms: one frame per document (a choice between two), then
 // "Disagree" and "Agree". A placeholder document has no address and shows an empty area.
 import { useEffect, useState } from 'react';
-import { Button, Segmented } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Segmented from 'antd-mobile/es/components/segmented';
 import HtmlIframe from '../Page/HtmlIframe';
 import { useStatusBarHeight } from '../Page/useStatusBarHeight';
 import { accountText } from '../../utils/accountNotice';

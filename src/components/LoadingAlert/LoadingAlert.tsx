@@ -1,5 +1,5 @@
 // A modal card with a loading picture and "Loading...".
-import { CenterPopup } from 'antd-mobile';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
 import { ALERT_LAYER_STYLE } from '../Alert/AlertCard';
 import loadingImg from '../Message/img/loading.svg';
 import Msg from '../Text/Msg';

@@ -1,3 +1,3 @@
 // The control kit's toast, loaded with the first loading notice: it brings an animation library
 // that nothing else on the first pages needs.
-export { Toast as KitToast } from 'antd-mobile';
+export { default as KitToast } from 'antd-mobile/es/components/toast';

@@ -1,7 +1,7 @@
 // A modal card asking for one line of text, optionally limited in UTF-8 bytes. The caller shows
 // and hides it through `isShow`; while shown it holds the `myAlert` slot, so the back button
 // calls `onClose`.
-import { CenterPopup } from 'antd-mobile';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
 import { useEffect, useRef, useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
 import { getPlatform } from '../../utils/browser';
 import { releasePopupNavSlot, setPopupNavSlot } from '../../utils/popupNav';

@@ -1,7 +1,7 @@
 // The kit's slider with end labels, an optional title and value line, track colours, and a
 // reversed direction (the kit runs over the negated range; the values passed on stay positive).
 import { TINT } from '../../../common/appColors';
-import { Slider as KitSlider } from 'antd-mobile';
+import KitSlider from 'antd-mobile/es/components/slider';
 import type { CSSProperties, ReactNode } from 'react';
 import './MySlider.css';
 

@@ -1,13 +1,8 @@
 // The kit's overlays as pages open them: each enters the overlay registry while it shows, so the
 // phone's back button closes it and the page stays. Pages take the kit's overlays only from here.
-import {
-  Dialog as KitDialog,
-  Picker as KitPicker,
-  Popup as KitPopup,
-  type DialogProps,
-  type PickerProps,
-  type PopupProps,
-} from 'antd-mobile';
+import KitDialog, { type DialogProps } from 'antd-mobile/es/components/dialog';
+import KitPicker, { type PickerProps } from 'antd-mobile/es/components/picker';
+import KitPopup, { type PopupProps } from 'antd-mobile/es/components/popup';
 import { useBackCloses } from './useBackCloses';
 
 /** What back does: the overlay's own close, which every overlay must have. */

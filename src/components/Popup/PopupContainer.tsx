@@ -1,6 +1,6 @@
 // Opens the kit's bottom popup from anywhere and enters it in the overlay registry, so the back
 // button closes it. One popup at a time.
-import { Popup as KitPopup } from 'antd-mobile';
+import KitPopup from 'antd-mobile/es/components/popup';
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';

@@ -1,7 +1,7 @@
 // The app's pull-to-refresh control: the kit's control with the app's texts, its turning loading
 // glyph and its pull distance as defaults, each kept unless the user of the control sets its own.
 // The kit's control waits on a promise; this one follows a `refreshing` flag instead.
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, type ReactNode } from 'react';
 import Icon from '../Icon/Icon';
 import Msg from '../Text/Msg';

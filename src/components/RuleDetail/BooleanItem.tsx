@@ -1,5 +1,5 @@
 // The two values of an on/off data point; the tick on the current one.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useMsg } from '../Text/Msg';
 import CheckIcon from './CheckIcon';
 

@@ -1,5 +1,5 @@
 // The options of an enumeration data point, by their labels; the tick on the chosen position.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useMsg } from '../Text/Msg';
 import type { FeatureEntry } from '../../utils/ruleTool';
 import CheckIcon from './CheckIcon';

@@ -1,7 +1,7 @@
 // The wheels of a number data point: the comparison (conditions only) and the numbers from the
 // feature's minimum to its maximum. A touch that starts here stays here, so neither the page's
 // scroller nor the swipe-back gesture moves with the wheels.
-import { PickerView } from 'antd-mobile';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { useEffect, useMemo, useRef } from 'react';
 import { useMsg } from '../Text/Msg';
 import { genNumOption, type FeatureEntry } from '../../utils/ruleTool';

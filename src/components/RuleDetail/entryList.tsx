@@ -1,7 +1,7 @@
 // The condition and action lists share their frame: the add row, then one row per entry of the
 // rule's first group, devices no longer bound included (to be removed). Tapping the add row or a
 // row puts the entry being set into the store and opens the device chooser.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import type { ReactNode } from 'react';
 import Icon from '../Icon/Icon';
 import type { AppColorSet } from '../Theme/ThemeContext';

@@ -1,7 +1,8 @@
 // What the condition and action rows share: the swipe-to-delete frame, the product picture and the
 // row of a device that is no longer bound.
 import type { RuleDevice } from '../../utils/ruleTool';
-import { List, SwipeAction } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { ReactNode } from 'react';
 import { useMsg } from '../Text/Msg';
 import { getItemForPk } from '../../utils/configExpand';

@@ -1,6 +1,6 @@
 // On/off switch with a state text inside the track, over the kit's switch. It shows the state it
 // is given; `onClick` runs on every tap, also while disabled.
-import { Switch as KitSwitch } from 'antd-mobile';
+import KitSwitch from 'antd-mobile/es/components/switch';
 import type { CSSProperties, ReactNode } from 'react';
 import './Switch.css';
 

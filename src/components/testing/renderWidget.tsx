@@ -1,7 +1,7 @@
 // Test helper: draws a widget under a store holding `navState` and `language`, and a message
 // formatter with the given texts.
 import { cleanup, render } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import type { ReactElement, ReactNode } from 'react';
 import { MessageProvider } from '../Text/Msg';
 import { Provider } from 'react-redux';

@@ -1,6 +1,6 @@
 // The rooms of the current home and a last DEFAULT row, with a check mark at the given device's
 // room. It reports the tapped room (null for DEFAULT) and changes nothing itself.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useAppSelector } from '../../models/appStore';
 import AliIcon from '../../components/Icon/Ali';
 import Icon from '../../components/Icon/Icon';

@@ -2,7 +2,7 @@
 // choice of them), a tick on the chosen one, and Save, which writes the option's data points into
 // the task. An existing task opens with the option it stores ticked.
 import { useMemo, useState, type ReactNode } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';

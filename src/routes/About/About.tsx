@@ -1,7 +1,7 @@
 // The about page: logo, app version, the company overview, the App Store score (iOS), the terms,
 // and the brand web site with a dialog that copies its address.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useAppSelector } from '../../models/appStore';
 import TitledPage from '../../components/Page/TitledPage';
 import Msg, { formatMessage, useMsg } from '../../components/Text/Msg';

@@ -2,7 +2,8 @@
 // feedback, support, about, sharing, experience centre, voice assistants and language.
 import { useContext, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Badge, List } from 'antd-mobile';
+import Badge from 'antd-mobile/es/components/badge';
+import List from 'antd-mobile/es/components/list';
 import {
   mdiCommentOutline,
   mdiHeartOutline,

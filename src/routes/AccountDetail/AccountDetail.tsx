@@ -2,7 +2,8 @@
 // deletion where terms are in force, and the sign-out.
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Button, List } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import List from 'antd-mobile/es/components/list';
 import { showConfirmAlert } from '../../components/Alert/modalAlert';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { useText } from '../../components/LoginForm/useText';

@@ -1,5 +1,5 @@
 // A list of which one row is chosen, marked by a dot in the tint colour; a tap on a row chooses it.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useContext, type ReactNode } from 'react';
 import ThemeContext from '../../components/Theme/ThemeContext';
 import './EditPages.css';

@@ -1,6 +1,7 @@
 // The body of a one-field edit page: the field in a borderless list, and a wide button that is
 // enabled while the field holds text and passed its last validation.
-import { Input, List } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import List from 'antd-mobile/es/components/list';
 import {
   useController,
   type FieldValues,

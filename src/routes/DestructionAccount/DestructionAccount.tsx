@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
-import { Button } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
 import { mdiAlertCircle } from '@mdi/js';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { useField } from '../../components/AccountForm/useField';

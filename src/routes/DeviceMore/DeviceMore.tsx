@@ -1,6 +1,6 @@
 // The device settings page a panel opens: name and MAC, rename, share by QR code, product links and
 // delete. A device shared with this user gets its name and delete only.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import { DEVICE_NAME_MAX_BYTES } from '../../models/tavrixSdk';

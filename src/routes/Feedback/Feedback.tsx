@@ -2,7 +2,9 @@
 // with it. It waits for the SDK's answer under a loading notice: only a feedback that was taken is
 // thanked for and leaves the page; a failed one stays, with everything typed kept, to send again.
 import { useEffect, useRef, useState } from 'react';
-import { Input, List, TextArea } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import List from 'antd-mobile/es/components/list';
+import TextArea from 'antd-mobile/es/components/text-area';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppSelector } from '../../models/appStore';
 import TitledPage from '../../components/Page/TitledPage';

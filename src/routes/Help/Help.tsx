@@ -1,7 +1,7 @@
 // The help list: the configured help groups, each with its documents; an honest line when the
 // configuration brings none.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import TitledPage from '../../components/Page/TitledPage';
 import Scroll from '../../components/Page/Scroll';
 import Msg from '../../components/Text/Msg';

@@ -1,7 +1,7 @@
 // One help document: its title, then its paragraphs and pictures in order. A route that names no
 // configured document says so.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import TitledPage from '../../components/Page/TitledPage';
 import Scroll from '../../components/Page/Scroll';
 import Msg from '../../components/Text/Msg';

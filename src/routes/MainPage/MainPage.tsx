@@ -2,7 +2,8 @@
 // with the remembered tab, the dot for waiting shares and the status-bar style per tab.
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
-import { Badge, TabBar } from 'antd-mobile';
+import Badge from 'antd-mobile/es/components/badge';
+import TabBar from 'antd-mobile/es/components/tab-bar';
 import { mdiAccount, mdiHome, mdiLightbulbOn } from '@mdi/js';
 import ThemeContext from '../../containers/Theme/index';
 import LazyPage from '../../components/LazyPage/LazyPage';

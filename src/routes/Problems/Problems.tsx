@@ -1,5 +1,5 @@
 // The common problems list in the interface language (English for a language without its own).
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useAppSelector } from '../../models/appStore';
 import TitledPage from '../../components/Page/TitledPage';
 import Msg from '../../components/Text/Msg';

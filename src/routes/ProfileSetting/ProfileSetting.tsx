@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
-import { Input, List } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
+import List from 'antd-mobile/es/components/list';
 import dayjs from 'dayjs';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import { Picker } from '../../components/Popup/KitOverlays';

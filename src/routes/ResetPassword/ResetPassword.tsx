@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useAppDispatch } from '../../models/appStore';
 import { useForm } from 'react-hook-form';
-import { Input } from 'antd-mobile';
+import Input from 'antd-mobile/es/components/input';
 import AccountPage from '../../components/AccountForm/AccountPage';
 import PasswordTips from '../../components/PasswordTips/PasswordTips';
 import InfoAlert from '../../components/Message/InfoAlert';

@@ -1,6 +1,6 @@
 // The room chooser of the open device: one row per room of the current home and the default row.
 // Choosing a row moves the device's MAC through the rooms store and goes back to the device page.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';

@@ -1,6 +1,7 @@
 // The settings page. This app keeps none of these settings, so each row says it is not available
 // here and its control is shown off and disabled; no cache figure is made up.
-import { List, Switch } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import Switch from 'antd-mobile/es/components/switch';
 import TitledPage from '../../components/Page/TitledPage';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import './Setting.css';

@@ -1,7 +1,7 @@
 // One timer row: local time and repeat at the left; power text, value text and switch at the right.
 // A swipe to the left uncovers Edit and Delete; a tap on the row (not on the switch) edits. A timer
 // of a panel's schedule names its schedule and offers neither: it changes with its schedule.
-import { SwipeAction } from 'antd-mobile';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { MouseEvent } from 'react';
 import Icon from '../../components/Icon/Icon';
 import Switch from '../../components/Switch/Switch';

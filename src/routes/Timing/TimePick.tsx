@@ -1,6 +1,6 @@
 // Two wheels, hours and minutes; a touch that starts here stays here, so neither the page's
 // scroller nor the swipe-back gesture moves with the wheels.
-import { PickerView } from 'antd-mobile';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { useEffect, useRef } from 'react';
 import { formattingNum } from '../../../common/format';
 

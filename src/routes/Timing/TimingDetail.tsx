@@ -1,6 +1,6 @@
 // The timer editor: what the timer does (on or off, and one numeric value where the product has
 // one), at what local time, on which weekdays or once. Saves through the `scheduler` store.
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/appStore';
 import CommonButton from '../../components/CommonButton/CommonButton';

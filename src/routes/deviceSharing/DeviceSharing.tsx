@@ -1,6 +1,8 @@
 // The sharing page: the users the signed-in user shares devices with ("Sent") and those who share
 // devices with the user ("Received"); a row opens the shares with that user.
-import { Badge, List, Tabs } from 'antd-mobile';
+import Badge from 'antd-mobile/es/components/badge';
+import List from 'antd-mobile/es/components/list';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BottomButton from '../../components/BottomButton/BottomButton';

@@ -1,6 +1,8 @@
 // Offers one bound device to another account, named by phone number or e-mail address. The region
 // chosen here only gives the phone number its country code: the app's own region stays as it is.
-import { Button, Input, List } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import CountryPicker from '../../components/CountryPicker/CountryPicker';

@@ -1,6 +1,6 @@
 // The device chooser of a share by QR code: the devices the user owns; a tap asks for a share code
 // and opens the QR page. A second tap before the answer sends nothing.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';

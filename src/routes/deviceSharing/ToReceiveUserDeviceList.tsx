@@ -1,6 +1,7 @@
 // The shares one user has offered to the signed-in user, by state; an offer waiting for an answer
 // can be accepted or refused. A failed answer is shown, and the offer stays.
-import { Button, List } from 'antd-mobile';
+import Button from 'antd-mobile/es/components/button';
+import List from 'antd-mobile/es/components/list';
 import { useContext } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';

@@ -1,7 +1,7 @@
 // The devices the signed-in user shares with one user; CANCEL ends the share the row shows (a
 // waiting or accepted one); a refused share shows its state and no CANCEL. A cancelled share is
 // gone from the page.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useContext } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import BackButton from '../../components/MenuButton/BackButton';

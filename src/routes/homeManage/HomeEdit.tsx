@@ -1,6 +1,6 @@
 // One home of the user: its name, its wallpaper with the wallpaper's colour, and deleting it while
 // the user has more than one home. Every change is stored at once.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';

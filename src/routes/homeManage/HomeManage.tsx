@@ -1,5 +1,5 @@
 // The user's homes with their room and device counts; adds a home by name, at most five per user.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';

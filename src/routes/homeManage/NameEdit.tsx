@@ -1,6 +1,6 @@
 // The name of a home or a room: its row, which opens the card that asks for a new one, and that
 // card, which holds names to the same byte limit on every home and room page.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import Prompt from '../../components/Modal/Prompt';
 import Msg, { useMsg } from '../../components/Text/Msg';

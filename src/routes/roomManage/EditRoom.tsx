@@ -1,6 +1,6 @@
 // Edits the room draft: name, icon and which of the account's devices are in the room. SAVE stores
 // it as a change or as a new room of the home; DELETE removes an existing room.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';

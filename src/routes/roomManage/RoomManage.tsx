@@ -1,5 +1,5 @@
 // The rooms of one home with their device counts, then the default room; opens the room editor.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../models/appStore';
 import NavBar from '../../components/NavBar/NavBar';

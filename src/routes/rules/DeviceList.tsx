@@ -1,6 +1,6 @@
 // The device of a condition or action: one of the bound devices, online or not.
 import { memo } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

@@ -1,6 +1,6 @@
 // The data points of the chosen device's product that a rule may use, each with the value already
 // chosen for it when the entry being set holds one.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

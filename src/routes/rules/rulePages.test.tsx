@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { reduceMotion } from 'antd-mobile';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import type { ReactElement } from 'react';
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), hide: vi.fn(), loading: vi.fn() }));

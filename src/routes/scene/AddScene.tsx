@@ -1,6 +1,6 @@
 // A new scene: one of the recommended ones (name, icon, condition and the devices' presets) or an
 // empty custom one.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

@@ -1,7 +1,7 @@
 // The scene editor: icon, name, the IF conditions and the THEN device tasks of the draft; saving
 // writes the scene and then its timer, and shows what failed so that the save can be repeated.
 import { useRef, useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';

@@ -1,7 +1,7 @@
 // The name and the icon of the scene draft, for the scene detail page (which opens this page when
 // the cloud refuses the name). The name follows the one scene name rule of the scene pages.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';

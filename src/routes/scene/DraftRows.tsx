@@ -1,7 +1,8 @@
 // The IF and THEN rows of a scene draft, shared by the scene editor and the scene detail page: the
 // condition with its timer, and the device tasks (a task whose device is gone is a row to remove).
 import type { ReactNode } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import Msg, { useMsg } from '../../components/Text/Msg';
 import { useAppDispatch } from '../../models/appStore';
 import { getItemForPk } from '../../utils/configExpand';

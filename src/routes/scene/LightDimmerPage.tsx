@@ -2,7 +2,7 @@
 // over it, white, colour and flow tabs that change only that copy, a preview on the light, the
 // save into the scene draft, and putting the light back as it was when the page is left.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

@@ -1,5 +1,5 @@
 // The page both repeat choices draw: a titled list of the repeat options under the scene bar.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import type { ReactNode } from 'react';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';

@@ -1,7 +1,8 @@
 // The scene detail page: the conditions, the device tasks and the child scenes of the draft, saved
 // with its timer as the scene editor saves them. A name the cloud refuses leads to the name page.
 import { useRef } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import TextButton from '../../components/MenuButton/TextButton';

@@ -1,7 +1,8 @@
 // The scenes: manual ones to run or mark as favourites, timer ones with their timer's switch; a
 // swipe deletes. On a device's route only the scenes with a task for that device.
 import { useEffect, useMemo } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { mdiLightbulbOutline } from '@mdi/js';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';

@@ -1,5 +1,5 @@
 // The device of a new task: one of the bound devices.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

@@ -1,5 +1,5 @@
 // A manual scene to run as a child scene of the draft; a scene chosen twice is refused.
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

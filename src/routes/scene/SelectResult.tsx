@@ -1,7 +1,7 @@
 // What the task does to its device: the task types its product offers. Switching on or off, the
 // rinse and the unlock take their values here; every other type opens its editor page above this one.
 import { useRef } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';
 import MenuPage from '../../components/Page/MenuPage';

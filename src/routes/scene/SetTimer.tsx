@@ -1,7 +1,7 @@
 // The timer of a timer scene: its local time and how it repeats, kept in the draft until the editor
 // saves. The repeat type and the custom days are chosen on pages of their own.
 import { useState } from 'react';
-import { List } from 'antd-mobile';
+import List from 'antd-mobile/es/components/list';
 import { Picker } from '../../components/Popup/KitOverlays';
 import NavBar from '../../components/NavBar/NavBar';
 import BackButton from '../../components/MenuButton/BackButton';

@@ -3,7 +3,7 @@
 // px length shrinks by the ratio. The build writes every px length of the control kit's sheets and
 // of our own as rem (50 px a unit, as on Android, where nothing changes); a root font size is the
 // unit itself and stays as written.
-import { UNIT_PX } from './flex';
+import { UNIT_PX } from '../common/flex';
 
 const PX_OR_URL = /url\([^)]*\)|(?<![\w.-])(-?(?:\d+\.?\d*|\.\d+))px\b/g;
 
