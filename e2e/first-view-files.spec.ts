@@ -2,6 +2,7 @@
 // field is drawn: the list it computes from the build's manifest is the list the browser fetches.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './journey';
 import { listenToConsole } from './console';
@@ -18,27 +19,44 @@ const REMOTE_LOGO = 'https://img.ostrand-home.example/';
 
 const read = <T>(file: string) => JSON.parse(readFileSync(resolve(dist, file), 'utf8')) as T;
 
-describe('the first view of a fresh phone', () => {
-  it('fetches the script files the size gate counts, no more and no fewer', async () => {
-    const manifest = read<Manifest>('.vite/manifest.json');
-    const gate = firstViewFiles(manifest, 'main.html', read<ChunkModules>(CHUNK_MODULES));
+/** The script files the page fetched before the sign-in page's account field was drawn. */
+async function fetchedBeforeSignIn(page: Page): Promise<string[]> {
+  await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').waitFor();
+  const marked = () => page.evaluate((mark) => performance.getEntriesByName(mark, 'mark').length, READY_MARK);
+  await expect.poll(marked).toBe(1);
+  return page.evaluate((mark) => {
+    const drawn = performance.getEntriesByName(mark, 'mark')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < drawn)
+      .map((e) => new URL(e.name).pathname.replace(/^\//, ''))
+      .filter((path) => path.endsWith('.js'));
+  }, READY_MARK);
+}
+
+describe('the first view of the sign-in page', () => {
+  const gate = () =>
+    firstViewFiles(read<Manifest>('.vite/manifest.json'), 'main.html', read<ChunkModules>(CHUNK_MODULES));
+
+  it('a fresh phone fetches the script files the size gate counts, no more and no fewer', async () => {
     const ctx = await journey.phone();
     const page = await ctx.newPage();
     const heard = await listenToConsole(page);
     await page.goto('index.html');
-    await page.locator('[data-page="Login"] input[name="phoneOrEmail"]').waitFor();
-    const marked = () =>
-      page.evaluate((mark) => performance.getEntriesByName(mark, 'mark').length, READY_MARK);
-    await expect.poll(marked).toBe(1);
-    const fetched = await page.evaluate((mark) => {
-      const drawn = performance.getEntriesByName(mark, 'mark')[0].startTime;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < drawn)
-        .map((e) => new URL(e.name).pathname.replace(/^\//, ''))
-        .filter((path) => path.endsWith('.js'));
-    }, READY_MARK);
-    expect(new Set(fetched)).toEqual(new Set(gate));
+    expect(new Set(await fetchedBeforeSignIn(page))).toEqual(new Set(gate()));
+    expect(heard.filter((h) => !h.includes(REMOTE_LOGO))).toEqual([]);
+  });
+
+  it('a phone that accepted the privacy terms and is signed out fetches no more', async () => {
+    const ctx = await journey.phone();
+    const page = await ctx.newPage();
+    const heard = await listenToConsole(page);
+    await page.goto('index.html');
+    await page.getByTestId('privacy-dialog').getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
+    // the app opened again: the download service and the device SDK start behind the first view
+    await page.goto('index.html');
+    expect(new Set(await fetchedBeforeSignIn(page))).toEqual(new Set(gate()));
     expect(heard.filter((h) => !h.includes(REMOTE_LOGO))).toEqual([]);
   });
 });

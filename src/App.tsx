@@ -1,5 +1,6 @@
 // The root component: hands every page the app colours and the current language's messages, hosts
 // the route table, runs the start-up steps that need the phone bridge and owns the back button.
+import { afterFirstView } from './utils/firstView';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from './models/appStore';
 import ThemeContext from './containers/Theme/index';
@@ -129,13 +130,16 @@ export class AppRuntime {
   };
 
   needAfterAgreePrivacyInit() {
-    try {
-      // a phone without the tool throws here, and the failure is logged below
-      getPlugin<{ init: () => void }>('tvxdownloadtool')!.init();
-    } catch (e) {
-      console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
-    }
-    if (storedToken()) this.initSDK();
+    // behind the sign-in page, once its first view is drawn: that page needs neither
+    afterFirstView(() => {
+      try {
+        // a phone without the tool throws here, and the failure is logged below
+        getPlugin<{ init: () => void }>('tvxdownloadtool')!.init();
+      } catch (e) {
+        console.error('Template download service did not start', e instanceof Error ? e.name : typeof e);
+      }
+      if (storedToken()) this.initSDK();
+    });
   }
 
   initSDK() {

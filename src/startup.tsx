@@ -20,7 +20,7 @@ import { initCountry } from './utils/ServiceInfoManager';
 import { installPanelHost } from './panelHost/panelHost';
 import { loadIconPaths } from './components/Icon/Icon';
 import { holdPackagedProducts, loadPackagedProducts } from './config/product';
-import { LOGIN_READY_MARK } from './utils/perfMarks';
+import { watchSignInDrawn } from './utils/firstView';
 import { readText, STORED_KEYS, storedToken, writeText } from './utils/storage';
 import './styles/app.css';
 
@@ -43,24 +43,6 @@ function firstPageName(): 'MainPage' | 'Login' {
   return storedToken() ? 'MainPage' : 'Login';
 }
 
-// longer than a slow phone takes to draw the sign-in page
-const SIGN_IN_DRAWN_WAIT_MS = 5000;
-
-/** Settles once the sign-in page's account field is drawn (its own mark), or after a wait. */
-function signInPageDrawn(): Promise<void> {
-  return new Promise((done) => {
-    const timer = setTimeout(done, SIGN_IN_DRAWN_WAIT_MS);
-    if (typeof PerformanceObserver === 'undefined') return;
-    const observer = new PerformanceObserver((list) => {
-      if (!list.getEntriesByName(LOGIN_READY_MARK).length) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      done();
-    });
-    observer.observe({ type: 'mark' });
-  });
-}
-
 /**
  * Fetches the language's catalog and the first page's code while the app starts, not after; settles
  * once both are in (or failed: the root and the table show that themselves).
@@ -70,7 +52,7 @@ function preloadFirstPage(): Promise<unknown> {
   const first = firstPageName();
   // the sign-in page reads no product: the packaged list comes once it is drawn
   if (first === 'Login') {
-    const drawn = signInPageDrawn();
+    const drawn = watchSignInDrawn();
     holdPackagedProducts(drawn);
     void drawn.then(() => loadPackagedProducts().catch(() => {}));
   } else loadPackagedProducts().catch(() => {});

@@ -11,6 +11,7 @@ import { agreePrivacyEventKey, hasPrivacyConsent } from '../../utils/loginData';
 import { accountText } from '../../utils/accountNotice';
 import { STORED_KEYS, writeText } from '../../utils/storage';
 import { getStatusBarManager } from '../../utils/statusBar';
+import { afterFirstView } from '../../utils/firstView';
 import type { AppDispatch } from '../../models/appStore';
 
 export interface CountryPickerContainerProps {
@@ -73,7 +74,8 @@ export default function CountryPickerContainer({ onChange, value, style }: Count
           serviceName: serviceMap[found.countryCode],
         },
       });
-      if (hasPrivacyConsent()) initSDK(dispatch, { countryCode: found.countryCode });
+      // the SDK starts once the page's first view is drawn: it needs no SDK to draw
+      if (hasPrivacyConsent()) afterFirstView(() => initSDK(dispatch, { countryCode: found.countryCode }));
     }
     return () => window.removeEventListener(agreePrivacyEventKey, onAgree);
     // once per mount, as the page is opened
