@@ -110,3 +110,15 @@ export function shownNetwork(page: Page): Promise<string> {
 export async function boundDevices(uid: string): Promise<Record<string, any>[]> {
   return (await sandbox<{ devices: Record<string, any>[] }>(`accounts/${uid}`)).devices;
 }
+
+/** Signs out from the MY tab's account page, as a user does, and waits for the sign-in page. */
+export async function signOut(page: Page) {
+  await page.locator('#accountTab').click();
+  await page.locator('[data-page="Account"]').waitFor();
+  await page.getByTestId('avatar-box').click();
+  await pageStands(page, 'AccountDetail');
+  await page.getByTestId('logout').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForURL(/#\/menu\/login/);
+  await pageStands(page, 'Login');
+}

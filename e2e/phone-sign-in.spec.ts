@@ -2,10 +2,9 @@
 // up with a phone number signs out and signs in again by phone: the sign-in page offers the phone
 // beside the e-mail, the tab chosen is kept, and the SMS code signs in.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
 import { ownSandbox } from './ownSandbox';
-import { openLogin, sandbox, tickConsent, typeInto, withConsent } from './accounts';
+import { openLogin, sandbox, signOut, tickConsent, typeInto, withConsent } from './accounts';
 import { seriousViolations } from './axe';
 import { pageStands } from './steady';
 
@@ -36,17 +35,6 @@ async function offerPhone() {
   template.app.registerType = ['EMAIL', 'PHONE'];
   delete template.updated_at;
   await sandbox('config', { body: { template } });
-}
-
-async function signOut(page: Page) {
-  await page.locator('#accountTab').click();
-  await page.locator('[data-page="Account"]').waitFor();
-  await page.getByTestId('avatar-box').click();
-  await pageStands(page, 'AccountDetail');
-  await page.getByTestId('logout').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForURL(/#\/menu\/login/);
-  await pageStands(page, 'Login');
 }
 
 describe('sign-in by phone', () => {

@@ -4,7 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { sandbox, signInThroughForm, tickConsent, typeInto, uniqueEmail, withConsent } from './accounts';
+import {
+  sandbox,
+  signInThroughForm,
+  signOut,
+  tickConsent,
+  typeInto,
+  uniqueEmail,
+  withConsent,
+} from './accounts';
 import { listenToConsole } from './console';
 import { openPanelFromTile } from './panelTile';
 import { pageStands } from './steady';
@@ -24,17 +32,6 @@ async function openAndLeave(page: Page) {
   await frame.getByRole('button', { name: 'back' }).first().click();
   await page.waitForURL(/#\/menu\/mainPage/);
   await pageStands(page, 'MainPage');
-}
-
-async function signOut(page: Page) {
-  await page.locator('#accountTab').click();
-  await page.locator('[data-page="Account"]').waitFor();
-  await page.getByTestId('avatar-box').click();
-  await pageStands(page, 'AccountDetail');
-  await page.getByTestId('logout').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForURL(/#\/menu\/login/);
-  await pageStands(page, 'Login');
 }
 
 describe('signing out and in again', () => {
