@@ -52,6 +52,8 @@ const runtimeZone = {
 // The kit's overlays: each needs a back layer, which only the shared pieces give.
 const KIT_OVERLAYS = ['ActionSheet', 'CascadePicker', 'Cascader', 'CenterPopup', 'DatePicker', 'Dialog'];
 KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
+const TOAST_MESSAGE =
+  'Show panel toasts through template/runtime/components/overlays/Toast.tsx, which gives back its step.';
 const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
 export default tseslint.config(
@@ -141,6 +143,20 @@ export default tseslint.config(
           selector: `ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${KIT_OVERLAYS.join('|')})$/], :matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^antd-mobile\\/es\\/components\\/(${KIT_OVERLAYS.map(kebab).join('|')})$/]`,
           message:
             "Open the kit's overlays through src/components/Popup/KitOverlays.tsx (panels: template/runtime/components/overlays/), which give back its step.",
+        },
+      ],
+    },
+  },
+  {
+    // a panel toast takes a back layer too: back closes the toast, not the page under it
+    files: ['template/**/*.{ts,tsx}'],
+    ignores: ['template/runtime/components/overlays/Toast.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: TOAST_MESSAGE }],
+          patterns: [{ group: ['antd-mobile/**/toast', 'antd-mobile/**/toast/**'], message: TOAST_MESSAGE }],
         },
       ],
     },
