@@ -16,6 +16,7 @@ import { seriousViolations } from './axe';
 import { runsOver } from './fits';
 import { ask, confirmPicker, openPanelFromTile, panelStands, pick, tapDeviceTile } from './panelTile';
 import { pageStands } from './steady';
+import { pageScale, touchDrag } from './touch';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -297,6 +298,28 @@ describe('back on an open overlay', () => {
     const frame = await panelStands(page, 'com.pellam.doraziraru');
     const notice = frame.locator('[data-fault="err_up_time_out"]');
     await backCloses(page, notice, DEVICE_PAGE, frame.getByTestId('pump-buttons'));
+  });
+
+  it('in the airbed panel closes the end notice shown as the panel opens by a swipe from the edge too', async () => {
+    const page = await signedIn('back-ov-airbed-swipe', ['airbed']);
+    const tile = page.locator(`#roomsContainer [pk="${keyOf('airbed')}"]`).first();
+    await tile.waitFor();
+    const did = (await tile.getAttribute('did'))!;
+    await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
+    await tapDeviceTile(tile);
+    const frame = await panelStands(page, 'com.pellam.doraziraru');
+    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    await notice.waitFor();
+    await overlaysStand(page);
+    const k = await pageScale(page);
+    // from the edge over the notice's dimmed backdrop
+    await touchDrag(page, { x: 8 * k, y: 120 * k }, [{ x: 188 * k, y: 120 * k }]);
+    await notice.waitFor({ state: 'hidden' });
+    expect(page.url()).toMatch(DEVICE_PAGE);
+    await frame.getByTestId('pump-buttons').waitFor();
+    // nothing open now: a swipe leaves the panel
+    await touchDrag(page, { x: 8 * k, y: 120 * k }, [{ x: 188 * k, y: 120 * k }]);
+    await page.waitForURL(/#\/menu\/mainPage/);
   });
 
   it('on a page whose code cannot be fetched takes the notice’s back step', async () => {

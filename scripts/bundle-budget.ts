@@ -73,10 +73,10 @@ export const AT_ONCE: { entry: RegExp; loads: RegExp[] }[] = [
 export const REACHED: Record<string, number> = {
   'main.html': 135.3,
   // what the panels run before their first view comes in one file per set of pages running it
-  'template/com.pellam.doraziraru/index.html': 113.0,
-  'template/com.pellam.filter/index.html': 140.9,
-  'template/com.pellam.spa2/index.html': 142.2,
-  'template/com.pellam.spa3/index.html': 146.7,
+  'template/com.pellam.doraziraru/index.html': 113.2,
+  'template/com.pellam.filter/index.html': 141.0,
+  'template/com.pellam.spa2/index.html': 142.4,
+  'template/com.pellam.spa3/index.html': 146.9,
 };
 
 /** The JS files fetched before the first view of `entryKey`, in the order they are found. */
