@@ -52,6 +52,8 @@ const runtimeZone = {
 // The kit's overlays: each needs a back layer, which only the shared pieces give.
 const KIT_OVERLAYS = ['ActionSheet', 'CascadePicker', 'Cascader', 'CenterPopup', 'DatePicker', 'Dialog'];
 KIT_OVERLAYS.push('ImageViewer', 'Mask', 'Modal', 'Picker', 'Popover', 'Popup');
+const TOAST_MESSAGE =
+  'Show panel toasts through template/runtime/components/overlays/Toast.tsx, which gives back its step.';
 const kebab = (name) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
 // Every length reaches the page through the style sheets, whose px the build writes in layout units
@@ -195,6 +197,20 @@ export default tseslint.config(
         },
         // the rule's options replace those of the block above
         ...PX_SYNTAX,
+      ],
+    },
+  },
+  {
+    // a panel toast takes a back layer too: back closes the toast, not the page under it
+    files: ['template/**/*.{ts,tsx}'],
+    ignores: ['template/runtime/components/overlays/Toast.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: TOAST_MESSAGE }],
+          patterns: [{ group: ['antd-mobile/**/toast', 'antd-mobile/**/toast/**'], message: TOAST_MESSAGE }],
+        },
       ],
     },
   },

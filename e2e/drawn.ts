@@ -128,3 +128,43 @@ export async function faintDrawn(page: Page, targets: [string, Locator, number][
   }
   return faint;
 }
+
+/**
+ * The contrast of `target`'s text in one shot, for what changes from frame to frame (a notice
+ * fading in): what lies behind the text is the colours that fill at least a tenth of its box, and
+ * the text the pixel standing out most from the commonest of them; the least ratio of the text
+ * against any of them.
+ */
+export async function shotContrast(page: Page, target: Locator): Promise<Drawn> {
+  const box = await target.boundingBox();
+  if (!box || box.width < 1 || box.height < 1) throw new Error(`${target} is not drawn`);
+  const clip = {
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.width),
+    height: Math.ceil(box.height),
+  };
+  const px = await pixels(page, await page.screenshot({ clip, caret: 'hide', scale: 'css' }));
+  const counts = new Map<string, { rgb: Rgb; n: number }>();
+  for (let i = 0; i < px.length; i += 4) {
+    const rgb: Rgb = [px[i], px[i + 1], px[i + 2]];
+    const c = counts.get(rgb.join()) ?? { rgb, n: 0 };
+    c.n++;
+    counts.set(rgb.join(), c);
+  }
+  const all = px.length / 4;
+  const behind = [...counts.values()].filter((c) => c.n >= all / 10).sort((a, b) => b.n - a.n);
+  if (!behind.length) throw new Error(`${target} has no plain colour behind its text`);
+  let text: Rgb = behind[0].rgb;
+  for (const c of counts.values()) if (ratio(c.rgb, behind[0].rgb) > ratio(text, behind[0].rgb)) text = c.rgb;
+  let worst = Infinity;
+  let background = behind[0].rgb;
+  for (const b of behind) {
+    const r = ratio(text, b.rgb);
+    if (r < worst) {
+      worst = r;
+      background = b.rgb;
+    }
+  }
+  return { ratio: worst, text: hex(text), background: hex(background) };
+}

@@ -1,11 +1,11 @@
 // The phone's back button (Escape here) on every overlay a user opens: in each panel (the filter's
-// timing popup, the airbed's end notice (also one shown as the panel opens), spa 3's timer rename
-// dialog, massage tips and a failure toast over its schedule editor, every panel's "more" menu with
-// its rename prompt and delete question) and on the host's pages (the home switcher, the log-out
-// question, the page-could-not-be-loaded notice, on each visit) back closes what is open and the
-// page stays. The
-// airbed's notice and spa 3's timer dialog are named and pass axe, the notice's close mark keeps
-// clear of its text, and the kit's own names are English on an English phone.
+// timing popup and a failure toast over its timer editor, the airbed's end notice (also one shown
+// as the panel opens), spa 3's timer rename dialog, massage tips and a failure toast over its
+// schedule editor, every panel's "more" menu with its rename prompt and delete question) and on
+// the host's pages (the home switcher, the log-out question, the page-could-not-be-loaded notice,
+// on each visit) back closes what is open and the page stays. The airbed's notice and spa 3's
+// timer dialog are named and pass axe, the notice's close mark keeps clear of its text, and the
+// kit's own names are English on an English phone.
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { setUpJourneys } from './journey';
@@ -16,6 +16,7 @@ import { seriousViolations } from './axe';
 import { runsOver } from './fits';
 import { ask, confirmPicker, openPanelFromTile, panelStands, pick, tapDeviceTile } from './panelTile';
 import { pageStands } from './steady';
+import { pageScale, touchDrag } from './touch';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -210,6 +211,40 @@ describe('back on an open overlay', () => {
     expect(await frame.getByTestId('duration-hours').textContent()).toContain('01');
   });
 
+  it('in the filter panel closes a failure toast over the timer editor and keeps the editor with its entries', async () => {
+    const page = await signedIn('back-ov-filter-toast', ['filter']);
+    const { frame } = await openPanelFromTile(page, keyOf('filter'), 'com.pellam.filter', (f) =>
+      f.getByTestId('filter-content').waitFor({ timeout: 15000 }),
+    );
+    // the cloud refuses the schedule's first timer
+    await page.context().route('**/scheduler**', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ error_code: 8500, error_message: 'failed', detail_message: null }),
+          })
+        : route.continue(),
+    );
+    // the schedule pages: only by their address
+    await frame.evaluate(() => {
+      window.location.hash = '#/schedule';
+    });
+    await frame.getByTestId('timer-list').waitFor({ timeout: 10000 });
+    await frame.getByText('+', { exact: true }).click();
+    const editor = frame.getByTestId('timer-editor');
+    await editor.waitFor();
+    await frame.getByTestId('duration-hours').click();
+    await pick(frame, 0, '03');
+    await confirmPicker(frame);
+    const name = await frame.getByTestId('timer-name').textContent();
+    await frame.getByTestId('timer-done').click();
+    const toast = frame.locator('.adm-toast-main', { hasText: 'Save failed' });
+    await backCloses(page, toast, DEVICE_PAGE, editor);
+    expect(await frame.getByTestId('timer-name').textContent()).toBe(name);
+    expect(await frame.getByTestId('duration-hours').textContent()).toContain('03');
+  });
+
   it('in spa 2 closes the "more" pieces and keeps the device page', async () => {
     const page = await signedIn('back-ov-spa2', ['spa2']);
     const { frame } = await openPanelFromTile(page, keyOf('spa2'), 'com.pellam.spa2', (f) =>
@@ -263,6 +298,28 @@ describe('back on an open overlay', () => {
     const frame = await panelStands(page, 'com.pellam.doraziraru');
     const notice = frame.locator('[data-fault="err_up_time_out"]');
     await backCloses(page, notice, DEVICE_PAGE, frame.getByTestId('pump-buttons'));
+  });
+
+  it('in the airbed panel closes the end notice shown as the panel opens by a swipe from the edge too', async () => {
+    const page = await signedIn('back-ov-airbed-swipe', ['airbed']);
+    const tile = page.locator(`#roomsContainer [pk="${keyOf('airbed')}"]`).first();
+    await tile.waitFor();
+    const did = (await tile.getAttribute('did'))!;
+    await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
+    await tapDeviceTile(tile);
+    const frame = await panelStands(page, 'com.pellam.doraziraru');
+    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    await notice.waitFor();
+    await overlaysStand(page);
+    const k = await pageScale(page);
+    // from the edge over the notice's dimmed backdrop
+    await touchDrag(page, { x: 8 * k, y: 120 * k }, [{ x: 188 * k, y: 120 * k }]);
+    await notice.waitFor({ state: 'hidden' });
+    expect(page.url()).toMatch(DEVICE_PAGE);
+    await frame.getByTestId('pump-buttons').waitFor();
+    // nothing open now: a swipe leaves the panel
+    await touchDrag(page, { x: 8 * k, y: 120 * k }, [{ x: 188 * k, y: 120 * k }]);
+    await page.waitForURL(/#\/menu\/mainPage/);
   });
 
   it('on a page whose code cannot be fetched takes the notice’s back step', async () => {

@@ -3,7 +3,7 @@
 // delete a schedule. The lists a panel keeps are its variant's `schedules` trait; the panel's page
 // draws the list's frame around it and says how a row reads and what a new schedule starts with.
 import { useCallback, useEffect } from 'react';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from './components/overlays/Toast';
 import { useFrameworkDispatch, useFrameworkSelector } from './panelStore';
 import { traits } from './variant';
 import {

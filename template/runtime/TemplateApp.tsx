@@ -13,13 +13,15 @@ import { getVariant } from './variant';
 import { DEFAULT_BACKGROUND, pictures } from './icons';
 import SwipeBackContainer from './components/SwipeBackContainer';
 import Alert from './components/Alert';
+import { backAction } from './backLayers';
 
 export const PAGE_TRANSITION_MS = 300;
 const OFFLINE_LINES = ['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED'];
 const LOADING_LINES = ['READING_DATA', 'PLEASE_LATER'];
 
+// a swipe from the edge is back as the phone's button is: it closes what is open first
 function back() {
-  getRouter().goBack(-1);
+  backAction();
 }
 
 /**

@@ -1,7 +1,7 @@
 // Pieces of the schedule editors on the timer pairs: the save that runs once per answer, under
 // a wait notice, and the pickers of two-digit numbers behind a time or duration.
 import { useRef, useState } from 'react';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from './components/overlays/Toast';
 import StablePicker from './components/StablePicker';
 import { formattingNum } from './timerPair';
 import type { ScheduleSave } from './panelStore';

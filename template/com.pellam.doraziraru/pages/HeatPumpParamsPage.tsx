@@ -4,7 +4,7 @@ import { usePanelSelector, usePanelDispatch } from '../store';
 import ActionSheet from '../../runtime/components/overlays/ActionSheet';
 import Dialog from '../../runtime/components/overlays/Dialog';
 import Input from 'antd-mobile/es/components/input';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from '../../runtime/components/overlays/Toast';
 import { getMessenger } from '../../runtime/TemplateMessenger';
 import { getLanguageJson } from '../../runtime/getLanguage';
 import TemplateNavBar from '../../runtime/components/TemplateNavBar';

@@ -1,7 +1,7 @@
 // The power schedule editor: name, start, duration, single day or repeating weekdays.
 import { useState } from 'react';
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from '../../runtime/components/overlays/Toast';
 import TwoOptionSwitch from '../../runtime/components/TwoOptionSwitch';
 import Prompt from '../../runtime/components/Prompt';
 import PathIcon from '../../runtime/components/PathIcon';

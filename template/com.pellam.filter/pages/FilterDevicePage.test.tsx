@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { getLanguageJson, loadLanguage, setCatalogs } from '../../runtime/getLanguage';
@@ -7,8 +7,10 @@ import { MessageScope } from '../../runtime/intl';
 import { panelStore } from '../../runtime/testing';
 import * as pkg from '../panel';
 import FilterDevicePage, { NOTICE_DELAY_MS } from './FilterDevicePage';
+import Toast from '../../runtime/components/overlays/Toast';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** The clock runs on by `ms`, what falls due meanwhile done. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms).then(() => {}));
 
 const points = [
   { id: 0, name: 'power', displayName: 'power', type: 'status_writable', dataType: 'boolean', isShow: true },
@@ -59,8 +61,15 @@ beforeAll(async () => {
 beforeEach(() => {
   document.body.innerHTML = '<div id="modal"></div>';
 });
-afterEach(() => {
+afterEach(async () => {
+  // the kit's animations run out on the test's clock: one left waiting for a frame of a clock that
+  // stopped would hold every later one
+  if (vi.isFakeTimers()) {
+    Toast.clear();
+    await wait(1000);
+  }
   cleanup();
+  vi.useRealTimers();
   setMessenger(undefined);
 });
 
@@ -81,7 +90,9 @@ async function page(data: Record<string, unknown> = { power: false, time: 0 }) {
       </MessageScope>
     </Provider>,
   );
+  // the page's parts load from their own files; once drawn, the page runs on the test's clock
   await screen.findByTestId('filter-content', {}, { timeout: 12000 });
+  vi.useFakeTimers();
   const push = (rec: Record<string, unknown>) => d('deviceData/updateDeviceData', { d1: rec });
   const sent = (key: string) => host.sent.filter((s) => s.msg.key === key).map((s) => s.msg.message);
   return { host, store, push, sent };
@@ -106,8 +117,8 @@ describe('filter device page', () => {
   it('another switch while power is off shows the product\'s "off" warning and writes nothing', async () => {
     const { sent, push } = await page({ power: false });
     fireEvent.click(screen.getByRole('switch', { name: 'light' }));
-    expect(await screen.findByText('The filter pump is off.', {}, { timeout: 12000 })).toBeInTheDocument();
     await wait(0);
+    expect(screen.getByText('The filter pump is off.')).toBeInTheDocument();
     expect(sent('sendCmd')).toEqual([]);
     // a report while it shows leaves it in place: only queue notices go with the queues
     push({ data: { power: false }, alerts: {}, faults: {} });
@@ -134,19 +145,14 @@ describe('filter device page', () => {
     const { push } = await page({ power: true });
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: true } });
     await wait(NOTICE_DELAY_MS + 20);
-    expect(
-      await screen.findByText('Filter cartridge is dirty / Low flow rate.', {}, { timeout: 12000 }),
-    ).toBeInTheDocument();
+    expect(screen.getByText('Filter cartridge is dirty / Low flow rate.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await wait(NOTICE_DELAY_MS + 20);
-    expect(
-      await screen.findByText('Filter pump detects no water flow.', {}, { timeout: 12000 }),
-    ).toBeInTheDocument();
+    expect(screen.getByText('Filter pump detects no water flow.')).toBeInTheDocument();
     expect(screen.getByText('WARNING')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     push({ data: { power: true }, alerts: { filter: true }, faults: { error: false } });
-    await waitFor(() => expect(screen.queryByText('Filter pump detects no water flow.')).toBeNull(), {
-      timeout: 5000,
-    });
+    await wait(NOTICE_DELAY_MS + 20);
+    expect(screen.queryByText('Filter pump detects no water flow.')).toBeNull();
   });
 });

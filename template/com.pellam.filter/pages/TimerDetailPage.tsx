@@ -1,7 +1,7 @@
 // The page around the schedule editor: back and the title, then the editor; saving shows a wait notice.
 import { useState } from 'react';
 import { usePanelSelector, usePanelDispatch } from '../store';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from '../../runtime/components/overlays/Toast';
 import TemplateNavBar from '../../runtime/components/TemplateNavBar';
 import RouterPage from '../../runtime/components/RouterPage';
 import { getLanguageJson } from '../../runtime/getLanguage';

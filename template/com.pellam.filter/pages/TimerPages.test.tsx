@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { getLanguageJson, loadLanguage, setCatalogs } from '../../runtime/getLanguage';
@@ -10,8 +10,18 @@ import { remarkText } from '../../runtime/timerPair';
 import * as pkg from '../panel';
 import TimerEditor, { SAVE_DELAY_MS } from '../components/TimerEditor';
 import { TimerListPage } from './TimerListPage';
+import Toast from '../../runtime/components/overlays/Toast';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** The clock runs on by `ms`, what falls due meanwhile done. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms).then(() => {}));
+/**
+ * The kit draws a toast in a root of its own, which renders once the step that showed it is over,
+ * and then over its first animation frames.
+ */
+const toastDrawn = async () => {
+  await wait(0);
+  await wait(100);
+};
 const remark = (n: string, dH = 1) => remarkText({ t: 'p', n, sH: 6, sM: 0, dH, dM: 0 });
 const timer = (id: string, n: string, time: string, power: number) =>
   listedTimer(id, time, remark(n), { power });
@@ -20,9 +30,18 @@ const listed = [timer('a', 'Timing 01', '06:00', 1), timer('b', 'Timing 01', '07
 beforeAll(async () => {
   setCatalogs(pkg.catalogs);
   await loadLanguage('en');
+  // the store's timer work loads with its first operation: loaded here, before the clock stops
+  await import('../../runtime/timerPairStore');
 });
-afterEach(() => {
+afterEach(async () => {
+  // the kit's animations run out on the test's clock: one left waiting for a frame of a clock that
+  // stopped would hold every later one
+  if (vi.isFakeTimers()) {
+    Toast.clear();
+    await wait(1000);
+  }
   cleanup();
+  vi.useRealTimers();
   setMessenger(undefined);
   setRouter(undefined);
 });
@@ -44,12 +63,14 @@ async function start(ui: 'list' | 'editor', info?: Record<string, unknown>) {
       </MessageScope>
     </Provider>,
   );
+  vi.useFakeTimers();
   const info$ = () => (store.getState() as any).scheduler.scheduleInfo;
   /** Answers the next request of `key` once it has gone out. */
   const answered: Record<string, number> = {};
   const answer = async (key: string, message: unknown) => {
     const n = (answered[key] = (answered[key] ?? 0) + 1);
-    await waitFor(() => expect(host.keys().filter((k) => k === key).length).toBeGreaterThanOrEqual(n));
+    await wait(0);
+    expect(host.keys().filter((k) => k === key).length).toBeGreaterThanOrEqual(n);
     act(() => host.reply(key, message));
     await wait(0);
   };
@@ -89,9 +110,8 @@ describe('power schedule editor', () => {
       });
     });
     await rename('Pool');
-    expect(
-      await screen.findByText('There is a timer with the same name', {}, { timeout: 12000 }),
-    ).toBeInTheDocument();
+    await toastDrawn();
+    expect(screen.getByText('There is a timer with the same name')).toBeInTheDocument();
     expect(JSON.parse(info().remark).n).toBe('Timing 01');
     await rename('Evening');
     expect(JSON.parse(info().remark).n).toBe('Evening');
@@ -114,14 +134,17 @@ describe('power schedule editor', () => {
     const done = screen.getByTestId('timer-done');
     fireEvent.click(done);
     fireEvent.click(done);
-    await waitFor(() => expect(saves).toHaveLength(1));
+    await wait(SAVE_DELAY_MS);
+    expect(saves).toHaveLength(1);
     fireEvent.click(done);
     await wait(SAVE_DELAY_MS + 20);
     expect(saves).toHaveLength(1);
     await act(async () => saves[0]());
-    await waitFor(() => expect(done).not.toBeDisabled());
+    await wait(0);
+    expect(done).not.toBeDisabled();
     fireEvent.click(done);
-    await waitFor(() => expect(saves).toHaveLength(2));
+    await wait(SAVE_DELAY_MS);
+    expect(saves).toHaveLength(2);
   });
 });
 
@@ -143,7 +166,8 @@ describe('power schedule list', () => {
     fireEvent.click(document.querySelector('.half-off')!);
     await answer('timingUpdate', { success: false });
     await answer('timingQuery', { success: true, data: listed });
-    expect(await screen.findByText('Save failed', {}, { timeout: 12000 })).toBeInTheDocument();
-    await waitFor(() => expect(host.keys().filter((k) => k === 'timingQuery').length).toBe(3));
+    await toastDrawn();
+    expect(screen.getByText('Save failed')).toBeInTheDocument();
+    expect(host.keys().filter((k) => k === 'timingQuery').length).toBe(3);
   });
 });

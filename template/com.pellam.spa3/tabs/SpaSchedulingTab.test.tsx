@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setMessenger } from '../../runtime/TemplateMessenger';
 import { spaScreen } from '../../spa/testing';
@@ -7,14 +7,36 @@ import * as pkg from '../panel';
 import { ScheduleList } from './SpaSchedulingTab';
 import { SAVE_DELAY_MS } from './ScheduleEditor';
 import { backAction } from '../../runtime/backLayers';
+import Toast from '../../runtime/components/overlays/Toast';
 
 const t = (await pkg.catalogs.en()).default;
-afterEach(() => {
+beforeAll(async () => {
+  // the store's pair writes load with its first operation, from a file: loaded here, so that on
+  // the test's clock they come at once
+  await import('../../runtime/timerPairStore');
+});
+afterEach(async () => {
+  // the kit's animations run out on the test's clock: one left waiting for a frame of a clock that
+  // stopped would hold every later one
+  if (vi.isFakeTimers()) {
+    Toast.clear();
+    await wait(1000);
+  }
   cleanup();
+  vi.useRealTimers();
   setMessenger(undefined);
 });
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** The clock runs on by `ms`, what falls due meanwhile done. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms).then(() => {}));
+/**
+ * The kit draws a toast in a root of its own, which renders once the step that showed it is over,
+ * and then over its first animation frames.
+ */
+const toastDrawn = async () => {
+  await wait(0);
+  await wait(100);
+};
 
 describe('schedule list', () => {
   it('new default names skip the names already taken', () => {
@@ -39,6 +61,7 @@ describe('schedule list', () => {
     };
     // the list asks for the timers once the pair writes have loaded
     await vi.waitFor(() => expect(s.host.sent.some((m) => m.msg.key === 'timingQuery')).toBe(true));
+    vi.useFakeTimers();
     await act(async () =>
       s.host.reply('timingQuery', {
         success: true,
@@ -84,6 +107,7 @@ describe('schedule editor', () => {
       attrs: {},
     };
     await vi.waitFor(() => expect(s.host.sent.some((m) => m.msg.key === 'timingQuery')).toBe(true));
+    vi.useFakeTimers();
     await act(async () =>
       s.host.reply('timingQuery', {
         success: true,
@@ -106,11 +130,14 @@ describe('schedule editor', () => {
       });
     });
     fireEvent.click(screen.getByTestId('schedule-done'));
-    await screen.findByText(t.HOT_OVERLAP_TIP, {}, { timeout: 3000 });
+    await wait(SAVE_DELAY_MS);
+    await toastDrawn();
+    expect(screen.getByText(t.HOT_OVERLAP_TIP)).toBeInTheDocument();
     act(() => backAction());
     expect(screen.getByTestId('schedule-editor')).toBeTruthy();
     expect(screen.getByTestId('schedule-name').textContent).toBe('Mine');
-    await vi.waitFor(() => expect(screen.queryByText(t.HOT_OVERLAP_TIP)).toBeNull());
+    await wait(500);
+    expect(screen.queryByText(t.HOT_OVERLAP_TIP)).toBeNull();
     // with the toast gone, back drops the edit
     act(() => backAction());
     expect(screen.queryByTestId('schedule-editor')).toBeNull();

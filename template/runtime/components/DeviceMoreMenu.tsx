@@ -1,7 +1,7 @@
 // The drop-down menu of device actions: location, share, rename, delete; model text and MAC.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useFrameworkSelector } from '../panelStore';
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from './overlays/Toast';
 import { getMessenger, isFailure } from '../TemplateMessenger';
 import { getRouter } from '../TemplateRouter';
 import { getLanguageString } from '../getLanguage';

@@ -1,5 +1,5 @@
 // The rename dialog every device page uses: the prompt with 30 bytes, "changeDeviceName" on confirm.
-import Toast from 'antd-mobile/es/components/toast';
+import Toast from './overlays/Toast';
 import { useFrameworkSelector } from '../panelStore';
 import { getMessenger, isFailure } from '../TemplateMessenger';
 import { getLanguageJson } from '../getLanguage';
