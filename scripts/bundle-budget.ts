@@ -43,10 +43,10 @@ export const REACHED: Record<string, number> = {
   'main.html': 135.4,
   // what the panels run before their first view comes in one file per set of pages running it; the
   // kit by component path ordered its pieces in their shared files otherwise (0.1-0.2 KB more gzip)
-  'template/com.pellam.doraziraru/index.html': 114.0,
-  'template/com.pellam.filter/index.html': 142.0,
-  'template/com.pellam.spa2/index.html': 143.5,
-  'template/com.pellam.spa3/index.html': 148.0,
+  'template/com.pellam.doraziraru/index.html': 113.3,
+  'template/com.pellam.filter/index.html': 141.2,
+  'template/com.pellam.spa2/index.html': 142.6,
+  'template/com.pellam.spa3/index.html': 147.0,
 };
 
 /** Every file reachable from `entryKeys` by static and dynamic imports (scripts and style sheets). */
