@@ -147,7 +147,7 @@ async function drawnScreens(kind: Phone): Promise<Screens> {
       await frame.evaluate(() => history.back());
       await frame.locator('.spa-index').waitFor();
     }
-    await frame.locator('[aria-label="more"], [aria-label="setting"]').first().click();
+    await frame.getByRole('button', { name: /^(More|Settings)$/ }).click();
     const item = frame.locator('[data-item]').first();
     await item.waitFor();
     await overlayTakesTaps(item);
