@@ -32,9 +32,14 @@ export interface Drawn {
 
 type Rgb = [number, number, number];
 
+// the target was drawn a moment before: one gone in the meantime is not waited for
+const GONE_MS = 5000;
+
 async function nextFrames(target: Locator) {
   await target.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    undefined,
+    { timeout: GONE_MS },
   );
 }
 
@@ -85,10 +90,11 @@ export async function drawnContrast(page: Page, target: Locator): Promise<Drawn>
       el.setAttribute(attr, '');
     },
     { attr: PROBE, css: PROBE_STYLE },
+    { timeout: GONE_MS },
   );
   await nextFrames(target);
   const behind = await pixels(page, await shot());
-  await target.evaluate((el, attr) => el.removeAttribute(attr), PROBE);
+  await target.evaluate((el, attr) => el.removeAttribute(attr), PROBE, { timeout: GONE_MS });
   let text: Rgb | undefined;
   let best = 0;
   const under = new Map<string, Rgb>();
