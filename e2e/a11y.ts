@@ -16,7 +16,14 @@ export interface Finding {
 // The kit's overlays fade in by inline opacity; checked halfway, a dialog's text blends with the
 // page behind it and reads as too faint. The check waits until no such fade is under way.
 export async function overlaysStand(page: Page) {
-  await Promise.all(page.frames().map((frame) => overlaysStandIn(frame).catch(() => {})));
+  // a frame that goes while it is looked at has nothing left to stand
+  await Promise.all(
+    page.frames().map((frame) =>
+      overlaysStandIn(frame).catch((e) => {
+        if (!frame.isDetached()) throw e;
+      }),
+    ),
+  );
 }
 
 /** The serious and critical findings on the page shown now. */

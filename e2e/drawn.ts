@@ -32,9 +32,14 @@ export interface Drawn {
 
 type Rgb = [number, number, number];
 
+// the target was drawn a moment before: one gone in the meantime is not waited for
+const GONE_MS = 5000;
+
 async function nextFrames(target: Locator) {
   await target.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    undefined,
+    { timeout: GONE_MS },
   );
 }
 
@@ -71,8 +76,9 @@ export async function drawnContrast(page: Page, target: Locator): Promise<Drawn>
     height: Math.min(view.height, Math.ceil(box.y + box.height)) - y,
   };
   const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'css' });
+  // both pictures are taken before either is read: a notice may stand only a moment
   await nextFrames(target);
-  const withText = await pixels(page, await shot());
+  const withTextShot = await shot();
   await target.evaluate(
     (el, { attr, css }) => {
       const doc = el.ownerDocument;
@@ -85,10 +91,13 @@ export async function drawnContrast(page: Page, target: Locator): Promise<Drawn>
       el.setAttribute(attr, '');
     },
     { attr: PROBE, css: PROBE_STYLE },
+    { timeout: GONE_MS },
   );
   await nextFrames(target);
-  const behind = await pixels(page, await shot());
-  await target.evaluate((el, attr) => el.removeAttribute(attr), PROBE);
+  const behindShot = await shot();
+  await target.evaluate((el, attr) => el.removeAttribute(attr), PROBE, { timeout: GONE_MS });
+  const withText = await pixels(page, withTextShot);
+  const behind = await pixels(page, behindShot);
   let text: Rgb | undefined;
   let best = 0;
   const under = new Map<string, Rgb>();

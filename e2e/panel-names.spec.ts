@@ -11,7 +11,7 @@ import { expectAccessible, overlaysStand } from './a11y';
 import { faintDrawn, TEXT_CONTRAST } from './drawn';
 import { cutOff } from './fits';
 import { openPanelFromTile } from './panelTile';
-import { overlayTakesTaps, pageStands } from './steady';
+import { overlaysMoving, overlayTakesTaps, pageStands } from './steady';
 import settings from '../settings.sandbox.json';
 
 const journey = setUpJourneys();
@@ -211,12 +211,26 @@ describe.each(LANGUAGES)('the panels in %s', (lang) => {
     await frame.locator('[data-kind="heat"]').click();
     await button(frame, names.add).click();
     await frame.getByTestId('schedule-editor').waitFor();
-    await frame.getByTestId('schedule-done').click();
     const refused = frame.locator('.adm-toast-main-icon', { hasNotText: /^$/ }).last();
-    await expect.poll(() => refused.textContent(), { timeout: 10000 }).toMatch(/\S{4}/);
-    await overlaysStand(page);
-    expect(await brokenWords(frame)).toEqual([]);
-    expect(await faintDrawn(page, [['refusal', refused, TEXT_CONTRAST]])).toEqual([]);
+    // the refusal stands two seconds; on a slowed phone its pixels may take longer to read, and a
+    // user who missed it taps Done again: only a notice gone before it was judged is asked again
+    for (let tries = 1; ; tries++) {
+      await frame.getByTestId('schedule-done').click();
+      await expect.poll(() => refused.textContent(), { timeout: 10000 }).toMatch(/\S{4}/);
+      await overlaysStand(page);
+      const judged = await Promise.all([
+        brokenWords(frame),
+        faintDrawn(page, [['refusal', refused, TEXT_CONTRAST]]),
+      ]).catch((e: Error) => e);
+      // judged on a notice that stood from the first look to the last
+      const stood = (await refused.count()) > 0 && (await overlaysMoving(frame)) === '';
+      if (stood || tries === 3) {
+        if (judged instanceof Error) throw judged;
+        expect(judged).toEqual([[], []]);
+        break;
+      }
+      await refused.waitFor({ state: 'detached' });
+    }
   });
 
   it('the airbed: its top bar and notice named, its parameter dialog and value sheet named, its chart’s dates apart', async () => {

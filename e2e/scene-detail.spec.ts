@@ -17,7 +17,8 @@ type Rec = Record<string, any>;
 /** The route-only pages are entered by their address. */
 const enter = (page: Page, route: string) => page.evaluate((r) => (window.location.hash = r), route);
 
-describe('scene detail page', () => {
+// some forty pages and five accessibility checks: a slowed phone takes longer than a minute
+describe('scene detail page', { timeout: 120000 }, () => {
   it('builds a timed scene with a child scene, renamed until the cloud takes it, then made manual', async () => {
     const phone = await signInWithScenes(journey, {
       tag: 'scenedetail',

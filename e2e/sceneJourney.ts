@@ -83,8 +83,9 @@ export async function swipeDelete(page: Page, row: Locator, label: string) {
 }
 
 /**
- * Turns the open time picker's hour and minute wheels to `hhmm` ("HH:mm") as a finger does, a slow
- * drag of a few rows at a time until the wanted row is chosen, then taps `confirm`.
+ * Turns the open time picker's hour and minute wheels to `hhmm` ("HH:mm") as a finger does: a tap on
+ * the row drawn in the wheel's window nearest to the wanted one, until that row is chosen, then taps
+ * `confirm`. A tap waits for the wheel to come to rest where the last one turned it.
  */
 export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const picker = page.locator('.adm-picker').last();
@@ -92,56 +93,28 @@ export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   // a finger lands once the picker has slid up: on its way it lies partly under the mask
   await overlayTakesTaps(picker);
   const want = hhmm.split(':').map(Number);
-  // what the eye sees of a wheel: the chosen row and the rows drawn inside the picker's window
+  // what the eye sees of a wheel: the chosen row, and how many rows its window draws on each side
+  // of it once the wheel rests (read from sizes alone: the rows may still be running on)
   const look = (c: number) =>
     picker.evaluate((p, col) => {
       const view = p.querySelector('.adm-picker-view')!.getBoundingClientRect();
       const column = p.querySelectorAll('.adm-picker-view-column').item(col);
       const rows = [...column.querySelectorAll('.adm-picker-view-column-item')];
+      const row = rows[0].getBoundingClientRect().height;
       return {
         chosen: rows.findIndex((r) => r.getAttribute('data-selected') === 'true'),
-        rows: rows.map((r) => {
-          const b = r.getBoundingClientRect();
-          return {
-            x: b.x + b.width / 2,
-            y: b.y + b.height / 2,
-            shown: b.top >= view.top && b.bottom <= view.bottom,
-          };
-        }),
+        reach: Math.floor((view.height / row - 1) / 2),
       };
     }, c);
   for (let c = 0; c < want.length; c++) {
+    const rows = picker.locator('.adm-picker-view-column').nth(c).locator('.adm-picker-view-column-item');
     for (let tries = 0; tries < 40; tries++) {
-      const { chosen, rows } = await look(c);
+      const { chosen, reach } = await look(c);
       if (chosen === want[c]) break;
-      const step = Math.max(-3, Math.min(3, want[c] - chosen));
-      const from = rows[chosen];
-      const rowHeight = rows[1].y - rows[0].y;
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(from.x, from.y - step * rowHeight, { steps: 12 });
-      // the finger comes to rest before it lifts, so the wheel does not run on
-      await page.mouse.move(from.x, from.y - step * rowHeight + 1, { steps: 6 });
-      await page.mouse.up();
-      // the wheel shows another row chosen before the next look
-      await picker.evaluate(
-        (p, [col, was]) =>
-          new Promise<void>((done) => {
-            const column = p.querySelectorAll('.adm-picker-view-column').item(col);
-            const chosen = () =>
-              [...column.querySelectorAll('.adm-picker-view-column-item')].findIndex(
-                (r) => r.getAttribute('data-selected') === 'true',
-              );
-            if (chosen() !== was) return done();
-            const seen = new MutationObserver(() => {
-              if (chosen() === was) return;
-              seen.disconnect();
-              done();
-            });
-            seen.observe(column, { attributes: true, subtree: true, attributeFilter: ['data-selected'] });
-          }),
-        [c, chosen] as const,
-      );
+      const next = chosen + Math.max(-reach, Math.min(reach, want[c] - chosen));
+      // the tap lands once the row stands still in the window
+      await rows.nth(next).click();
+      await rows.nth(next).and(picker.locator('[data-selected="true"]')).waitFor();
     }
     expect((await look(c)).chosen).toBe(want[c]);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './journey';
+import { pageStands } from './steady';
 import {
   configWith,
   typeInto,
@@ -48,7 +49,9 @@ describe('sign-in', () => {
     const activation = notice(page, /Activation email is sent/);
     await activation.waitFor();
     await page.waitForURL(/#\/menu\/login/);
-    // the notice stays until it is tapped away: a tap where it is drawn
+    // the notice stays until it is tapped away: a tap where it is drawn, once the sign-in page has
+    // come in (a tap on a page sliding out is lost with the page)
+    await pageStands(page, 'Login');
     const drawnAt = (await activation.boundingBox())!;
     await page.mouse.click(drawnAt.x + drawnAt.width / 2, drawnAt.y + drawnAt.height / 2);
     await activation.waitFor({ state: 'detached' });

@@ -28,6 +28,33 @@ export async function overlayTakesTaps(inside: Locator): Promise<void> {
   await frame!.waitForFunction((e) => getComputedStyle(e).pointerEvents !== 'none', el);
 }
 
+// What of the kit's overlays in the document does not stand yet (fading, sliding, animated), or ''.
+const unsteady = () => {
+  const drawn = (e: HTMLElement) => e.getClientRects().length > 0;
+  const name = (e: Element) => `${e.tagName.toLowerCase()}.${[...e.classList].join('.')}`;
+  const faded = [...document.querySelectorAll<HTMLElement>('.adm-mask, .adm-center-popup-wrap > div')];
+  const fading = faded.find((e) => drawn(e) && !['', '1'].includes(e.style.opacity));
+  if (fading) return `${name(fading)} at opacity ${fading.style.opacity}`;
+  // a sheet takes taps once it has slid in
+  const slid = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')];
+  const sliding = slid.find((e) => drawn(e) && e.style.pointerEvents === 'none');
+  if (sliding) return `${name(sliding)} sliding`;
+  const overlay =
+    '[role="dialog"], [role="alertdialog"], .adm-mask, .adm-popup, .adm-center-popup, .adm-toast-mask';
+  const moving = document.getAnimations().find((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    const endless = a.effect?.getTiming().iterations === Infinity;
+    return !endless && a.playState === 'running' && target instanceof Element && !!target.closest(overlay);
+  });
+  const target = (moving?.effect as KeyframeEffect | undefined)?.target;
+  return target ? `${name(target)} animated` : '';
+};
+
+/** What of the kit's overlays in `where` is coming in or going now ('' when all stand). */
+export function overlaysMoving(where: Page | Frame): Promise<string> {
+  return where.evaluate(unsteady);
+}
+
 /**
  * Resolves once no overlay of the kit in `where` is coming in or going: each one drawn stands whole
  * (its mask and its box at full opacity, a sheet slid in to its place) and no animation of an
@@ -35,19 +62,11 @@ export async function overlayTakesTaps(inside: Locator): Promise<void> {
  * at its first frame has opacity 0, so "not moving" is not "standing".
  */
 export async function overlaysStand(where: Page | Frame): Promise<void> {
-  await where.waitForFunction(() => {
-    const drawn = (e: HTMLElement) => e.getClientRects().length > 0;
-    const faded = [...document.querySelectorAll<HTMLElement>('.adm-mask, .adm-center-popup-wrap > div')];
-    if (faded.some((e) => drawn(e) && !['', '1'].includes(e.style.opacity))) return false;
-    // a sheet takes taps once it has slid in
-    const slid = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')];
-    if (slid.some((e) => drawn(e) && e.style.pointerEvents === 'none')) return false;
-    const overlay =
-      '[role="dialog"], [role="alertdialog"], .adm-mask, .adm-popup, .adm-center-popup, .adm-toast-mask';
-    return document.getAnimations().every((a) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      const endless = a.effect?.getTiming().iterations === Infinity;
-      return endless || a.playState !== 'running' || !(target instanceof Element) || !target.closest(overlay);
-    });
-  });
+  try {
+    await where.waitForFunction(`!(${unsteady.toString()})()`, undefined, { polling: 100 });
+  } catch (e) {
+    // a time-out says what never came to stand
+    const left = await overlaysMoving(where).catch(() => '');
+    throw left ? new Error(`An overlay never stood in ${where.url()}: ${left}`, { cause: e }) : e;
+  }
 }

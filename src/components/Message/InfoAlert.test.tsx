@@ -1,8 +1,18 @@
 import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import InfoAlert from './InfoAlert';
 
 const notice = () => document.querySelector('.info-alert');
+
+/**
+ * A finger's tap at a point on `target`, with the events a browser sends for it (on the real clock:
+ * the tap's events wait for one another).
+ */
+const tap = (target: Element, clientX = 0, clientY = 0) => {
+  vi.useRealTimers();
+  return userEvent.pointer({ keys: '[MouseLeft]', target, coords: { clientX, clientY } });
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -31,7 +41,7 @@ describe('InfoAlert', () => {
 
   it('a tap dismisses a long notice early', async () => {
     InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
-    (document.querySelector('.info-alert-box') as HTMLElement).click();
+    await tap(document.querySelector('.info-alert-box')!);
     expect(notice()).toBeNull();
   });
 
@@ -40,19 +50,31 @@ describe('InfoAlert', () => {
     { at: [150, 100], closes: false },
   ])(
     "a tap at $at on a button reaches the button; in the notice's box it closes the notice: $closes",
-    ({ at, closes }) => {
+    async ({ at, closes }) => {
       const button = document.body.appendChild(document.createElement('button'));
       const tapped = vi.fn();
       button.addEventListener('click', tapped);
       InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
       const box = document.querySelector('.info-alert-box') as HTMLElement;
       box.getBoundingClientRect = () => new DOMRect(40, 480, 300, 90);
-      button.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: at[0], clientY: at[1] }));
+      await tap(button, at[0], at[1]);
       expect(tapped).toHaveBeenCalledTimes(1);
       expect(notice() === null).toBe(closes);
       button.remove();
     },
   );
+
+  // the browser sends no click to a disabled control: the sign-in form's Start before it is filled
+  it('a tap in the box over a disabled button closes the notice', async () => {
+    const button = document.body.appendChild(document.createElement('button'));
+    button.disabled = true;
+    InfoAlert.show('Activation e-mail sent', 'success', 1_000_000);
+    const box = document.querySelector('.info-alert-box') as HTMLElement;
+    box.getBoundingClientRect = () => new DOMRect(40, 480, 300, 90);
+    await tap(button, 150, 520);
+    expect(notice()).toBeNull();
+    button.remove();
+  });
 
   it.each([
     { away: '17 minutes', ms: 17 * 60_000, stands: false },

@@ -26,8 +26,11 @@ let current: {
   until: number;
 } | null = null;
 
-/** A tap in the notice's box, on it or on what it lies over, closes it; the tap goes on. */
-function onTap(e: MouseEvent): void {
+/**
+ * A tap in the notice's box, on it or on what it lies over, closes it; the tap goes on. Heard as the
+ * finger lifts: a disabled button under the box (the sign-in form's Start) gets no click.
+ */
+function onTap(e: PointerEvent): void {
   const box = current?.box;
   if (!box) return;
   const r = box.getBoundingClientRect();
@@ -39,7 +42,7 @@ function hide(): void {
   const c = current;
   current = null;
   if (!c) return;
-  document.removeEventListener('click', onTap, true);
+  document.removeEventListener('pointerup', onTap, true);
   if (c.timer) clearTimeout(c.timer);
   c.el.remove();
   queueMicrotask(() => c.root.unmount());
@@ -63,7 +66,7 @@ function show(text: string, kind?: InfoAlertKind, ms?: number): void {
     ),
   );
   entry.box = el.querySelector<HTMLElement>('.info-alert-box');
-  document.addEventListener('click', onTap, true);
+  document.addEventListener('pointerup', onTap, true);
   entry.timer = setTimeout(() => {
     if (current === entry) hide();
   }, time);
