@@ -199,6 +199,17 @@ async function drawnScreens(kind: Phone): Promise<Screens> {
   const picker = page.locator('.adm-picker').last();
   await picker.locator('.adm-picker-view').waitFor();
   await overlayTakesTaps(picker);
+  // the wheels run on to the time set as the picker opens: it is read once each shows it in its middle
+  const centred = () =>
+    picker.evaluate((p) => {
+      const view = p.querySelector('.adm-picker-view')!.getBoundingClientRect();
+      const middle = view.top + view.height / 2;
+      return [...p.querySelectorAll('.adm-picker-view-column [data-selected="true"]')].every((row) => {
+        const r = row.getBoundingClientRect();
+        return Math.abs(r.top + r.height / 2 - middle) < 1;
+      });
+    });
+  await expect.poll(centred).toBe(true);
   await look('time picker');
 
   await ctx.close();
