@@ -7,8 +7,8 @@ import { pushBackLayer } from '../../backLayers';
 export const TOAST_MS = 2000;
 
 /**
- * A wait notice comes and goes at once: a save mostly answers before the kit's fade-in ends, and a
- * notice caught half-faded is white on a pale grey (styles.css).
+ * A toast comes and goes at once: a save mostly answers before the kit's fade-in ends, a refusal
+ * stands two seconds, and a notice caught half-faded is white on a pale grey (styles.css).
  */
 const AT_ONCE = 'toast-at-once';
 const GONE = 'data-gone';
@@ -19,7 +19,6 @@ let dropShown: (() => void) | null = null;
 function show(p: ToastShowProps | string): ToastHandler {
   const props = typeof p === 'string' ? { content: p } : p;
   const duration = props.duration ?? TOAST_MS;
-  const atOnce = props.icon === 'loading';
   dropShown?.();
   const removeLayer = pushBackLayer(() => {
     drop();
@@ -28,9 +27,8 @@ function show(p: ToastShowProps | string): ToastHandler {
   // the kit takes the toast away after its time even when another one replaced it unseen
   const timer = duration > 0 ? setTimeout(() => drop(), duration) : undefined;
   const drop = () => {
-    // a wait notice closing leaves at once instead of fading out under what comes next
-    if (atOnce)
-      document.querySelectorAll(`.${AT_ONCE}:not([${GONE}])`).forEach((m) => m.setAttribute(GONE, ''));
+    // a toast closing leaves at once instead of fading out under what comes next
+    document.querySelectorAll(`.${AT_ONCE}:not([${GONE}])`).forEach((m) => m.setAttribute(GONE, ''));
     removeLayer();
     clearTimeout(timer);
     if (dropShown === drop) dropShown = null;
@@ -38,7 +36,7 @@ function show(p: ToastShowProps | string): ToastHandler {
   dropShown = drop;
   const handler = KitToast.show({
     ...props,
-    maskClassName: atOnce ? [props.maskClassName, AT_ONCE].filter(Boolean).join(' ') : props.maskClassName,
+    maskClassName: [props.maskClassName, AT_ONCE].filter(Boolean).join(' '),
     duration,
     afterClose: () => {
       drop();
