@@ -209,7 +209,8 @@ async function drawnScreens(kind: Phone): Promise<Screens> {
         return Math.abs(r.top + r.height / 2 - middle) < 1;
       });
     });
-  await expect.poll(centred).toBe(true);
+  // a slowed phone's spring takes longer than the journeys' usual wait
+  await expect.poll(centred, { timeout: 20000 }).toBe(true);
   await look('time picker');
 
   await ctx.close();
