@@ -5,7 +5,7 @@ import { getSettings } from '../../config/settings';
 import { readText, STORED_KEYS, writeText } from '../../utils/storage';
 import { lookUpPanelOrigin, packageLabel, packageOrigin } from '../../../common/panelOrigin';
 import type { RequestTable } from '../manager';
-import { boundFrame } from '../manager';
+import { boundFrame, frameOrigin } from '../manager';
 import { refuse } from './context';
 
 /** The packages whose tips pages share the mark. */
@@ -16,12 +16,7 @@ export const TIPS_PACKAGES = ['com.pellam.spa2', 'com.pellam.spa3'] as const;
  * framed, never by what the panel says. A frame without an origin of its own could be any page.
  */
 export function sharesTipsMark(frameUrl: string, base: string): boolean {
-  let origin: string;
-  try {
-    origin = new URL(frameUrl).origin;
-  } catch {
-    return false;
-  }
+  const origin = frameOrigin(frameUrl);
   return TIPS_PACKAGES.some((id) => {
     const own = packageOrigin(base, packageLabel(id));
     return own !== '' && own === origin;
