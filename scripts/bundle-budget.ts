@@ -40,13 +40,11 @@ export const AIMS: Record<string, number> = { main: 120 * KB, panel: 80 * KB };
  * when a change shrinks an entry; raise them only for a reason said in the change.
  */
 export const REACHED: Record<string, number> = {
-  'main.html': 135.4,
-  // what the panels run before their first view comes in one file per set of pages running it; the
-  // kit by component path ordered its pieces in their shared files otherwise (0.1-0.2 KB more gzip)
-  'template/com.pellam.doraziraru/index.html': 113.3,
-  'template/com.pellam.filter/index.html': 141.2,
-  'template/com.pellam.spa2/index.html': 142.6,
-  'template/com.pellam.spa3/index.html': 147.0,
+  'main.html': 134.3,
+  'template/com.pellam.doraziraru/index.html': 77.2,
+  'template/com.pellam.filter/index.html': 135.0,
+  'template/com.pellam.spa2/index.html': 112.4,
+  'template/com.pellam.spa3/index.html': 117.1,
 };
 
 /** Every file reachable from `entryKeys` by static and dynamic imports (scripts and style sheets). */

@@ -54,7 +54,12 @@ describe('the grouping of the first pages into chunks', () => {
     ['the model layer runs on both first views and both panels', 'common/model.ts', 'view-ms12'],
     ["the sign-in page's own code", 'src/components/LoginBox.tsx', 'Login'],
     ["a kit piece the sign-in page shares with a panel's first page", 'node_modules/kit/input.js', 'view-m1'],
-    ["a kit piece the sign-in page shares with a panel's later page", 'node_modules/kit/picker.js', 'kit'],
+    // with what the sign-in page shares with panel 1's first page, not in a file of its own
+    [
+      "a kit piece the sign-in page shares with a panel's later page",
+      'node_modules/kit/picker.js',
+      'view-m2',
+    ],
     ['a kit piece a panel runs first and a later host page runs', 'node_modules/kit/list.js', 'view-h2'],
     ["a panel's first page", 'template/a/pages/IndexPage.tsx', 'view-1'],
     ["a panel's later page is left to the bundler", 'template/b/pages/Later.tsx', null],
@@ -78,6 +83,14 @@ describe('the group of a module some panel runs before its first view', () => {
     ['the sign-in page runs it', [true, false], true, [first, first, first, first], 'view-m1234'],
     ['both first views run it', [true, true], true, [none, first, none, none], 'view-ms2'],
     ['other panels run it later', [false, false], false, [first, later, none, later], 'view-1x24'],
+    [
+      'a first view of the host runs it, some panels later',
+      [true, false],
+      true,
+      [first, later, none, later],
+      'view-m124',
+    ],
+    ['the home tab runs it, a panel later', [false, true], true, [none, none, later, none], 'view-s3'],
   ])('names every page that runs it when %s', (_, hostViews, host, panels, name) => {
     expect(firstViewGroup({ hostViews, host, panels })).toBe(name);
   });

@@ -17,16 +17,20 @@ export interface Runs {
 }
 
 /**
- * The name of the group holding a module that some panel runs before its first view, from every
- * page that can run it: the host's first views running it (by letter; "h" when only a later page
- * does), the panels running it before their first view (by number) and those running it later only
- * (after "x"). A chunk then holds nothing that a page loading it does not run at some point, no host
- * page loads a panel's code, and no first view loads what it does not run.
+ * The name of the group holding a module that some panel runs before its first view, or that a host's
+ * first view shares with a panel, from every page that can run it: the host's first views running it
+ * (by letter; "h" when only a later page does), the panels running it before their first view (by
+ * number) and those running it later only (after "x"). A chunk then holds nothing that a page loading
+ * it does not run at some point, and no host page loads a panel's code. A first view loads nothing
+ * else, but for what a host's first view shares with the panels: there every panel that runs the
+ * module at all counts as running it first, so that the sign-in page comes in few files rather than
+ * one per set of panels running its pieces first.
  */
 export function firstViewGroup({ hostViews, host, panels }: Runs): string {
   const views = hostViews.flatMap((v, i) => (v ? [HOST_VIEW_LETTERS[i][0]] : [])).join('');
-  const first = panels.flatMap((p, i) => (p.first ? [i + 1] : [])).join('');
-  const later = panels.flatMap((p, i) => (!p.first && p.any ? [i + 1] : [])).join('');
+  const early = (p: Runs['panels'][number]) => p.first || (!!views && p.any);
+  const first = panels.flatMap((p, i) => (early(p) ? [i + 1] : [])).join('');
+  const later = panels.flatMap((p, i) => (!early(p) && p.any ? [i + 1] : [])).join('');
   return `view-${views || (host ? 'h' : '')}${first}${later ? `x${later}` : ''}`;
 }
 
@@ -69,9 +73,9 @@ export function firstRouteChunks(root: string, panelIds: string[]) {
           groups.set(m, panels.has(m) ? 'glyphs' : 'iconPaths');
       // what the home tab runs too stays out of the sign-in page's file, which the home would load
       for (const m of login)
-        if (!main.has(m) && !groups.has(m) && !panelsAtOnce.has(m) && !hostViews[1].has(m))
-          groups.set(m, !panels.has(m) ? 'Login' : m.includes('/node_modules/') ? 'kit' : '');
-      for (const m of panelsAtOnce) {
+        if (!main.has(m) && !groups.has(m) && !panels.has(m) && !hostViews[1].has(m)) groups.set(m, 'Login');
+      const sharedWithHostViews = hostViews.flatMap((v) => [...v].filter((m) => panels.has(m)));
+      for (const m of new Set([...panelsAtOnce, ...sharedWithHostViews])) {
         if (groups.has(m) || pageOwn.has(m)) continue;
         groups.set(
           m,

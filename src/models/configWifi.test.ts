@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import configWifi, { hotspotCandidates, isHotspotName } from './configWifi';
+import configWifi, { isHotspotName } from './configWifi';
+import { hotspotCandidates } from './configWifiOps';
 import network from './network';
 import { createApp, type App } from '../../common/model';
 import { scanWifiList } from '../services/netWork';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { bootLanguage, keepLanguage, withBootState } from './boot';
-import { lazyPage, preloadPage } from './routes';
+import { lazyPage, lazyPart, preloadPage } from './routes';
 import { languageModel, platformModel } from './models/mirror';
 
 afterEach(() => {
@@ -75,5 +75,24 @@ describe('page chunks', () => {
     await expect(page.preload()).rejects.toThrow('offline');
     await page.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page at once without the part it loads apart, which comes with its props once in', async () => {
+    let arrive!: (m: { default: (p: { label: string }) => JSX.Element }) => void;
+    const load = vi.fn(
+      () => new Promise<{ default: (p: { label: string }) => JSX.Element }>((r) => (arrive = r)),
+    );
+    const Menu = lazyPart(load);
+    render(
+      <Suspense fallback={<p>fallback</p>}>
+        <p>page</p>
+        <Menu label="menu" />
+      </Suspense>,
+    );
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({ default: ({ label }) => <p>{label}</p> }));
+    expect(await screen.findByText('menu')).toBeInTheDocument();
   });
 });

@@ -16,15 +16,17 @@ export interface PanelRoute {
 }
 
 /** A page loaded as a chunk of its own, that the start-up can ask for before the first drawing. */
-export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+export type LazyPage<P extends object = object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
  * A page chunk loaded on first use or by `preload`, once. A page whose chunk is already in when it is
  * first drawn is drawn at once, without a blank pass through the suspense fallback.
  */
-export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyPage {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<{ default: ComponentType }> | undefined;
+export function lazyPage<P extends object = object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () =>
     (pending ??= load().then(
       (m) => {
@@ -37,13 +39,30 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyP
         throw e;
       },
     ));
-  const Deferred = lazy(preload);
-  function Page() {
+  const Deferred = lazy(preload) as unknown as ComponentType<P>;
+  function Page(props: P) {
     // chosen once per drawn page, so that a page is never remounted when its chunk arrives
     const [Ready] = useState(() => loaded);
-    return Ready ? <Ready /> : <Deferred />;
+    return Ready ? <Ready {...props} /> : <Deferred {...props} />;
   }
   return Object.assign(Page, { preload });
+}
+
+/**
+ * A part of a page drawn only once the user opens it (a menu, a dialog), in a chunk of its own: asked
+ * for as the page is first drawn, so the first view does not wait for it; nothing shows until it is in.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Part = lazyPage(load);
+  return function Deferred(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
 }
 
 function isLazyPage(c: ComponentType): c is LazyPage {

@@ -8,8 +8,7 @@ import { getLanguageJson } from '../runtime/getLanguage';
 import { isLightColor } from '../runtime/models/mirror';
 import SpaNavBar from '../runtime/components/SpaNavBar';
 import RouterPage from '../runtime/components/RouterPage';
-import DeviceMoreMenu from '../runtime/components/DeviceMoreMenu';
-import RenamePrompt from '../runtime/components/RenamePrompt';
+import { DeviceMoreMenu, RenamePrompt } from '../runtime/components/deviceMenus';
 import { spaPictures } from './icons';
 
 export const SPA_BAR_COLOR = '#988b82';
