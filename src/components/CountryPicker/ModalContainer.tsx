@@ -1,6 +1,6 @@
 // The region list drawn in the page frame's dialog: one section per letter group, a row per
 // country, and the letter index.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Spinner from '../Spinner/Spinner';
 import FastSearch from './FastSearch';
 import { flag } from './flag';
@@ -25,9 +25,35 @@ function isIOS(): boolean {
   }
 }
 
+/**
+ * Which rows draw their flag: those that have come within a window's height of the list's window.
+ * Each flag is a drawing of its own, 2.7 MB for the whole list: all of them at once held a slow
+ * phone's opening list for many seconds. A web view that cannot tell draws them all.
+ */
+function useFlagsNear(body: RefObject<HTMLElement>, ready: boolean, data: RegionGroup[]) {
+  const [near, setNear] = useState<ReadonlySet<string>>(() => new Set());
+  useEffect(() => {
+    const root = body.current;
+    if (!ready || !root || typeof IntersectionObserver !== 'function') return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        const come = entries.filter((e) => e.isIntersecting).map((e) => e.target as HTMLElement);
+        if (come.length === 0) return;
+        for (const row of come) watch.unobserve(row);
+        setNear((s) => new Set([...s, ...come.map((row) => row.dataset.country ?? '')]));
+      },
+      { root, rootMargin: '100% 0%' },
+    );
+    root.querySelectorAll('[data-country]').forEach((row) => watch.observe(row));
+    return () => watch.disconnect();
+  }, [body, ready, data]);
+  return (code: string) => typeof IntersectionObserver !== 'function' || near.has(code);
+}
+
 export default function ModalContainer({ language, data, onChange }: ModalContainerProps) {
   const [ready, setReady] = useState(false);
   const body = useRef<HTMLDivElement>(null);
+  const drawsFlag = useFlagsNear(body, ready, data);
 
   useEffect(() => {
     const t = setTimeout(() => setReady(true), LIST_DRAW_DELAY);
@@ -63,7 +89,7 @@ export default function ModalContainer({ language, data, onChange }: ModalContai
                   onClick={() => onChange(entry)}
                 >
                   <span>
-                    {flag(entry.countryCode)} {entry.countryName}
+                    {flag(entry.countryCode, drawsFlag(entry.countryCode))} {entry.countryName}
                   </span>
                   <span className="country-row-code">{entry.phoneCode}</span>
                 </div>
