@@ -196,8 +196,8 @@ describe('sign-in', () => {
     await page.waitForURL(/#\/menu\/login/);
     await page.evaluate(() => (window.location.hash = '#/menu/login?kind=phone'));
     const account = '[data-page="Login"] input[name="phoneOrEmail"]';
-    await page.locator(account).waitFor();
-    expect(await page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
+    // the page stays and turns to the phone kind: its field asks for a number
+    await expect.poll(() => page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
     await typeInto(page, account, number);
     await tickConsent(page, 'Login', 2);
     const get = page.locator('[data-page="Login"] .login-box-code-button');
