@@ -211,7 +211,11 @@ describe.each(LANGUAGES)('the panels in %s', (lang) => {
     await frame.locator('[data-kind="heat"]').click();
     await button(frame, names.add).click();
     await frame.getByTestId('schedule-editor').waitFor();
-    const refused = frame.locator('.adm-toast-main-icon', { hasNotText: /^$/ }).last();
+    // the refusal is the notice with the cross: the wait notice before it, its text as long, leaves
+    // as the refusal comes
+    const refused = frame
+      .locator('.adm-toast-main-icon', { has: frame.locator('.adm-toast-icon-fail') })
+      .last();
     // the refusal stands two seconds; on a slowed phone its pixels may take longer to read, and a
     // user who missed it taps Done again: only a notice gone before it was judged is asked again
     for (let tries = 1; ; tries++) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { setUpJourneys } from './journey';
-import { pageStands } from './steady';
+import { overlaysStand, pageStands } from './steady';
 import {
   configWith,
   typeInto,
@@ -81,6 +82,51 @@ describe('sign-in', () => {
     expect(await page.getByText('We have updated the latest service agreement').count()).toBe(0);
   });
 
+  it('the region list draws the flags of the rows in its window, and those far below as they come', async () => {
+    const ctx = await journey.phone();
+    await withConsent(ctx);
+    const page = await ctx.newPage();
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (/\.svg$/.test(new URL(r.url()).pathname)) pictures.push(r.url());
+    });
+    await openLogin(page);
+    await pageStands(page, 'Login');
+    await page.getByTestId('country-picker').first().click();
+    const first = page.locator('[data-country]').first();
+    await first.waitFor();
+    await overlaysStand(page);
+    // a blank box is one colour: a flag drawn in it has several
+    const colours = async (row: Locator) => {
+      const png = await row.locator('[data-flag]').screenshot();
+      return page.evaluate(async (b64) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const g = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const d = g.getImageData(0, 0, img.width, img.height).data;
+        const seen = new Set<number>();
+        for (let i = 0; i < d.length; i += 4) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+        return seen.size;
+      }, png.toString('base64'));
+    };
+    await expect.poll(() => colours(first)).toBeGreaterThan(2);
+    // the last row is far below the window: its flag is not fetched with the list
+    const last = page.locator('[data-country]').last();
+    const flagOf = (row: Locator) =>
+      row
+        .locator('[data-flag]')
+        .evaluate((f) => /url\("?([^")]*)/.exec(getComputedStyle(f).backgroundImage)?.[1]);
+    expect(await flagOf(last)).toBeUndefined();
+    const fetchedWithList = [...pictures];
+    // the letter index takes the list to its last group, whose flags come then
+    const letters = page.getByTestId('fast-search').locator('.fast-search-letter');
+    await letters.last().click();
+    await expect.poll(() => colours(last)).toBeGreaterThan(2);
+    const lastFlag = await flagOf(last);
+    expect(fetchedWithList).not.toContain(lastFlag);
+    expect(pictures).toContain(lastFlag);
+  });
+
   it('taps right after typing land on Android: ticked first, typed, Start at once', async () => {
     const email = uniqueEmail('tap');
     await sandbox('accounts', { body: { email, password: 'right-pass', active: true } });
@@ -150,8 +196,8 @@ describe('sign-in', () => {
     await page.waitForURL(/#\/menu\/login/);
     await page.evaluate(() => (window.location.hash = '#/menu/login?kind=phone'));
     const account = '[data-page="Login"] input[name="phoneOrEmail"]';
-    await page.locator(account).waitFor();
-    expect(await page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
+    // the page stays and turns to the phone kind: its field asks for a number
+    await expect.poll(() => page.locator(account).getAttribute('placeholder')).toBe('Telephone Number');
     await typeInto(page, account, number);
     await tickConsent(page, 'Login', 2);
     const get = page.locator('[data-page="Login"] .login-box-code-button');

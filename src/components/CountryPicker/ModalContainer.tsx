@@ -1,6 +1,6 @@
 // The region list drawn in the page frame's dialog: one section per letter group, a row per
 // country, and the letter index.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Spinner from '../Spinner/Spinner';
 import FastSearch from './FastSearch';
 import { flag } from './flag';
@@ -25,9 +25,46 @@ function isIOS(): boolean {
   }
 }
 
+/**
+ * Which rows draw their flag: those that have come within a window's height of the list's window.
+ * Each flag is a drawing of its own, 2.7 MB for the whole list: all of them at once held a slow
+ * phone's opening list for many seconds. A web view that cannot tell draws them all. `stop` ends
+ * the watch: a list that is leaving brings no more flags (on a slow phone those the tap's row
+ * brought near held back the notice the choice shows).
+ */
+function useFlagsNear(body: RefObject<HTMLElement>, ready: boolean, data: RegionGroup[]) {
+  const [near, setNear] = useState<ReadonlySet<string>>(() => new Set());
+  const stopWatch = useRef(() => {});
+  useEffect(() => {
+    const root = body.current;
+    if (!ready || !root || typeof IntersectionObserver !== 'function') return;
+    let watching = true;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        const come = entries.filter((e) => e.isIntersecting).map((e) => e.target as HTMLElement);
+        if (!watching || come.length === 0) return;
+        for (const row of come) watch.unobserve(row);
+        setNear((s) => new Set([...s, ...come.map((row) => row.dataset.country ?? '')]));
+      },
+      { root, rootMargin: '100% 0%' },
+    );
+    root.querySelectorAll('[data-country]').forEach((row) => watch.observe(row));
+    stopWatch.current = () => {
+      watching = false;
+      watch.disconnect();
+    };
+    return () => stopWatch.current();
+  }, [body, ready, data]);
+  return {
+    drawsFlag: (code: string) => typeof IntersectionObserver !== 'function' || near.has(code),
+    stop: () => stopWatch.current(),
+  };
+}
+
 export default function ModalContainer({ language, data, onChange }: ModalContainerProps) {
   const [ready, setReady] = useState(false);
   const body = useRef<HTMLDivElement>(null);
+  const flags = useFlagsNear(body, ready, data);
 
   useEffect(() => {
     const t = setTimeout(() => setReady(true), LIST_DRAW_DELAY);
@@ -60,10 +97,13 @@ export default function ModalContainer({ language, data, onChange }: ModalContai
                   key={entry.countryCode}
                   className="country-row"
                   data-country={entry.countryCode}
-                  onClick={() => onChange(entry)}
+                  onClick={() => {
+                    flags.stop();
+                    onChange(entry);
+                  }}
                 >
                   <span>
-                    {flag(entry.countryCode)} {entry.countryName}
+                    {flag(entry.countryCode, flags.drawsFlag(entry.countryCode))} {entry.countryName}
                   </span>
                   <span className="country-row-code">{entry.phoneCode}</span>
                 </div>

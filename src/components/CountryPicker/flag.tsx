@@ -9,8 +9,10 @@ export function flagCode(countryCode: string | undefined): string | undefined {
   return code === 'TW' ? 'CN' : code;
 }
 
-export function flag(countryCode: string | undefined) {
+/** The flag's box; its picture only when `drawn` (the box keeps its size without it). */
+export function flag(countryCode: string | undefined, drawn = true) {
   const code = flagCode(countryCode);
   if (!code) return <span className="country-flag country-flag-none" />;
-  return <span className={`country-flag fi fi-${code.toLowerCase()}`} data-flag={code} />;
+  const picture = drawn ? ` fi-${code.toLowerCase()}` : '';
+  return <span className={`country-flag fi${picture}`} data-flag={code} />;
 }

@@ -15,10 +15,13 @@ const GONE = 'data-gone';
 
 /** Drops the back layer of the toast shown now: the kit shows one toast at a time. */
 let dropShown: (() => void) | null = null;
+/** Counts the toasts shown: each one's mask is marked with its own class. */
+let shownCount = 0;
 
 function show(p: ToastShowProps | string): ToastHandler {
   const props = typeof p === 'string' ? { content: p } : p;
   const duration = props.duration ?? TOAST_MS;
+  const own = `toast-${++shownCount}`;
   dropShown?.();
   const removeLayer = pushBackLayer(() => {
     drop();
@@ -27,8 +30,9 @@ function show(p: ToastShowProps | string): ToastHandler {
   // the kit takes the toast away after its time even when another one replaced it unseen
   const timer = duration > 0 ? setTimeout(() => drop(), duration) : undefined;
   const drop = () => {
-    // a toast closing leaves at once instead of fading out under what comes next
-    document.querySelectorAll(`.${AT_ONCE}:not([${GONE}])`).forEach((m) => m.setAttribute(GONE, ''));
+    // a toast closing leaves at once instead of fading out under what comes next; its own mask
+    // only: the kit ends a cleared toast's fade after the next one is drawn
+    document.querySelectorAll(`.${own}`).forEach((m) => m.setAttribute(GONE, ''));
     removeLayer();
     clearTimeout(timer);
     if (dropShown === drop) dropShown = null;
@@ -36,7 +40,7 @@ function show(p: ToastShowProps | string): ToastHandler {
   dropShown = drop;
   const handler = KitToast.show({
     ...props,
-    maskClassName: [props.maskClassName, AT_ONCE].filter(Boolean).join(' '),
+    maskClassName: [props.maskClassName, AT_ONCE, own].filter(Boolean).join(' '),
     duration,
     afterClose: () => {
       drop();

@@ -72,6 +72,20 @@ describe('a toast a panel shows', () => {
     act(() => backAction());
     expect(pageStep).toHaveBeenCalledTimes(1);
   });
+
+  it('shown as the wait notice before it leaves, stays once that one has gone', async () => {
+    act(() => void Toast.show({ icon: 'loading', content: 'Please wait', duration: 0 }));
+    await screen.findByText('Please wait');
+    act(() => {
+      Toast.clear();
+      Toast.show({ icon: 'fail', content: 'Save failed', duration: 5000 });
+    });
+    const refusal = await screen.findByText('Save failed');
+    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+    // what hides a toast at once (styles.css)
+    expect(refusal.closest('.adm-toast-mask')!.hasAttribute('data-gone')).toBe(false);
+    act(() => Toast.clear());
+  });
 });
 
 // A page's own dialog, opened by a tap.
