@@ -65,7 +65,11 @@ export async function phoneContext(
   const slow = Number(process.env.E2E_CPU_SLOWDOWN);
   if (slow > 1)
     ctx.on('page', (p) => {
-      void ctx.newCDPSession(p).then((s) => s.send('Emulation.setCPUThrottlingRate', { rate: slow }));
+      // a page closed as it opens needs no slowing
+      ctx
+        .newCDPSession(p)
+        .then((s) => s.send('Emulation.setCPUThrottlingRate', { rate: slow }))
+        .catch(() => undefined);
     });
   return ctx;
 }

@@ -28,36 +28,39 @@ function isIOS(): boolean {
 /**
  * Which rows draw their flag: those that have come within a window's height of the list's window.
  * Each flag is a drawing of its own, 2.7 MB for the whole list: all of them at once held a slow
- * phone's opening list for many seconds. A web view that cannot tell draws them all. `stop` ends
- * the watch: a list that is leaving brings no more flags (on a slow phone those the tap's row
- * brought near held back the notice the choice shows).
+ * phone's opening list for many seconds. A web view that cannot tell draws them all. After `stop`
+ * the rows keep the flags they drew and draw no more: a list that is leaving (a row was chosen)
+ * brings none (on a slow phone those its tapped row had just brought near held back the notice
+ * the choice shows).
  */
 function useFlagsNear(body: RefObject<HTMLElement>, ready: boolean, data: RegionGroup[]) {
   const [near, setNear] = useState<ReadonlySet<string>>(() => new Set());
-  const stopWatch = useRef(() => {});
+  const drawn = useRef(near);
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (!leaving.current) drawn.current = near;
+  }, [near]);
   useEffect(() => {
     const root = body.current;
     if (!ready || !root || typeof IntersectionObserver !== 'function') return;
-    let watching = true;
     const watch = new IntersectionObserver(
       (entries) => {
         const come = entries.filter((e) => e.isIntersecting).map((e) => e.target as HTMLElement);
-        if (!watching || come.length === 0) return;
+        if (leaving.current || come.length === 0) return;
         for (const row of come) watch.unobserve(row);
         setNear((s) => new Set([...s, ...come.map((row) => row.dataset.country ?? '')]));
       },
       { root, rootMargin: '100% 0%' },
     );
     root.querySelectorAll('[data-country]').forEach((row) => watch.observe(row));
-    stopWatch.current = () => {
-      watching = false;
-      watch.disconnect();
-    };
-    return () => stopWatch.current();
+    return () => watch.disconnect();
   }, [body, ready, data]);
+  const shown = leaving.current ? drawn.current : near;
   return {
-    drawsFlag: (code: string) => typeof IntersectionObserver !== 'function' || near.has(code),
-    stop: () => stopWatch.current(),
+    drawsFlag: (code: string) => typeof IntersectionObserver !== 'function' || shown.has(code),
+    stop: () => {
+      leaving.current = true;
+    },
   };
 }
 

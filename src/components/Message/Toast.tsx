@@ -101,6 +101,18 @@ function showLoading(content: string, duration: number, onClose: (() => void) | 
     },
   };
   messageInstance = host;
+  // the notice's time runs from its drawing: on a slow phone the kit's code came after a 3 s
+  // notice's time, and the notice never showed
+  const start = () => {
+    const ms = noticeMs('loading', duration);
+    if (ms === 0 || messageInstance !== host) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (messageInstance !== host) return;
+      onClose?.();
+      destroyCurrent();
+    }, ms);
+  };
   // drawn once the kit is there, unless the notice was replaced or hidden meanwhile
   const draw = (KitToast: KitToastApi) => {
     if (messageInstance !== host) return;
@@ -119,18 +131,11 @@ function showLoading(content: string, duration: number, onClose: (() => void) | 
         </div>
       ),
     });
+    start();
   };
   if (kitToast) draw(kitToast);
-  else loadKitToast().then(draw, () => undefined);
-  const ms = noticeMs('loading', duration);
-  if (ms > 0) {
-    timer = setTimeout(() => {
-      timer = undefined;
-      if (messageInstance !== host) return;
-      onClose?.();
-      destroyCurrent();
-    }, ms);
-  }
+  // one that cannot be drawn still ends with its time
+  else loadKitToast().then(draw, start);
 }
 
 function showBanner(
@@ -266,8 +271,17 @@ export default class Toast {
     mask?: boolean,
     androidCanBack: boolean = false,
   ): void {
-    Toast.setData(androidCanBack, duration);
-    TvxToast.loading(content, duration, onClose, mask);
+    // the slot lasts as long as the notice, which ends its time from its drawing
+    Toast.setData(androidCanBack, 0);
+    TvxToast.loading(
+      content,
+      duration,
+      () => {
+        Toast.cleanData();
+        onClose?.();
+      },
+      mask,
+    );
   }
 
   /** Replaces the text of the loading notice on screen; nothing else changes. */
