@@ -3,6 +3,27 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { launch, phoneContext } from './browser';
 import { sandbox } from './accounts';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * With `E2E_FAILURE_DIR` set, a failed journey leaves a picture and the markup of each page its
+ * phones still show there, to trace a failure seen once.
+ */
+async function keepWhatWasShown(phones: BrowserContext[], name: string) {
+  const dir = process.env.E2E_FAILURE_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const stem = name.replace(/[^\w-]+/g, '_').slice(0, 80) + '-' + Date.now();
+  let n = 0;
+  for (const ctx of phones)
+    for (const page of ctx.pages()) {
+      const at = join(dir, `${stem}-${n++}`);
+      await page.screenshot({ path: `${at}.png` }).catch(() => undefined);
+      const markup = await page.content().catch(() => '');
+      writeFileSync(`${at}.html`, `<!-- ${page.url()} -->\n${markup}`);
+    }
+}
 
 export interface Journeys {
   /** The file's browser, launched before its first journey. */
@@ -21,7 +42,8 @@ export function setUpJourneys(o: { reset?: string[] } = {}): Journeys {
   beforeAll(async () => {
     browser = await launch();
   });
-  afterEach(async () => {
+  afterEach(async (test) => {
+    if (test.task.result?.state === 'fail') await keepWhatWasShown(open, test.task.name);
     // a phone the journey closed itself closes again without harm
     for (const ctx of open.splice(0)) await ctx.close();
     for (const setting of o.reset ?? []) await sandbox(setting, { body: {} });

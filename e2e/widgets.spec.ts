@@ -90,7 +90,8 @@ describe('shared widgets', () => {
     expect(page.url()).toMatch(/#\/menu\/login/);
     release();
     await page.waitForURL(/#\/menu\/mainPage/);
-    await page.unroute('**/sdk/call/userLogin');
+    // the hold stays, let through: unrouting while the main page's files were on their way left
+    // some of them unanswered, and the page never came
     await loading.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => document.documentElement.dataset.exited)).toBeUndefined();
     expect((await bannersSeen(page)).filter((t) => t.includes(EXIT_TEXT))).toEqual([]);
