@@ -288,27 +288,25 @@ describe('back on an open overlay', () => {
     await backCloses(page, question, /#\/menu\/accountDetail/, page.getByTestId('logout'));
   });
 
-  it('in the airbed panel closes the end notice that shows as the panel opens', async () => {
-    const page = await signedIn('back-ov-airbed-open', ['airbed']);
+  /** An airbed whose pump ran out of time, its panel opened from its tile: the end notice shows. */
+  async function airbedEnded(who: string) {
+    const page = await signedIn(who, ['airbed']);
     const tile = page.locator(`#roomsContainer [pk="${keyOf('airbed')}"]`).first();
     await tile.waitFor();
     const did = (await tile.getAttribute('did'))!;
     await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
     await tapDeviceTile(tile);
     const frame = await panelStands(page, 'com.pellam.doraziraru');
-    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    return { page, frame, notice: frame.locator('[data-fault="err_up_time_out"]') };
+  }
+
+  it('in the airbed panel closes the end notice that shows as the panel opens', async () => {
+    const { page, frame, notice } = await airbedEnded('back-ov-airbed-open');
     await backCloses(page, notice, DEVICE_PAGE, frame.getByTestId('pump-buttons'));
   });
 
   it('in the airbed panel closes the end notice shown as the panel opens by a swipe from the edge too', async () => {
-    const page = await signedIn('back-ov-airbed-swipe', ['airbed']);
-    const tile = page.locator(`#roomsContainer [pk="${keyOf('airbed')}"]`).first();
-    await tile.waitFor();
-    const did = (await tile.getAttribute('did'))!;
-    await sandbox(`devices/${did}/state`, { body: { faults: { err_up_time_out: true } } });
-    await tapDeviceTile(tile);
-    const frame = await panelStands(page, 'com.pellam.doraziraru');
-    const notice = frame.locator('[data-fault="err_up_time_out"]');
+    const { page, frame, notice } = await airbedEnded('back-ov-airbed-swipe');
     await notice.waitFor();
     await overlaysStand(page);
     const k = await pageScale(page);

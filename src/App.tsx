@@ -88,7 +88,9 @@ export class AppRuntime {
     this.initNetwork();
     const platform = getPlatform();
     document.documentElement.className = platform;
-    router.go(storedToken() ? MAIN_URL : LOGIN_URL, []);
+    // a sign-in page already open keeps its address: "?kind=phone" names the form it shows
+    const signIn = window.location.hash.startsWith(`${LOGIN_URL}?`) ? window.location.hash : LOGIN_URL;
+    router.go(storedToken() ? MAIN_URL : signIn, []);
     this.dispatch({ type: 'appInfo/getVersion' });
     // the cloud's configurations, when newer than the copies held, are read from then on
     this.queryConfig('template', getTemplateConfUpdatedAt());

@@ -105,6 +105,17 @@ describe('ready steps', () => {
     expect(bridge.splashscreen.hide).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['#/menu/login?kind=phone', '#/menu/login?kind=phone'],
+    ['#/menu/loginHelp', '#/menu/login'],
+  ])('first start at %s: the sign-in page at %s', async (at, shown) => {
+    window.location.hash = at;
+    runtime().onReady();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(window.location.hash).toBe(shown);
+    expect(router.getRouterStack()).toEqual([]);
+  });
+
   it('signed in after consent: the main page, download service, SDK, notifications and the user', async () => {
     localStorage.setItem('token', 't1');
     localStorage.setItem('firstInstallKey', '1');
