@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Journeys } from './journey';
 import { sandbox, signInThroughForm, uniqueEmail, withConsent } from './accounts';
 import { overlayTakesTaps } from './steady';
+import { pointOf } from './touch';
 
 type Rec = Record<string, any>;
 
@@ -87,6 +88,21 @@ export async function swipeDelete(page: Page, row: Locator, label: string) {
  * the row drawn in the wheel's window nearest to the wanted one, until that row is chosen, then taps
  * `confirm`. A tap waits for the wheel to come to rest where the last one turned it.
  */
+/** Whether a wheel's row lies whole inside the wheel's window and stood still for a frame. */
+function restsInWindow(row: Locator): Promise<boolean> {
+  return row.evaluate(
+    (r) =>
+      new Promise<boolean>((done) => {
+        const before = r.getBoundingClientRect();
+        requestAnimationFrame(() => {
+          const b = r.getBoundingClientRect();
+          const view = r.closest('.adm-picker-view')!.getBoundingClientRect();
+          done(b.top === before.top && b.top >= view.top && b.bottom <= view.bottom);
+        });
+      }),
+  );
+}
+
 export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const picker = page.locator('.adm-picker').last();
   await picker.locator('.adm-picker-view').waitFor();
@@ -112,9 +128,14 @@ export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
       const { chosen, reach } = await look(c);
       if (chosen === want[c]) break;
       const next = chosen + Math.max(-reach, Math.min(reach, want[c] - chosen));
-      // the tap lands once the row stands still in the window
-      await rows.nth(next).click();
-      await rows.nth(next).and(picker.locator('[data-selected="true"]')).waitFor();
+      // the tap lands where the row is drawn, once it stands still inside the window: a click that
+      // first scrolls its row into view scrolls the window itself, which no finger can, and the
+      // wheels then stay off its middle
+      const row = rows.nth(next);
+      await expect.poll(() => restsInWindow(row)).toBe(true);
+      const at = await pointOf(row);
+      await page.mouse.click(at.x, at.y);
+      await row.and(picker.locator('[data-selected="true"]')).waitFor();
     }
     expect((await look(c)).chosen).toBe(want[c]);
   }
