@@ -1,7 +1,7 @@
 // Drawn boxes, compared between phones: every visible element of a page (or a panel's frame) with
 // its box in CSS px of the phone's screen, which on iOS is the layout's px times the viewport scale
 // (the root font is 50 × the pixel ratio there, 50 elsewhere). Elements are named by their path
-// from the page body, the same on every phone as the same code draws them.
+// from the page body through visible elements, the same on every phone as the same code draws them.
 import type { Frame, Page } from 'playwright-core';
 
 export interface Box {
@@ -29,11 +29,14 @@ export function drawnBoxes(where: Page | Frame, root = 'body'): Promise<Record<s
       const top = document.querySelector(sel);
       if (!top) throw new Error(`nothing drawn under ${sel}`);
       const walk = (el: Element, path: string) => {
-        [...el.children].forEach((k, i) => {
+        // counted among the visible children only: a hidden part whose code comes late (a closed
+        // menu) moves no path
+        let i = -1;
+        [...el.children].forEach((k) => {
           const tag = k.tagName.toLowerCase();
           if (['script', 'style', 'link', 'meta', 'template', 'defs', 'clippath'].includes(tag)) return;
-          const p = `${path}/${tag}${i}`;
           if (!k.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+          const p = `${path}/${tag}${++i}`;
           const r = k.getBoundingClientRect();
           const s = getComputedStyle(k);
           const padTop = parseFloat(s.paddingTop) || 0;

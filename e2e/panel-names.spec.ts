@@ -164,83 +164,78 @@ describe.each(LANGUAGES)('the panels in %s', (lang) => {
     await expectAccessible(page, `filter fault (${lang})`);
   });
 
-  // four accessibility checks and three texts judged on their pixels: a slowed phone needs two minutes
-  it(
-    'the third spa: its buttons named, its save notices readable and whole-worded',
-    { timeout: 120000 },
-    async () => {
-      const { ctx, page, did } = await ownerOf('spa3Quenta', lang, { power: false });
-      const { frame } = await openPanelFromTile(page, key('spa3Quenta'), 'com.pellam.spa3', (f) =>
-        f.locator('.spa-index').waitFor({ timeout: 15000 }),
-      );
-      await button(frame, names.power).waitFor();
-      await button(frame, names.more).waitFor();
-      await button(frame, names.powerOn).click();
-      await frame.getByTestId('power-on').waitFor({ timeout: 10000 });
-      await button(frame, names.tips).waitFor();
-      await expectAccessible(page, `spa3 controls (${lang})`);
-      await offlineNotice(page, frame, did, `spa3 (${lang})`);
-      await deleteQuestion(page, frame, button(frame, names.more), `spa3 (${lang})`);
+  it('the third spa: its buttons named, its save notices readable and whole-worded', async () => {
+    const { ctx, page, did } = await ownerOf('spa3Quenta', lang, { power: false });
+    const { frame } = await openPanelFromTile(page, key('spa3Quenta'), 'com.pellam.spa3', (f) =>
+      f.locator('.spa-index').waitFor({ timeout: 15000 }),
+    );
+    await button(frame, names.power).waitFor();
+    await button(frame, names.more).waitFor();
+    await button(frame, names.powerOn).click();
+    await frame.getByTestId('power-on').waitFor({ timeout: 10000 });
+    await button(frame, names.tips).waitFor();
+    await expectAccessible(page, `spa3 controls (${lang})`);
+    await offlineNotice(page, frame, did, `spa3 (${lang})`);
+    await deleteQuestion(page, frame, button(frame, names.more), `spa3 (${lang})`);
 
-      // a filter schedule saved, the cloud slow to answer: the wait notice reads on the page
-      let release = () => {};
-      const held = new Promise<void>((r) => (release = r));
-      let holding = true;
-      await ctx.route('**/scheduler**', async (route) => {
-        if (holding && route.request().method() === 'POST') {
-          holding = false;
-          await held;
-        }
-        await route.continue();
-      });
-      await frame.locator('[data-tab="schedule"]').click();
-      await frame.locator('[data-kind="filter"]').click();
-      await button(frame, names.add).click();
-      await frame.getByTestId('schedule-editor').waitFor();
-      await button(frame, names.rename).waitFor();
-      await expectAccessible(page, `spa3 schedule editor (${lang})`);
-      await frame.getByTestId('schedule-done').click();
-      const toast = frame.locator('.adm-toast-main');
-      await toast.waitFor();
-      await overlaysStand(page);
-      expect(
-        await faintDrawn(page, [['wait notice', toast.locator('.adm-auto-center-content'), TEXT_CONTRAST]]),
-      ).toEqual([]);
-      release();
-      await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
-      await toast.waitFor({ state: 'detached', timeout: 10000 });
-
-      // a heating schedule at the same time is refused: the notice keeps its words whole
-      await frame.getByTestId('go-back').click();
-      await frame.locator('[data-kind="heat"]').click();
-      await button(frame, names.add).click();
-      await frame.getByTestId('schedule-editor').waitFor();
-      // the refusal is the notice with the cross: the wait notice before it, its text as long, leaves
-      // as the refusal comes
-      const refused = frame
-        .locator('.adm-toast-main-icon', { has: frame.locator('.adm-toast-icon-fail') })
-        .last();
-      // the refusal stands two seconds; on a slowed phone its pixels may take longer to read, and a
-      // user who missed it taps Done again: only a notice gone before it was judged is asked again
-      for (let tries = 1; ; tries++) {
-        await frame.getByTestId('schedule-done').click();
-        await expect.poll(() => refused.textContent(), { timeout: 10000 }).toMatch(/\S{4}/);
-        await overlaysStand(page);
-        const judged = await Promise.all([
-          brokenWords(frame),
-          faintDrawn(page, [['refusal', refused, TEXT_CONTRAST]]),
-        ]).catch((e: Error) => e);
-        // judged on a notice that stood from the first look to the last
-        const stood = (await refused.count()) > 0 && (await overlaysMoving(frame)) === '';
-        if (stood || tries === 3) {
-          if (judged instanceof Error) throw judged;
-          expect(judged).toEqual([[], []]);
-          break;
-        }
-        await refused.waitFor({ state: 'detached' });
+    // a filter schedule saved, the cloud slow to answer: the wait notice reads on the page
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let holding = true;
+    await ctx.route('**/scheduler**', async (route) => {
+      if (holding && route.request().method() === 'POST') {
+        holding = false;
+        await held;
       }
-    },
-  );
+      await route.continue();
+    });
+    await frame.locator('[data-tab="schedule"]').click();
+    await frame.locator('[data-kind="filter"]').click();
+    await button(frame, names.add).click();
+    await frame.getByTestId('schedule-editor').waitFor();
+    await button(frame, names.rename).waitFor();
+    await expectAccessible(page, `spa3 schedule editor (${lang})`);
+    await frame.getByTestId('schedule-done').click();
+    const toast = frame.locator('.adm-toast-main');
+    await toast.waitFor();
+    await overlaysStand(page);
+    expect(
+      await faintDrawn(page, [['wait notice', toast.locator('.adm-auto-center-content'), TEXT_CONTRAST]]),
+    ).toEqual([]);
+    release();
+    await frame.getByTestId('schedule-list').waitFor({ timeout: 15000 });
+    await toast.waitFor({ state: 'detached', timeout: 10000 });
+
+    // a heating schedule at the same time is refused: the notice keeps its words whole
+    await frame.getByTestId('go-back').click();
+    await frame.locator('[data-kind="heat"]').click();
+    await button(frame, names.add).click();
+    await frame.getByTestId('schedule-editor').waitFor();
+    // the refusal is the notice with the cross: the wait notice before it, its text as long, leaves
+    // as the refusal comes
+    const refused = frame
+      .locator('.adm-toast-main-icon', { has: frame.locator('.adm-toast-icon-fail') })
+      .last();
+    // the refusal stands two seconds; on a slowed phone its pixels may take longer to read, and a
+    // user who missed it taps Done again: only a notice gone before it was judged is asked again
+    for (let tries = 1; ; tries++) {
+      await frame.getByTestId('schedule-done').click();
+      await expect.poll(() => refused.textContent(), { timeout: 10000 }).toMatch(/\S{4}/);
+      await overlaysStand(page);
+      const judged = await Promise.all([
+        brokenWords(frame),
+        faintDrawn(page, [['refusal', refused, TEXT_CONTRAST]]),
+      ]).catch((e: Error) => e);
+      // judged on a notice that stood from the first look to the last
+      const stood = (await refused.count()) > 0 && (await overlaysMoving(frame)) === '';
+      if (stood || tries === 3) {
+        if (judged instanceof Error) throw judged;
+        expect(judged).toEqual([[], []]);
+        break;
+      }
+      await refused.waitFor({ state: 'detached' });
+    }
+  });
 
   it('the airbed: its top bar and notice named, its parameter dialog and value sheet named, its chart’s dates apart', async () => {
     const { page, did } = await ownerOf('airbed', lang);
