@@ -83,11 +83,6 @@ export async function swipeDelete(page: Page, row: Locator, label: string) {
     .click();
 }
 
-/**
- * Turns the open time picker's hour and minute wheels to `hhmm` ("HH:mm") as a finger does: a tap on
- * the row drawn in the wheel's window nearest to the wanted one, until that row is chosen, then taps
- * `confirm`. A tap waits for the wheel to come to rest where the last one turned it.
- */
 /** Whether a wheel's row lies whole inside the wheel's window and stood still for a frame. */
 function restsInWindow(row: Locator): Promise<boolean> {
   return row.evaluate(
@@ -103,6 +98,11 @@ function restsInWindow(row: Locator): Promise<boolean> {
   );
 }
 
+/**
+ * Turns the open time picker's hour and minute wheels to `hhmm` ("HH:mm") as a finger does: a tap on
+ * the row drawn in the wheel's window nearest to the wanted one, until that row is chosen, then taps
+ * `confirm`. A tap waits for the wheel to come to rest where the last one turned it.
+ */
 export async function pickTime(page: Page, hhmm: string, confirm = 'Confirm') {
   const picker = page.locator('.adm-picker').last();
   await picker.locator('.adm-picker-view').waitFor();
