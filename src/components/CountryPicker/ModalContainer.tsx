@@ -35,18 +35,15 @@ function isIOS(): boolean {
  */
 function useFlagsNear(body: RefObject<HTMLElement>, ready: boolean, data: RegionGroup[]) {
   const [near, setNear] = useState<ReadonlySet<string>>(() => new Set());
-  const drawn = useRef(near);
-  const leaving = useRef(false);
-  useEffect(() => {
-    if (!leaving.current) drawn.current = near;
-  }, [near]);
+  // the flags drawn when a row was chosen, kept from then on
+  const kept = useRef<ReadonlySet<string> | null>(null);
   useEffect(() => {
     const root = body.current;
     if (!ready || !root || typeof IntersectionObserver !== 'function') return;
     const watch = new IntersectionObserver(
       (entries) => {
         const come = entries.filter((e) => e.isIntersecting).map((e) => e.target as HTMLElement);
-        if (leaving.current || come.length === 0) return;
+        if (kept.current || come.length === 0) return;
         for (const row of come) watch.unobserve(row);
         setNear((s) => new Set([...s, ...come.map((row) => row.dataset.country ?? '')]));
       },
@@ -55,11 +52,11 @@ function useFlagsNear(body: RefObject<HTMLElement>, ready: boolean, data: Region
     root.querySelectorAll('[data-country]').forEach((row) => watch.observe(row));
     return () => watch.disconnect();
   }, [body, ready, data]);
-  const shown = leaving.current ? drawn.current : near;
+  const shown = kept.current ?? near;
   return {
     drawsFlag: (code: string) => typeof IntersectionObserver !== 'function' || shown.has(code),
     stop: () => {
-      leaving.current = true;
+      kept.current ??= near;
     },
   };
 }
